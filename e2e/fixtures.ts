@@ -1,0 +1,51 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+type Fixtures = {
+  backend: Backend;
+  pageErrors: Error[];
+};
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Backend {
+  reset(): Promise<void>;
+  log(): Promise<LoggedRequest[]>;
+  /** The next `count` requests to `path` (under "/v1") fail with `status`, or hang. */
+  fail(
+    path: string,
+    opts?: { status?: number; count?: number; hang?: boolean; method?: string },
+  ): Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  backend: async ({ request }, use) => {
+    const backend: Backend = {
+      async reset() {
+        expect((await request.post('/__test__/reset')).ok()).toBe(true);
+      },
+      async log() {
+        return (await request.get('/__test__/log')).json();
+      },
+      async fail(path, opts = {}) {
+        const res = await request.post('/__test__/fail', { data: { path, ...opts } });
+        expect(res.ok()).toBe(true);
+      },
+    };
+    await backend.reset();
+    await use(backend);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await use(errors);
+  },
+});
+
+export { expect };
+export type { Page };

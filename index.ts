@@ -1,0 +1,8 @@
+// The language set-up loads before any other module of the app.
+import './app/foundation/i18n/i18n';
+
+import { registerRootComponent } from 'expo';
+
+import App from './app/app';
+
+registerRootComponent(App);

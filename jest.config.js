@@ -1,0 +1,20 @@
+// Jest: jest-expo preset (iOS-flavoured React Native environment).
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled ES modules and must go through babel-jest,
+// added to the pattern jest-expo already uses (react-native, expo, @react-navigation, ...).
+const esmPackages = ['mobx', 'mobx-state-tree', 'mobx-react-lite', 'sip\\.js'];
+const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest.global-setup.js',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+    ...otherIgnores,
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/e2e/', '/local-backend/'],
+};

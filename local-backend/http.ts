@@ -1,0 +1,65 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Data } from './data';
+
+/** Query pairs in the order they were received. */
+export type QueryPairs = [string, string][];
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimeType: string;
+  size: number;
+}
+
+export interface RequestContext {
+  req: IncomingMessage;
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  queryPairs: QueryPairs;
+  query: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  /** The body text exactly as received ("" when none). */
+  rawBody: string;
+  /** Parsed JSON or url-encoded body, or the text fields of a multipart body. */
+  body: Record<string, unknown>;
+  files: UploadedFile[];
+  isMultipart: boolean;
+  data: Data;
+  /** The bearer token of "Authorization", or null. */
+  token: string | null;
+}
+
+export interface Reply {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: string;
+  /** Path under "/v1", with ":name" segments. */
+  path: string;
+  /** Query keys the app writes into the path itself; they stay out of the digest. */
+  pathQueryKeys?: string[];
+  /** Answer without a bearer token (the check of the token is the handler's). */
+  handler: Handler;
+}
+
+export const ok = (body: unknown, status = 200): Reply => ({ status, body });
+export const fail = (status: number, error: string, errors?: Record<string, unknown>): Reply => ({
+  status,
+  body: { success: false, error, ...(errors ? { errors } : {}) },
+});
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...reply.headers,
+  });
+  res.end(text);
+}

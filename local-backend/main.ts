@@ -1,0 +1,22 @@
+import path from 'node:path';
+
+import { createServer, type Mode } from './server';
+
+const mode: Mode = process.argv.includes('--test') ? 'test' : 'demo';
+const dirArg = process.argv.find((a) => a.startsWith('--static='));
+const staticDir = path.resolve(dirArg ? dirArg.slice('--static='.length) : 'dist');
+const port = Number(process.env.PORT || 8787);
+
+const app = createServer({ mode, port, staticDir });
+app.listen().then((address) => {
+  console.log(`Local back end (${mode} mode) at ${address}/`);
+  if (mode === 'demo') {
+    console.log(`Open ${address}/ in a browser.`);
+  }
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,316 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import Busboy from 'busboy';
+
+import { createData, type Data } from './data';
+import { checkDigest } from './digest';
+import {
+  fail,
+  send,
+  type QueryPairs,
+  type RequestContext,
+  type Route,
+  type UploadedFile,
+} from './http';
+import { routes as defaultRoutes } from './routes';
+
+export type Mode = 'test' | 'demo';
+
+export interface ServerOptions {
+  mode: Mode;
+  port?: number;
+  host?: string;
+  /** The web export to serve at "/" (skipped when absent). */
+  staticDir?: string;
+  routes?: Route[];
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: QueryPairs;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+interface Failure {
+  method?: string;
+  path: string;
+  status?: number;
+  hang?: boolean;
+  count: number;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+function parseQuery(search: string): QueryPairs {
+  const pairs: QueryPairs = [];
+  if (!search) return pairs;
+  for (const part of search.replace(/^\?/, '').split('&')) {
+    if (!part) continue;
+    const i = part.indexOf('=');
+    const rawKey = i < 0 ? part : part.slice(0, i);
+    const rawValue = i < 0 ? '' : part.slice(i + 1);
+    pairs.push([decode(rawKey), decode(rawValue)]);
+  }
+  return pairs;
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+function matchPath(pattern: string, actual: string): Record<string, string> | null {
+  const a = pattern.split('/').filter(Boolean);
+  const b = actual.split('/').filter(Boolean);
+  if (a.length !== b.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < a.length; i++) {
+    if (a[i].startsWith(':')) params[a[i].slice(1)] = decode(b[i]);
+    else if (a[i] !== b[i]) return null;
+  }
+  return params;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseMultipart(
+  req: IncomingMessage,
+  raw: Buffer,
+): Promise<{ fields: Record<string, unknown>; files: UploadedFile[] }> {
+  return new Promise((resolve, reject) => {
+    const fields: Record<string, unknown> = {};
+    const files: UploadedFile[] = [];
+    const bb = Busboy({ headers: req.headers });
+    bb.on('field', (name, value) => {
+      const prev = fields[name];
+      if (prev === undefined) fields[name] = value;
+      else fields[name] = Array.isArray(prev) ? [...prev, value] : [prev, value];
+    });
+    bb.on('file', (field, stream, info) => {
+      let size = 0;
+      stream.on('data', (d: Buffer) => (size += d.length));
+      stream.on('end', () =>
+        files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }),
+      );
+    });
+    bb.on('close', () => resolve({ fields, files }));
+    bb.on('error', reject);
+    bb.end(raw);
+  });
+}
+
+function parseBody(type: string, text: string): Record<string, unknown> {
+  if (!text) return {};
+  if (type.includes('application/json')) {
+    try {
+      const value = JSON.parse(text);
+      return value && typeof value === 'object' ? value : {};
+    } catch {
+      return {};
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(parseQuery(text));
+  }
+  return {};
+}
+
+export function createServer(options: ServerOptions) {
+  const routes = options.routes ?? defaultRoutes;
+  let data: Data = createData();
+  const log: LoggedRequest[] = [];
+  let failures: Failure[] = [];
+
+  function serveStatic(res: ServerResponse, urlPath: string): void {
+    const dir = options.staticDir;
+    if (!dir || !fs.existsSync(dir)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('No web export found. Run the web export first.');
+      return;
+    }
+    const root = path.resolve(dir);
+    let file = path.resolve(root, '.' + decode(urlPath));
+    if (
+      !file.startsWith(root + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
+      file = path.join(root, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    });
+    fs.createReadStream(file).pipe(res);
+  }
+
+  async function handleTestControl(ctx: RequestContext, res: ServerResponse): Promise<void> {
+    const name = ctx.path.slice('/__test__/'.length);
+    if (name === 'reset') {
+      data = createData();
+      log.length = 0;
+      failures = [];
+      return send(res, { status: 200, body: { success: true } });
+    }
+    if (name === 'log') return send(res, { status: 200, body: log });
+    if (name === 'fail') {
+      const f = ctx.body as Partial<Failure>;
+      if (typeof f.path !== 'string') return send(res, fail(400, 'path is required'));
+      failures.push({
+        path: f.path,
+        method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
+        status: typeof f.status === 'number' ? f.status : 500,
+        hang: f.hang === true,
+        count: typeof f.count === 'number' ? f.count : 1,
+      });
+      return send(res, { status: 200, body: { success: true } });
+    }
+    if (name === 'data') return send(res, { status: 200, body: data });
+    send(res, fail(404, 'unknown test route'));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const isApi = url.pathname.startsWith('/v1/') || url.pathname === '/v1';
+    const isControl = url.pathname.startsWith('/__test__/');
+
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (!isApi && !(isControl && options.mode === 'test')) {
+      if (method !== 'GET' && method !== 'HEAD') return send(res, fail(404, 'not found'));
+      return serveStatic(res, url.pathname);
+    }
+
+    const raw = await readBody(req);
+    const type = String(req.headers['content-type'] ?? '');
+    const isMultipart = type.includes('multipart/form-data');
+    const rawBody = isMultipart ? '' : raw.toString('utf8');
+    let body: Record<string, unknown> = {};
+    let files: UploadedFile[] = [];
+    if (isMultipart) {
+      try {
+        const parsed = await parseMultipart(req, raw);
+        body = parsed.fields;
+        files = parsed.files;
+      } catch {
+        return send(res, fail(400, 'bad multipart body'));
+      }
+    } else {
+      body = parseBody(type, rawBody);
+    }
+    const queryPairs = parseQuery(url.search);
+    const auth = String(req.headers.authorization ?? '');
+    const ctx: RequestContext = {
+      req,
+      method,
+      path: url.pathname,
+      params: {},
+      queryPairs,
+      query: Object.fromEntries(queryPairs),
+      headers: req.headers,
+      rawBody,
+      body,
+      files,
+      isMultipart,
+      data,
+      token: auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null,
+    };
+
+    if (isControl) return handleTestControl(ctx, res);
+
+    // The request log holds credentials: it is kept only in test mode.
+    if (options.mode === 'test') {
+      log.push({
+        method,
+        path: url.pathname,
+        query: queryPairs,
+        headers: req.headers,
+        body: isMultipart ? `[multipart: ${Object.keys(body).join(',')}]` : rawBody,
+      });
+    }
+
+    const apiPath = url.pathname.slice('/v1'.length) || '/';
+    const failure = failures.find(
+      (f) => f.count > 0 && f.path === apiPath && (!f.method || f.method === method),
+    );
+    if (failure) {
+      failure.count -= 1;
+      if (failure.hang) return; // never answered; the client times out or is cancelled
+      return send(res, fail(failure.status ?? 500, 'Injected failure'));
+    }
+
+    for (const route of routes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, apiPath);
+      if (!params) continue;
+      ctx.params = params;
+      if (ctx.token !== null && !checkDigest(ctx, route.pathQueryKeys)) {
+        return send(res, fail(401, 'Invalid request digest'));
+      }
+      try {
+        return send(res, await route.handler(ctx));
+      } catch (e) {
+        return send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
+      }
+    }
+    send(res, fail(404, 'Not found'));
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      if (!res.headersSent) send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
+    });
+  });
+
+  return {
+    server,
+    listen(): Promise<string> {
+      const port = options.port ?? 8787;
+      const host = options.host ?? '127.0.0.1';
+      return new Promise((resolve) =>
+        server.listen(port, host, () => {
+          const address = server.address();
+          const actual = typeof address === 'object' && address ? address.port : port;
+          resolve(`http://${host}:${actual}`);
+        }),
+      );
+    },
+    close(): Promise<void> {
+      return new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Exports the web build against the local back end.
+#   scripts/export-web.sh test   -> dist-test/ (test hooks on)
+#   scripts/export-web.sh demo   -> dist/
+set -euo pipefail
+cd "$(dirname "$0")/.."
+mode="${1:-demo}"
+port="${PORT:-8787}"
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_TYPESCRIPT_SETUP=1
+export EXPO_PUBLIC_API_DOMAIN_PROD="http://127.0.0.1:${port}"
+export EXPO_PUBLIC_API_DOMAIN_DEV="http://127.0.0.1:${port}"
+export EXPO_PUBLIC_API_SHARE_KEY="${EXPO_PUBLIC_API_SHARE_KEY:-local-test-share-key}"
+export EXPO_PUBLIC_PLOV_DOMAIN="http://127.0.0.1:${port}/plov"
+if [ "$mode" = test ]; then
+  export EXPO_PUBLIC_TEST_HOOKS=1
+  out=dist-test
+else
+  out=dist
+fi
+npx expo export --platform web --output-dir "$out" >/dev/null
+echo "web export: $out"
