@@ -48,6 +48,15 @@ export function translate(key: TxKeyPath, options?: TxOptions): string {
   return i18n.t(key, options);
 }
 
+/** The names in the `biometric` table that label a way to unlock the app. */
+export type BiometricKind =
+  'pin' | 'faceId' | 'facialRecognition' | 'touchId' | 'fingerprint' | 'iris' | 'biometric';
+
+/** The label of a biometric kind, the one lookup of a key built at run time. */
+export function txBiometric(kind: BiometricKind): string {
+  return translate(`biometric.${kind}`);
+}
+
 export const SupportedLanguages: Record<LanguageCode, string> = {
   en: translate('languages.en'),
   vi: translate('languages.vi'),
