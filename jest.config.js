@@ -7,6 +7,8 @@ const esmPackages = ['mobx', 'mobx-state-tree', 'mobx-react-lite', 'sip\\.js'];
 const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';
+// The local back end's test key for "Authorization-V2".
+process.env.EXPO_PUBLIC_API_SHARE_KEY = 'local-test-share-key';
 
 module.exports = {
   preset: 'jest-expo',

@@ -1,0 +1,87 @@
+import { DEFAULT_API_CONFIG, Api } from './api';
+import { fakeAdapter, type FakeAnswer } from './testAdapter';
+import { getTokenV2 } from './tokenV2';
+
+function makeApi(answer: FakeAnswer, url = 'http://backend') {
+  const api = new Api({ ...DEFAULT_API_CONFIG, url });
+  const fake = fakeAdapter(answer);
+  api.client.axiosInstance.defaults.adapter = fake.adapter;
+  return { api, attempts: fake.attempts };
+}
+
+const gaps = (times: number[]) => times.slice(1).map((t, i) => t - times[i]);
+
+describe('retry rule', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const retried = [1000, 2000, 3000, 4000, 5000];
+  it.each<[string, 'get' | 'post' | 'put' | 'delete', FakeAnswer, string, number[]]>([
+    ['GET 503', 'get', { status: 503 }, '', retried],
+    ['DELETE 599', 'delete', { status: 599 }, '', retried],
+    ['POST 503', 'post', { status: 503 }, '', []],
+    ['POST 511', 'post', { status: 511 }, '', []],
+    ['POST with no response', 'post', 'no-response', '', retried],
+    ['GET time-out', 'get', 'timeout', '', []],
+    ['GET cancelled', 'get', 'cancel', '', []],
+    ['PUT 400', 'put', { status: 400 }, '', []],
+    ['GET 503, empty base address', 'get', { status: 503 }, 'none', []],
+  ])('%s', async (_name, method, answer, base, delays) => {
+    const { api, attempts } = makeApi(answer, base === 'none' ? '' : 'http://backend');
+    const pending = api.client[method]('/x');
+    await jest.runAllTimersAsync();
+    const response = await pending;
+    expect(gaps(attempts.map((a) => a.at))).toEqual(delays);
+    expect(response.ok).toBe(false);
+  });
+
+  it('lets all attempts share one time-out and shows the caller the last one', async () => {
+    let n = 0;
+    const { api, attempts } = makeApi(() =>
+      ++n < 3 ? { status: 502 } : { status: 200, body: { n } },
+    );
+    const pending = api.client.get('/x');
+    await jest.runAllTimersAsync();
+    const response = await pending;
+    expect(response.data).toEqual({ n: 3 });
+    expect(attempts.map((a) => a.timeout)).toEqual([600_000, 599_000, 597_000]);
+  });
+
+  it('sends the same digest on every attempt, even after the token changed', async () => {
+    const { api, attempts } = makeApi({ status: 503 });
+    api.client.setHeader('Authorization', 'Bearer tok123');
+    const pending = api.client.get('/x', { page: 2 });
+    api.client.setHeader('Authorization', 'Bearer other');
+    await jest.runAllTimersAsync();
+    await pending;
+    const digests = attempts.map((a) => a.headers['Authorization-V2']);
+    expect(digests).toHaveLength(6);
+    expect(new Set(digests)).toEqual(
+      new Set([getTokenV2({ queryParams: { page: 2 }, bearerToken: 'Bearer tok123' })]),
+    );
+  });
+});
+
+describe('Api', () => {
+  it('is made with the table of defaults', () => {
+    expect(DEFAULT_API_CONFIG).toEqual({
+      url: '',
+      timeout: 600_000,
+      retryCount: 5,
+      retryDelay: 1000,
+    });
+    expect(new Api().client.headers).toEqual({ Accept: 'application/json' });
+  });
+
+  it('sends a plain body as JSON and a form never as JSON', async () => {
+    const { api, attempts } = makeApi({ status: 200 });
+    await api.client.post('/json', { a: 1 });
+    const form = new FormData();
+    form.append('title', 'x');
+    await api.client.post('/form', form);
+    expect(attempts[0].headers['Content-Type']).toBe('application/json');
+    expect(attempts[0].data).toBe('{"a":1}');
+    expect(attempts[1].headers['Content-Type']).not.toMatch(/json/);
+    expect(attempts[1].data).toBe(form);
+  });
+});

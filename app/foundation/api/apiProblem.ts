@@ -1,0 +1,104 @@
+import { type ApiResponse } from 'apisauce';
+import { getRoot, isStateTreeNode } from 'mobx-state-tree';
+
+import { translate, type TxKeyPath } from '../i18n/i18n';
+import { devLogError } from '../logging/log';
+import type { ApiFieldErrors, ApiResponseMessage, ApiResult } from './apiResult';
+
+export type ApiProblemKind =
+  | 'cannot-connect'
+  | 'timeout'
+  | 'server'
+  | 'unknown'
+  | 'bad-data'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'not-found'
+  | 'rejected';
+
+export interface ApiProblem {
+  kind: ApiProblemKind;
+  /** The translated text, in the language current when the problem was made. */
+  message: string;
+}
+
+const problem = (kind: ApiProblemKind, key: TxKeyPath): ApiProblem => ({
+  kind,
+  message: translate(key),
+});
+
+function clientProblem(status: number | undefined): ApiProblem {
+  switch (status) {
+    case 400:
+      return problem('bad-data', 'errors.badDataError');
+    case 401:
+      return problem('unauthorized', 'errors.unauthorizedError');
+    case 403:
+      return problem('forbidden', 'errors.forbiddenError');
+    case 404:
+      return problem('not-found', 'errors.notFoundError');
+    default:
+      return problem('rejected', 'errors.rejectedError');
+  }
+}
+
+/** The problem of a failed exchange; nothing for an ok or a cancelled one. The body is not read. */
+export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiProblem | undefined {
+  switch (response.problem) {
+    case null:
+    case 'CANCEL_ERROR':
+      return undefined;
+    case 'CONNECTION_ERROR':
+      return problem('cannot-connect', 'errors.connectionError');
+    case 'NETWORK_ERROR':
+      return problem('cannot-connect', 'errors.networkError');
+    case 'TIMEOUT_ERROR':
+      return problem('timeout', 'errors.timeoutError');
+    case 'SERVER_ERROR':
+      return problem('server', 'errors.serverError');
+    case 'CLIENT_ERROR':
+      return clientProblem(response.status);
+    default:
+      return problem('unknown', 'errors.unknownError');
+  }
+}
+
+/** The body's `error` text as `message` and its `errors` members as lists of texts. */
+export function readResponseMessage(body: unknown): ApiResponseMessage {
+  const result: ApiResponseMessage = {};
+  if (!body || typeof body !== 'object') return result;
+  const { error, errors } = body as { error?: unknown; errors?: unknown };
+  if (error) result.message = error as string;
+  if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
+    const fields: ApiFieldErrors = {};
+    let found = false;
+    for (const [name, value] of Object.entries(errors)) {
+      fields[name] = Array.isArray(value) ? value : [value];
+      found = true;
+    }
+    if (found) result.errors = fields;
+  }
+  return result;
+}
+
+interface RootWithUserStore {
+  userStore?: { forceLogout?: () => Promise<unknown> | unknown };
+}
+
+/**
+ * Signs the user out when a store's request was refused as unauthorized. The account
+ * store is found through the root of the tree that holds `store`.
+ */
+export async function handleApiProblems(
+  store: unknown,
+  result: ApiResult | null | undefined,
+  skipForceLogout = false,
+): Promise<void> {
+  if (!result || result.kind !== 'unauthorized' || skipForceLogout) return;
+  if (!isStateTreeNode(store)) {
+    devLogError(new Error('handleApiProblems: the store is not part of a state tree'));
+    return;
+  }
+  const root = getRoot(store) as unknown as RootWithUserStore;
+  await root.userStore?.forceLogout?.();
+}

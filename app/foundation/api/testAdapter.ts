@@ -1,0 +1,53 @@
+// Test-only: a fake HTTP layer for the shared client.
+import {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+export type FakeAnswer =
+  | { status: number; body?: unknown }
+  | 'no-response'
+  | 'timeout'
+  | 'cancel'
+  | ((config: InternalAxiosRequestConfig) => FakeAnswer);
+
+export interface FakeAttempt {
+  at: number;
+  method: string;
+  timeout: number | undefined;
+  headers: Record<string, unknown>;
+  data: unknown;
+}
+
+/** An adapter that records every attempt and answers each with `answer`. */
+export function fakeAdapter(answer: FakeAnswer) {
+  const attempts: FakeAttempt[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    attempts.push({
+      at: Date.now(),
+      method: (config.method ?? '').toUpperCase(),
+      timeout: config.timeout,
+      headers: AxiosHeaders.from(config.headers).toJSON(),
+      data: config.data,
+    });
+    let a = answer;
+    while (typeof a === 'function') a = a(config);
+    if (a === 'no-response') throw new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config);
+    if (a === 'timeout') throw new AxiosError('timeout exceeded', 'ECONNABORTED', config);
+    if (a === 'cancel') throw new CanceledError(undefined, config);
+    const response = {
+      data: a.body ?? null,
+      status: a.status,
+      statusText: String(a.status),
+      headers: {},
+      config,
+    };
+    if (a.status >= 200 && a.status < 300) return response;
+    const code = a.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+    throw new AxiosError(`status ${a.status}`, code, config, {}, response);
+  };
+  return { adapter, attempts };
+}
