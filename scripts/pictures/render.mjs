@@ -1,0 +1,111 @@
+// Renders the app's pictures from the drawings beside this file into the folders the app
+// requires them from. Run it after changing a drawing and commit the outputs:
+//   node scripts/pictures/render.mjs
+// The app build never renders pictures.
+import { Resvg } from '@resvg/resvg-js';
+import { GIFEncoder, applyPalette, quantize } from 'gifenc/dist/gifenc.esm.js';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { encodePalettePng } from './png.mjs';
+import { SPLASH_FRAMES, SPLASH_FRAME_MS, SPLASH_SIZE, splashFrame } from './splash.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+
+// Texts in the drawings use these faces, so a render does not depend on the fonts a machine has.
+const FONT_FILES = [
+  '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
+  '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
+];
+
+function rasterize(svg, width) {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
+  }).render();
+}
+
+function write(path, data) {
+  const target = join(root, path);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, data);
+  console.log(`${path}  ${data.length} bytes`);
+}
+
+// `colors` set: a palette PNG, for flat drawings; unset: full colour, for gradients.
+function renderPng(svg, width, path, colors) {
+  const image = rasterize(svg, width);
+  const png = colors
+    ? encodePalettePng(new Uint8Array(image.pixels), image.width, image.height, colors)
+    : image.asPng();
+  write(path, png);
+}
+
+// Icons: one drawing in `currentColor`, rendered once per colour scheme.
+const ICON_PX = 64;
+const ICON_DIR = 'app/components/custom-icon/assets/images';
+const SCHEMES = { primary: '#0062B6', gray: '#828282', white: '#FFFFFF', lightGray: '#BDBDBD' };
+const SCHEMED_ICONS = [
+  'lock',
+  'user',
+  'envelop',
+  'phone',
+  'phone-ring',
+  'search',
+  'home',
+  'help',
+  'cog',
+  'clock',
+  'newspaper',
+  'identity',
+];
+const PRIMARY_ONLY_ICONS = ['user_bold', 'envelop_bold'];
+const SHARED_ICONS = ['camera', 'service'];
+
+const icon = (name, hex) =>
+  readFileSync(join(here, 'icons', `${name}.svg`), 'utf8').replaceAll('currentColor', hex);
+
+for (const [scheme, hex] of Object.entries(SCHEMES)) {
+  const names = scheme === 'primary' ? [...SCHEMED_ICONS, ...PRIMARY_ONLY_ICONS] : SCHEMED_ICONS;
+  for (const name of names) {
+    renderPng(icon(name, hex), ICON_PX, `${ICON_DIR}/${scheme}/${name}.png`, 32);
+  }
+}
+for (const name of SHARED_ICONS) {
+  renderPng(icon(name, SCHEMES.primary), ICON_PX, `${ICON_DIR}/${name}.png`, 32);
+}
+
+// Drawings rendered as they are: source, output width, output path, palette size.
+const ART = [
+  ['logo', 300, 'app/components/logo/assets/images/logo.png'],
+  ['logo-white', 300, 'app/components/logo/assets/images/logo-white.png', 32],
+  ['logo-text', 300, 'app/components/logo/assets/images/logo-text.png'],
+  ['logo-highlight', 300, 'app/components/logo/assets/images/logo-highlight.png'],
+  ['pattern', 800, 'app/components/pattern-background/assets/images/pattern.png', 64],
+  ['wallpaper', 270, 'app/components/wallpaper/assets/images/wallpaper.png'],
+  ['components-background', 750, 'assets/images/backgrounds/components/background.png'],
+  ['empty', 240, 'assets/images/empty.png', 32],
+  ['upgrade', 540, 'assets/images/modals/upgrade.png'],
+];
+for (const [name, width, path, colors] of ART) {
+  renderPng(readFileSync(join(here, 'art', `${name}.svg`), 'utf8'), width, path, colors);
+}
+
+// The launch animation, looping.
+const gif = GIFEncoder();
+for (let i = 0; i < SPLASH_FRAMES; i += 1) {
+  const image = rasterize(splashFrame(i), SPLASH_SIZE);
+  const rgba = new Uint8Array(image.pixels);
+  const { width, height } = image;
+  const palette = quantize(rgba, 128);
+  gif.writeFrame(applyPalette(rgba, palette), width, height, {
+    palette,
+    delay: SPLASH_FRAME_MS,
+    repeat: 0,
+  });
+}
+gif.finish();
+write('assets/images/backgrounds/screens/splash/gif.gif', Buffer.from(gif.bytes()));
