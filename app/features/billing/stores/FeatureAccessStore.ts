@@ -1,0 +1,13 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+
+export const FeatureAccessStoreModel = types
+  .model('FeatureAccessStore', {})
+  .extend(withStoreStatus)
+  .extend(withRootStore);
+
+export interface FeatureAccessStore extends Instance<typeof FeatureAccessStoreModel> {}
+
+export const createFeatureAccessStoreDefaultModel = () => types.optional(FeatureAccessStoreModel, {});

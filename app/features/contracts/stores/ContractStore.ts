@@ -1,0 +1,13 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+
+export const ContractStoreModel = types
+  .model('ContractStore', {})
+  .extend(withStoreStatus)
+  .extend(withRootStore);
+
+export interface ContractStore extends Instance<typeof ContractStoreModel> {}
+
+export const createContractStoreDefaultModel = () => types.optional(ContractStoreModel, {});

@@ -1,0 +1,13 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+
+export const DistrictStoreModel = types
+  .model('DistrictStore', {})
+  .extend(withStoreStatus)
+  .extend(withRootStore);
+
+export interface DistrictStore extends Instance<typeof DistrictStoreModel> {}
+
+export const createDistrictStoreDefaultModel = () => types.optional(DistrictStoreModel, {});

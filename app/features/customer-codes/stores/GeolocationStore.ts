@@ -1,0 +1,13 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+
+export const GeolocationStoreModel = types
+  .model('GeolocationStore', {})
+  .extend(withStoreStatus)
+  .extend(withRootStore);
+
+export interface GeolocationStore extends Instance<typeof GeolocationStoreModel> {}
+
+export const createGeolocationStoreDefaultModel = () => types.optional(GeolocationStoreModel, {});

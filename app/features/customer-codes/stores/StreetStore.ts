@@ -1,0 +1,13 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+
+export const StreetStoreModel = types
+  .model('StreetStore', {})
+  .extend(withStoreStatus)
+  .extend(withRootStore);
+
+export interface StreetStore extends Instance<typeof StreetStoreModel> {}
+
+export const createStreetStoreDefaultModel = () => types.optional(StreetStoreModel, {});

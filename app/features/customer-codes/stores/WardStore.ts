@@ -1,0 +1,11 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+
+export const WardStoreModel = types
+  .model('WardStore', {})
+  .extend(withStoreStatus);
+
+export interface WardStore extends Instance<typeof WardStoreModel> {}
+
+export const createWardStoreDefaultModel = () => types.optional(WardStoreModel, {});

@@ -1,0 +1,15 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+
+export const PromotionNewsStoreModel = types
+  .model('PromotionNewsStore', {
+    news: types.frozen<unknown[]>([]),
+  })
+  .extend(withStoreStatus)
+  .extend(withRootStore);
+
+export interface PromotionNewsStore extends Instance<typeof PromotionNewsStoreModel> {}
+
+export const createPromotionNewsStoreDefaultModel = () => types.optional(PromotionNewsStoreModel, {});

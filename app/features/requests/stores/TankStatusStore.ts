@@ -1,0 +1,13 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+
+export const TankStatusStoreModel = types
+  .model('TankStatusStore', {})
+  .extend(withStoreStatus)
+  .extend(withRootStore);
+
+export interface TankStatusStore extends Instance<typeof TankStatusStoreModel> {}
+
+export const createTankStatusStoreDefaultModel = () => types.optional(TankStatusStoreModel, {});

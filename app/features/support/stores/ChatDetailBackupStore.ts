@@ -1,0 +1,15 @@
+import { type Instance, types } from 'mobx-state-tree';
+
+import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+
+export const ChatDetailBackupStoreModel = types
+  .model('ChatDetailBackupStore', {
+    chatDetailsBackup: types.frozen<unknown[]>([]),
+  })
+  .extend(withStoreStatus)
+  .extend(withRootStore);
+
+export interface ChatDetailBackupStore extends Instance<typeof ChatDetailBackupStoreModel> {}
+
+export const createChatDetailBackupStoreDefaultModel = () => types.optional(ChatDetailBackupStoreModel, {});

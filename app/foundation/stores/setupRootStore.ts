@@ -1,0 +1,285 @@
+import {
+  type IAnyModelType,
+  type IStateTreeNode,
+  applySnapshot,
+  destroy,
+  getSnapshot,
+  getType,
+  onSnapshot,
+} from 'mobx-state-tree';
+
+import { devLog, devLogError } from '../logging/log';
+import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
+import { KeyValueStorage } from './KeyValueStorage';
+import type { RootStore } from './RootStore';
+
+/** Key of the stored snapshot of the whole tree. */
+export const ROOT_STATE_STORAGE_KEY = 'root-v1';
+
+type Blank = null | '';
+
+/** Fields kept in the secure credential storage, one entry each, named by their dotted path. */
+export const SECRET_FIELDS: readonly { entry: string; blank: Blank }[] = [
+  { entry: 'userStore.user.access_token', blank: null },
+  { entry: 'configStore.pin', blank: null },
+  { entry: 'configStore.branchSipConfig.password', blank: '' },
+  { entry: 'configStore.velnorSipConfig.password', blank: '' },
+];
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const secretValue = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The object that holds a secret field (its "record"), or nothing when it is absent. */
+function recordOf(snapshot: JsonRecord, entry: string): JsonRecord | undefined {
+  const path = entry.split('.').slice(0, -1);
+  let node: unknown = snapshot;
+  for (const name of path) {
+    if (!isRecord(node)) return undefined;
+    node = node[name];
+  }
+  return isRecord(node) ? node : undefined;
+}
+
+const fieldOf = (entry: string) => entry.slice(entry.lastIndexOf('.') + 1);
+
+/** A copy of `snapshot` with every secret standing as its blank; the rest is shared. */
+export function blankSecrets(snapshot: JsonRecord): JsonRecord {
+  const copy: JsonRecord = { ...snapshot };
+  for (const { entry, blank } of SECRET_FIELDS) {
+    const path = entry.split('.');
+    let source: unknown = snapshot;
+    let target = copy;
+    let present = true;
+    for (const name of path.slice(0, -1)) {
+      source = isRecord(source) ? source[name] : undefined;
+      if (!isRecord(source)) {
+        present = false;
+        break;
+      }
+      // copy each record on the way down once; later secrets reuse the copy
+      const existing = target[name];
+      target[name] = existing !== source && isRecord(existing) ? existing : { ...source };
+      target = target[name] as JsonRecord;
+    }
+    if (present) target[fieldOf(entry)] = blank;
+  }
+  return copy;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The storage queue: every write of the store's storage (snapshot saves, secure entries, the
+// wipe) runs here, one at a time, in the order asked.
+
+let queueTail: Promise<unknown> = Promise.resolve();
+
+export const storageQueue = {
+  /** Runs `task` after every task queued before it; its outcome reaches only this caller. */
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = queueTail.then(task);
+    queueTail = result.catch(() => undefined);
+    return result;
+  },
+  /** Completes once every task queued so far has ended. */
+  idle(): Promise<void> {
+    return storageQueue.run(async () => undefined);
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Per-tree persistence state
+
+interface Persistence {
+  /** What each secure entry holds as far as this tree knows: absent = unknown, must be written. */
+  written: Map<string, string | null>;
+  /** A save is queued and has not yet taken its snapshot. */
+  savePending: boolean;
+  stopSaver?: () => void;
+}
+
+const persistence = new WeakMap<IStateTreeNode, Persistence>();
+
+function persistenceOf(root: IStateTreeNode): Persistence {
+  let state = persistence.get(root);
+  if (!state) {
+    state = { written: new Map(), savePending: false };
+    persistence.set(root, state);
+  }
+  return state;
+}
+
+async function writeSecret(state: Persistence, entry: string, value: string | null) {
+  try {
+    if (value === null) await SecureCredentialStorage.reset(entry);
+    else await SecureCredentialStorage.save(entry, value, entry);
+    state.written.set(entry, value);
+  } catch (error) {
+    // left unknown, so the next save tries again
+    state.written.delete(entry);
+    devLogError(error);
+  }
+}
+
+/** Takes the latest snapshot, updates the secure entries that changed, saves the rest in plain. */
+async function saveSnapshot(root: IStateTreeNode, state: Persistence) {
+  state.savePending = false;
+  const snapshot = getSnapshot(root) as JsonRecord;
+  for (const { entry } of SECRET_FIELDS) {
+    const value = secretValue(recordOf(snapshot, entry)?.[fieldOf(entry)]);
+    if (state.written.has(entry) && state.written.get(entry) === value) continue;
+    await writeSecret(state, entry, value);
+  }
+  await KeyValueStorage.save(ROOT_STATE_STORAGE_KEY, blankSecrets(snapshot));
+}
+
+/** Queues one save; changes made before it starts are written by it, not by another. */
+function requestSave(root: IStateTreeNode): void {
+  const state = persistenceOf(root);
+  if (state.savePending) return;
+  state.savePending = true;
+  void storageQueue.run(() => saveSnapshot(root, state));
+}
+
+function installSaver(root: IStateTreeNode): () => void {
+  const state = persistenceOf(root);
+  state.stopSaver?.();
+  const dispose = onSnapshot(root, () => requestSave(root));
+  const stop = () => {
+    dispose();
+    if (state.stopSaver === stop) state.stopSaver = undefined;
+  };
+  state.stopSaver = stop;
+  return stop;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Restore
+
+/**
+ * Puts the secure entries into `snapshot`. Returns true when a secret was found only in plain
+ * (stored by an older version), so that it moves to the secure storage at once.
+ */
+async function putSecretsBack(snapshot: JsonRecord, state: Persistence): Promise<boolean> {
+  let keptPlain = false;
+  for (const { entry } of SECRET_FIELDS) {
+    const record = recordOf(snapshot, entry);
+    if (!record) {
+      await storageQueue.run(() => writeSecret(state, entry, null));
+      continue;
+    }
+    let stored: string | null = null;
+    try {
+      stored = secretValue((await SecureCredentialStorage.load(entry))?.password);
+      state.written.set(entry, stored);
+    } catch (error) {
+      devLogError(error);
+    }
+    const field = fieldOf(entry);
+    if (stored !== null) record[field] = stored;
+    else if (secretValue(record[field]) !== null) keptPlain = true;
+  }
+  return keptPlain;
+}
+
+/**
+ * Applies the stored snapshot member by member and field by field: a stored field is taken only
+ * when its field type accepts it, so one bad field never costs the other fields or members.
+ */
+function applyStoredSnapshot(root: IStateTreeNode, snapshot: JsonRecord): JsonRecord {
+  const applied: JsonRecord = {};
+  const rootType = getType(root) as IAnyModelType;
+  const members = root as unknown as Record<string, IStateTreeNode>;
+  for (const name of Object.keys(rootType.properties)) {
+    const stored = snapshot[name];
+    if (!isRecord(stored)) continue;
+    const member = members[name];
+    const memberType = getType(member) as IAnyModelType;
+    const fitting: JsonRecord = {};
+    for (const [field, type] of Object.entries(memberType.properties)) {
+      if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
+      if (type.is(stored[field])) fitting[field] = stored[field];
+      else devLog(`Stored ${name}.${field} does not fit its type; it takes its default.`);
+    }
+    try {
+      applySnapshot(member, { ...(getSnapshot(member) as JsonRecord), ...fitting });
+      applied[name] = fitting;
+    } catch (error) {
+      devLogError(error);
+    }
+  }
+  return applied;
+}
+
+export interface SetupRootStoreResult {
+  rootStore: RootStore;
+  /** The stored values that were applied, by member. */
+  restoredState: JsonRecord;
+  /** Removes the snapshot saver. */
+  unsubscribe: () => void;
+}
+
+/**
+ * Restores the tree from "root-v1", runs the account and configuration set-ups and installs the
+ * saver. Never fails: whatever could not be restored keeps its defaults.
+ */
+export async function setupRootStore(rootStore: RootStore): Promise<SetupRootStoreResult> {
+  const state = persistenceOf(rootStore);
+  let restoredState: JsonRecord = {};
+  let keptPlain = false;
+  try {
+    const stored = await KeyValueStorage.load(ROOT_STATE_STORAGE_KEY);
+    const snapshot: JsonRecord = isRecord(stored) ? stored : {};
+    keptPlain = await putSecretsBack(snapshot, state);
+    restoredState = applyStoredSnapshot(rootStore, snapshot);
+
+    // Signed in but without a token (on the web: a new tab, whose session storage is empty):
+    // sign out here rather than by a refused request on the first screen.
+    const { userStore } = rootStore;
+    if (userStore.isLoggedIn && !userStore.user?.access_token) {
+      keptPlain = false;
+      restoredState = {};
+      await recreateRootStore(rootStore);
+    }
+
+    await rootStore.userStore.setup();
+    await rootStore.configStore.setup();
+  } catch (error) {
+    devLogError(error);
+  }
+  const unsubscribe = installSaver(rootStore);
+  if (keptPlain) requestSave(rootStore);
+  return { rootStore, restoredState, unsubscribe };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sign-out wipe
+
+/**
+ * Clears the storage, removes the secure entries and returns every member store to its defaults
+ * (same store objects, volatile fields untouched). A failure is logged and raised again.
+ */
+export async function recreateRootStore(rootStore: RootStore): Promise<RootStore> {
+  const state = persistenceOf(rootStore);
+  try {
+    await storageQueue.run(async () => {
+      await KeyValueStorage.clear();
+      for (const { entry } of SECRET_FIELDS) {
+        state.written.delete(entry);
+        await SecureCredentialStorage.reset(entry);
+        state.written.set(entry, null);
+      }
+      const fresh = (getType(rootStore) as IAnyModelType).create({});
+      const defaults = getSnapshot(fresh);
+      destroy(fresh);
+      applySnapshot(rootStore, defaults);
+    });
+    return rootStore;
+  } catch (error) {
+    devLogError(error);
+    throw error;
+  }
+}

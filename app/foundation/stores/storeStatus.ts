@@ -1,0 +1,105 @@
+import { type IAnyType, type IStateTreeNode } from 'mobx-state-tree';
+
+import { delay } from '../utils/delay';
+
+/** The error every validated setter raises for a value that does not fit its field. */
+export const ERROR_CONVERSION = 'error_conversion';
+
+/** How long a finished action keeps its outcome in `sAction` before clearing it. */
+export const STATUS_CLEAR_DELAY = 300;
+
+/** Field name → the messages of that field. */
+export type FieldErrors = Record<string, string[]>;
+
+/** The part of a result that a store copies into its status. */
+export interface StatusResult {
+  message?: string | null;
+  errors?: FieldErrors | null;
+}
+
+type SActionListener = (value: string | null) => void;
+
+/**
+ * Raises "error_conversion" unless `value` fits `type`. The state tree checks types only in
+ * development builds, so every setter that must refuse a misfit checks here itself.
+ */
+export function assertFits<T>(type: IAnyType, value: T): T {
+  if (!type.is(value)) throw new Error(ERROR_CONVERSION);
+  return value;
+}
+
+/** The status table of a store: every value equal to its own name. */
+export function defineStoreActions<const K extends string>(names: readonly K[]): { [N in K]: N } {
+  return Object.fromEntries(names.map((name) => [name, name])) as { [N in K]: N };
+}
+
+/**
+ * The status convention of every store: volatile `sAction`, `loading`, `submitting`, `message`
+ * and `errors`, their setters, and `onSAction` for code that must see every write of `sAction`
+ * (also a write of the value it already holds). Use as `types.model(...).extend(withStoreStatus)`.
+ */
+export function withStoreStatus(self: IStateTreeNode) {
+  const listeners = new Set<SActionListener>();
+  const state = {
+    sAction: null as string | null,
+    loading: false,
+    submitting: false,
+    message: null as string | null,
+    errors: null as FieldErrors | null,
+  };
+  const store = self as unknown as typeof state & { resetSAction(): void };
+  const actions = {
+    setSAction(value: string | null) {
+      store.sAction = value;
+      listeners.forEach((listener) => {
+        try {
+          listener(value);
+        } catch {
+          // a watcher's fault must not break the action that reported
+        }
+      });
+    },
+    resetSAction() {
+      actions.setSAction(null);
+    },
+    startLoading() {
+      store.loading = true;
+    },
+    endLoading() {
+      store.loading = false;
+    },
+    startSubmitting() {
+      store.submitting = true;
+    },
+    endSubmitting() {
+      store.submitting = false;
+    },
+    setMessage(message: string | null | undefined) {
+      store.message = message ?? null;
+    },
+    setErrors(errors: FieldErrors | null | undefined) {
+      store.errors = errors ?? null;
+    },
+    /** Copies a result's `message` and `errors`; absent ones become null. */
+    setResult(result: StatusResult | null | undefined) {
+      store.message = result?.message ?? null;
+      store.errors = result?.errors ?? null;
+    },
+    /** The end of every action: waits the status pause, then clears `sAction`. */
+    async clearSActionAfterPause() {
+      await delay(STATUS_CLEAR_DELAY);
+      store.resetSAction();
+    },
+  };
+  return {
+    state,
+    actions,
+    views: {
+      /** Calls `listener` on every write of `sAction`; returns the remover. */
+      onSAction(listener: SActionListener): () => void {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+  };
+}
