@@ -31,7 +31,10 @@ export const AppUpdateStoreModel = types
       self.appUpdateData = assertFits(appUpdateDataType, value);
     },
     setAppMaintenanceData(value: NewsSnapshot | null) {
-      self.appMaintenanceData = assertFits(appMaintenanceDataType, value) as typeof self.appMaintenanceData;
+      self.appMaintenanceData = assertFits(
+        appMaintenanceDataType,
+        value,
+      ) as typeof self.appMaintenanceData;
     },
     resetData() {
       self.appUpdateData = null;

@@ -105,10 +105,16 @@ export const ConfigStoreModel = types
       self.privacyPolicyUrl = assertFits(fields.privacyPolicyUrl, url);
     },
     setBranchSipConfig(config: SipConfigSnapshot | null) {
-      self.branchSipConfig = assertFits(fields.branchSipConfig, config) as typeof self.branchSipConfig;
+      self.branchSipConfig = assertFits(
+        fields.branchSipConfig,
+        config,
+      ) as typeof self.branchSipConfig;
     },
     setVelnorSipConfig(config: SipConfigSnapshot | null) {
-      self.velnorSipConfig = assertFits(fields.velnorSipConfig, config) as typeof self.velnorSipConfig;
+      self.velnorSipConfig = assertFits(
+        fields.velnorSipConfig,
+        config,
+      ) as typeof self.velnorSipConfig;
     },
     setHomeScreenConfig(value: unknown) {
       self.homeScreenConfig = assertFits(fields.homeScreenConfig, value);

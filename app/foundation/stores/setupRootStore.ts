@@ -1,5 +1,6 @@
 import {
   type IAnyModelType,
+  type IAnyType,
   type IStateTreeNode,
   applySnapshot,
   destroy,
@@ -199,7 +200,8 @@ function applyStoredSnapshot(root: IStateTreeNode, snapshot: JsonRecord): JsonRe
     const member = members[name];
     const memberType = getType(member) as IAnyModelType;
     const fitting: JsonRecord = {};
-    for (const [field, type] of Object.entries(memberType.properties)) {
+    const fields = memberType.properties as Record<string, IAnyType>;
+    for (const [field, type] of Object.entries(fields)) {
       if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
       if (type.is(stored[field])) fitting[field] = stored[field];
       else devLog(`Stored ${name}.${field} does not fit its type; it takes its default.`);

@@ -1,6 +1,10 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { assertFits, defineStoreActions, withStoreStatus } from '../../../foundation/stores/storeStatus';
+import {
+  assertFits,
+  defineStoreActions,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { UserApi } from '../services/UserApi';
 import { type UserSnapshot, UserModel } from './UserModel';

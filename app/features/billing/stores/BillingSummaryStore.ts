@@ -15,4 +15,5 @@ export const BillingSummaryStoreModel = types
 
 export interface BillingSummaryStore extends Instance<typeof BillingSummaryStoreModel> {}
 
-export const createBillingSummaryStoreDefaultModel = () => types.optional(BillingSummaryStoreModel, {});
+export const createBillingSummaryStoreDefaultModel = () =>
+  types.optional(BillingSummaryStoreModel, {});

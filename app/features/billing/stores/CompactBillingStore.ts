@@ -14,4 +14,5 @@ export const CompactBillingStoreModel = types
 
 export interface CompactBillingStore extends Instance<typeof CompactBillingStoreModel> {}
 
-export const createCompactBillingStoreDefaultModel = () => types.optional(CompactBillingStoreModel, {});
+export const createCompactBillingStoreDefaultModel = () =>
+  types.optional(CompactBillingStoreModel, {});

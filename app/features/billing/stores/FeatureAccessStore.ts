@@ -10,4 +10,5 @@ export const FeatureAccessStoreModel = types
 
 export interface FeatureAccessStore extends Instance<typeof FeatureAccessStoreModel> {}
 
-export const createFeatureAccessStoreDefaultModel = () => types.optional(FeatureAccessStoreModel, {});
+export const createFeatureAccessStoreDefaultModel = () =>
+  types.optional(FeatureAccessStoreModel, {});

@@ -14,4 +14,5 @@ export const PaymentLocationStoreModel = types
 
 export interface PaymentLocationStore extends Instance<typeof PaymentLocationStoreModel> {}
 
-export const createPaymentLocationStoreDefaultModel = () => types.optional(PaymentLocationStoreModel, {});
+export const createPaymentLocationStoreDefaultModel = () =>
+  types.optional(PaymentLocationStoreModel, {});

@@ -13,4 +13,5 @@ export const PaymentPartnerStoreModel = types
 
 export interface PaymentPartnerStore extends Instance<typeof PaymentPartnerStoreModel> {}
 
-export const createPaymentPartnerStoreDefaultModel = () => types.optional(PaymentPartnerStoreModel, {});
+export const createPaymentPartnerStoreDefaultModel = () =>
+  types.optional(PaymentPartnerStoreModel, {});

@@ -12,4 +12,5 @@ export const UsageCheckScheduleStoreModel = types
 
 export interface UsageCheckScheduleStore extends Instance<typeof UsageCheckScheduleStoreModel> {}
 
-export const createUsageCheckScheduleStoreDefaultModel = () => types.optional(UsageCheckScheduleStoreModel, {});
+export const createUsageCheckScheduleStoreDefaultModel = () =>
+  types.optional(UsageCheckScheduleStoreModel, {});

@@ -12,4 +12,5 @@ export const WaterUsageChartStoreModel = types
 
 export interface WaterUsageChartStore extends Instance<typeof WaterUsageChartStoreModel> {}
 
-export const createWaterUsageChartStoreDefaultModel = () => types.optional(WaterUsageChartStoreModel, {});
+export const createWaterUsageChartStoreDefaultModel = () =>
+  types.optional(WaterUsageChartStoreModel, {});

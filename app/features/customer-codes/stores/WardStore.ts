@@ -2,9 +2,7 @@ import { type Instance, types } from 'mobx-state-tree';
 
 import { withStoreStatus } from '../../../foundation/stores/storeStatus';
 
-export const WardStoreModel = types
-  .model('WardStore', {})
-  .extend(withStoreStatus);
+export const WardStoreModel = types.model('WardStore', {}).extend(withStoreStatus);
 
 export interface WardStore extends Instance<typeof WardStoreModel> {}
 

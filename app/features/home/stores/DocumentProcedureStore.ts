@@ -15,4 +15,5 @@ export const DocumentProcedureStoreModel = types
 
 export interface DocumentProcedureStore extends Instance<typeof DocumentProcedureStoreModel> {}
 
-export const createDocumentProcedureStoreDefaultModel = () => types.optional(DocumentProcedureStoreModel, {});
+export const createDocumentProcedureStoreDefaultModel = () =>
+  types.optional(DocumentProcedureStoreModel, {});

@@ -12,4 +12,5 @@ export const NavigationTrackerStoreModel = types
 
 export interface NavigationTrackerStore extends Instance<typeof NavigationTrackerStoreModel> {}
 
-export const createNavigationTrackerStoreDefaultModel = () => types.optional(NavigationTrackerStoreModel, {});
+export const createNavigationTrackerStoreDefaultModel = () =>
+  types.optional(NavigationTrackerStoreModel, {});

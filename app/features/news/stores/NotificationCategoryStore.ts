@@ -12,6 +12,9 @@ export const NotificationCategoryStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface NotificationCategoryStore extends Instance<typeof NotificationCategoryStoreModel> {}
+export interface NotificationCategoryStore extends Instance<
+  typeof NotificationCategoryStoreModel
+> {}
 
-export const createNotificationCategoryStoreDefaultModel = () => types.optional(NotificationCategoryStoreModel, {});
+export const createNotificationCategoryStoreDefaultModel = () =>
+  types.optional(NotificationCategoryStoreModel, {});

@@ -12,4 +12,5 @@ export const NotificationIconStoreModel = types
 
 export interface NotificationIconStore extends Instance<typeof NotificationIconStoreModel> {}
 
-export const createNotificationIconStoreDefaultModel = () => types.optional(NotificationIconStoreModel, {});
+export const createNotificationIconStoreDefaultModel = () =>
+  types.optional(NotificationIconStoreModel, {});

@@ -20,4 +20,5 @@ export const NotificationNewsStoreModel = types
 
 export interface NotificationNewsStore extends Instance<typeof NotificationNewsStoreModel> {}
 
-export const createNotificationNewsStoreDefaultModel = () => types.optional(NotificationNewsStoreModel, {});
+export const createNotificationNewsStoreDefaultModel = () =>
+  types.optional(NotificationNewsStoreModel, {});

@@ -15,4 +15,5 @@ export const OutageScheduleStoreModel = types
 
 export interface OutageScheduleStore extends Instance<typeof OutageScheduleStoreModel> {}
 
-export const createOutageScheduleStoreDefaultModel = () => types.optional(OutageScheduleStoreModel, {});
+export const createOutageScheduleStoreDefaultModel = () =>
+  types.optional(OutageScheduleStoreModel, {});

@@ -12,4 +12,5 @@ export const PromotionNewsStoreModel = types
 
 export interface PromotionNewsStore extends Instance<typeof PromotionNewsStoreModel> {}
 
-export const createPromotionNewsStoreDefaultModel = () => types.optional(PromotionNewsStoreModel, {});
+export const createPromotionNewsStoreDefaultModel = () =>
+  types.optional(PromotionNewsStoreModel, {});

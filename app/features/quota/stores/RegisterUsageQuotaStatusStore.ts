@@ -10,6 +10,9 @@ export const RegisterUsageQuotaStatusStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface RegisterUsageQuotaStatusStore extends Instance<typeof RegisterUsageQuotaStatusStoreModel> {}
+export interface RegisterUsageQuotaStatusStore extends Instance<
+  typeof RegisterUsageQuotaStatusStoreModel
+> {}
 
-export const createRegisterUsageQuotaStatusStoreDefaultModel = () => types.optional(RegisterUsageQuotaStatusStoreModel, {});
+export const createRegisterUsageQuotaStatusStoreDefaultModel = () =>
+  types.optional(RegisterUsageQuotaStatusStoreModel, {});

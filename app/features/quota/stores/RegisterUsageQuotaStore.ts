@@ -16,4 +16,5 @@ export const RegisterUsageQuotaStoreModel = types
 
 export interface RegisterUsageQuotaStore extends Instance<typeof RegisterUsageQuotaStoreModel> {}
 
-export const createRegisterUsageQuotaStoreDefaultModel = () => types.optional(RegisterUsageQuotaStoreModel, {});
+export const createRegisterUsageQuotaStoreDefaultModel = () =>
+  types.optional(RegisterUsageQuotaStoreModel, {});

@@ -17,4 +17,5 @@ export const DocumentProgressStoreModel = types
 
 export interface DocumentProgressStore extends Instance<typeof DocumentProgressStoreModel> {}
 
-export const createDocumentProgressStoreDefaultModel = () => types.optional(DocumentProgressStoreModel, {});
+export const createDocumentProgressStoreDefaultModel = () =>
+  types.optional(DocumentProgressStoreModel, {});

@@ -2,9 +2,7 @@ import { type Instance, types } from 'mobx-state-tree';
 
 import { withStoreStatus } from '../../../foundation/stores/storeStatus';
 
-export const ProcessStoreModel = types
-  .model('ProcessStore', {})
-  .extend(withStoreStatus);
+export const ProcessStoreModel = types.model('ProcessStore', {}).extend(withStoreStatus);
 
 export interface ProcessStore extends Instance<typeof ProcessStoreModel> {}
 

@@ -10,4 +10,5 @@ export const RegisterPurposeStoreModel = types
 
 export interface RegisterPurposeStore extends Instance<typeof RegisterPurposeStoreModel> {}
 
-export const createRegisterPurposeStoreDefaultModel = () => types.optional(RegisterPurposeStoreModel, {});
+export const createRegisterPurposeStoreDefaultModel = () =>
+  types.optional(RegisterPurposeStoreModel, {});

@@ -14,4 +14,5 @@ export const ServiceProgressStoreModel = types
 
 export interface ServiceProgressStore extends Instance<typeof ServiceProgressStoreModel> {}
 
-export const createServiceProgressStoreDefaultModel = () => types.optional(ServiceProgressStoreModel, {});
+export const createServiceProgressStoreDefaultModel = () =>
+  types.optional(ServiceProgressStoreModel, {});

@@ -10,4 +10,5 @@ export const ServiceRequestTypeStoreModel = types
 
 export interface ServiceRequestTypeStore extends Instance<typeof ServiceRequestTypeStoreModel> {}
 
-export const createServiceRequestTypeStoreDefaultModel = () => types.optional(ServiceRequestTypeStoreModel, {});
+export const createServiceRequestTypeStoreDefaultModel = () =>
+  types.optional(ServiceRequestTypeStoreModel, {});

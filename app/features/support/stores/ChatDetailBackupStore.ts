@@ -12,4 +12,5 @@ export const ChatDetailBackupStoreModel = types
 
 export interface ChatDetailBackupStore extends Instance<typeof ChatDetailBackupStoreModel> {}
 
-export const createChatDetailBackupStoreDefaultModel = () => types.optional(ChatDetailBackupStoreModel, {});
+export const createChatDetailBackupStoreDefaultModel = () =>
+  types.optional(ChatDetailBackupStoreModel, {});

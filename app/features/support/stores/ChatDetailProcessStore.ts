@@ -12,4 +12,5 @@ export const ChatDetailProcessStoreModel = types
 
 export interface ChatDetailProcessStore extends Instance<typeof ChatDetailProcessStoreModel> {}
 
-export const createChatDetailProcessStoreDefaultModel = () => types.optional(ChatDetailProcessStoreModel, {});
+export const createChatDetailProcessStoreDefaultModel = () =>
+  types.optional(ChatDetailProcessStoreModel, {});

@@ -12,4 +12,5 @@ export const SatisfactionSurveyStoreModel = types
 
 export interface SatisfactionSurveyStore extends Instance<typeof SatisfactionSurveyStoreModel> {}
 
-export const createSatisfactionSurveyStoreDefaultModel = () => types.optional(SatisfactionSurveyStoreModel, {});
+export const createSatisfactionSurveyStoreDefaultModel = () =>
+  types.optional(SatisfactionSurveyStoreModel, {});

@@ -1,0 +1,394 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { getSnapshot } from 'mobx-state-tree';
+
+import { api } from '../api/api';
+import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
+import { type RootStore, RootStoreModel } from './RootStore';
+import {
+  ROOT_STATE_STORAGE_KEY,
+  SECRET_FIELDS,
+  recreateRootStore,
+  setupRootStore,
+  storageQueue,
+} from './setupRootStore';
+
+// TEMP-API-MOCK
+jest.mock(
+  '../api/api',
+  () => {
+    const headers: Record<string, string> = {};
+    return {
+      api: {
+        client: {
+          headers,
+          setHeader: (k: string, v: string) => void (headers[k] = v),
+          deleteHeader: (k: string) => void delete headers[k],
+          setBaseURL: jest.fn(),
+        },
+      },
+    };
+  },
+  { virtual: true },
+);
+
+const secureStore = SecureStore as jest.Mocked<typeof SecureStore> & { __reset(): void };
+const asyncStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+
+const SIP = {
+  sip_server: 'sip.example',
+  ws_server: 'wss://sip.example/ws',
+  auth_username: 'auth',
+  username: '1001',
+  password: 'sip-secret',
+  call_to: 'sip:hotline@sip.example',
+  call_to_alias: 'Hotline',
+  keyboard: true,
+};
+const USER = { id_user: 7, username: '0901234567', access_token: 'tok123', full_name: 'An' };
+
+const headers = () => api.client.headers as Record<string, string | undefined>;
+
+async function stored(): Promise<any> {
+  await storageQueue.idle();
+  const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+async function secret(entry: string) {
+  await storageQueue.idle();
+  return (await SecureCredentialStorage.load(entry)).password;
+}
+
+/** Runs a restore to its end under fake timers (the set-ups wait between steps). */
+async function restore(root: RootStore) {
+  const running = setupRootStore(root);
+  await jest.runAllTimersAsync();
+  return running;
+}
+
+async function store(snapshot: unknown, entries: Record<string, string> = {}) {
+  await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(snapshot));
+  for (const [entry, value] of Object.entries(entries)) {
+    await SecureCredentialStorage.save(entry, value, entry);
+  }
+}
+
+let root: RootStore;
+let unsubscribe: (() => void) | undefined;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  secureStore.__reset();
+  jest.clearAllMocks();
+  for (const name of ['Authorization', 'app-version', 'lang']) api.client.deleteHeader(name);
+  root = RootStoreModel.create({});
+});
+
+afterEach(async () => {
+  unsubscribe?.();
+  unsubscribe = undefined;
+  await storageQueue.idle();
+  jest.useRealTimers();
+});
+
+async function restoreAndKeep(target: RootStore = root) {
+  const result = await restore(target);
+  unsubscribe = result.unsubscribe;
+  return result;
+}
+
+async function signIn(target: RootStore) {
+  target.userStore.setUser(USER);
+  target.userStore.setIsLoggedIn(true);
+  target.configStore.setPinConfig({ pin: '246810', usePin: true });
+  target.configStore.setBranchSipConfig(SIP);
+  target.configStore.setVelnorSipConfig({ ...SIP, password: 'velnor-secret' });
+  await storageQueue.idle();
+}
+
+describe('first start', () => {
+  it('writes nothing until the first persisted change, and nothing for a status change', async () => {
+    await restoreAndKeep();
+
+    expect(root.configStore.isReady).toBe(true);
+    expect(headers()['app-version']).toBeTruthy();
+    expect(headers()['Authorization']).toBeUndefined();
+    expect(await stored()).toBeUndefined();
+
+    root.userStore.setSAction('S_ANYTHING');
+    root.configStore.startLoading();
+    expect(await stored()).toBeUndefined();
+
+    root.configStore.setKeyboardHeight(280);
+    expect((await stored()).configStore.keyboardHeight).toBe(280);
+  });
+});
+
+describe('secrets', () => {
+  it('keeps the four secrets out of "root-v1" and in the secure storage, and brings them back', async () => {
+    await restoreAndKeep();
+    await signIn(root);
+
+    const plain = await stored();
+    expect(plain.userStore.user).toEqual({
+      ...USER,
+      access_token: null,
+      email: null,
+      login_with_otp: null,
+    });
+    expect(plain.configStore.pin).toBeNull();
+    expect(plain.configStore.branchSipConfig.password).toBe('');
+    expect(plain.configStore.velnorSipConfig.password).toBe('');
+    expect(JSON.stringify(plain)).not.toMatch(/tok123|246810|sip-secret|velnor-secret/);
+    expect(await secret('userStore.user.access_token')).toBe('tok123');
+    expect(await secret('configStore.pin')).toBe('246810');
+    expect(await secret('configStore.branchSipConfig.password')).toBe('sip-secret');
+    expect(await secret('configStore.velnorSipConfig.password')).toBe('velnor-secret');
+
+    // next start
+    unsubscribe?.();
+    api.client.deleteHeader('Authorization');
+    const next = RootStoreModel.create({});
+    await restoreAndKeep(next);
+    expect(next.userStore.user?.access_token).toBe('tok123');
+    expect(next.userStore.isLoggedIn).toBe(true);
+    expect(next.configStore.pin).toBe('246810');
+    expect(next.configStore.branchSipConfig?.password).toBe('sip-secret');
+    expect(next.configStore.velnorSipConfig?.password).toBe('velnor-secret');
+    expect(headers()['Authorization']).toBe('Bearer tok123');
+  });
+
+  it('writes a secure entry only when its value changes', async () => {
+    await restoreAndKeep();
+    await signIn(root);
+    secureStore.setItemAsync.mockClear();
+    secureStore.deleteItemAsync.mockClear();
+
+    root.configStore.setKeyboardHeight(100);
+    await storageQueue.idle();
+    expect(secureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(secureStore.deleteItemAsync).not.toHaveBeenCalled();
+
+    root.configStore.setPinConfig({ pin: null });
+    expect(await secret('configStore.pin')).toBeNull();
+    expect(secureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves a token stored in plain by an older version at once, and keeps the user signed in', async () => {
+    await store({ userStore: { user: USER, isLoggedIn: true } });
+
+    await restoreAndKeep();
+
+    expect(root.userStore.isLoggedIn).toBe(true);
+    expect(root.userStore.user?.access_token).toBe('tok123');
+    expect(headers()['Authorization']).toBe('Bearer tok123');
+    expect((await stored()).userStore.user.access_token).toBeNull();
+    expect(await secret('userStore.user.access_token')).toBe('tok123');
+  });
+
+  it('removes an entry whose record is absent from the snapshot', async () => {
+    await store(
+      { userStore: { user: null }, configStore: { branchSipConfig: null } },
+      {
+        'userStore.user.access_token': 'stale',
+        'configStore.branchSipConfig.password': 'stale',
+        'configStore.pin': '111111',
+      },
+    );
+
+    await restoreAndKeep();
+
+    expect(await secret('userStore.user.access_token')).toBeNull();
+    expect(await secret('configStore.branchSipConfig.password')).toBeNull();
+    expect(root.configStore.pin).toBe('111111');
+  });
+});
+
+describe('restore', () => {
+  const signedIn = { user: { ...USER, access_token: null }, isLoggedIn: true };
+  const tokenEntry = { 'userStore.user.access_token': 'tok123' };
+  const outbox = [{ local_id: 'a1', content: 'hello' }];
+
+  it.each([
+    {
+      name: 'corrupt text',
+      raw: '{"userStore": {"user"',
+      check: (r: RootStore) => {
+        expect(getSnapshot(r)).toEqual(getSnapshot(RootStoreModel.create({})));
+      },
+    },
+    {
+      name: 'one bad field in one member',
+      raw: {
+        // a member the record does not declare is dropped, not a misfit
+        userStore: { ...signedIn, user: { ...signedIn.user, avatar: 'a.png' } },
+        configStore: { keyboardHeight: 'tall', usePin: true, lang: 'en' },
+        chatDetailProcessStore: { chatMessages: outbox },
+      },
+      entries: tokenEntry,
+      check: (r: RootStore) => {
+        expect(r.configStore.keyboardHeight).toBe(0);
+        expect(r.configStore.usePin).toBe(true);
+        expect(r.configStore.lang).toBe('en');
+        expect(r.chatDetailProcessStore.chatMessages).toEqual(outbox);
+        expect(r.userStore.isLoggedIn).toBe(true);
+        expect(r.userStore.user?.access_token).toBe('tok123');
+      },
+    },
+    {
+      name: 'a user record that does not fit',
+      raw: {
+        userStore: { ...signedIn, user: { ...USER, id_user: 'seven' } },
+        chatDetailProcessStore: { chatMessages: outbox },
+      },
+      entries: tokenEntry,
+      check: (r: RootStore) => {
+        expect(r.userStore.user).toBeNull();
+        expect(r.userStore.isLoggedIn).toBe(false);
+      },
+    },
+    {
+      name: 'a member missing from the snapshot, a field added later, an unknown member',
+      raw: {
+        userStore: signedIn,
+        configStore: { usePin: true },
+        somethingRemoved: { x: 1 },
+      },
+      entries: tokenEntry,
+      check: (r: RootStore) => {
+        expect(r.userStore.isLoggedIn).toBe(true);
+        expect(r.configStore.usePin).toBe(true);
+        expect(r.configStore.privacyPolicyUrl).toBeNull();
+        expect(getSnapshot(r.newsStore)).toEqual(getSnapshot(RootStoreModel.create({}).newsStore));
+      },
+    },
+    {
+      name: 'signed in without a token (a new browser tab)',
+      raw: { userStore: signedIn, chatDetailProcessStore: { chatMessages: outbox } },
+      check: (r: RootStore) => {
+        expect(r.userStore.isLoggedIn).toBe(false);
+        expect(r.userStore.user).toBeNull();
+        expect(r.chatDetailProcessStore.chatMessages).toEqual([]);
+        expect(headers()['Authorization']).toBeUndefined();
+      },
+    },
+  ])('$name', async ({ raw, entries, check }) => {
+    if (typeof raw === 'string') await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, raw);
+    else await store(raw, entries);
+
+    await restoreAndKeep();
+
+    check(root);
+    // the set-ups ran whatever the snapshot held
+    expect(root.configStore.isReady).toBe(true);
+    expect(headers()['app-version']).toBeTruthy();
+    expect(headers()['lang']).toMatch(/^(vi|en)$/);
+    // and the next persisted change writes a whole, fitting snapshot
+    root.configStore.setKeyboardHeight(300);
+    const written = await stored();
+    expect(RootStoreModel.is(written)).toBe(true);
+    expect(written.configStore.keyboardHeight).toBe(300);
+  });
+
+  it('runs the account set-up, then the configuration set-up', async () => {
+    await store({ userStore: signedIn }, tokenEntry);
+    const order: string[] = [];
+    root.userStore.onSAction((value) => value && order.push(`user:${value}`));
+    root.configStore.onSAction((value) => value && order.push(`config:${value}`));
+
+    await restoreAndKeep();
+
+    expect(order).toEqual(['user:S_SETUP', 'config:S_SETUP', 'config:S_LOAD_LANG']);
+    expect(headers()['Authorization']).toBe('Bearer tok123');
+  });
+
+  it('sends no "Authorization" for a stored user without a token', async () => {
+    await store({ userStore: { user: { ...USER, access_token: null }, isLoggedIn: false } });
+    await restoreAndKeep();
+    expect(root.userStore.user?.username).toBe(USER.username);
+    expect(headers()['Authorization']).toBeUndefined();
+  });
+
+  it('still installs the saver when the storage cannot be read', async () => {
+    asyncStorage.getItem.mockRejectedValueOnce(new Error('disk'));
+    secureStore.getItemAsync.mockRejectedValue(new Error('keystore'));
+    await restoreAndKeep();
+    secureStore.getItemAsync.mockReset();
+
+    root.configStore.setKeyboardHeight(10);
+    expect((await stored()).configStore.keyboardHeight).toBe(10);
+  });
+});
+
+describe('storage queue', () => {
+  it('never lets a token write started before the wipe land after it', async () => {
+    await restoreAndKeep();
+    let release!: () => void;
+    secureStore.setItemAsync.mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await SecureStore.setItemAsync(key, value);
+    });
+
+    root.userStore.setUser(USER);
+    root.userStore.setIsLoggedIn(true);
+    const wipe = recreateRootStore(root);
+    // the slow write ends well after the wipe was asked for
+    setTimeout(() => release(), 50);
+    await jest.advanceTimersByTimeAsync(100);
+    await wipe;
+
+    for (const { entry } of SECRET_FIELDS) expect(await secret(entry)).toBeNull();
+    expect((await stored()).userStore.user).toBeNull();
+  });
+
+  it('writes a burst of 200 changes with at most one save in flight, ending with the latest', async () => {
+    await restoreAndKeep();
+    let inFlight = 0;
+    let most = 0;
+    const realSetItem = asyncStorage.setItem.getMockImplementation()!;
+    asyncStorage.setItem.mockImplementation(async (...args) => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await Promise.resolve();
+      const result = await realSetItem(...args);
+      inFlight -= 1;
+      return result;
+    });
+
+    for (let i = 1; i <= 200; i += 1) {
+      root.configStore.setKeyboardHeight(i);
+      if (i % 50 === 0) await Promise.resolve();
+    }
+
+    expect((await stored()).configStore.keyboardHeight).toBe(200);
+    expect(most).toBe(1);
+    expect(asyncStorage.setItem.mock.calls.length).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('recreateRootStore', () => {
+  it('leaves the default tree, no navigation state and no secure entry, on the same store objects', async () => {
+    await restoreAndKeep();
+    await signIn(root);
+    await AsyncStorage.setItem('NAVIGATION_STATE', '{"index":0}');
+    const userStore = root.userStore;
+    userStore.setSAction('S_FORCE_LOGOUT');
+
+    await expect(recreateRootStore(root)).resolves.toBe(root);
+
+    expect(root.userStore).toBe(userStore);
+    expect(userStore.sAction).toBe('S_FORCE_LOGOUT');
+    const defaults = getSnapshot(RootStoreModel.create({}));
+    expect(getSnapshot(root)).toEqual(defaults);
+    expect(await stored()).toEqual(defaults);
+    expect(await AsyncStorage.getItem('NAVIGATION_STATE')).toBeNull();
+    for (const { entry } of SECRET_FIELDS) expect(await secret(entry)).toBeNull();
+  });
+
+  it('raises the failure that stopped it', async () => {
+    asyncStorage.clear.mockRejectedValueOnce(new Error('disk'));
+    await expect(recreateRootStore(root)).rejects.toThrow('disk');
+  });
+});
