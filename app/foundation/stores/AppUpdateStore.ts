@@ -42,6 +42,6 @@ export const AppUpdateStoreModel = types
     },
   }));
 
-export interface AppUpdateStore extends Instance<typeof AppUpdateStoreModel> {}
+export type AppUpdateStore = Instance<typeof AppUpdateStoreModel>;
 
 export const createAppUpdateStoreDefaultModel = () => types.optional(AppUpdateStoreModel, {});

@@ -20,7 +20,7 @@ export const SipConfigModel = types.model('SipConfig', {
   keyboard: types.boolean,
 });
 
-export interface SipConfig extends Instance<typeof SipConfigModel> {}
+export type SipConfig = Instance<typeof SipConfigModel>;
 export type SipConfigSnapshot = SnapshotIn<typeof SipConfigModel>;
 
 export const ConfigStoreActions = defineStoreActions([
@@ -160,6 +160,6 @@ export const ConfigStoreModel = types
     },
   }));
 
-export interface ConfigStore extends Instance<typeof ConfigStoreModel> {}
+export type ConfigStore = Instance<typeof ConfigStoreModel>;
 
 export const createConfigStoreDefaultModel = () => types.optional(ConfigStoreModel, {});

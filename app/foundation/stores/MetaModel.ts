@@ -42,7 +42,7 @@ function applyMeta(self: object, values: MetaSnapshot) {
 }
 
 export type MetaSnapshot = SnapshotIn<typeof MetaShape>;
-export interface Meta extends Instance<typeof MetaModel> {}
+export type Meta = Instance<typeof MetaModel>;
 
 /** The `meta` member of a list store: a record with every field null. */
 export const createMetaDefaultModel = () => types.optional(MetaModel, {});

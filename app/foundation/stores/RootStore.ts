@@ -112,8 +112,10 @@ export const RootStoreModel = types.model('RootStore', {
   paymentStore: createPaymentStoreDefaultModel(),
 });
 
+// An interface, not a type alias: the stores' `rootStore` view refers back to it.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RootStore extends Instance<typeof RootStoreModel> {}
-export interface RootStoreSnapshot extends SnapshotOut<typeof RootStoreModel> {}
+export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>;
 
 /** The single instance, made at load with every member store at its defaults. */
 export const rootStore: RootStore = RootStoreModel.create({});

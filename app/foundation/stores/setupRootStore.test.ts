@@ -13,25 +13,6 @@ import {
   storageQueue,
 } from './setupRootStore';
 
-// TEMP-API-MOCK
-jest.mock(
-  '../api/api',
-  () => {
-    const headers: Record<string, string> = {};
-    return {
-      api: {
-        client: {
-          headers,
-          setHeader: (k: string, v: string) => void (headers[k] = v),
-          deleteHeader: (k: string) => void delete headers[k],
-          setBaseURL: jest.fn(),
-        },
-      },
-    };
-  },
-  { virtual: true },
-);
-
 const secureStore = SecureStore as jest.Mocked<typeof SecureStore> & { __reset(): void };
 const asyncStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 

@@ -1,5 +1,6 @@
 import { type IAnyType, type IStateTreeNode } from 'mobx-state-tree';
 
+import type { ApiFieldErrors } from '../api/apiResult';
 import { delay } from '../utils/delay';
 
 /** The error every validated setter raises for a value that does not fit its field. */
@@ -8,13 +9,10 @@ export const ERROR_CONVERSION = 'error_conversion';
 /** How long a finished action keeps its outcome in `sAction` before clearing it. */
 export const STATUS_CLEAR_DELAY = 300;
 
-/** Field name → the messages of that field. */
-export type FieldErrors = Record<string, string[]>;
-
 /** The part of a result that a store copies into its status. */
 export interface StatusResult {
   message?: string | null;
-  errors?: FieldErrors | null;
+  errors?: ApiFieldErrors | null;
 }
 
 type SActionListener = (value: string | null) => void;
@@ -45,7 +43,7 @@ export function withStoreStatus(self: IStateTreeNode) {
     loading: false,
     submitting: false,
     message: null as string | null,
-    errors: null as FieldErrors | null,
+    errors: null as ApiFieldErrors | null,
   };
   const store = self as unknown as typeof state & { resetSAction(): void };
   const actions = {
@@ -77,7 +75,7 @@ export function withStoreStatus(self: IStateTreeNode) {
     setMessage(message: string | null | undefined) {
       store.message = message ?? null;
     },
-    setErrors(errors: FieldErrors | null | undefined) {
+    setErrors(errors: ApiFieldErrors | null | undefined) {
       store.errors = errors ?? null;
     },
     /** Copies a result's `message` and `errors`; absent ones become null. */

@@ -14,7 +14,9 @@ export function useInitialRootStore(callback?: () => void | Promise<void>): {
   const rootStore = useStores();
   const [rehydrated, setRehydrated] = useState(false);
   const callbackRef = useRef(callback);
-  callbackRef.current = callback;
+  useEffect(() => {
+    callbackRef.current = callback;
+  }, [callback]);
   const started = useRef(false);
   const mounted = useRef(false);
   const unsubscribe = useRef<(() => void) | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { type Api, api as sharedApi } from '../../../foundation/api/api';
+import { BaseApi } from '../../../foundation/api/BaseApi';
 import { AppManifest } from '../../../foundation/config/AppManifest';
 
 const HEADER_AUTHORIZATION = 'Authorization';
@@ -6,13 +6,7 @@ const HEADER_APP_VERSION = 'app-version';
 const HEADER_CUSTOMER_CODE = 'customer-code';
 
 /** The account area of the back end, and the sign-in's default headers of the shared client. */
-export class UserApi {
-  api: Api;
-
-  constructor(api: Api = sharedApi) {
-    this.api = api;
-  }
-
+export class UserApi extends BaseApi {
   setAuthHeader(token: string) {
     this.api.client.setHeader(HEADER_AUTHORIZATION, `Bearer ${token}`);
   }

@@ -9,6 +9,6 @@ export const DelayStoreModel = types
   })
   .extend(withStoreStatus);
 
-export interface DelayStore extends Instance<typeof DelayStoreModel> {}
+export type DelayStore = Instance<typeof DelayStoreModel>;
 
 export const createDelayStoreDefaultModel = () => types.optional(DelayStoreModel, {});

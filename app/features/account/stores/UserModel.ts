@@ -10,5 +10,5 @@ export const UserModel = types.model('User', {
   login_with_otp: types.maybeNull(types.boolean),
 });
 
-export interface User extends Instance<typeof UserModel> {}
+export type User = Instance<typeof UserModel>;
 export type UserSnapshot = SnapshotIn<typeof UserModel>;

@@ -48,6 +48,6 @@ export const UserStoreModel = types
     },
   }));
 
-export interface UserStore extends Instance<typeof UserStoreModel> {}
+export type UserStore = Instance<typeof UserStoreModel>;
 
 export const createUserStoreDefaultModel = () => types.optional(UserStoreModel, {});

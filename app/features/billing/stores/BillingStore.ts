@@ -15,6 +15,6 @@ export const BillingStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface BillingStore extends Instance<typeof BillingStoreModel> {}
+export type BillingStore = Instance<typeof BillingStoreModel>;
 
 export const createBillingStoreDefaultModel = () => types.optional(BillingStoreModel, {});

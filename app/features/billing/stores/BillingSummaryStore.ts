@@ -13,7 +13,7 @@ export const BillingSummaryStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface BillingSummaryStore extends Instance<typeof BillingSummaryStoreModel> {}
+export type BillingSummaryStore = Instance<typeof BillingSummaryStoreModel>;
 
 export const createBillingSummaryStoreDefaultModel = () =>
   types.optional(BillingSummaryStoreModel, {});

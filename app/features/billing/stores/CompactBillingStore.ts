@@ -12,7 +12,7 @@ export const CompactBillingStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface CompactBillingStore extends Instance<typeof CompactBillingStoreModel> {}
+export type CompactBillingStore = Instance<typeof CompactBillingStoreModel>;
 
 export const createCompactBillingStoreDefaultModel = () =>
   types.optional(CompactBillingStoreModel, {});

@@ -8,7 +8,7 @@ export const FeatureAccessStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface FeatureAccessStore extends Instance<typeof FeatureAccessStoreModel> {}
+export type FeatureAccessStore = Instance<typeof FeatureAccessStoreModel>;
 
 export const createFeatureAccessStoreDefaultModel = () =>
   types.optional(FeatureAccessStoreModel, {});

@@ -12,7 +12,7 @@ export const PaymentLocationStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface PaymentLocationStore extends Instance<typeof PaymentLocationStoreModel> {}
+export type PaymentLocationStore = Instance<typeof PaymentLocationStoreModel>;
 
 export const createPaymentLocationStoreDefaultModel = () =>
   types.optional(PaymentLocationStoreModel, {});

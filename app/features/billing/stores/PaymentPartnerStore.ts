@@ -11,7 +11,7 @@ export const PaymentPartnerStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface PaymentPartnerStore extends Instance<typeof PaymentPartnerStoreModel> {}
+export type PaymentPartnerStore = Instance<typeof PaymentPartnerStoreModel>;
 
 export const createPaymentPartnerStoreDefaultModel = () =>
   types.optional(PaymentPartnerStoreModel, {});

@@ -10,6 +10,6 @@ export const PaymentStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface PaymentStore extends Instance<typeof PaymentStoreModel> {}
+export type PaymentStore = Instance<typeof PaymentStoreModel>;
 
 export const createPaymentStoreDefaultModel = () => types.optional(PaymentStoreModel, {});

@@ -12,6 +12,6 @@ export const StorePartnerStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface StorePartnerStore extends Instance<typeof StorePartnerStoreModel> {}
+export type StorePartnerStore = Instance<typeof StorePartnerStoreModel>;
 
 export const createStorePartnerStoreDefaultModel = () => types.optional(StorePartnerStoreModel, {});

@@ -10,7 +10,7 @@ export const UsageCheckScheduleStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface UsageCheckScheduleStore extends Instance<typeof UsageCheckScheduleStoreModel> {}
+export type UsageCheckScheduleStore = Instance<typeof UsageCheckScheduleStoreModel>;
 
 export const createUsageCheckScheduleStoreDefaultModel = () =>
   types.optional(UsageCheckScheduleStoreModel, {});

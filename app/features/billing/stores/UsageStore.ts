@@ -12,6 +12,6 @@ export const UsageStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface UsageStore extends Instance<typeof UsageStoreModel> {}
+export type UsageStore = Instance<typeof UsageStoreModel>;
 
 export const createUsageStoreDefaultModel = () => types.optional(UsageStoreModel, {});

@@ -10,7 +10,7 @@ export const WaterUsageChartStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface WaterUsageChartStore extends Instance<typeof WaterUsageChartStoreModel> {}
+export type WaterUsageChartStore = Instance<typeof WaterUsageChartStoreModel>;
 
 export const createWaterUsageChartStoreDefaultModel = () =>
   types.optional(WaterUsageChartStoreModel, {});

@@ -8,6 +8,6 @@ export const ContractStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface ContractStore extends Instance<typeof ContractStoreModel> {}
+export type ContractStore = Instance<typeof ContractStoreModel>;
 
 export const createContractStoreDefaultModel = () => types.optional(ContractStoreModel, {});

@@ -11,6 +11,6 @@ export const AreaStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface AreaStore extends Instance<typeof AreaStoreModel> {}
+export type AreaStore = Instance<typeof AreaStoreModel>;
 
 export const createAreaStoreDefaultModel = () => types.optional(AreaStoreModel, {});

@@ -10,6 +10,6 @@ export const BranchCodeStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface BranchCodeStore extends Instance<typeof BranchCodeStoreModel> {}
+export type BranchCodeStore = Instance<typeof BranchCodeStoreModel>;
 
 export const createBranchCodeStoreDefaultModel = () => types.optional(BranchCodeStoreModel, {});

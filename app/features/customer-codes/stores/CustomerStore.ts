@@ -37,6 +37,6 @@ export const CustomerStoreModel = types
     },
   }));
 
-export interface CustomerStore extends Instance<typeof CustomerStoreModel> {}
+export type CustomerStore = Instance<typeof CustomerStoreModel>;
 
 export const createCustomerStoreDefaultModel = () => types.optional(CustomerStoreModel, {});

@@ -8,6 +8,6 @@ export const DistrictStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface DistrictStore extends Instance<typeof DistrictStoreModel> {}
+export type DistrictStore = Instance<typeof DistrictStoreModel>;
 
 export const createDistrictStoreDefaultModel = () => types.optional(DistrictStoreModel, {});

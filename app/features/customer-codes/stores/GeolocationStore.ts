@@ -8,6 +8,6 @@ export const GeolocationStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface GeolocationStore extends Instance<typeof GeolocationStoreModel> {}
+export type GeolocationStore = Instance<typeof GeolocationStoreModel>;
 
 export const createGeolocationStoreDefaultModel = () => types.optional(GeolocationStoreModel, {});

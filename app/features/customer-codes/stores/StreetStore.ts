@@ -8,6 +8,6 @@ export const StreetStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface StreetStore extends Instance<typeof StreetStoreModel> {}
+export type StreetStore = Instance<typeof StreetStoreModel>;
 
 export const createStreetStoreDefaultModel = () => types.optional(StreetStoreModel, {});

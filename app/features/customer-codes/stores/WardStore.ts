@@ -4,6 +4,6 @@ import { withStoreStatus } from '../../../foundation/stores/storeStatus';
 
 export const WardStoreModel = types.model('WardStore', {}).extend(withStoreStatus);
 
-export interface WardStore extends Instance<typeof WardStoreModel> {}
+export type WardStore = Instance<typeof WardStoreModel>;
 
 export const createWardStoreDefaultModel = () => types.optional(WardStoreModel, {});

@@ -13,7 +13,7 @@ export const DocumentProcedureStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface DocumentProcedureStore extends Instance<typeof DocumentProcedureStoreModel> {}
+export type DocumentProcedureStore = Instance<typeof DocumentProcedureStoreModel>;
 
 export const createDocumentProcedureStoreDefaultModel = () =>
   types.optional(DocumentProcedureStoreModel, {});

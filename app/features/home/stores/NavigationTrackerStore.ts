@@ -10,7 +10,7 @@ export const NavigationTrackerStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface NavigationTrackerStore extends Instance<typeof NavigationTrackerStoreModel> {}
+export type NavigationTrackerStore = Instance<typeof NavigationTrackerStoreModel>;
 
 export const createNavigationTrackerStoreDefaultModel = () =>
   types.optional(NavigationTrackerStoreModel, {});

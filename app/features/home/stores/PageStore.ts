@@ -10,6 +10,6 @@ export const PageStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface PageStore extends Instance<typeof PageStoreModel> {}
+export type PageStore = Instance<typeof PageStoreModel>;
 
 export const createPageStoreDefaultModel = () => types.optional(PageStoreModel, {});

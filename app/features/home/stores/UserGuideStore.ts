@@ -10,6 +10,6 @@ export const UserGuideStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface UserGuideStore extends Instance<typeof UserGuideStoreModel> {}
+export type UserGuideStore = Instance<typeof UserGuideStoreModel>;
 
 export const createUserGuideStoreDefaultModel = () => types.optional(UserGuideStoreModel, {});

@@ -13,6 +13,6 @@ export const CutwaterStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface CutwaterStore extends Instance<typeof CutwaterStoreModel> {}
+export type CutwaterStore = Instance<typeof CutwaterStoreModel>;
 
 export const createCutwaterStoreDefaultModel = () => types.optional(CutwaterStoreModel, {});

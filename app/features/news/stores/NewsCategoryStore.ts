@@ -12,6 +12,6 @@ export const NewsCategoryStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface NewsCategoryStore extends Instance<typeof NewsCategoryStoreModel> {}
+export type NewsCategoryStore = Instance<typeof NewsCategoryStoreModel>;
 
 export const createNewsCategoryStoreDefaultModel = () => types.optional(NewsCategoryStoreModel, {});

@@ -14,5 +14,5 @@ export const NewsModel = types.model('News', {
   status: types.maybeNull(types.number),
 });
 
-export interface News extends Instance<typeof NewsModel> {}
+export type News = Instance<typeof NewsModel>;
 export type NewsSnapshot = SnapshotIn<typeof NewsModel>;

@@ -17,6 +17,6 @@ export const NewsStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface NewsStore extends Instance<typeof NewsStoreModel> {}
+export type NewsStore = Instance<typeof NewsStoreModel>;
 
 export const createNewsStoreDefaultModel = () => types.optional(NewsStoreModel, {});

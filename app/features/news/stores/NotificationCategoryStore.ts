@@ -12,9 +12,7 @@ export const NotificationCategoryStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface NotificationCategoryStore extends Instance<
-  typeof NotificationCategoryStoreModel
-> {}
+export type NotificationCategoryStore = Instance<typeof NotificationCategoryStoreModel>;
 
 export const createNotificationCategoryStoreDefaultModel = () =>
   types.optional(NotificationCategoryStoreModel, {});

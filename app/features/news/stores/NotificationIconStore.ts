@@ -10,7 +10,7 @@ export const NotificationIconStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface NotificationIconStore extends Instance<typeof NotificationIconStoreModel> {}
+export type NotificationIconStore = Instance<typeof NotificationIconStoreModel>;
 
 export const createNotificationIconStoreDefaultModel = () =>
   types.optional(NotificationIconStoreModel, {});

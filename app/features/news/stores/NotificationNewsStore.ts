@@ -18,7 +18,7 @@ export const NotificationNewsStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface NotificationNewsStore extends Instance<typeof NotificationNewsStoreModel> {}
+export type NotificationNewsStore = Instance<typeof NotificationNewsStoreModel>;
 
 export const createNotificationNewsStoreDefaultModel = () =>
   types.optional(NotificationNewsStoreModel, {});

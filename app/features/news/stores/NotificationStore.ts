@@ -19,6 +19,6 @@ export const NotificationStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface NotificationStore extends Instance<typeof NotificationStoreModel> {}
+export type NotificationStore = Instance<typeof NotificationStoreModel>;
 
 export const createNotificationStoreDefaultModel = () => types.optional(NotificationStoreModel, {});

@@ -13,7 +13,7 @@ export const OutageScheduleStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface OutageScheduleStore extends Instance<typeof OutageScheduleStoreModel> {}
+export type OutageScheduleStore = Instance<typeof OutageScheduleStoreModel>;
 
 export const createOutageScheduleStoreDefaultModel = () =>
   types.optional(OutageScheduleStoreModel, {});

@@ -10,7 +10,7 @@ export const PromotionNewsStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface PromotionNewsStore extends Instance<typeof PromotionNewsStoreModel> {}
+export type PromotionNewsStore = Instance<typeof PromotionNewsStoreModel>;
 
 export const createPromotionNewsStoreDefaultModel = () =>
   types.optional(PromotionNewsStoreModel, {});

@@ -8,6 +8,6 @@ export const ToggleStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface ToggleStore extends Instance<typeof ToggleStoreModel> {}
+export type ToggleStore = Instance<typeof ToggleStoreModel>;
 
 export const createToggleStoreDefaultModel = () => types.optional(ToggleStoreModel, {});

@@ -17,6 +17,6 @@ export const MediaStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface MediaStore extends Instance<typeof MediaStoreModel> {}
+export type MediaStore = Instance<typeof MediaStoreModel>;
 
 export const createMediaStoreDefaultModel = () => types.optional(MediaStoreModel, {});

@@ -10,9 +10,7 @@ export const RegisterUsageQuotaStatusStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface RegisterUsageQuotaStatusStore extends Instance<
-  typeof RegisterUsageQuotaStatusStoreModel
-> {}
+export type RegisterUsageQuotaStatusStore = Instance<typeof RegisterUsageQuotaStatusStoreModel>;
 
 export const createRegisterUsageQuotaStatusStoreDefaultModel = () =>
   types.optional(RegisterUsageQuotaStatusStoreModel, {});

@@ -14,7 +14,7 @@ export const RegisterUsageQuotaStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface RegisterUsageQuotaStore extends Instance<typeof RegisterUsageQuotaStoreModel> {}
+export type RegisterUsageQuotaStore = Instance<typeof RegisterUsageQuotaStoreModel>;
 
 export const createRegisterUsageQuotaStoreDefaultModel = () =>
   types.optional(RegisterUsageQuotaStoreModel, {});

@@ -15,7 +15,7 @@ export const DocumentProgressStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface DocumentProgressStore extends Instance<typeof DocumentProgressStoreModel> {}
+export type DocumentProgressStore = Instance<typeof DocumentProgressStoreModel>;
 
 export const createDocumentProgressStoreDefaultModel = () =>
   types.optional(DocumentProgressStoreModel, {});

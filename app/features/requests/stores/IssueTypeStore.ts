@@ -8,6 +8,6 @@ export const IssueTypeStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface IssueTypeStore extends Instance<typeof IssueTypeStoreModel> {}
+export type IssueTypeStore = Instance<typeof IssueTypeStoreModel>;
 
 export const createIssueTypeStoreDefaultModel = () => types.optional(IssueTypeStoreModel, {});

@@ -4,6 +4,6 @@ import { withStoreStatus } from '../../../foundation/stores/storeStatus';
 
 export const ProcessStoreModel = types.model('ProcessStore', {}).extend(withStoreStatus);
 
-export interface ProcessStore extends Instance<typeof ProcessStoreModel> {}
+export type ProcessStore = Instance<typeof ProcessStoreModel>;
 
 export const createProcessStoreDefaultModel = () => types.optional(ProcessStoreModel, {});

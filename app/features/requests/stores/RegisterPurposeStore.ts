@@ -8,7 +8,7 @@ export const RegisterPurposeStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface RegisterPurposeStore extends Instance<typeof RegisterPurposeStoreModel> {}
+export type RegisterPurposeStore = Instance<typeof RegisterPurposeStoreModel>;
 
 export const createRegisterPurposeStoreDefaultModel = () =>
   types.optional(RegisterPurposeStoreModel, {});

@@ -12,7 +12,7 @@ export const ServiceProgressStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface ServiceProgressStore extends Instance<typeof ServiceProgressStoreModel> {}
+export type ServiceProgressStore = Instance<typeof ServiceProgressStoreModel>;
 
 export const createServiceProgressStoreDefaultModel = () =>
   types.optional(ServiceProgressStoreModel, {});

@@ -8,7 +8,7 @@ export const ServiceRequestTypeStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface ServiceRequestTypeStore extends Instance<typeof ServiceRequestTypeStoreModel> {}
+export type ServiceRequestTypeStore = Instance<typeof ServiceRequestTypeStoreModel>;
 
 export const createServiceRequestTypeStoreDefaultModel = () =>
   types.optional(ServiceRequestTypeStoreModel, {});

@@ -8,6 +8,6 @@ export const TankStatusStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface TankStatusStore extends Instance<typeof TankStatusStoreModel> {}
+export type TankStatusStore = Instance<typeof TankStatusStoreModel>;
 
 export const createTankStatusStoreDefaultModel = () => types.optional(TankStatusStoreModel, {});

@@ -10,7 +10,7 @@ export const ChatDetailBackupStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface ChatDetailBackupStore extends Instance<typeof ChatDetailBackupStoreModel> {}
+export type ChatDetailBackupStore = Instance<typeof ChatDetailBackupStoreModel>;
 
 export const createChatDetailBackupStoreDefaultModel = () =>
   types.optional(ChatDetailBackupStoreModel, {});

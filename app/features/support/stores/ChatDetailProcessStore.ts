@@ -10,7 +10,7 @@ export const ChatDetailProcessStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface ChatDetailProcessStore extends Instance<typeof ChatDetailProcessStoreModel> {}
+export type ChatDetailProcessStore = Instance<typeof ChatDetailProcessStoreModel>;
 
 export const createChatDetailProcessStoreDefaultModel = () =>
   types.optional(ChatDetailProcessStoreModel, {});

@@ -11,6 +11,6 @@ export const ChatDetailStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface ChatDetailStore extends Instance<typeof ChatDetailStoreModel> {}
+export type ChatDetailStore = Instance<typeof ChatDetailStoreModel>;
 
 export const createChatDetailStoreDefaultModel = () => types.optional(ChatDetailStoreModel, {});

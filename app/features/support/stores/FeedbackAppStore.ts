@@ -13,6 +13,6 @@ export const FeedbackAppStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface FeedbackAppStore extends Instance<typeof FeedbackAppStoreModel> {}
+export type FeedbackAppStore = Instance<typeof FeedbackAppStoreModel>;
 
 export const createFeedbackAppStoreDefaultModel = () => types.optional(FeedbackAppStoreModel, {});

@@ -10,7 +10,7 @@ export const SatisfactionSurveyStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore);
 
-export interface SatisfactionSurveyStore extends Instance<typeof SatisfactionSurveyStoreModel> {}
+export type SatisfactionSurveyStore = Instance<typeof SatisfactionSurveyStoreModel>;
 
 export const createSatisfactionSurveyStoreDefaultModel = () =>
   types.optional(SatisfactionSurveyStoreModel, {});

@@ -1,0 +1,71 @@
+import { types } from 'mobx-state-tree';
+
+import { MetaModel } from './MetaModel';
+import { ERROR_CONVERSION, defineStoreActions, withStoreStatus } from './storeStatus';
+
+const TestStore = types.model('TestStore', { n: 0 }).extend(withStoreStatus);
+
+describe('store status', () => {
+  it('tells a watcher of every write of sAction, also of the value it already holds', () => {
+    const store = TestStore.create();
+    const seen: (string | null)[] = [];
+    const stop = store.onSAction((value) => seen.push(value));
+    store.setSAction('S_X_SUCCESS');
+    store.setSAction('S_X_SUCCESS');
+    store.resetSAction();
+    stop();
+    store.setSAction('S_Y');
+    expect(seen).toEqual(['S_X_SUCCESS', 'S_X_SUCCESS', null]);
+  });
+
+  it('setResult copies message and errors, and clears absent ones', () => {
+    const store = TestStore.create();
+    store.setResult({ message: 'bad', errors: { phone: ['taken'] } });
+    expect(store).toMatchObject({ message: 'bad', errors: { phone: ['taken'] } });
+    store.setResult({ kind: 'ok' } as never);
+    expect(store).toMatchObject({ message: null, errors: null });
+  });
+
+  it('names each status value after itself', () => {
+    expect(defineStoreActions(['S_A', 'S_A_FAIL'])).toEqual({ S_A: 'S_A', S_A_FAIL: 'S_A_FAIL' });
+  });
+});
+
+describe('MetaModel', () => {
+  const first = { total: 45, page: 1, totalPage: 3, pageSize: 20, from: 1, to: 20, next: 'p2' };
+
+  it.each([
+    [
+      'merge keeps members the reply lacks',
+      'merge',
+      { page: 2, next: null },
+      { ...first, page: 2, next: null, prev: null },
+    ],
+    ['merge ignores an absent meta', 'merge', undefined, { ...first, prev: null }],
+    [
+      'replace sets members the reply lacks to null',
+      'replace',
+      { page: 1, total: 3 },
+      {
+        total: 3,
+        page: 1,
+        totalPage: null,
+        pageSize: null,
+        from: null,
+        to: null,
+        next: null,
+        prev: null,
+      },
+    ],
+  ] as const)('%s', (_name, op, reply, expected) => {
+    const meta = MetaModel.create(first);
+    meta[op](reply as never);
+    expect({ ...meta }).toEqual(expected);
+  });
+
+  it('refuses a reply member of the wrong type and keeps the record as it was', () => {
+    const meta = MetaModel.create(first);
+    expect(() => meta.merge({ page: '2' } as never)).toThrow(ERROR_CONVERSION);
+    expect(meta.page).toBe(1);
+  });
+});
