@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { rootStore } from './RootStore';
+import { ROOT_STATE_STORAGE_KEY, storageQueue } from './setupRootStore';
+import { useInitialRootStore } from './useInitialRootStore';
+
+describe('useInitialRootStore', () => {
+  it('restores once, then reports rehydrated and calls back; closing removes the saver', async () => {
+    jest.useFakeTimers();
+    const callback = jest.fn();
+    const { result, rerender, unmount } = renderHook(() => useInitialRootStore(callback));
+    expect(result.current).toEqual({ rootStore, rehydrated: false });
+
+    await act(() => jest.runAllTimersAsync());
+    rerender({});
+    expect(result.current.rehydrated).toBe(true);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(rootStore.configStore.isReady).toBe(true);
+
+    unmount();
+    rootStore.configStore.setKeyboardHeight(120);
+    await storageQueue.idle();
+    expect(await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY)).toBeNull();
+    jest.useRealTimers();
+  });
+});
