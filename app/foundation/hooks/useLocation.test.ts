@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 
 import { ToastHelper } from '../../components/toast/ToastHelper';
 import { i18n } from '../i18n/i18n';
+import { permissionAnswer, platformPosition } from '../testing/location';
 import { useLocation } from './useLocation';
 
 jest.mock('expo-location', () => ({
@@ -13,27 +14,6 @@ jest.mock('expo-location', () => ({
 }));
 
 const platform = jest.mocked(Location);
-
-const answer = (granted: boolean, canAskAgain = true) =>
-  ({
-    granted,
-    canAskAgain,
-    status: granted ? 'granted' : 'denied',
-    expires: 'never',
-  }) as Location.LocationPermissionResponse;
-
-const position = (latitude: number, longitude: number): Location.LocationObject => ({
-  coords: {
-    latitude,
-    longitude,
-    altitude: 5,
-    accuracy: 10,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 1700000000000,
-});
 
 const location = () => renderHook(() => useLocation()).result.current;
 
@@ -48,7 +28,7 @@ describe('useLocation', () => {
   afterAll(() => (i18n.locale = locale));
 
   it('toasts on every refusal and never asks for a position', async () => {
-    platform.requestForegroundPermissionsAsync.mockResolvedValue(answer(false, false));
+    platform.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(false, false));
     const { getCurrentLocation, getLastKnownLocation, getLocation, requestForegroundPermission } =
       location();
 
@@ -66,8 +46,8 @@ describe('useLocation', () => {
   });
 
   it('reads the positions with the platform defaults once granted', async () => {
-    platform.requestForegroundPermissionsAsync.mockResolvedValue(answer(true));
-    platform.getCurrentPositionAsync.mockResolvedValue(position(10.77, 106.7));
+    platform.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(true));
+    platform.getCurrentPositionAsync.mockResolvedValue(platformPosition(10.77, 106.7));
     platform.getLastKnownPositionAsync.mockResolvedValue(null);
 
     await expect(location().getCurrentLocation()).resolves.toMatchObject({
@@ -80,16 +60,16 @@ describe('useLocation', () => {
   });
 
   it('falls back to the last known position when the current one has none', async () => {
-    platform.requestForegroundPermissionsAsync.mockResolvedValue(answer(true));
+    platform.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(true));
     platform.getCurrentPositionAsync.mockResolvedValue({ timestamp: 1 } as Location.LocationObject);
-    platform.getLastKnownPositionAsync.mockResolvedValue(position(21.03, 105.85));
+    platform.getLastKnownPositionAsync.mockResolvedValue(platformPosition(21.03, 105.85));
 
     await expect(location().getLocation()).resolves.toMatchObject({ latitude: 21.03 });
     expect(platform.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('lets a failed position request reach the caller', async () => {
-    platform.requestForegroundPermissionsAsync.mockResolvedValue(answer(true));
+    platform.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(true));
     platform.getCurrentPositionAsync.mockRejectedValue(new Error('Location services are disabled'));
     await expect(location().getCurrentLocation()).rejects.toThrow('disabled');
   });

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import { ToastHelper } from '../../components/toast/ToastHelper';
 import { i18n } from '../i18n/i18n';
+import { permissionAnswer, platformPosition } from '../testing/location';
 import { type AlertService } from './AlertService';
 import { LocationHelper } from './LocationHelper';
 
@@ -11,27 +12,6 @@ jest.mock('expo-location', () => ({
 }));
 
 const platform = jest.mocked(Location);
-
-const answer = (granted: boolean, canAskAgain = true) =>
-  ({
-    granted,
-    canAskAgain,
-    status: granted ? 'granted' : 'denied',
-    expires: 'never',
-  }) as Location.LocationPermissionResponse;
-
-const position = (latitude: number, longitude: number): Location.LocationObject => ({
-  coords: {
-    latitude,
-    longitude,
-    altitude: 5,
-    accuracy: 10,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 1700000000000,
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -51,7 +31,7 @@ describe('LocationHelper.formatLocation', () => {
 
   it('stamps the local time of formatting and an id of seconds plus four random digits', () => {
     jest.useFakeTimers({ now: new Date('2024-03-05T01:02:03.900Z') });
-    const data = position(10.77, 106.7);
+    const data = platformPosition(10.77, 106.7);
 
     const first = LocationHelper.formatLocation(data)!;
     const second = LocationHelper.formatLocation(data)!;
@@ -79,7 +59,7 @@ describe('LocationHelper.checkForegroundPermission', () => {
   });
 
   it('goes on when granted, without asking', async () => {
-    platform.getForegroundPermissionsAsync.mockResolvedValue(answer(true));
+    platform.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(true));
     const dialog = alert();
     await expect(LocationHelper.checkForegroundPermission(dialog)).resolves.toBe(true);
     expect(platform.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
@@ -87,8 +67,8 @@ describe('LocationHelper.checkForegroundPermission', () => {
   });
 
   it('asks and stops while the platform may still ask', async () => {
-    platform.getForegroundPermissionsAsync.mockResolvedValue(answer(false, true));
-    platform.requestForegroundPermissionsAsync.mockResolvedValue(answer(true));
+    platform.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(false, true));
+    platform.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(true));
     const dialog = alert();
     await expect(LocationHelper.checkForegroundPermission(dialog)).resolves.toBe(false);
     expect(platform.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -96,7 +76,7 @@ describe('LocationHelper.checkForegroundPermission', () => {
   });
 
   it('shows the permission-required dialog for location once refused for good', async () => {
-    platform.getForegroundPermissionsAsync.mockResolvedValue(answer(false, false));
+    platform.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(false, false));
     const dialog = alert();
     await expect(LocationHelper.checkForegroundPermission(dialog)).resolves.toBe(false);
     expect(platform.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
