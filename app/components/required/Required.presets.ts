@@ -1,0 +1,16 @@
+import type { TextStyle } from 'react-native';
+
+import { spacing } from '../../theme';
+import { presetNames, type PresetTable } from '../presets/presets';
+
+export const RequiredPresets = presetNames(['default']);
+
+export interface RequiredStyleBlocks {
+  ICON: TextStyle;
+}
+
+export const stylePresets: PresetTable<RequiredStyleBlocks> = {
+  default: { ICON: { marginLeft: spacing[1] } },
+};
+
+export const propPresets: PresetTable<Record<string, never>> = { default: {} };

@@ -1,0 +1,33 @@
+import { ColorHelper } from './ColorHelper';
+
+function lightness(hex: string): number {
+  const [r, g, b] = (hex.match(/[0-9a-f]{2}/gi) ?? []).map((p) => parseInt(p, 16));
+  return (Math.max(r, g, b) + Math.min(r, g, b)) / 2;
+}
+
+describe('ColorHelper', () => {
+  it.each([
+    ['#000000', 0.3, 'rgba(0,0,0,0.3)'],
+    ['#ffffff', 0.2, 'rgba(255,255,255,0.2)'],
+    ['#0062B6', undefined, 'rgba(0,98,182,1)'],
+  ])('hex2rgba(%s, %s) is %s', (hex, alpha, rgba) => {
+    expect(ColorHelper.hex2rgba(hex, alpha)).toBe(rgba);
+  });
+
+  it('darkens for a positive amount and lightens for a negative one', () => {
+    const base = '#3787E6';
+    const darker = ColorHelper.modifyColor(20, base);
+    const lighter = ColorHelper.modifyColor(-20, base);
+    expect(darker).toMatch(/^#[0-9a-f]{6}$/);
+    expect(lightness(darker)).toBeLessThan(lightness(base));
+    expect(lightness(lighter)).toBeGreaterThan(lightness(base));
+    // 20 points of lightness is about 51 of 255.
+    expect(lightness(base) - lightness(darker)).toBeCloseTo(51, -1);
+  });
+
+  it('keeps the colour for an amount of 0, and stays in range at the ends', () => {
+    expect(ColorHelper.modifyColor(0, '#3787E6')).toBe('#3787E6');
+    expect(ColorHelper.modifyColor(200, '#3787E6')).toBe('#000000');
+    expect(ColorHelper.modifyColor(-200, '#3787E6')).toBe('#ffffff');
+  });
+});

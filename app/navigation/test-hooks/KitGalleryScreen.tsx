@@ -1,0 +1,36 @@
+import { Button } from '../../components/button/Button';
+import { Label } from '../../components/label/Label';
+import { Required } from '../../components/required/Required';
+import { Screen } from '../../components/screen/Screen';
+import { Text } from '../../components/text/Text';
+import { VectorIcon } from '../../components/vector-icon/VectorIcon';
+import { Column } from '../../components/view/Column';
+import { Row } from '../../components/view/Row';
+import { rootHorizontalSpacing, spacing } from '../../theme';
+
+/** Test page: one glyph of each icon font and a few kit components. */
+export function KitGalleryScreen() {
+  return (
+    <Screen preset="scroll" style={{ paddingHorizontal: rootHorizontalSpacing }}>
+      <Text preset="header" text="Kit" />
+      <Row alignItems="center" style={{ gap: spacing[3], marginVertical: spacing[4] }}>
+        <VectorIcon testID="glyph-ionicons" name="notifications-outline" size={24} />
+        <VectorIcon testID="glyph-fontawesome" type="fontawesome" name="map-marker" size={24} />
+        <Required testID="glyph-fontawesome5" rules={{ presence: {} }} size={24} />
+      </Row>
+      <Row>
+        <Label text="Label" />
+        <Required rules={{ presence: {} }} />
+      </Row>
+      <Column style={{ gap: spacing[3], marginTop: spacing[4] }}>
+        <Button text="Solid" />
+        <Button text="Outline" variant="outline" colorScheme="success" />
+        <Button text="Subtle" variant="subtle" useShadow={null} />
+        <Button text="Gradient" variant="gradient" iconProps={{ name: 'add-circle' }} />
+        <Button text="Link" variant="link" />
+        <Button text="Disabled" disabled />
+        <Button text="Loading" loading />
+      </Column>
+    </Screen>
+  );
+}

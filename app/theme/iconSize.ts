@@ -1,0 +1,30 @@
+export const iconSize = {
+  tinySmall: 8,
+  tiny: 9,
+  tinyLarge: 10,
+  noteSmall: 11,
+  note: 12,
+  noteLarge: 13,
+  bodySmall: 14,
+  body: 15,
+  bodyLarge: 16,
+  headlineSmall: 17,
+  headline: 18,
+  headlineLarge: 19,
+  title3Small: 20,
+  title3: 21,
+  title3Large: 22,
+  title2Small: 23,
+  title2: 24,
+  title2Large: 25,
+  title1Small: 26,
+  title1: 27,
+  title1Large: 28,
+  headerSmall: 29,
+  header: 30,
+  headerLarge: 31,
+  main: 55,
+} as const;
+
+/** Name of the vector icon's default glyph set. */
+export const iconFamily = 'ionicon';
