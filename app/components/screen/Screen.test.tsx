@@ -24,11 +24,9 @@ const mockConfigStore = {
     mockConfigStore.keyboardHeight = height;
   }),
 };
-jest.mock(
-  '../../foundation/stores/RootStore',
-  () => ({ useStores: () => ({ configStore: mockConfigStore }) }),
-  { virtual: true },
-);
+jest.mock('../../foundation/stores/RootStore', () => ({
+  useStores: () => ({ configStore: mockConfigStore }),
+}));
 
 type Os = typeof Platform.OS;
 

@@ -59,12 +59,13 @@ function bottomPadding(scrolling: boolean, bottomInset: number): ViewStyle | und
 
 /** Saves each new keyboard height that the keyboard reports on showing. */
 function useKeyboardHeightRecord() {
-  const configStore = useStores()?.configStore;
+  const { configStore } = useStores();
   useEffect(() => {
     if (!configStore) return undefined;
     const subscription = Keyboard.addListener('keyboardDidShow', (event) => {
       const height = event?.endCoordinates?.height;
-      if (height && configStore.keyboardHeight !== height) configStore.saveKeyboardHeight(height);
+      if (height && configStore.keyboardHeight !== height)
+        void configStore.saveKeyboardHeight(height);
     });
     return () => subscription.remove();
   }, [configStore]);

@@ -1,5 +1,6 @@
 import { type IAnyType, type IStateTreeNode } from 'mobx-state-tree';
 
+import { timing } from '../../theme/timing';
 import type { ApiFieldErrors } from '../api/apiResult';
 import { delay } from '../utils/delay';
 
@@ -7,7 +8,7 @@ import { delay } from '../utils/delay';
 export const ERROR_CONVERSION = 'error_conversion';
 
 /** How long a finished action keeps its outcome in `sAction` before clearing it. */
-export const STATUS_CLEAR_DELAY = 300;
+export const STATUS_CLEAR_DELAY = timing.quick;
 
 /** The part of a result that a store copies into its status. */
 export interface StatusResult {

@@ -1,0 +1,17 @@
+// Metro's transform cache is shared by every checkout on this machine, and its key leaves out
+// the EXPO_PUBLIC_ values that an export inlines. Fold them into the key, so that an export never
+// reuses a module inlined with another export's settings (another port, test hooks off).
+const crypto = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const envHash = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}-${envHash}`;
+
+module.exports = config;
