@@ -1,7 +1,8 @@
+import type { FieldErrors } from '../validation/validate';
 import type { ApiProblem } from './apiProblem';
 
 /** Field name to its message texts, as the back end's `errors` member gives them. */
-export type ApiFieldErrors = Record<string, string[]>;
+export type ApiFieldErrors = FieldErrors;
 
 export interface ApiResponseMessage {
   message?: string;
