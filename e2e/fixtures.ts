@@ -21,6 +21,8 @@ export interface Backend {
     path: string,
     opts?: { status?: number; count?: number; hang?: boolean; method?: string },
   ): Promise<void>;
+  /** Merges each given area, member by member, into the sample data (until the next reset). */
+  patchData(patch: Record<string, unknown>): Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -35,6 +37,9 @@ export const test = base.extend<Fixtures>({
       async fail(path, opts = {}) {
         const res = await request.post('/__test__/fail', { data: { path, ...opts } });
         expect(res.ok()).toBe(true);
+      },
+      async patchData(patch) {
+        expect((await request.post('/__test__/data', { data: patch })).ok()).toBe(true);
       },
     };
     await backend.reset();

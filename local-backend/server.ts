@@ -56,6 +56,9 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function parseQuery(search: string): QueryPairs {
   const pairs: QueryPairs = [];
   if (!search) return pairs;
@@ -187,6 +190,15 @@ export function createServer(options: ServerOptions) {
         hang: f.hang === true,
         count: typeof f.count === 'number' ? f.count : 1,
       });
+      return send(res, { status: 200, body: { success: true } });
+    }
+    if (name === 'data' && ctx.method === 'POST') {
+      // Test switches: each area given is merged, member by member, into the sample data.
+      for (const [area, patch] of Object.entries(ctx.body)) {
+        if (area === '__proto__') continue;
+        const current = data[area];
+        data[area] = isRecord(current) && isRecord(patch) ? { ...current, ...patch } : patch;
+      }
       return send(res, { status: 200, body: { success: true } });
     }
     if (name === 'data') return send(res, { status: 200, body: data });
