@@ -1,6 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+import { types } from 'mobx-state-tree';
+
 import { api } from '../api/api';
+import { fakeAdapter, type FakeAnswer } from '../api/testAdapter';
 import { i18n } from '../i18n/i18n';
-import { ConfigStoreModel } from './ConfigStore';
+import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
+import { type ConfigStore, ConfigStoreModel } from './ConfigStore';
+import { RootStoreModel } from './RootStore';
+import {
+  ROOT_STATE_STORAGE_KEY,
+  recreateRootStore,
+  setupRootStore,
+  storageQueue,
+} from './setupRootStore';
 import { ERROR_CONVERSION } from './storeStatus';
 
 const SIP = {
@@ -98,5 +112,292 @@ describe('ConfigStore', () => {
     store.setUrl('https://test.example');
     expect(store.url).toBe('https://test.example');
     expect(api.client.getBaseURL()).toBe('https://test.example');
+  });
+});
+
+describe('hotline accounts', () => {
+  const realAdapter = api.client.axiosInstance.defaults.adapter;
+  const baseURL = api.client.getBaseURL();
+  const OLD = { ...SIP, call_to: 'sip:old@sip.example', password: 'old-secret' };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // no base address: the client does not retry, so "no connection" fails at once
+    api.client.setBaseURL('');
+  });
+  afterEach(() => {
+    api.client.axiosInstance.defaults.adapter = realAdapter;
+    api.client.setBaseURL(baseURL);
+    jest.useRealTimers();
+  });
+
+  function answerWith(answer: FakeAnswer) {
+    const queries: unknown[] = [];
+    api.client.axiosInstance.defaults.adapter = fakeAdapter((config) => {
+      queries.push(config.params);
+      return answer;
+    }).adapter;
+    return queries;
+  }
+
+  /** A root with the configuration store and a stub account store that records the sign-out. */
+  function makeRoot() {
+    const signOuts: (string | null)[] = [];
+    const root = types
+      .model('Root', {
+        userStore: types.optional(
+          types.model('UserStoreStub', {}).actions(() => ({
+            forceLogout() {
+              signOuts.push(root.configStore.sAction);
+            },
+          })),
+          {},
+        ),
+        configStore: types.optional(ConfigStoreModel, {}),
+      })
+      .create({
+        configStore: { branchSipConfig: OLD, velnorSipConfig: OLD },
+      });
+    return { root, signOuts };
+  }
+
+  const fetches = [
+    {
+      name: 'getBranchSipConfig',
+      branch: 'NT',
+      prefix: 'S_GET_SIP_CONFIG',
+      run: (store: ConfigStore) => store.getBranchSipConfig('NT'),
+      stored: (store: ConfigStore) => store.branchSipConfig,
+    },
+    {
+      name: 'getVelnorSipConfig',
+      branch: 'TCT',
+      prefix: 'S_GET_VELNOR_SIP_CONFIG',
+      run: (store: ConfigStore) => store.getVelnorSipConfig(),
+      stored: (store: ConfigStore) => store.velnorSipConfig,
+    },
+  ];
+
+  const { keyboard: _keyboard, ...withoutKeyboard } = SIP;
+  const replies: {
+    reply: string;
+    answer: FakeAnswer;
+    outcome: 'SUCCESS' | 'FAIL';
+    account: typeof SIP;
+    signedOut: boolean;
+  }[] = [
+    {
+      reply: 'a complete body',
+      answer: { status: 200, body: SIP },
+      outcome: 'SUCCESS',
+      account: SIP,
+      signedOut: false,
+    },
+    {
+      reply: 'a body without `keyboard`',
+      answer: { status: 200, body: withoutKeyboard },
+      outcome: 'FAIL',
+      account: OLD,
+      signedOut: false,
+    },
+    {
+      reply: 'an empty body',
+      answer: { status: 200 },
+      outcome: 'FAIL',
+      account: OLD,
+      signedOut: false,
+    },
+    {
+      reply: 'a field of another type',
+      answer: { status: 200, body: { ...SIP, keyboard: 1 } },
+      outcome: 'FAIL',
+      account: OLD,
+      signedOut: false,
+    },
+    {
+      reply: '401',
+      answer: { status: 401, body: { error: 'Hết phiên' } },
+      outcome: 'FAIL',
+      account: OLD,
+      signedOut: true,
+    },
+    {
+      reply: 'no connection',
+      answer: 'no-response',
+      outcome: 'FAIL',
+      account: OLD,
+      signedOut: false,
+    },
+  ];
+
+  describe.each(fetches)('$name', ({ branch, prefix, run, stored }) => {
+    it.each(replies)(
+      'on $reply ends in $outcome',
+      async ({ answer, outcome, account, signedOut }) => {
+        const queries = answerWith(answer);
+        const { root, signOuts } = makeRoot();
+        const store = root.configStore;
+        const seen: (string | null)[] = [];
+        store.onSAction((value) => seen.push(value));
+
+        const running = run(store);
+        expect(store.loading).toBe(true);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(store.loading).toBe(false);
+        await jest.advanceTimersByTimeAsync(300);
+
+        await expect(running).resolves.toBe(outcome === 'SUCCESS');
+        expect(queries).toEqual([{ dev: 0, branch_code: branch }]);
+        expect(seen).toEqual([prefix, `${prefix}_${outcome}`, null]);
+        expect(stored(store)).toEqual(account);
+        expect(store.loading).toBe(false);
+        // the forced sign-out comes after the failure value
+        expect(signOuts).toEqual(signedOut ? [`${prefix}_FAIL`] : []);
+      },
+    );
+  });
+
+  it('drops the reply for a branch that is no longer the one asked for', async () => {
+    const pending = new Map<string, () => void>();
+    const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+      new Promise((resolve) => {
+        const code = config.params.branch_code as string;
+        const body = { ...SIP, call_to: `sip:${code}@sip.example` };
+        pending.set(code, () =>
+          resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config }),
+        );
+      });
+    api.client.axiosInstance.defaults.adapter = adapter;
+    const store = ConfigStoreModel.create();
+
+    const first = store.getBranchSipConfig('NT');
+    const second = store.getBranchSipConfig('TN');
+    await jest.advanceTimersByTimeAsync(0);
+    pending.get('TN')!();
+    await jest.advanceTimersByTimeAsync(0);
+    pending.get('NT')!();
+    await jest.advanceTimersByTimeAsync(300);
+
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(store.branchSipConfig?.call_to).toBe('sip:TN@sip.example');
+    expect(store.sAction).toBeNull();
+  });
+
+  it('keeps a fetched password out of "root-v1", and the wipe leaves no account, PIN or entry', async () => {
+    const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
+    await AsyncStorage.clear();
+    secureStore.__reset();
+    const root = RootStoreModel.create({});
+    const setup = setupRootStore(root);
+    await jest.runAllTimersAsync();
+    const { unsubscribe } = await setup;
+    const entry = async (name: string) => {
+      await storageQueue.idle();
+      return (await SecureCredentialStorage.load(name)).password;
+    };
+
+    answerWith({ status: 200, body: { ...SIP, password: 'fetched-sip-pass' } });
+    const fetched = Promise.all([
+      root.configStore.getBranchSipConfig('NT'),
+      root.configStore.getVelnorSipConfig(),
+      root.configStore.savePinConfig({ pin: '135790', usePin: true, useBiometric: true }),
+    ]);
+    await jest.runAllTimersAsync();
+    expect(await fetched).toEqual([true, true, undefined]);
+
+    await storageQueue.idle();
+    const plain = (await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY)) ?? '';
+    expect(JSON.parse(plain).configStore.branchSipConfig.call_to).toBe(SIP.call_to);
+    expect(plain).not.toMatch(/fetched-sip-pass|135790/);
+    expect(await entry('configStore.branchSipConfig.password')).toBe('fetched-sip-pass');
+    expect(await entry('configStore.velnorSipConfig.password')).toBe('fetched-sip-pass');
+
+    await recreateRootStore(root);
+
+    expect(root.configStore).toMatchObject({
+      pin: null,
+      usePin: false,
+      useBiometric: false,
+      branchSipConfig: null,
+      velnorSipConfig: null,
+    });
+    for (const name of [
+      'configStore.pin',
+      'configStore.branchSipConfig.password',
+      'configStore.velnorSipConfig.password',
+    ]) {
+      expect(await entry(name)).toBeNull();
+    }
+    unsubscribe();
+  });
+});
+
+describe('status actions', () => {
+  const locale = i18n.locale;
+  const baseURL = api.client.getBaseURL();
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    i18n.locale = locale;
+    api.client.setBaseURL(baseURL);
+  });
+
+  it.each([
+    {
+      action: 'saveUrl',
+      status: 'S_SAVE_URL',
+      run: (s: ConfigStore) => s.saveUrl('https://dev.example'),
+      check: (s: ConfigStore) => {
+        expect(s.url).toBe('https://dev.example');
+        expect(api.client.getBaseURL()).toBe('https://dev.example');
+      },
+    },
+    {
+      action: 'saveLang',
+      status: 'S_SAVE_LANG',
+      run: (s: ConfigStore) => s.saveLang('en'),
+      check: (s: ConfigStore) => {
+        expect(s.lang).toBe('en');
+        expect(i18n.locale).toBe('en');
+        expect(api.client.headers['lang']).toBe('en');
+      },
+    },
+    {
+      // only "en" and "vi" are ever sent, as at the next start
+      action: 'saveLang with an unsupported code',
+      status: 'S_SAVE_LANG',
+      run: (s: ConfigStore) => s.saveLang('fr'),
+      check: () => {
+        expect(i18n.locale).toBe('vi');
+        expect(api.client.headers['lang']).toBe('vi');
+      },
+    },
+    {
+      action: 'removePinConfig',
+      status: 'S_REMOVE_PIN',
+      run: (s: ConfigStore) => s.removePinConfig(),
+      check: (s: ConfigStore) =>
+        expect(s).toMatchObject({ pin: null, usePin: false, useBiometric: false }),
+    },
+  ])('$action sets $status, applies, then clears it', async ({ status, run, check }) => {
+    const store = ConfigStoreModel.create({ pin: '246810', usePin: true, useBiometric: true });
+    const running = run(store);
+    expect(store.sAction).toBe(status);
+    check(store);
+    await jest.advanceTimersByTimeAsync(300);
+    await running;
+    expect(store.sAction).toBeNull();
+  });
+
+  it('savePinConfig refuses a wrong type, keeps the PIN and still clears its status', async () => {
+    const store = ConfigStoreModel.create({ pin: '246810' });
+    const running = store.savePinConfig({ pin: 135790 as never });
+    const outcome = expect(running).rejects.toThrow(ERROR_CONVERSION);
+    await jest.advanceTimersByTimeAsync(300);
+    await outcome;
+    expect(store.pin).toBe('246810');
+    expect(store.sAction).toBeNull();
   });
 });

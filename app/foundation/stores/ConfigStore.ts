@@ -1,10 +1,14 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { BRANCH_CODES } from '../../features/customer-codes/stores/BranchCodes';
 import { api } from '../api/api';
+import { handleApiProblems } from '../api/apiProblem';
+import { ConfigApi } from '../api/ConfigApi';
 import { AppConfig } from '../config/AppConfig';
 import { Config } from '../config/Config';
 import { getCurrentLanguage, i18n } from '../i18n/i18n';
-import { assertFits, defineStoreActions, withStoreStatus } from './storeStatus';
+import { devLogError } from '../logging/log';
+import { ERROR_CONVERSION, assertFits, defineStoreActions, withStoreStatus } from './storeStatus';
 
 const HEADER_LANG = 'lang';
 
@@ -68,6 +72,24 @@ const fields = {
   privacyPolicyUrl: types.maybeNull(types.string),
 };
 
+type SipField = 'branchSipConfig' | 'velnorSipConfig';
+
+/** The status values of each hotline fetch. */
+const SIP_FETCH_STATUS = {
+  branchSipConfig: {
+    running: ConfigStoreActions.S_GET_SIP_CONFIG,
+    success: ConfigStoreActions.S_GET_SIP_CONFIG_SUCCESS,
+    fail: ConfigStoreActions.S_GET_SIP_CONFIG_FAIL,
+  },
+  velnorSipConfig: {
+    running: ConfigStoreActions.S_GET_VELNOR_SIP_CONFIG,
+    success: ConfigStoreActions.S_GET_VELNOR_SIP_CONFIG_SUCCESS,
+    fail: ConfigStoreActions.S_GET_VELNOR_SIP_CONFIG_FAIL,
+  },
+} as const;
+
+const NO_PIN = { pin: null, usePin: false, useBiometric: false } as const;
+
 export interface PinConfig {
   pin?: string | null;
   usePin?: boolean;
@@ -126,30 +148,120 @@ export const ConfigStoreModel = types
       self.helpScreenConfig = assertFits(fields.helpScreenConfig, value);
     },
   }))
-  .actions((self) => ({
-    /** Points the shared client at the stored address. */
-    async loadUrl() {
-      self.setSAction(ConfigStoreActions.S_LOAD_URL);
-      api.client.setBaseURL(self.url);
-      await self.clearSActionAfterPause();
-    },
-    /** Fixes the language of the lookup and of the "lang" header. */
-    async loadLang() {
-      self.setSAction(ConfigStoreActions.S_LOAD_LANG);
-      const language = getCurrentLanguage(self.lang);
-      i18n.locale = language;
-      api.client.setHeader(HEADER_LANG, language);
-      await self.clearSActionAfterPause();
-    },
-    async saveKeyboardHeight(height: number) {
-      self.setSAction(ConfigStoreActions.S_SAVE_KEYBOARD_HEIGHT);
+  .actions((self) => {
+    const configApi = new ConfigApi();
+    /** The branch each account was last asked for; a reply for another branch is dropped. */
+    const askedBranch: Partial<Record<SipField, string>> = {};
+
+    /** Runs `work` under the status `value`, which is cleared after the pause even on a throw. */
+    async function withStatus(value: string, work: () => void): Promise<void> {
+      self.setSAction(value);
       try {
-        self.setKeyboardHeight(height);
+        work();
       } finally {
         await self.clearSActionAfterPause();
       }
-    },
-  }))
+    }
+
+    /** Makes `lang`, or the language chosen at load, current for the lookup and the header. */
+    function applyLanguage(lang: string | null) {
+      const language = getCurrentLanguage(lang);
+      i18n.locale = language;
+      api.client.setHeader(HEADER_LANG, language);
+    }
+
+    /** One hotline fetch; true when the account was stored. */
+    async function fetchSipConfig(field: SipField, branch_code: string): Promise<boolean> {
+      const status = SIP_FETCH_STATUS[field];
+      askedBranch[field] = branch_code;
+      self.setSAction(status.running);
+      self.startLoading();
+      let stored = false;
+      let current = true;
+      try {
+        const result = await configApi.getSipConfig(branch_code);
+        current = askedBranch[field] === branch_code;
+        if (current) {
+          self.setResult(result);
+          if (result.kind === 'ok') {
+            // release builds skip the tree's own type checks: check the body here
+            if (!SipConfigModel.is(result.data)) throw new Error(ERROR_CONVERSION);
+            const config = result.data as SipConfigSnapshot;
+            if (field === 'branchSipConfig') self.setBranchSipConfig(config);
+            else self.setVelnorSipConfig(config);
+            stored = true;
+            self.setSAction(status.success);
+          } else {
+            self.setSAction(status.fail);
+            await handleApiProblems(self, result);
+          }
+        }
+      } catch (error) {
+        devLogError(error);
+        if (current) self.setSAction(status.fail);
+      }
+      self.endLoading();
+      // a dropped reply leaves the status to the fetch that replaced it
+      if (current) await self.clearSActionAfterPause();
+      return stored;
+    }
+
+    return {
+      /** Points the shared client at the stored address. */
+      loadUrl() {
+        return withStatus(ConfigStoreActions.S_LOAD_URL, () => api.client.setBaseURL(self.url));
+      },
+      saveUrl(url: string) {
+        return withStatus(ConfigStoreActions.S_SAVE_URL, () => self.setUrl(url));
+      },
+      /** Fixes the language of the lookup and of the "lang" header. */
+      loadLang() {
+        return withStatus(ConfigStoreActions.S_LOAD_LANG, () => applyLanguage(self.lang));
+      },
+      /** Stores the language and applies it to the lookup and to the "lang" header. */
+      saveLang(lang: string) {
+        return withStatus(ConfigStoreActions.S_SAVE_LANG, () => {
+          self.setLang(lang);
+          applyLanguage(lang);
+        });
+      },
+      saveKeyboardHeight(height: number) {
+        return withStatus(ConfigStoreActions.S_SAVE_KEYBOARD_HEIGHT, () =>
+          self.setKeyboardHeight(height),
+        );
+      },
+      getBranchSipConfig(branch_code: string) {
+        return fetchSipConfig('branchSipConfig', branch_code);
+      },
+      getVelnorSipConfig() {
+        return fetchSipConfig('velnorSipConfig', BRANCH_CODES.TONG_CONG_TY);
+      },
+      savePinConfig(config: PinConfig) {
+        return withStatus(ConfigStoreActions.S_SET_PIN, () => self.setPinConfig(config));
+      },
+      removePinConfig() {
+        return withStatus(ConfigStoreActions.S_REMOVE_PIN, () => self.setPinConfig(NO_PIN));
+      },
+      resetConfigs() {
+        self.setHomeScreenConfig([]);
+        self.setPrivacyPolicyUrl(null);
+        self.setBranchSipConfig(null);
+        self.setVelnorSipConfig(null);
+      },
+      resetStates() {
+        self.endLoading();
+        self.endSubmitting();
+        self.setResult(null);
+        self.resetSAction();
+        self.setBranchSipConfig(null);
+        self.setVelnorSipConfig(null);
+        self.setHomeScreenConfig(null);
+        self.setSearchScreenConfig(null);
+        self.setHelpScreenConfig(null);
+        self.setPrivacyPolicyUrl(null);
+      },
+    };
+  })
   .actions((self) => ({
     async setup() {
       self.setSAction(ConfigStoreActions.S_SETUP);
