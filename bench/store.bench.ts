@@ -1,0 +1,140 @@
+// `npm run bench:store`: the cost of persisting and restoring a large state tree. It prints its
+// figures; nothing here is a pass mark. The key-value storage is the in-memory test double, so
+// the times are the JavaScript thread's own work (snapshot, blanking, JSON), without disk.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { destroy, getSnapshot } from 'mobx-state-tree';
+
+import { type RootStore, RootStoreModel } from '../app/foundation/stores/RootStore';
+import {
+  ROOT_STATE_STORAGE_KEY,
+  setupRootStore,
+  storageQueue,
+} from '../app/foundation/stores/setupRootStore';
+import { SecureCredentialStorage } from '../app/foundation/utils/SecureCredentialStorage';
+import { STORED_SECRETS, largeStoredTree } from './storeFixture';
+
+// The set-ups' status pauses are waiting, not work: skip them so the restore time is the work.
+jest.mock('../app/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+
+const BURST = 200;
+const RUNS = 7;
+
+const asyncStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+/** Milliseconds from a monotonic clock (the test set-up's `performance.now` is coarse). */
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+type Mode = 'oneTurn' | 'perStep' | 'perTurn';
+const MODES: Mode[] = ['oneTurn', 'perStep', 'perTurn'];
+const LABELS: Record<Mode, string> = {
+  oneTurn: 'in one turn',
+  perStep: 'one per awaited step',
+  perTurn: 'one per event-loop turn',
+};
+const pause: Record<Mode, (() => Promise<unknown>) | null> = {
+  oneTurn: null,
+  perStep: () => Promise.resolve(),
+  perTurn: () => new Promise((resolve) => setTimeout(resolve, 0)),
+};
+
+function change(root: RootStore, i: number) {
+  if (i % 2) root.configStore.setKeyboardHeight(300 + i);
+  else root.configStore.setPinConfig({ usePin: i % 4 === 0 });
+}
+
+/** One burst of persisted changes, until every save it caused has ended. */
+async function burst(root: RootStore, mode: Mode) {
+  const start = now();
+  for (let i = 1; i <= BURST; i += 1) {
+    change(root, i);
+    const wait = pause[mode];
+    if (wait) await wait();
+  }
+  await storageQueue.idle();
+  return now() - start;
+}
+
+const savesOfTree = () =>
+  asyncStorage.setItem.mock.calls.filter(([key]) => key === ROOT_STATE_STORAGE_KEY).length;
+
+async function storeFixture() {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(largeStoredTree()));
+  for (const [entry, value] of Object.entries(STORED_SECRETS)) {
+    await SecureCredentialStorage.save(entry, value, entry);
+  }
+}
+
+async function restore() {
+  const root = RootStoreModel.create({});
+  const start = now();
+  const { unsubscribe } = await setupRootStore(root);
+  return { root, unsubscribe, time: now() - start };
+}
+
+function print(lines: [string, string][]) {
+  const width = Math.max(...lines.map(([label]) => label.length));
+  process.stdout.write(
+    `\nStore persistence (${BURST} changes a burst, median of ${RUNS} runs)\n` +
+      lines.map(([label, value]) => `  ${label.padEnd(width)}  ${value}`).join('\n') +
+      '\n\n',
+  );
+}
+
+it('measures saving and restoring a large tree', async () => {
+  await storeFixture();
+  const storedBytes = Buffer.byteLength((await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY))!);
+
+  // restore: the first run is a cold start, the rest are warm
+  const restores: number[] = [];
+  let kept: Awaited<ReturnType<typeof restore>> | undefined;
+  for (let run = 0; run <= RUNS; run += 1) {
+    await storeFixture();
+    const next = await restore();
+    restores.push(next.time);
+    if (kept) {
+      kept.unsubscribe();
+      destroy(kept.root);
+    }
+    kept = next;
+  }
+  const { root } = kept!;
+  const liveBytes = Buffer.byteLength(JSON.stringify(getSnapshot(root)));
+  expect(liveBytes).toBeGreaterThan(storedBytes * 0.95); // the fixture still fits the models
+
+  // bursts with the saver installed, then the same bursts without it
+  const timed = { saved: new Map<Mode, number[]>(), bare: new Map<Mode, number[]>() };
+  const writes = new Map<Mode, number[]>();
+  const add = <T>(map: Map<Mode, T[]>, mode: Mode, value: T) =>
+    map.set(mode, [...(map.get(mode) ?? []), value]);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const mode of MODES) {
+      const before = savesOfTree();
+      add(timed.saved, mode, await burst(root, mode));
+      add(writes, mode, savesOfTree() - before);
+    }
+  }
+  kept!.unsubscribe();
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const mode of MODES) add(timed.bare, mode, await burst(root, mode));
+  }
+  const savingTime = (mode: Mode) =>
+    Math.max(0, median(timed.saved.get(mode)!) - median(timed.bare.get(mode)!));
+  const savedBytes = Buffer.byteLength(
+    asyncStorage.setItem.mock.calls.filter(([key]) => key === ROOT_STATE_STORAGE_KEY).at(-1)![1],
+  );
+
+  print([
+    ['snapshot "root-v1"', `${(savedBytes / 1024).toFixed(0)} KiB`],
+    ['restore, cold start', ms(restores[0])],
+    ['restore, warm', ms(median(restores.slice(1)))],
+    ...MODES.flatMap((mode): [string, string][] => [
+      [`burst ${LABELS[mode]}: writes`, String(median(writes.get(mode)!))],
+      [
+        `burst ${LABELS[mode]}: main-thread time saving`,
+        `${ms(savingTime(mode))} (${ms(savingTime(mode) / Math.max(1, median(writes.get(mode)!)))} a write)`,
+      ],
+    ]),
+  ]);
+});
