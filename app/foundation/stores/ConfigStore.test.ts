@@ -28,17 +28,17 @@ const SIP = {
   keyboard: true,
 };
 
+const locale = i18n.locale;
+const baseURL = api.client.getBaseURL();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  i18n.locale = locale;
+  api.client.setBaseURL(baseURL);
+});
+
 describe('ConfigStore', () => {
-  const locale = i18n.locale;
-  const baseURL = api.client.getBaseURL();
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    i18n.locale = locale;
-    api.client.setBaseURL(baseURL);
-  });
-
   it.each([
     [null, locale],
     ['en', 'en'],
@@ -117,18 +117,12 @@ describe('ConfigStore', () => {
 
 describe('hotline accounts', () => {
   const realAdapter = api.client.axiosInstance.defaults.adapter;
-  const baseURL = api.client.getBaseURL();
   const OLD = { ...SIP, call_to: 'sip:old@sip.example', password: 'old-secret' };
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // no base address: the client does not retry, so "no connection" fails at once
-    api.client.setBaseURL('');
-  });
+  // no base address: the client does not retry, so "no connection" fails at once
+  beforeEach(() => api.client.setBaseURL(''));
   afterEach(() => {
     api.client.axiosInstance.defaults.adapter = realAdapter;
-    api.client.setBaseURL(baseURL);
-    jest.useRealTimers();
   });
 
   function answerWith(answer: FakeAnswer) {
@@ -334,16 +328,6 @@ describe('hotline accounts', () => {
 });
 
 describe('status actions', () => {
-  const locale = i18n.locale;
-  const baseURL = api.client.getBaseURL();
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    i18n.locale = locale;
-    api.client.setBaseURL(baseURL);
-  });
-
   it.each([
     {
       action: 'saveUrl',
