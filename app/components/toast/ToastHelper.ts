@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { translate } from '../../foundation/i18n/i18n';
+
 export type ToastType = 'base' | 'success' | 'error' | 'info' | 'notification';
 
 export interface ToastOptions {
@@ -9,11 +11,13 @@ export interface ToastOptions {
   /** Body. */
   text2?: string;
   position?: 'bottom' | 'top';
+  /** Distance from the top edge when `position` is "top". */
   topOffset?: number;
   visibilityTime?: number;
   onPress?: () => void;
 }
 
+// Given to the host on every call: its own defaults are the top edge and 4000 ms.
 const DEFAULT_OPTIONS = { position: 'bottom', visibilityTime: 5000 } as const;
 
 /** Hands the toast to the host mounted at the root; the caller's options beat the defaults. */
@@ -21,9 +25,37 @@ function show(options: ToastOptions): void {
   Toast.show({ ...DEFAULT_OPTIONS, ...options });
 }
 
-/** An error toast, whatever `type` the options carry. */
+// The operation's type is laid last, so a `type` in the options cannot change it.
+function showSuccess(options: ToastOptions): void {
+  show({ ...options, type: 'success' });
+}
+
 function showError(options: ToastOptions): void {
   show({ ...options, type: 'error' });
 }
 
-export const ToastHelper = { show, showError };
+function showInfo(options: ToastOptions): void {
+  show({ ...options, type: 'info' });
+}
+
+function showNotification(options: ToastOptions): void {
+  show({ ...options, type: 'notification' });
+}
+
+function showUnderDevelopment(): void {
+  showInfo({ text2: translate('common.underDevelopmentFeature') });
+}
+
+function hide(): void {
+  Toast.hide();
+}
+
+export const ToastHelper = {
+  show,
+  showSuccess,
+  showError,
+  showInfo,
+  showNotification,
+  showUnderDevelopment,
+  hide,
+};

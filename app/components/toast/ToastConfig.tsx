@@ -1,0 +1,78 @@
+import { type ReactNode } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  BaseToast,
+  type ToastConfig as HostConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { color, iconSize, spacing, typography } from '../../theme';
+import { VectorIcon } from '../vector-icon/VectorIcon';
+import type { ToastType } from './ToastHelper';
+
+interface ToastLook {
+  /** Leading strip; absent keeps the host's own. */
+  strip?: string;
+  titleLines: number;
+  bodyLines: number;
+  icon?: () => ReactNode;
+}
+
+const CARD: ViewStyle = {
+  height: 'auto',
+  minHeight: 50,
+  maxWidth: '92%',
+  padding: spacing[3],
+};
+const CONTENT: ViewStyle = { paddingHorizontal: 0 };
+const TITLE: TextStyle = { ...typography.body };
+const BODY: TextStyle = { ...typography.bodySmall };
+
+const BELL_TOP = 14;
+const BELL: ViewStyle = { paddingTop: BELL_TOP - spacing[3], marginRight: spacing[3] };
+
+function Bell() {
+  return (
+    <View style={BELL}>
+      <VectorIcon name="notifications" size={iconSize.bodyLarge} color={color.purple2} />
+    </View>
+  );
+}
+
+const LOOKS: Record<ToastType, ToastLook> = {
+  base: { titleLines: 3, bodyLines: 10 },
+  success: { strip: color.success, titleLines: 3, bodyLines: 10 },
+  error: { strip: color.danger, titleLines: 3, bodyLines: 10 },
+  info: { strip: color.info, titleLines: 3, bodyLines: 10 },
+  notification: { strip: color.purple2, titleLines: 1, bodyLines: 2, icon: Bell },
+};
+
+// The host calls a renderer as a plain function, so renderers hold no hooks.
+function renderer(look: ToastLook) {
+  return function renderToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+    const hasBody = (text2?.length ?? 0) > 0;
+    return (
+      <BaseToast
+        text1={text1}
+        text2={text2}
+        onPress={onPress}
+        style={[CARD, look.strip !== undefined && { borderLeftColor: look.strip }]}
+        contentContainerStyle={CONTENT}
+        text1Style={[TITLE, { marginBottom: hasBody ? spacing[1] : 0 }]}
+        text2Style={BODY}
+        text1NumberOfLines={look.titleLines}
+        text2NumberOfLines={look.bodyLines}
+        renderLeadingIcon={look.icon}
+      />
+    );
+  };
+}
+
+/** The host's renderers, one per toast type. */
+export const ToastConfig: Record<ToastType, HostConfig[string]> = {
+  base: renderer(LOOKS.base),
+  success: renderer(LOOKS.success),
+  error: renderer(LOOKS.error),
+  info: renderer(LOOKS.info),
+  notification: renderer(LOOKS.notification),
+};
