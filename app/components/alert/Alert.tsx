@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Modal, ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
@@ -15,7 +14,7 @@ import { color, iconSize, metric, spacing } from '../../theme';
 import { Button } from '../button/Button';
 import { Divider } from '../divider/Divider';
 import { HtmlRenderer } from '../html/HtmlRenderer';
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { mergeStyles, pickPreset, resolvePreset } from '../presets/presets';
 import { Text } from '../text/Text';
 import { VectorIcon } from '../vector-icon/VectorIcon';
 import { Column } from '../view/Column';
@@ -40,6 +39,13 @@ const MESSAGE_CLASS = 'message';
 const HTML_WIDTH = ALERT_CONTENT_WIDTH - 2 * spacing[4];
 // A long message scrolls inside the box, so the footer stays on screen.
 const BODY_MAX_HEIGHT = metric.screenHeight * 0.6;
+// The HTML message's class styles per preset, made once so the renderer keeps its engine.
+const HTML_CLASSES: Record<string, MixedStyleRecord> = Object.fromEntries(
+  Object.entries(stylePresets).map(([name, blocks]) => [
+    name,
+    { [MESSAGE_CLASS]: blocks.MESSAGE as MixedStyleRecord[string] },
+  ]),
+);
 const CENTRED: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 
 function isNonEmptyText(value: unknown): value is string {
@@ -78,10 +84,7 @@ export function Alert({
   additionalContent,
 }: AlertProps) {
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
-  const htmlClasses = useMemo<MixedStyleRecord>(
-    () => ({ [MESSAGE_CLASS]: styles.MESSAGE as MixedStyleRecord[string] }),
-    [styles.MESSAGE],
-  );
+  const htmlClasses = pickPreset(HTML_CLASSES, preset);
 
   const footerButtons = orderFooterButtons(buttons);
   const offersOk = (buttons ?? []).length === 0 && closeable !== false;
@@ -132,7 +135,11 @@ export function Alert({
       // The back key closes the dialog only when its footer offers a way out.
       onRequestClose={hasFooter ? hide : undefined}
     >
-      <View style={mergeStyles(styles.CONTAINER, CENTRED, { backgroundColor: props.OVERLAY.backdropColor })}>
+      <View
+        style={mergeStyles(styles.CONTAINER, CENTRED, {
+          backgroundColor: props.OVERLAY.backdropColor,
+        })}
+      >
         <View style={styles.OVERLAY}>
           <View style={styles.CONTENT} testID="alert">
             {hasHeader ? (
@@ -175,7 +182,10 @@ export function Alert({
                   tx={button.tx}
                   text={button.text}
                   style={mergeStyles<ViewStyle>(styles.BUTTON, button.buttonStyle)}
-                  containerStyle={mergeStyles<ViewStyle>(styles.BUTTON_CONTAINER, button.containerStyle)}
+                  containerStyle={mergeStyles<ViewStyle>(
+                    styles.BUTTON_CONTAINER,
+                    button.containerStyle,
+                  )}
                   textStyle={mergeStyles<TextStyle>(labelStyleOf(styles, button), button.textStyle)}
                   onPress={() => press(button)}
                 />

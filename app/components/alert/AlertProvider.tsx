@@ -3,7 +3,12 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import type { AlertService } from '../../foundation/utils/AlertService';
 import { Alert } from './Alert';
 import { AlertContext } from './AlertContext';
-import { INITIAL_ALERT_STATE, stateFromOptions, stateFromShow, type AlertState } from './alertState';
+import {
+  INITIAL_ALERT_STATE,
+  stateFromOptions,
+  stateFromShow,
+  type AlertState,
+} from './alertState';
 
 /** Holds the one dialog's state, hands down its service and draws it after the children. */
 export function AlertProvider({ children }: { children?: ReactNode }) {

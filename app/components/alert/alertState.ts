@@ -51,7 +51,9 @@ export function stateFromShow(
 }
 
 /** Footer order: negatives, then default and untyped, then positives; other types are dropped. */
-export function orderFooterButtons(buttons: readonly AlertButton[] | null | undefined): AlertButton[] {
+export function orderFooterButtons(
+  buttons: readonly AlertButton[] | null | undefined,
+): AlertButton[] {
   const list = buttons ?? [];
   const ofType = (matches: (type: AlertButton['type']) => boolean) =>
     list.filter((button) => matches(button.type));

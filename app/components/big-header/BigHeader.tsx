@@ -36,7 +36,6 @@ export function BigHeader({ preset, style, title, titleTx, subtitle, subtitleTx 
       source={COMPONENT_BACKGROUND}
       resizeMode="cover"
       style={mergeStyles(styles.CONTAINER, style, size)}
-      testID="big-header"
     >
       <Column style={mergeStyles(styles.TITLE_CONTAINER, { paddingTop: insets.top })}>
         <Text style={styles.TITLE}>{pairText({ text: title, tx: titleTx }) ?? ''}</Text>

@@ -4,11 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { color } from '../../theme';
 import { mergeStyles, resolvePreset } from '../presets/presets';
-import {
-  propPresets,
-  stylePresets,
-  type GradientViewPresetName,
-} from './GradientView.presets';
+import { propPresets, stylePresets, type GradientViewPresetName } from './GradientView.presets';
 
 export interface GradientViewProps extends Omit<LinearGradientProps, 'colors' | 'style'> {
   preset?: GradientViewPresetName | (string & {});

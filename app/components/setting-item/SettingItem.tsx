@@ -62,21 +62,26 @@ export function SettingItem({ preset, style, item, index }: SettingItemProps) {
         onPress={onPress ? () => onPress() : undefined}
         testID="setting-item"
       >
-        <Row style={mergeStyles(ROW, styles.CONTAINER, style, index === 0 && FIRST_ROW)}>
-          <Row style={mergeStyles(BODY_ROW, styles.BODY)}>
+        <Row
+          style={mergeStyles<ViewStyle>(ROW, styles.CONTAINER, style, index === 0 && FIRST_ROW)}
+          testID="setting-item-row"
+        >
+          <Row style={mergeStyles<ViewStyle>(BODY_ROW, styles.BODY)}>
             {item.leftElement != null ? (
               <View style={styles.LEFT_ELEMENT_CONTAINER}>{item.leftElement}</View>
             ) : null}
             {item.iconProps ? (
-              <VectorIcon {...props.ICON} {...item.iconProps} style={styles.ICON} />
+              <VectorIcon
+                {...props.ICON}
+                {...item.iconProps}
+                style={mergeStyles<TextStyle>(styles.ICON, item.iconProps.style)}
+              />
             ) : null}
             <Column>
               {ValueHelper.isSet(title) ? (
                 <Text style={mergeStyles<TextStyle>(styles.TITLE, item.titleStyle)}>{title}</Text>
               ) : null}
-              {ValueHelper.isSet(subtitle) ? (
-                <Text style={styles.SUBTITLE}>{subtitle}</Text>
-              ) : null}
+              {ValueHelper.isSet(subtitle) ? <Text style={styles.SUBTITLE}>{subtitle}</Text> : null}
             </Column>
           </Row>
           {rightEnd}

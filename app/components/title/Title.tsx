@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { TxKeyPath, TxOptions } from '../../foundation/i18n/i18n';
 import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
@@ -41,11 +41,7 @@ export function Title({
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const subtitle = pairText({ text: subTitle, tx: subTitleTx }, { emptyFallsBack: true });
   return (
-    <Row
-      {...props}
-      {...rest}
-      style={mergeStyles(ROW, styles.CONTAINER, style)}
-    >
+    <Row {...props} {...rest} style={mergeStyles<ViewStyle>(ROW, styles.CONTAINER, style)}>
       <Column style={FILL}>
         <Text
           preset="header"
