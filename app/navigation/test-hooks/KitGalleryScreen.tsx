@@ -1,36 +1,69 @@
+import { useAlert } from '../../components/alert/AlertContext';
+import { AlertProvider } from '../../components/alert/AlertProvider';
 import { Button } from '../../components/button/Button';
 import { Label } from '../../components/label/Label';
 import { Required } from '../../components/required/Required';
 import { Screen } from '../../components/screen/Screen';
 import { Text } from '../../components/text/Text';
+import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHost } from '../../components/toast/ToastHost';
 import { VectorIcon } from '../../components/vector-icon/VectorIcon';
 import { Column } from '../../components/view/Column';
 import { Row } from '../../components/view/Row';
+import { MESSAGE_TYPE_HTML } from '../../foundation/utils/AlertService';
 import { rootHorizontalSpacing, spacing } from '../../theme';
 
-/** Test page: one glyph of each icon font and a few kit components. */
+const NOTICE_HTML =
+  '<p>Service <b>paused</b> until noon. <a href="javascript:window.__linkRan=1">Details</a></p>' +
+  '<font>hidden</font>';
+
+function DialogAndToastButtons() {
+  const alert = useAlert();
+  return (
+    <Row style={{ gap: spacing[3], marginTop: spacing[4] }}>
+      <Button
+        testID="open-dialog"
+        text="Dialog"
+        onPress={() =>
+          alert.showAlert({ title: 'Notice', message: NOTICE_HTML, messageType: MESSAGE_TYPE_HTML })
+        }
+      />
+      <Button
+        testID="open-toast"
+        text="Toast"
+        onPress={() => ToastHelper.showError({ text1: 'Something failed' })}
+      />
+    </Row>
+  );
+}
+
+/** Test page: one glyph of each icon font, a few kit components, the dialog and a toast. */
 export function KitGalleryScreen() {
   return (
-    <Screen preset="scroll" style={{ paddingHorizontal: rootHorizontalSpacing }}>
-      <Text preset="header" text="Kit" />
-      <Row alignItems="center" style={{ gap: spacing[3], marginVertical: spacing[4] }}>
-        <VectorIcon testID="glyph-ionicons" name="notifications-outline" size={24} />
-        <VectorIcon testID="glyph-fontawesome" type="fontawesome" name="map-marker" size={24} />
-        <Required testID="glyph-fontawesome5" rules={{ presence: {} }} size={24} />
-      </Row>
-      <Row>
-        <Label text="Label" />
-        <Required rules={{ presence: {} }} />
-      </Row>
-      <Column style={{ gap: spacing[3], marginTop: spacing[4] }}>
-        <Button text="Solid" />
-        <Button text="Outline" variant="outline" colorScheme="success" />
-        <Button text="Subtle" variant="subtle" useShadow={null} />
-        <Button text="Gradient" variant="gradient" iconProps={{ name: 'add-circle' }} />
-        <Button text="Link" variant="link" />
-        <Button text="Disabled" disabled />
-        <Button text="Loading" loading />
-      </Column>
-    </Screen>
+    <AlertProvider>
+      <Screen preset="scroll" style={{ paddingHorizontal: rootHorizontalSpacing }}>
+        <Text preset="header" text="Kit" />
+        <Row alignItems="center" style={{ gap: spacing[3], marginVertical: spacing[4] }}>
+          <VectorIcon testID="glyph-ionicons" name="notifications-outline" size={24} />
+          <VectorIcon testID="glyph-fontawesome" type="fontawesome" name="map-marker" size={24} />
+          <Required testID="glyph-fontawesome5" rules={{ presence: {} }} size={24} />
+        </Row>
+        <Row>
+          <Label text="Label" />
+          <Required rules={{ presence: {} }} />
+        </Row>
+        <Column style={{ gap: spacing[3], marginTop: spacing[4] }}>
+          <Button text="Solid" />
+          <Button text="Outline" variant="outline" colorScheme="success" />
+          <Button text="Subtle" variant="subtle" useShadow={null} />
+          <Button text="Gradient" variant="gradient" iconProps={{ name: 'add-circle' }} />
+          <Button text="Link" variant="link" />
+          <Button text="Disabled" disabled />
+          <Button text="Loading" loading />
+        </Column>
+        <DialogAndToastButtons />
+      </Screen>
+      <ToastHost />
+    </AlertProvider>
   );
 }
