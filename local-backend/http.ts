@@ -2,6 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Data } from './data';
 
+/** "test" adds the request log, failure injection and the "/__test__/" routes. */
+export type Mode = 'test' | 'demo';
+
 /** Query pairs in the order they were received. */
 export type QueryPairs = [string, string][];
 
@@ -27,6 +30,7 @@ export interface RequestContext {
   files: UploadedFile[];
   isMultipart: boolean;
   data: Data;
+  mode: Mode;
   /** The bearer token of "Authorization", or null. */
   token: string | null;
 }
@@ -41,7 +45,7 @@ export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
 export interface Route {
   method: string;
-  /** Path under "/v1", with ":name" segments. */
+  /** Path under "/v1" (under "/__test__" for a test route), with ":name" segments. */
   path: string;
   /** Query keys the app writes into the path itself; they stay out of the digest. */
   pathQueryKeys?: string[];

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { SAMPLE_ACCOUNTS } from './routes/account';
 import { createServer, type Mode } from './server';
 
 const mode: Mode = process.argv.includes('--test') ? 'test' : 'demo';
@@ -12,6 +13,10 @@ app.listen().then((address) => {
   console.log(`Local back end (${mode} mode) at ${address}/`);
   if (mode === 'demo') {
     console.log(`Open ${address}/ in a browser.`);
+    const [demo, ...others] = SAMPLE_ACCOUNTS;
+    console.log(`Sign in with phone ${demo.username} and password ${demo.password}.`);
+    for (const a of others) console.log(`Another account: ${a.username} / ${a.password}`);
+    console.log('One-time codes are printed here when they are sent.');
   }
 });
 

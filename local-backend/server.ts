@@ -9,14 +9,15 @@ import { checkDigest } from './digest';
 import {
   fail,
   send,
+  type Mode,
   type QueryPairs,
   type RequestContext,
   type Route,
   type UploadedFile,
 } from './http';
-import { routes as defaultRoutes } from './routes';
+import { routes as defaultRoutes, testRoutes as defaultTestRoutes } from './routes';
 
-export type Mode = 'test' | 'demo';
+export type { Mode };
 
 export interface ServerOptions {
   mode: Mode;
@@ -25,6 +26,8 @@ export interface ServerOptions {
   /** The web export to serve at "/" (skipped when absent). */
   staticDir?: string;
   routes?: Route[];
+  /** Test-mode helpers of the feature areas, under "/__test__". */
+  testRoutes?: Route[];
 }
 
 interface LoggedRequest {
@@ -145,6 +148,7 @@ function parseBody(type: string, text: string): Record<string, unknown> {
 
 export function createServer(options: ServerOptions) {
   const routes = options.routes ?? defaultRoutes;
+  const testRoutes = options.testRoutes ?? defaultTestRoutes;
   let data: Data = createData();
   const log: LoggedRequest[] = [];
   let failures: Failure[] = [];
@@ -202,6 +206,13 @@ export function createServer(options: ServerOptions) {
       return send(res, { status: 200, body: { success: true } });
     }
     if (name === 'data') return send(res, { status: 200, body: data });
+    for (const route of testRoutes) {
+      if (route.method !== ctx.method) continue;
+      const params = matchPath(route.path, '/' + name);
+      if (!params) continue;
+      ctx.params = params;
+      return send(res, await route.handler(ctx));
+    }
     send(res, fail(404, 'unknown test route'));
   }
 
@@ -256,6 +267,7 @@ export function createServer(options: ServerOptions) {
       files,
       isMultipart,
       data,
+      mode: options.mode,
       token: auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null,
     };
 

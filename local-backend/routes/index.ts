@@ -1,5 +1,9 @@
 import type { Route } from '../http';
+import { accountRoutes, accountTestRoutes } from './account';
 import { settingRoutes } from './setting';
 
 // Each feature area adds its module here.
-export const routes: Route[] = [...settingRoutes];
+export const routes: Route[] = [...settingRoutes, ...accountRoutes];
+
+// Test-mode helpers, under "/__test__".
+export const testRoutes: Route[] = [...accountTestRoutes];

@@ -1,0 +1,48 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+import { AppManifest } from '../config/AppManifest';
+import { getDeviceId } from './getDeviceId';
+
+/** The device and application fields of the sign-in, in the order they are sent. */
+export interface DeviceFields {
+  device_name: string | null;
+  device_os: string | null;
+  os_version: string | null;
+  device_id: string;
+  app_bundle_id: string | null;
+  app_build_number: string;
+  app_version: string;
+}
+
+/** Device and application identity; where the platform gives none (the web), the manifest's. */
+export const DeviceInfo = {
+  getDeviceId,
+
+  /** The native application version, the "app-version" header. */
+  getAppVersion(): string {
+    return Application.nativeApplicationVersion ?? AppManifest.version;
+  },
+
+  getBuildNumber(): string {
+    return Application.nativeBuildVersion ?? AppManifest.buildNumber;
+  },
+
+  getBundleId(): string | null {
+    return Application.applicationId ?? (AppManifest.applicationId || null);
+  },
+
+  /** Read anew on every call; the identifier first. */
+  async getDeviceFields(): Promise<DeviceFields> {
+    const device_id = await getDeviceId();
+    return {
+      device_name: Device.modelName,
+      device_os: Device.osName,
+      os_version: Device.osVersion,
+      device_id,
+      app_bundle_id: DeviceInfo.getBundleId(),
+      app_build_number: DeviceInfo.getBuildNumber(),
+      app_version: DeviceInfo.getAppVersion(),
+    };
+  },
+};
