@@ -17,3 +17,30 @@ export interface ApiOkResult<T = unknown> extends ApiResponseMessage {
 
 /** What every service-class method returns; it never throws. */
 export type ApiResult<T = unknown> = ApiOkResult<T> | ApiProblem;
+
+type ReplyBody = Record<string, unknown>;
+type WithBody<T> = ApiOkResult<T> & { data: T };
+
+/** The body test: the exchange went through and the reply holds a record. */
+export function hasReplyBody<T>(result: ApiResult<T>): result is WithBody<T> {
+  const { data } = result as ApiOkResult<T>;
+  return result.kind === 'ok' && typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+/** The strict test: the reply's `success` is exactly true. */
+export function isStrictSuccess<T>(result: ApiResult<T>): result is WithBody<T> {
+  return hasReplyBody(result) && (result.data as ReplyBody).success === true;
+}
+
+/** The loose test: the reply's `success` is set to anything but false, 0, "" or null. */
+export function isLooseSuccess<T>(result: ApiResult<T>): result is WithBody<T> {
+  if (!hasReplyBody(result)) return false;
+  const { success } = result.data as ReplyBody;
+  return (
+    success !== undefined &&
+    success !== false &&
+    success !== 0 &&
+    success !== '' &&
+    success !== null
+  );
+}

@@ -102,3 +102,20 @@ export function withStoreStatus(self: IStateTreeNode) {
     },
   };
 }
+
+/** What a store action resolves to, beside the status values it writes. */
+export interface ActionOutcome<S extends string = string> {
+  ok: boolean;
+  /** The outcome value the action wrote last into `sAction`, or null when it wrote none. */
+  status: S | null;
+  message: string | null;
+  errors: ApiFieldErrors | null;
+}
+
+/**
+ * Ends the current batch of writes, so that a reaction sees each value written before it.
+ * Await it between two writes of `sAction` made in one synchronous step of an action.
+ */
+export function nextStep(): Promise<void> {
+  return Promise.resolve();
+}

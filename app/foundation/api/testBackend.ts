@@ -1,0 +1,63 @@
+// Test-only: the local back end on a free port for tests that run in the node environment,
+// with replies that a test can replace route by route.
+import axios from 'axios';
+
+import type { Handler, Route } from '../../../local-backend/http';
+import { routes as defaultRoutes, testRoutes } from '../../../local-backend/routes';
+import { createServer } from '../../../local-backend/server';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: string;
+}
+
+export function createTestBackend() {
+  const overrides = new Map<string, Handler>();
+  const routes: Route[] = defaultRoutes.map((route) => ({
+    ...route,
+    handler: (ctx) => (overrides.get(`${route.method} ${route.path}`) ?? route.handler)(ctx),
+  }));
+  const server = createServer({ mode: 'test', port: 0, routes, testRoutes });
+  let url = '';
+
+  const control = async (path: string, body?: unknown) => {
+    const response = await axios.request({
+      url: `${url}/__test__/${path}`,
+      method: body === undefined ? 'GET' : 'POST',
+      data: body,
+      validateStatus: () => true,
+    });
+    return response.data;
+  };
+
+  return {
+    async start(): Promise<string> {
+      url = await server.listen();
+      return url;
+    },
+    stop: () => server.close(),
+    get url() {
+      return url;
+    },
+    /** Answers "METHOD /path" (under "/v1") with `handler` until the next reset. */
+    override(route: string, handler: Handler) {
+      overrides.set(route, handler);
+    },
+    /** Fresh sample data, no overrides, an empty log. */
+    async reset() {
+      overrides.clear();
+      await control('reset', {});
+    },
+    log: (): Promise<LoggedRequest[]> => control('log'),
+    /** The next `count` requests to `path` (under "/v1") fail with `status`. */
+    fail: (path: string, opts: { status?: number; count?: number; method?: string } = {}) =>
+      control('fail', { path, ...opts }),
+    /** Reads a test route, such as "otp/0901234567". */
+    read: (path: string) => control(path),
+  };
+}
+
+export type TestBackend = ReturnType<typeof createTestBackend>;
