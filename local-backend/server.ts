@@ -30,7 +30,8 @@ export interface ServerOptions {
   testRoutes?: Route[];
 }
 
-interface LoggedRequest {
+/** One request as the test-mode log keeps it. */
+export interface LoggedRequest {
   method: string;
   path: string;
   query: QueryPairs;

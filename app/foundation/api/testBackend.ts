@@ -4,15 +4,7 @@ import axios from 'axios';
 
 import type { Handler, Route } from '../../../local-backend/http';
 import { routes as defaultRoutes, testRoutes } from '../../../local-backend/routes';
-import { createServer } from '../../../local-backend/server';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  body: string;
-}
+import { createServer, type LoggedRequest } from '../../../local-backend/server';
 
 export function createTestBackend() {
   const overrides = new Map<string, Handler>();

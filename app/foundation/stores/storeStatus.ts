@@ -84,6 +84,14 @@ export function withStoreStatus(self: IStateTreeNode) {
       store.message = result?.message ?? null;
       store.errors = result?.errors ?? null;
     },
+    /** Busy flags off; `message`, `errors` and `sAction` none. */
+    clearStatus() {
+      store.loading = false;
+      store.submitting = false;
+      store.message = null;
+      store.errors = null;
+      actions.resetSAction();
+    },
     /** The end of every action: waits the status pause, then clears `sAction`. */
     async clearSActionAfterPause() {
       await delay(STATUS_CLEAR_DELAY);

@@ -33,11 +33,7 @@ export const DelayStoreModel = types
       self.duration = assertFits(types.number, n ?? 0);
     },
     resetStates() {
-      self.endLoading();
-      self.endSubmitting();
-      self.setMessage(null);
-      self.setErrors(null);
-      self.resetSAction();
+      self.clearStatus();
     },
   }))
   .actions((self) => {

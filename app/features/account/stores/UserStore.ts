@@ -168,11 +168,7 @@ const UserStoreBaseModel = types
       self.useAppLock = assertFits(types.boolean, flag);
     },
     resetStates() {
-      self.endLoading();
-      self.endSubmitting();
-      self.setMessage(null);
-      self.setErrors(null);
-      self.resetSAction();
+      self.clearStatus();
       self.loggingIn = false;
       self.user = null;
       self.useAppLock = false;
@@ -231,6 +227,34 @@ async function runRequest(store: UserStoreBase, steps: RequestSteps): Promise<Us
     if (!ok) store.setSAction(steps.fail);
   }
   return finish(store, steps.busy, ok, ok ? steps.success : steps.fail);
+}
+
+interface SignOutSteps {
+  run: UserStoreAction;
+  success: UserStoreAction;
+  fail: UserStoreAction;
+  busy: Busy;
+  /** What goes before the wipe (the sign-out requests). */
+  before?: () => Promise<unknown>;
+  reset: () => Promise<void>;
+}
+
+/** The shape of the sign-outs: running value and busy flag, the wipe, success or its failure. */
+async function runSignOut(store: UserStoreBase, steps: SignOutSteps): Promise<UserActionOutcome> {
+  store.setSAction(steps.run);
+  if (steps.busy === 'loading') store.startLoading();
+  if (steps.busy === 'submitting') store.startSubmitting();
+  await nextStep();
+  await steps.before?.();
+  let ok = true;
+  try {
+    await steps.reset();
+  } catch {
+    ok = false;
+  }
+  const status = ok ? steps.success : steps.fail;
+  store.setSAction(status);
+  return finish(store, steps.busy, ok, status);
 }
 
 /** Takes the reply's own `message` over the stored one (biometric switch, password check). */
@@ -369,20 +393,14 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     // The forced sign-out that runs now; a 401 that comes meanwhile joins it.
     let running: Promise<UserActionOutcome> | null = null;
 
-    async function forceLogoutOnce(): Promise<UserActionOutcome> {
-      self.setSAction(A.S_FORCE_LOGOUT);
-      self.startSubmitting();
-      await nextStep();
-      let ok = true;
-      try {
-        await self.reset();
-      } catch {
-        ok = false;
-      }
-      const status = ok ? A.S_FORCE_LOGOUT_SUCCESS : A.S_FORCE_LOGOUT_FAIL;
-      self.setSAction(status);
-      return finish(self, 'submitting', ok, status);
-    }
+    const forceLogoutOnce = () =>
+      runSignOut(self, {
+        run: A.S_FORCE_LOGOUT,
+        success: A.S_FORCE_LOGOUT_SUCCESS,
+        fail: A.S_FORCE_LOGOUT_FAIL,
+        busy: 'submitting',
+        reset: () => self.reset(),
+      });
 
     return {
       /**
@@ -444,25 +462,22 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       },
 
       /** Signs out at the back end, then wipes; it completes locally whatever the answers. */
-      async logout(): Promise<UserActionOutcome> {
-        self.setSAction(A.S_LOGOUT);
-        self.startLoading();
-        await nextStep();
-        await self.turnOffBiometricAuth();
-        try {
-          await new UserApi().logout();
-        } catch {
-          // the device identifier could not be read: the sign-out goes on locally
-        }
-        let ok = true;
-        try {
-          await self.reset();
-        } catch {
-          ok = false;
-        }
-        const status = ok ? A.S_LOGOUT_SUCCESS : A.S_LOGOUT_FAIL;
-        self.setSAction(status);
-        return finish(self, 'loading', ok, status);
+      logout(): Promise<UserActionOutcome> {
+        return runSignOut(self, {
+          run: A.S_LOGOUT,
+          success: A.S_LOGOUT_SUCCESS,
+          fail: A.S_LOGOUT_FAIL,
+          busy: 'loading',
+          before: async () => {
+            await self.turnOffBiometricAuth();
+            try {
+              await new UserApi().logout();
+            } catch {
+              // the device identifier could not be read: the sign-out goes on locally
+            }
+          },
+          reset: () => self.reset(),
+        });
       },
 
       /** Re-validation after the biometric prompt: the stored token becomes the header again. */
@@ -480,19 +495,14 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         return finish(self, 'submitting', ok, status);
       },
 
-      async biometricLogout(): Promise<UserActionOutcome> {
-        self.setSAction(A.S_BIOMETRIC_LOGOUT);
-        self.startSubmitting();
-        await nextStep();
-        let ok = true;
-        try {
-          await self.reset();
-        } catch {
-          ok = false;
-        }
-        const status = ok ? A.S_BIOMETRIC_LOGOUT_SUCCESS : A.S_BIOMETRIC_LOGOUT_FAIL;
-        self.setSAction(status);
-        return finish(self, 'submitting', ok, status);
+      biometricLogout(): Promise<UserActionOutcome> {
+        return runSignOut(self, {
+          run: A.S_BIOMETRIC_LOGOUT,
+          success: A.S_BIOMETRIC_LOGOUT_SUCCESS,
+          fail: A.S_BIOMETRIC_LOGOUT_FAIL,
+          busy: 'submitting',
+          reset: () => self.reset(),
+        });
       },
 
       /** Re-validation by the password of the signed-in phone; its result is cleared at once. */
