@@ -1,0 +1,64 @@
+import {
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { TxKeyPath, TxOptions } from '../../foundation/i18n/i18n';
+import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
+import { Text } from '../text/Text';
+import { propPresets, stylePresets, type BadgePresetName } from './Badge.presets';
+
+export interface BadgeProps extends Omit<ViewProps, 'style'> {
+  preset?: BadgePresetName | (string & {});
+  badgeStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  text?: string | null;
+  tx?: TxKeyPath;
+  txOptions?: TxOptions;
+  onPress?: () => void;
+}
+
+// A pill that hugs its text, whatever the parent's alignment.
+const SHAPE: ViewStyle = {
+  alignSelf: 'flex-start',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 18,
+  minHeight: 18,
+};
+
+/** A small rounded label. */
+export function Badge({
+  preset,
+  badgeStyle,
+  textStyle,
+  text,
+  tx,
+  txOptions,
+  onPress,
+  ...rest
+}: BadgeProps) {
+  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const boxStyle = mergeStyles<ViewStyle>(SHAPE, styles.BADGE, badgeStyle);
+  const label = (
+    <Text style={mergeStyles<TextStyle>(styles.TEXT, textStyle)}>
+      {pairText({ text, tx, txOptions })}
+    </Text>
+  );
+  if (onPress) {
+    return (
+      <Pressable accessibilityRole="button" {...props} {...rest} onPress={onPress} style={boxStyle}>
+        {label}
+      </Pressable>
+    );
+  }
+  return (
+    <View {...props} {...rest} style={boxStyle}>
+      {label}
+    </View>
+  );
+}
