@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { translate } from '../../foundation/i18n/i18n';
 import { CollapsibleView, type CollapsibleViewProps } from './CollapsibleView';
 
 const renderView = (props: Partial<CollapsibleViewProps> = {}) =>
@@ -10,23 +11,31 @@ const renderView = (props: Partial<CollapsibleViewProps> = {}) =>
     </CollapsibleView>,
   );
 
+const EXPAND = translate('common.expand');
+const COLLAPSE = translate('common.collapse');
+
 describe('CollapsibleView', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('starts collapsed, and a tap on the toggle opens and closes it', () => {
+    jest.useFakeTimers();
     renderView();
-    expect(screen.getByText('Documents')).not.toBeVisible();
+    expect(screen.getByText('Documents', { includeHiddenElements: true })).not.toBeVisible();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expand' }));
+    fireEvent.press(screen.getByRole('button', { name: EXPAND }));
     expect(screen.getByText('Documents')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Collapse' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: COLLAPSE })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Collapse' }));
-    expect(screen.getByRole('button', { name: 'Expand' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: COLLAPSE }));
+    expect(screen.getByRole('button', { name: EXPAND })).toBeTruthy();
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Documents', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it.each<[string, Partial<CollapsibleViewProps>, string]>([
-    ['a literal beside the default key', { expandText: 'Show' }, 'Expand'],
+    ['the default key, even beside a literal', { expandText: 'Show' }, EXPAND],
     ['the literal once the key is set empty', { expandTx: '', expandText: 'Show' }, 'Show'],
-    ['a key of its own', { expandTx: 'common.collapse' }, 'Collapse'],
+    ['a key of its own', { expandTx: 'common.collapse' }, COLLAPSE],
   ])('labels the toggle with %s', (_, props, label) => {
     renderView(props);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -37,9 +46,9 @@ describe('CollapsibleView', () => {
       const { unmount } = renderView({ toggleOnTop });
       const texts = screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
       unmount();
-      return texts;
+      return texts.filter((t) => t === EXPAND || t === 'Documents');
     };
-    expect(order(true)).toEqual(['Expand', 'Documents']);
-    expect(order(false)).toEqual(['Documents', 'Expand']);
+    expect(order(true)).toEqual([EXPAND, 'Documents']);
+    expect(order(false)).toEqual(['Documents', EXPAND]);
   });
 });

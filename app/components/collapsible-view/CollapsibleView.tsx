@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -57,7 +57,7 @@ function CollapsibleViewBase({
   // Out of the layout once fully collapsed; in it while open or closing.
   const [hidden, setHidden] = useState(true);
   const [contentHeight, setContentHeight] = useState(0);
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (hidden) return;
