@@ -1,7 +1,11 @@
 import { useAlert } from '../../components/alert/AlertContext';
 import { AlertProvider } from '../../components/alert/AlertProvider';
+import { Badge } from '../../components/badge/Badge';
 import { Button } from '../../components/button/Button';
+import { CollapsibleView } from '../../components/collapsible-view/CollapsibleView';
+import { CustomIcon } from '../../components/custom-icon/CustomIcon';
 import { Label } from '../../components/label/Label';
+import { Logo } from '../../components/logo/Logo';
 import { Required } from '../../components/required/Required';
 import { Screen } from '../../components/screen/Screen';
 import { Text } from '../../components/text/Text';
@@ -10,6 +14,7 @@ import { ToastHost } from '../../components/toast/ToastHost';
 import { VectorIcon } from '../../components/vector-icon/VectorIcon';
 import { Column } from '../../components/view/Column';
 import { Row } from '../../components/view/Row';
+import { View } from '../../components/view/View';
 import { MESSAGE_TYPE_HTML } from '../../foundation/utils/AlertService';
 import { rootHorizontalSpacing, spacing } from '../../theme';
 
@@ -62,6 +67,16 @@ export function KitGalleryScreen() {
           <Button text="Loading" loading />
         </Column>
         <DialogAndToastButtons />
+        <Row alignItems="center" style={{ gap: spacing[3], marginVertical: spacing[4] }}>
+          <Logo testID="gallery-logo" imageStyle={{ width: 48, height: 48 }} />
+          <CustomIcon testID="gallery-custom-icon" name="phone_ring" size={24} />
+          <Badge preset="success" text="Badge" />
+        </Row>
+        <CollapsibleView testID="gallery-collapsible" preset="document" toggleOnTop>
+          <View testID="gallery-collapsible-content" style={{ height: 120 }}>
+            <Text text="Collapsible content" />
+          </View>
+        </CollapsibleView>
       </Screen>
       <ToastHost />
     </AlertProvider>
