@@ -22,9 +22,8 @@ export interface BadgeProps extends Omit<ViewProps, 'style'> {
   onPress?: () => void;
 }
 
-// A pill that hugs its text, whatever the parent's alignment.
+// Centres the text in a pill at least as wide as it is high.
 const SHAPE: ViewStyle = {
-  alignSelf: 'flex-start',
   alignItems: 'center',
   justifyContent: 'center',
   minWidth: 18,
