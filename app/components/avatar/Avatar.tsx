@@ -1,7 +1,6 @@
 import {
   Image,
   Pressable,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -68,16 +67,15 @@ export function Avatar({
       {title}
     </Text>
   );
-  if (onPress) {
-    return (
-      <Pressable accessibilityRole="button" {...props} {...rest} onPress={onPress} style={boxStyle}>
-        {content}
-      </Pressable>
-    );
-  }
   return (
-    <View {...props} {...rest} style={boxStyle}>
+    <Pressable
+      {...props}
+      {...rest}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      style={boxStyle}
+    >
       {content}
-    </View>
+    </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import {
   Pressable,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewProps,
@@ -48,16 +47,15 @@ export function Badge({
       {pairText({ text, tx, txOptions })}
     </Text>
   );
-  if (onPress) {
-    return (
-      <Pressable accessibilityRole="button" {...props} {...rest} onPress={onPress} style={boxStyle}>
-        {label}
-      </Pressable>
-    );
-  }
   return (
-    <View {...props} {...rest} style={boxStyle}>
+    <Pressable
+      {...props}
+      {...rest}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      style={boxStyle}
+    >
       {label}
-    </View>
+    </Pressable>
   );
 }
