@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, iconSize } from '../../theme';
@@ -28,14 +28,10 @@ export function SelectList<V extends SelectValue>({
 }: SelectListProps<V>) {
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const [selectedEntries, setSelectedEntries] = useState<readonly SelectItem<V>[]>([]);
-  const report = useRef(onValueChange);
-  report.current = onValueChange;
-
-  useEffect(() => {
-    report.current?.(
-      selectedEntries.map((entry) => entry.value).filter((value) => value != null),
-    );
-  }, [selectedEntries]);
+  const report = useEffectEvent((entries: readonly SelectItem<V>[]) =>
+    onValueChange?.(entries.map((entry) => entry.value).filter((value) => value != null)),
+  );
+  useEffect(() => report(selectedEntries), [selectedEntries]);
 
   const isSelected = (item: SelectItem<V>) =>
     selectedEntries.some((entry) => entry.value === item.value);

@@ -156,9 +156,7 @@ export function Select<V extends SelectValue>({
 
   const shownEntries = useMemo<Entry<V>[]>(() => {
     const query = searchKey(searchText);
-    const matching = query
-      ? items.filter((item) => searchKey(item.label).includes(query))
-      : items;
+    const matching = query ? items.filter((item) => searchKey(item.label).includes(query)) : items;
     return allowClear ? [clearEntry, ...matching] : [...matching];
   }, [items, searchText, allowClear, clearEntry]);
 
@@ -282,10 +280,15 @@ export function Select<V extends SelectValue>({
                     style={mergeStyles(styles.ITEM, blocked && { opacity: BLOCKED_OPACITY })}
                     onPress={() => choose(entry, index)}
                   >
-                    <Text style={isClear ? styles.ITEM_TEXT_PLACEHOLDER : styles.ITEM_TEXT}>
+                    <Text
+                      testID={`${testID}-item-${index}-label`}
+                      style={isClear ? styles.ITEM_TEXT_PLACEHOLDER : styles.ITEM_TEXT}
+                    >
                       {entry.label}
                     </Text>
-                    {entrySet ? <VectorIcon testID={`${testID}-item-${index}-icon`} {...icon} /> : null}
+                    {entrySet ? (
+                      <VectorIcon testID={`${testID}-item-${index}-icon`} {...icon} />
+                    ) : null}
                   </Pressable>
                 );
               }}

@@ -51,6 +51,7 @@ export const stylePresets: PresetTable<TextFieldStyleBlocks> = {
       minHeight: fieldSizes.default,
       flex: 1,
       // the box's border shows focus; the browser's own ring would double it
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
     INPUT_TEXTAREA: { textAlignVertical: 'top', paddingTop: spacing[4] },

@@ -27,11 +27,10 @@ import {
   type TextFieldPresetName,
 } from './TextField.presets';
 
-export interface TextFieldProps
-  extends Omit<
-    TextInputProps,
-    'value' | 'onChangeText' | 'placeholder' | 'style' | 'onFocus' | 'onBlur' | 'ref'
-  > {
+export interface TextFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'style' | 'onFocus' | 'onBlur' | 'ref'
+> {
   preset?: TextFieldPresetName | (string & {});
   label?: string | null;
   labelTx?: TxKeyPath;
@@ -155,11 +154,11 @@ export function TextField({
       {labelText ? (
         <Row alignItems="center" style={styles.INPUT_LABEL_CONTAINER}>
           <Label text={labelText} style={styles.INPUT_LABEL} />
-          <Required rules={rules} />
+          <Required testID={testID && `${testID}-required`} rules={rules} />
         </Row>
       ) : null}
       <Row
-        testID={testID ? `${testID}-box` : undefined}
+        testID={testID && `${testID}-box`}
         style={mergeStyles(
           focused ? scheme.focused : scheme.blurred,
           styles.INPUT_CONTAINER,
@@ -179,7 +178,7 @@ export function TextField({
           {input}
         </Row>
         {showClear ? (
-          <View style={iconContainer}>
+          <View testID={testID && `${testID}-clear-container`} style={iconContainer}>
             <VectorIcon
               testID={testID ? `${testID}-clear` : 'text-field-clear'}
               name="close-circle"
@@ -190,7 +189,7 @@ export function TextField({
           </View>
         ) : null}
         {showEye ? (
-          <View style={iconContainer}>
+          <View testID={testID && `${testID}-eye-container`} style={iconContainer}>
             <VectorIcon
               testID={testID ? `${testID}-eye` : 'text-field-eye'}
               name={secretHidden ? 'eye' : 'eye-off'}

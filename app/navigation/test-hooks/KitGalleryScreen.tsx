@@ -17,6 +17,7 @@ import { Row } from '../../components/view/Row';
 import { View } from '../../components/view/View';
 import { MESSAGE_TYPE_HTML } from '../../foundation/utils/AlertService';
 import { rootHorizontalSpacing, spacing } from '../../theme';
+import { FormControlsSample } from './FormControlsSample';
 
 const NOTICE_HTML =
   '<p>Service <b>paused</b> until noon. <a href="javascript:window.__linkRan=1">Details</a></p>' +
@@ -77,6 +78,7 @@ export function KitGalleryScreen() {
             <Text text="Collapsible content" />
           </View>
         </CollapsibleView>
+        <FormControlsSample />
       </Screen>
       <ToastHost />
     </AlertProvider>
