@@ -24,10 +24,9 @@ import { ValueHelper } from '../../foundation/utils/ValueHelper';
 import type { FieldRules } from '../../foundation/validation/validate';
 import { color, fieldSpacing, iconSize, palette } from '../../theme';
 import { FieldError } from '../field-error/FieldError';
-import { Label } from '../label/Label';
+import { FieldLabelRow } from '../field-label-row/FieldLabelRow';
 import { LoadingIndicator } from '../loading-indicator/LoadingIndicator';
 import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Required } from '../required/Required';
 import { Text } from '../text/Text';
 import { TextField } from '../text-field/TextField';
 import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
@@ -328,12 +327,12 @@ export function Select<V extends SelectValue>({
         containerStyle,
       )}
     >
-      {labelText ? (
-        <Row alignItems="center" style={styles.INPUT_LABEL_CONTAINER}>
-          <Label text={labelText} />
-          <Required rules={rules} />
-        </Row>
-      ) : null}
+      <FieldLabelRow
+        testID={testID}
+        text={labelText}
+        rules={rules}
+        style={styles.INPUT_LABEL_CONTAINER}
+      />
       {press}
       {errors && errors.length > 0 ? <FieldError errors={errors} /> : null}
       {list}

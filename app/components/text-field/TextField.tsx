@@ -12,9 +12,8 @@ import type { TxKeyPath } from '../../foundation/i18n/i18n';
 import type { FieldRules } from '../../foundation/validation/validate';
 import { color, fieldSpacing, iconSize, spacing } from '../../theme';
 import { FieldError } from '../field-error/FieldError';
-import { Label } from '../label/Label';
+import { FieldLabelRow } from '../field-label-row/FieldLabelRow';
 import { mergeStyles, pairText, pickPreset, resolvePreset } from '../presets/presets';
-import { Required } from '../required/Required';
 import { VectorIcon } from '../vector-icon/VectorIcon';
 import { Row } from '../view/Row';
 import { View } from '../view/View';
@@ -151,12 +150,13 @@ export function TextField({
         style,
       )}
     >
-      {labelText ? (
-        <Row alignItems="center" style={styles.INPUT_LABEL_CONTAINER}>
-          <Label text={labelText} style={styles.INPUT_LABEL} />
-          <Required testID={testID && `${testID}-required`} rules={rules} />
-        </Row>
-      ) : null}
+      <FieldLabelRow
+        testID={testID}
+        text={labelText}
+        rules={rules}
+        style={styles.INPUT_LABEL_CONTAINER}
+        labelStyle={styles.INPUT_LABEL}
+      />
       <Row
         testID={testID && `${testID}-box`}
         style={mergeStyles(
