@@ -1,28 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
 
+import { fakeNavigation } from '../../foundation/testing/fakeNavigation';
 import { StatusBar } from './StatusBar';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-function fakeNavigation(initiallyFocused: boolean) {
-  let focused = initiallyFocused;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: string, cb: () => void) => {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    },
-  } as unknown as Navigation;
-  const setFocused = (value: boolean) => {
-    focused = value;
-    listeners.forEach((cb) => cb());
-  };
-  return { navigation, setFocused };
-}
 
 const bar = () => screen.UNSAFE_queryByType(ExpoStatusBar);
 
