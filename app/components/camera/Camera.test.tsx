@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PermissionResponse } from 'expo-camera';
-import type { ReactElement } from 'react';
+import type * as ReactModule from 'react';
+import type * as NativeModule from 'react-native';
 
 import { i18n } from '../../foundation/i18n/i18n';
 import { fakeEditor } from '../../foundation/testing/fakeImageEditor';
@@ -18,16 +19,16 @@ const mockRequestPermission = jest.fn();
 // The platform camera: a view that hands its capture call to `mockTake`, and the permission
 // hook as the library builds it (read once on mount, a request updates the status).
 jest.mock('expo-camera', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const CameraView = React.forwardRef((props: object, ref: unknown) => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof NativeModule>('react-native');
+  const CameraView = React.forwardRef(function CameraView(props: object, ref) {
     React.useImperativeHandle(ref, () => ({
       takePictureAsync: (options: unknown) => mockTake(options),
     }));
     return React.createElement(View, props);
   });
   function useCameraPermissions() {
-    const [permission, setPermission] = React.useState(null);
+    const [permission, setPermission] = React.useState<unknown>(null);
     React.useEffect(() => {
       mockGetPermission().then(setPermission);
     }, []);
@@ -62,7 +63,7 @@ const flush = () =>
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function mount(props: CameraProps = {}, wrap = (node: ReactElement) => node) {
+async function mount(props: CameraProps = {}, wrap = (node: ReactModule.ReactElement) => node) {
   render(wrap(<Camera {...props} />));
   await flush();
 }

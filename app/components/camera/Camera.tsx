@@ -206,7 +206,13 @@ export function Camera({
     if (mounted.current) onCameraResult?.(result);
   };
 
-  const controlsOff = !ready || photo != null || busy;
+  const control = {
+    colorScheme: 'white',
+    useShadow: false,
+    disabled: !ready || photo != null || busy,
+    containerStyle: styles.BUTTON_CONTAINER,
+  } as const;
+  const smallControl = { ...control, variant: 'subtle', style: styles.BUTTON_SMALL } as const;
 
   const permissionArea = (
     <View style={styles.CAMERA} justifyContent="flex-end" alignItems="center">
@@ -242,13 +248,7 @@ export function Camera({
           <View style={styles.CONTROL_VIEW}>
             <Button
               testID="camera-switch"
-              accessibilityLabel="switch camera"
-              variant="subtle"
-              colorScheme="white"
-              useShadow={false}
-              disabled={controlsOff}
-              containerStyle={styles.BUTTON_CONTAINER}
-              style={styles.BUTTON_SMALL}
+              {...smallControl}
               iconProps={{ name: 'sync', ...props.ICON_SMALL }}
               onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
             />
@@ -256,13 +256,9 @@ export function Camera({
           <View style={styles.CONTROL_VIEW}>
             <Button
               testID="camera-shutter"
-              accessibilityLabel="take photo"
+              {...control}
               size="large"
-              colorScheme="white"
-              useShadow={false}
-              disabled={controlsOff}
               loading={busy}
-              containerStyle={styles.BUTTON_CONTAINER}
               style={styles.BUTTON}
               iconProps={{ name: 'camera', ...props.ICON }}
               onPress={() => void takePhoto()}
@@ -271,13 +267,7 @@ export function Camera({
           <View style={styles.CONTROL_VIEW}>
             <Button
               testID="camera-flash"
-              accessibilityLabel="flash"
-              variant="subtle"
-              colorScheme="white"
-              useShadow={false}
-              disabled={controlsOff}
-              containerStyle={styles.BUTTON_CONTAINER}
-              style={styles.BUTTON_SMALL}
+              {...smallControl}
               iconProps={{ name: FLASH_CYCLE[flash].icon, ...props.ICON_SMALL }}
               onPress={() => setFlash((f) => FLASH_CYCLE[f].next)}
             />
