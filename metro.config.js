@@ -4,6 +4,8 @@
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withTestHooks } = require('./metro.test-hooks');
+
 const config = getDefaultConfig(__dirname);
 
 const publicEnv = Object.keys(process.env)
@@ -14,4 +16,4 @@ const publicEnv = Object.keys(process.env)
 const envHash = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion}-${envHash}`;
 
-module.exports = config;
+module.exports = withTestHooks(config, process.env.EXPO_PUBLIC_TEST_HOOKS === '1');

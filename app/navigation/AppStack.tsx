@@ -1,0 +1,51 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+
+import { TEST_HOOKS } from '../foundation/config/env';
+import { useStores } from '../foundation/stores/RootStore';
+import { type AppRoute, appRoutes, resolveRouteHeader } from './appRoutes';
+import { LaunchScreenName } from './route-names';
+import { testHookRoutes } from './test-hooks/testHookRoutes';
+
+const Stack = createNativeStackNavigator();
+
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
+function routeOptions(route: AppRoute, isLoggedIn: boolean): NativeStackNavigationOptions {
+  const header = resolveRouteHeader(route.header, isLoggedIn);
+  return header === null ? NO_HEADER : { headerShown: true };
+}
+
+/** The root stack: every full-screen destination of the app. */
+export const AppStack = observer(function AppStack() {
+  // the header's icons of some routes follow the sign-in state
+  const { isLoggedIn } = useStores().userStore;
+
+  return (
+    <Stack.Navigator initialRouteName={LaunchScreenName}>
+      {appRoutes.map(
+        (route) =>
+          route.component && (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={routeOptions(route, isLoggedIn)}
+            />
+          ),
+      )}
+      {TEST_HOOKS &&
+        testHookRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={NO_HEADER}
+          />
+        ))}
+    </Stack.Navigator>
+  );
+});

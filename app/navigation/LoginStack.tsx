@@ -1,0 +1,41 @@
+import { type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { LoginScreen } from '../features/account/screens/LoginScreen';
+import { LoginScreenName } from './route-names';
+
+export { isLoginStackBelongedScreen, LoginStackName } from './route-names';
+
+/** Params of the "loginStack" route, all optional. */
+export interface LoginStackParams {
+  /** The first screen; "login" when absent. */
+  initScreenName?: string;
+  loginScreenParams?: object;
+  verifyOtpScreenParams?: object;
+  /** Handed to the sign-in screen: true opens its register layout. */
+  isRegistering?: boolean;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in flow. Its params are read once, when it mounts. */
+export function LoginStack({ route }: NativeStackScreenProps<ParamListBase>) {
+  const [params] = useState<LoginStackParams>(() => route.params ?? {});
+  const loginParams =
+    params.isRegistering === undefined
+      ? params.loginScreenParams
+      : { ...params.loginScreenParams, isRegistering: params.isRegistering };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={params.initScreenName ?? LoginScreenName}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={LoginScreenName} component={LoginScreen} initialParams={loginParams} />
+    </Stack.Navigator>
+  );
+}

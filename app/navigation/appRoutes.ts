@@ -1,0 +1,287 @@
+import type { ComponentType } from 'react';
+
+import { LaunchScreen } from '../features/home/screens/LaunchScreen';
+import type { TxKeyPath } from '../foundation/i18n/i18n';
+import { LoginStack } from './LoginStack';
+import { MainStack } from './MainStack';
+import {
+  LaunchScreenName,
+  WelcomeScreenName,
+  LoginStackName,
+  MainStackName,
+  HomeDrawerName,
+  PinSetupScreenName,
+  PinVerifyScreenName,
+  PinUpdateScreenName,
+  NewsDetailScreenName,
+  CutwaterDetailScreenName,
+  UpdateProfileScreenName,
+  PoliciesNTermsScreenName,
+  NotificationListScreenName,
+  SubmitUsageScreenName,
+  RequestServiceScreenName,
+  SwitchUsagePurposeScreenName,
+  RegisterInstallationScreenName,
+  BillingScreenName,
+  UsageScreenName,
+  UsageCheckScheduleScreenName,
+  PaymentStatusScreenName,
+  ProcedureAndFormScreenName,
+  ProcedureDetailScreenName,
+  PaymentLocationScreenName,
+  CustomerInformationScreenName,
+  ConnectUsageLocationScreenName,
+  UsageLocationListScreenName,
+  UsageLocationDetailScreenName,
+  NearbyPaymentLocationScreenName,
+  PaymentDetailScreenName,
+  DocumentProgressScreenName,
+  PaymentLocationDetailScreenName,
+  PaymentHistoryScreenName,
+  ImageScreenName,
+  WebScreenName,
+  ReportProblemScreenName,
+  AutomaticSupportScreenName,
+  CallScreenName,
+  WaterFeeScreenName,
+  ChartScreenName,
+  ServiceProgressListScreenName,
+  ServiceProgressDetailScreenName,
+  OutageScheduleListScreenName,
+  OutageScheduleDetailScreenName,
+  FeedbackAppScreenName,
+  UserGuideScreenName,
+  FeedbackAppListScreenName,
+  FeedbackAppDetailScreenName,
+  NotificationDetailScreenName,
+  WebPayScreenName,
+  DeleteAccountScreenName,
+  PaymentMethodScreenName,
+  PdfScreenName,
+  BillingSummaryScreenName,
+  RegisterUsageQuotaStackName,
+  ContractListScreenName,
+  ContractDetailScreenName,
+  WaterQualityScreenName,
+  ConnectUsageLocationQuizScreenName,
+  ConnectUsageLocationStackName,
+  LiftMoveWatermeterScreenName,
+  CutWaterNotificationsScreenName,
+  WaterQualityNotificationsScreenName,
+  ReEstablishContactsScreenName,
+  WatermeterTransferRegisterScreenName,
+  OnlinePaymentScreenName,
+  SatisfactionSurveyScreenName,
+  FeedbackAppFormScreenName,
+} from './route-names';
+
+/** What the shared header of a route shows. The route param `header` replaces any title. */
+export interface RouteHeader {
+  headerTx?: TxKeyPath;
+  /** "default" (white) unless named; "transparent" is drawn over the screen. */
+  preset?: 'default' | 'transparent';
+  /** The chat button, left of the call icon; off unless asked for. */
+  showChat?: boolean;
+  /** On unless switched off. */
+  showCall?: boolean;
+  showNotification?: boolean;
+  /** The call and notification icons show only while a user is signed in. */
+  iconsOnlyWhileSignedIn?: boolean;
+  /** The notification list's "view all" button, left of the call icon. */
+  viewAllNotificationIcon?: boolean;
+}
+
+export interface AppRoute {
+  name: string;
+  /** Absent until the route's screen exists; only routes with one are registered. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component?: ComponentType<any>;
+  /** Null when the stack draws no header for the route. */
+  header: RouteHeader | null;
+}
+
+/** The root stack's routes, in registration order. */
+export const appRoutes: readonly AppRoute[] = [
+  { name: LaunchScreenName, component: LaunchScreen, header: null },
+  { name: WelcomeScreenName, header: null },
+  { name: LoginStackName, component: LoginStack, header: null },
+  { name: MainStackName, component: MainStack, header: null },
+  { name: HomeDrawerName, header: null },
+  { name: PinSetupScreenName, header: null },
+  { name: PinVerifyScreenName, header: null },
+  { name: PinUpdateScreenName, header: { headerTx: 'pinUpdateScreen.screenTitle' } },
+  { name: NewsDetailScreenName, header: {} },
+  { name: CutwaterDetailScreenName, header: { headerTx: 'cutwaterDetailScreen.screenTitle' } },
+  { name: UpdateProfileScreenName, header: { headerTx: 'updateProfileScreen.screenTitle' } },
+  {
+    name: PoliciesNTermsScreenName,
+    header: { headerTx: 'setting.termCondition', iconsOnlyWhileSignedIn: true },
+  },
+  {
+    name: NotificationListScreenName,
+    header: {
+      headerTx: 'notificationListScreen.screenTitle',
+      showNotification: false,
+      viewAllNotificationIcon: true,
+    },
+  },
+  { name: SubmitUsageScreenName, header: { headerTx: 'submitUsageScreen.screenTitle' } },
+  { name: RequestServiceScreenName, header: { headerTx: 'requestServiceScreen.screenTitle' } },
+  {
+    name: SwitchUsagePurposeScreenName,
+    header: { headerTx: 'SwitchUsagePurposeScreen.screenTitle' },
+  },
+  {
+    name: RegisterInstallationScreenName,
+    header: { headerTx: 'registerInstallationScreen.screenTitle' },
+  },
+  { name: BillingScreenName, header: { headerTx: 'billingScreen.screenTitle', showChat: true } },
+  { name: UsageScreenName, header: { headerTx: 'usageScreen.screenTitle' } },
+  {
+    name: UsageCheckScheduleScreenName,
+    header: { headerTx: 'usageCheckScheduleScreen.screenTitle' },
+  },
+  { name: PaymentStatusScreenName, header: null },
+  { name: ProcedureAndFormScreenName, header: { headerTx: 'procedureAndFormScreen.screenTitle' } },
+  { name: ProcedureDetailScreenName, header: { headerTx: 'procedureDetailScreen.screenTitle' } },
+  { name: PaymentLocationScreenName, header: { headerTx: 'paymentLocationScreen.screenTitle' } },
+  {
+    name: CustomerInformationScreenName,
+    header: { headerTx: 'customerInformationScreen.screenTitle' },
+  },
+  {
+    name: ConnectUsageLocationScreenName,
+    header: { headerTx: 'connectUsageLocationScreen.screenTitle' },
+  },
+  {
+    name: UsageLocationListScreenName,
+    header: { headerTx: 'usageLocationListScreen.screenTitle' },
+  },
+  {
+    name: UsageLocationDetailScreenName,
+    header: { headerTx: 'usageLocationDetailScreen.screenTitle' },
+  },
+  {
+    name: NearbyPaymentLocationScreenName,
+    header: { headerTx: 'nearbyPaymentLocationScreen.screenTitle' },
+  },
+  {
+    name: PaymentDetailScreenName,
+    header: { headerTx: 'paymentDetailScreen.screenTitle', showChat: true },
+  },
+  { name: DocumentProgressScreenName, header: { headerTx: 'documentProgressScreen.screenTitle' } },
+  { name: PaymentLocationDetailScreenName, header: {} },
+  { name: PaymentHistoryScreenName, header: { headerTx: 'paymentHistoryScreen.screenTitle' } },
+  {
+    name: ImageScreenName,
+    header: { preset: 'transparent', showCall: false, showNotification: false },
+  },
+  { name: WebScreenName, header: {} },
+  { name: ReportProblemScreenName, header: { headerTx: 'reportProblemScreen.screenTitle' } },
+  { name: AutomaticSupportScreenName, header: { headerTx: 'automaticSupportScreen.screenTitle' } },
+  { name: CallScreenName, header: {} },
+  { name: WaterFeeScreenName, header: { headerTx: 'waterFeeScreen.screenTitle' } },
+  { name: ChartScreenName, header: { headerTx: 'chartScreen.screenTitle' } },
+  {
+    name: ServiceProgressListScreenName,
+    header: { headerTx: 'serviceProgressListScreen.screenTitle' },
+  },
+  {
+    name: ServiceProgressDetailScreenName,
+    header: { headerTx: 'serviceProgressDetailScreen.screenTitle' },
+  },
+  {
+    name: OutageScheduleListScreenName,
+    header: { headerTx: 'outageScheduleListScreen.screenTitle' },
+  },
+  {
+    name: OutageScheduleDetailScreenName,
+    header: { headerTx: 'outageScheduleDetailScreen.screenTitle' },
+  },
+  { name: FeedbackAppScreenName, header: { headerTx: 'feedbackAppScreen.screenTitle' } },
+  { name: UserGuideScreenName, header: { headerTx: 'userGuideScreen.screenTitle' } },
+  { name: FeedbackAppListScreenName, header: { headerTx: 'feedbackAppListScreen.screenTitle' } },
+  {
+    name: FeedbackAppDetailScreenName,
+    header: { headerTx: 'feedbackAppDetailScreen.screenTitle' },
+  },
+  {
+    name: NotificationDetailScreenName,
+    header: { headerTx: 'notificationDetailScreen.screenTitle', showNotification: false },
+  },
+  { name: WebPayScreenName, header: {} },
+  { name: DeleteAccountScreenName, header: { headerTx: 'deleteAccountScreen.screenTitle' } },
+  { name: PaymentMethodScreenName, header: { headerTx: 'paymentMethodScreen.screenTitle' } },
+  { name: PdfScreenName, header: { headerTx: 'pdfScreen.screenTitle' } },
+  {
+    name: BillingSummaryScreenName,
+    header: { headerTx: 'billingSummaryScreen.screenTitle', showChat: true },
+  },
+  {
+    name: RegisterUsageQuotaStackName,
+    header: { headerTx: 'registerUsageQuotaStack.screenTitle' },
+  },
+  { name: ContractListScreenName, header: { headerTx: 'contractListScreen.screenTitle' } },
+  {
+    name: ContractDetailScreenName,
+    header: { headerTx: 'contractDetailScreen.screenTitle', showNotification: false },
+  },
+  { name: WaterQualityScreenName, header: { headerTx: 'waterQualityScreen.screenTitle' } },
+  {
+    name: ConnectUsageLocationQuizScreenName,
+    header: { headerTx: 'ConnectUsageLocationQuizScreen.screenTitle' },
+  },
+  { name: ConnectUsageLocationStackName, header: null },
+  {
+    name: LiftMoveWatermeterScreenName,
+    header: { headerTx: 'liftMoveWaterMeterScreen.screenTitle' },
+  },
+  {
+    name: CutWaterNotificationsScreenName,
+    header: { headerTx: 'outageScheduleListScreen.screenTitle', showNotification: false },
+  },
+  {
+    name: WaterQualityNotificationsScreenName,
+    header: { headerTx: 'waterQualityScreen.screenTitle', showNotification: false },
+  },
+  {
+    name: ReEstablishContactsScreenName,
+    header: { headerTx: 'reEstablishContactsScreen.screenTitle' },
+  },
+  {
+    name: WatermeterTransferRegisterScreenName,
+    header: { headerTx: 'watermeterTransferRegisterScreen.screenTitle' },
+  },
+  { name: OnlinePaymentScreenName, header: { headerTx: 'common.onlinePayment' } },
+  {
+    name: SatisfactionSurveyScreenName,
+    header: { headerTx: 'satisfactionSurveyScreen.screenTitle' },
+  },
+  { name: FeedbackAppFormScreenName, header: { headerTx: 'feedbackAppScreen.screenTitle' } },
+];
+
+/** A route's header with every switch set. */
+export type ResolvedRouteHeader = Required<
+  Pick<
+    RouteHeader,
+    'preset' | 'showChat' | 'showCall' | 'showNotification' | 'viewAllNotificationIcon'
+  >
+> &
+  Pick<RouteHeader, 'headerTx'>;
+
+/** Fills in the defaults of a route's header; null stays null (no header). */
+export function resolveRouteHeader(
+  header: RouteHeader | null,
+  isLoggedIn: boolean,
+): ResolvedRouteHeader | null {
+  if (header === null) return null;
+  const icons = !header.iconsOnlyWhileSignedIn || isLoggedIn;
+  return {
+    headerTx: header.headerTx,
+    preset: header.preset ?? 'default',
+    showChat: header.showChat ?? false,
+    showCall: icons && (header.showCall ?? true),
+    showNotification: icons && (header.showNotification ?? true),
+    viewAllNotificationIcon: header.viewAllNotificationIcon ?? false,
+  };
+}
