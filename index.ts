@@ -3,6 +3,6 @@ import './app/foundation/i18n/i18n';
 
 import { registerRootComponent } from 'expo';
 
-import App from './app/app';
+import { AppRoot } from './app/AppRoot';
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);

@@ -10,8 +10,20 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 // The local back end's test key for "Authorization-V2".
 process.env.EXPO_PUBLIC_API_SHARE_KEY = 'local-test-share-key';
 
+// The preset's script transform, with `import()` turned into `require`.
+const scripts = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scripts];
+const transform = {
+  ...expoPreset.transform,
+  [scripts]: [
+    babelJest,
+    { ...babelOptions, plugins: [require.resolve('./jest.dynamic-import.js')] },
+  ],
+};
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

@@ -1,39 +1,71 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertProvider } from './components/alert/AlertProvider';
+import { ErrorBoundary } from './components/error-boundary/ErrorBoundary';
+import { ToastHost } from './components/toast/ToastHost';
 import { iconFonts } from './components/vector-icon/iconFonts';
-import { TEST_HOOKS } from './foundation/config/env';
-import { translate } from './foundation/i18n/i18n';
-import { KitGalleryScreen } from './navigation/test-hooks/KitGalleryScreen';
+import { FeatureAccessProvider } from './features/home/components/FeatureAccessProvider';
+import { Config } from './foundation/config/Config';
+import { KeyValueStorage } from './foundation/stores/KeyValueStorage';
+import { useInitialRootStore } from './foundation/stores/useInitialRootStore';
+import { AppNavigator } from './navigation/AppNavigator';
+import { linking } from './navigation/linking';
+import {
+  NAVIGATION_PERSISTENCE_KEY,
+  useNavigationPersistence,
+} from './navigation/navigation-utilities';
 import { customFontsToLoad } from './theme';
 
 const fontsToLoad = { ...customFontsToLoad, ...iconFonts };
 
-const KIT_GALLERY_PATH = '/test-hooks/kit';
+/** How long the splash stays up after the restore has ended. */
+export const SPLASH_HIDE_DELAY = 500;
 
-function showsKitGallery(): boolean {
-  return TEST_HOOKS && Platform.OS === 'web' && window.location.pathname === KIT_GALLERY_PATH;
+export interface AppProps {
+  hideSplashScreen: () => unknown;
 }
 
-export default function App() {
-  // A failed font load still shows the app rather than holding it back.
+/** The provider tree; the navigator mounts once the stored state is back. */
+export function App({ hideSplashScreen }: AppProps) {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    KeyValueStorage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+  // a failed font load still shows the app rather than holding it back
   const [fontsLoaded, fontError] = useFonts(fontsToLoad);
-  if (!fontsLoaded && !fontError) return null;
-  if (showsKitGallery()) {
-    return (
-      <SafeAreaProvider>
-        <KitGalleryScreen />
-      </SafeAreaProvider>
-    );
-  }
+  const { rehydrated } = useInitialRootStore(() => {
+    setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY);
+  });
+  const ready = rehydrated && isRestored && (fontsLoaded || !!fontError);
+
   return (
-    <View style={styles.root}>
-      <Text testID="app-placeholder">{translate('common.phoneNumber')}</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ActionSheetProvider>
+        <ErrorBoundary catchErrors={Config.catchErrors}>
+          <GestureHandlerRootView style={styles.root}>
+            <AlertProvider>
+              <FeatureAccessProvider>
+                {ready && (
+                  <AppNavigator
+                    linking={linking}
+                    initialState={initialNavigationState}
+                    onStateChange={onNavigationStateChange}
+                  />
+                )}
+              </FeatureAccessProvider>
+              <ToastHost />
+            </AlertProvider>
+          </GestureHandlerRootView>
+        </ErrorBoundary>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', flex: 1, justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -94,7 +94,6 @@ export interface RouteHeader {
 export interface AppRoute {
   name: string;
   /** Absent until the route's screen exists; only routes with one are registered. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component?: ComponentType<any>;
   /** Null when the stack draws no header for the route. */
   header: RouteHeader | null;

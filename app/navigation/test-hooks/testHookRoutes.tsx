@@ -11,7 +11,6 @@ export interface TestHookRoute {
   name: string;
   /** The web address that opens the page at start. */
   path: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
 }
 
