@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, type Page, test } from '../fixtures';
 
 const cases = [
   { locale: 'en-US', text: 'Số điện thoại' },
@@ -10,11 +10,46 @@ for (const { locale, text } of cases) {
   test.describe(`device locale ${locale}`, () => {
     test.use({ locale });
 
-    test(`shows "${text}"`, async ({ page, backend, pageErrors }) => {
+    test(`the sign-in screen shows "${text}"`, async ({ page, backend, pageErrors }) => {
       void backend;
       await page.goto('/');
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('login-screen').getByText(text, { exact: true })).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   });
 }
+
+const savedRoutes = (page: Page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('NAVIGATION_STATE');
+    return text === null ? null : (JSON.parse(text) as { routes: { name: string }[] }).routes;
+  });
+
+test('a fresh start shows the launch screen, then the sign-in stack alone, and saves that state', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await page.goto('/');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  await expect
+    .poll(() => savedRoutes(page))
+    .toEqual([expect.objectContaining({ name: 'loginStack', params: { isRegistering: false } })]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an address naming a route still starts at the launch screen', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await page.goto('/deleteAccount');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/deleteAccount');
+  expect(pageErrors).toEqual([]);
+});

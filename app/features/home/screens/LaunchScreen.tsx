@@ -31,7 +31,7 @@ export function launchState(user: { login_with_otp?: boolean | null } | null | u
 export const LaunchScreen = observer(function LaunchScreen() {
   const { userStore } = useStores();
   // decided on the user record as it is at the first render
-  const [target] = useState(() => launchState(userStore.user));
+  const [target] = useState(() => launchState(userStore.userSnapshot));
 
   useEffect(() => {
     const timer = setTimeout(() => {
