@@ -18,3 +18,16 @@ export const STORE_LINK = process.env.EXPO_PUBLIC_STORE_LINK ?? '';
 
 /** Test-only screens and hooks. */
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/**
+ * Origins (scheme, host and port) whose pages HTML content may show in a frame, separated by
+ * commas. Unset: the video site's embed origin and `WEB_ORIGIN`.
+ */
+export const FRAME_ORIGINS = process.env.EXPO_PUBLIC_FRAME_ORIGINS ?? '';
+
+/** The company's own https origin; an embedded video player on the phone is shown from it. */
+export const WEB_ORIGIN = process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '';
+
+/** The video site's domain ("<domain>/embed/<id>") and its short-link domain ("<domain>/<id>"). */
+export const VIDEO_SITE_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_SITE_DOMAIN ?? 'youtube.com';
+export const VIDEO_SHORT_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN ?? 'youtu.be';

@@ -1,0 +1,43 @@
+import { Linking, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { mergeStyles, resolvePreset } from '../presets/presets';
+import { Text } from '../text/Text';
+import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
+import { Row, type RowProps } from '../view/Row';
+import { propPresets, stylePresets, type CallFieldPresetName } from './CallField.presets';
+
+export interface CallFieldProps extends Omit<RowProps, 'preset'> {
+  preset?: CallFieldPresetName | (string & {});
+  /** The phone number, shown and dialled as given. */
+  text?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+  iconProps?: Partial<VectorIconProps>;
+}
+
+/** "tel://" and the number exactly as shown, spaces included. */
+export function callAddress(text: string): string {
+  return `tel://${text}`;
+}
+
+async function dial(number: string): Promise<void> {
+  try {
+    await Linking.openURL(callAddress(number));
+  } catch {
+    // nothing is shown when the system cannot dial
+  }
+}
+
+/** A phone number behind a call icon; a tap hands it to the dialler. */
+export function CallField({ preset, text, style, textStyle, iconProps, ...rest }: CallFieldProps) {
+  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const number = text ?? '';
+  const onPress = number ? () => void dial(number) : undefined;
+  return (
+    <TouchableOpacity accessibilityRole="button" disabled={!onPress} onPress={onPress}>
+      <Row alignItems="center" {...rest} style={mergeStyles(styles.CONTAINER, style)}>
+        <VectorIcon {...props.ICON} {...iconProps} />
+        <Text style={mergeStyles(styles.TEXT, textStyle)} text={number} />
+      </Row>
+    </TouchableOpacity>
+  );
+}
