@@ -39,6 +39,8 @@ export interface Reply {
   status: number;
   body: unknown;
   headers?: Record<string, string>;
+  /** Sent as it is instead of `body` as JSON; give its Content-Type in `headers`. */
+  raw?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -60,7 +62,8 @@ export const fail = (status: number, error: string, errors?: Record<string, unkn
 });
 
 export function send(res: ServerResponse, reply: Reply): void {
-  const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+  const text =
+    reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
     ...reply.headers,

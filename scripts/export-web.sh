@@ -11,6 +11,9 @@ export EXPO_PUBLIC_API_DOMAIN_PROD="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_API_DOMAIN_DEV="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_API_SHARE_KEY="${EXPO_PUBLIC_API_SHARE_KEY:-local-test-share-key}"
 export EXPO_PUBLIC_PLOV_DOMAIN="http://127.0.0.1:${port}/plov"
+# HTML content may frame only the local back end's own pages.
+export EXPO_PUBLIC_WEB_ORIGIN="http://127.0.0.1:${port}"
+export EXPO_PUBLIC_FRAME_ORIGINS="http://127.0.0.1:${port}"
 if [ "$mode" = test ]; then
   export EXPO_PUBLIC_TEST_HOOKS=1
   out=dist-test

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PageContent } from './PageContent';
+
+describe('PageContent', () => {
+  it('draws the icon and title line, then the meta element, then the body', () => {
+    render(
+      <PageContent
+        testID="page"
+        title="Water cut on Monday"
+        titleIcon={<Text>icon</Text>}
+        meta={<Text>01/02/2026</Text>}
+        content="<p>From 8 to 12</p>"
+        contentStyle={{ color: 'navy' }}
+      />,
+    );
+    expect(screen.getByTestId('page')).toHaveTextContent(
+      'iconWater cut on Monday01/02/2026From 8 to 12',
+    );
+    expect(screen.getByText('Water cut on Monday')).toHaveStyle({
+      fontWeight: 'bold',
+      fontSize: 16,
+    });
+    expect(screen.getByText('From 8 to 12')).toHaveStyle({ color: 'navy', fontSize: 16 });
+  });
+
+  it('draws an empty title line without title and icon, then the meta and the body', () => {
+    render(<PageContent testID="page" meta={<Text>meta</Text>} content="<p>Body</p>" />);
+    const [titleLine] = screen.getByTestId('page').children as never[];
+    expect((titleLine as { children: unknown[] }).children).toEqual([]);
+    expect(screen.getByTestId('page')).toHaveTextContent('metaBody');
+  });
+});
