@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { navigate } from '../../navigation/navigation-utilities';
 import { metric } from '../../theme';
@@ -19,7 +19,7 @@ describe('DynamicImage', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const height = () => screen.getByTestId('dynamic-image').props.style[1].height;
+  const height = () => StyleSheet.flatten(screen.getByTestId('dynamic-image').props.style).height;
 
   it('starts at height 0 and is drawn full width in the picture proportions', async () => {
     render(<DynamicImage imageUrl="https://a.vn/price.png" />);
@@ -47,7 +47,7 @@ describe('DynamicImage', () => {
 
     screen.rerender(<DynamicImage imageUrl="https://a.vn/broken.png" />);
     await act(async () => answers[1].ok?.(100, 10));
-    fireEvent(screen.getByTestId('dynamic-image'), 'error', { error: 'decode' });
+    fireEvent(screen.getByTestId('dynamic-image'), 'error', { nativeEvent: { error: 'decode' } });
     expect(height()).toBe(metric.screenWidth);
   });
 

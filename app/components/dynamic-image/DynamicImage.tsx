@@ -48,7 +48,7 @@ export const DynamicImage = memo(function DynamicImage({ imageUrl, style }: Dyna
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      style={mergeStyles(styles.CONTAINER, style)}
+      style={mergeStyles<ViewStyle>(styles.CONTAINER, style)}
       onPress={() => navigate(ImageScreenName, { data: { url: imageUrl } })}
     >
       <Image

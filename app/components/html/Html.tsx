@@ -1,9 +1,8 @@
-import { createContext, memo, useContext, useState } from 'react';
+import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import {
   defaultHTMLElementModels,
   HTMLContentModel,
-  useContentWidth,
   type CustomBlockRenderer,
   type MixedStyleRecord,
 } from 'react-native-render-html';
@@ -33,11 +32,16 @@ export interface HtmlProps {
   htmlProps?: Partial<Omit<HtmlRendererProps, 'html'>>;
 }
 
-const HtmlImagePropsContext = createContext<HtmlImageProps | undefined>(undefined);
+interface HtmlRuleContext {
+  /** The measured width, 0 before the first layout (the renderer's own would be the window's). */
+  contentWidth: number;
+  htmlImageProps: HtmlImageProps | undefined;
+}
+
+const RuleContext = createContext<HtmlRuleContext>({ contentWidth: 0, htmlImageProps: undefined });
 
 const imageRule: CustomBlockRenderer = function HtmlImage({ tnode, style }) {
-  const contentWidth = useContentWidth();
-  const htmlImageProps = useContext(HtmlImagePropsContext);
+  const { contentWidth, htmlImageProps } = useContext(RuleContext);
   return (
     <Thumbnail
       {...imageThumbnailProps(
@@ -51,7 +55,7 @@ const imageRule: CustomBlockRenderer = function HtmlImage({ tnode, style }) {
 };
 
 const frameRule: CustomBlockRenderer = function HtmlIframe({ tnode }) {
-  const contentWidth = useContentWidth();
+  const { contentWidth } = useContext(RuleContext);
   const plan = planFrame(tnode.attributes, contentWidth, metric.screenWidth);
   return plan ? <HtmlFrame {...plan} /> : null;
 };
@@ -78,14 +82,16 @@ export const Html = memo(function Html({
   htmlProps,
 }: HtmlProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
-  const [contentWidth, setContentWidth] = useState(0);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const contentWidth = htmlProps?.contentWidth ?? measuredWidth;
+  const rules = useMemo(() => ({ contentWidth, htmlImageProps }), [contentWidth, htmlImageProps]);
   if (!content) return null;
   return (
     <View
       style={mergeStyles(styles.CONTAINER, style)}
-      onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
     >
-      <HtmlImagePropsContext.Provider value={htmlImageProps}>
+      <RuleContext.Provider value={rules}>
         <HtmlRenderer
           contentWidth={contentWidth}
           html={content}
@@ -94,7 +100,7 @@ export const Html = memo(function Html({
           renderers={RENDERERS}
           {...htmlProps}
         />
-      </HtmlImagePropsContext.Provider>
+      </RuleContext.Provider>
     </View>
   );
 });

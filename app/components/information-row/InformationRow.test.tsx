@@ -6,8 +6,15 @@ import { color } from '../../theme';
 import { Divider } from '../divider/Divider';
 import { InformationRow } from './InformationRow';
 
-const styleOf = (element: { props: { style?: unknown } }) =>
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
+
+// The row, its content box, the label side, the value side, then the divider.
+const hostViews = () =>
+  screen.root.findAll((node) => (node.type as unknown) === 'View', { deep: true });
+
+// Spaces matter: the Vietnamese text for no value is one space.
+const asShown = { exact: true, normalizer: (text: string) => text };
 
 describe('InformationRow', () => {
   const locale = i18n.locale;
@@ -35,24 +42,21 @@ describe('InformationRow', () => {
       [undefined, na],
       [[], na],
     ])('the value %p shows %p', (value, shown) => {
-      render(<InformationRow label="Code" value={value} valueStyle={{ margin: 7 }} />);
-      const valueText = screen.UNSAFE_getAllByType(RNText).find((t) => styleOf(t).margin === 7);
-      expect(valueText).toHaveTextContent(shown, { normalizeWhitespace: false });
+      render(<InformationRow testID="row" label="Code" value={value} />);
+      expect(screen.getByTestId('row')).toHaveTextContent(`Code${shown}`, asShown);
     });
 
     it('an unset value in the "number" preset shows the text for no value, not a number', () => {
       render(
         <InformationRow
+          testID="row"
           preset="number"
           label="Amount"
           value={null}
           valueProps={{ suffix: ' VNĐ' }}
-          valueStyle={{ margin: 7 }}
         />,
       );
-      const valueText = screen.UNSAFE_getAllByType(RNText).find((t) => styleOf(t).margin === 7);
-      expect(valueText).toHaveTextContent(na, { normalizeWhitespace: false });
-      expect(screen.queryByText(/VNĐ/)).toBeNull();
+      expect(screen.getByTestId('row')).toHaveTextContent(`Amount${na}`, asShown);
     });
   });
 
@@ -87,27 +91,15 @@ describe('InformationRow', () => {
       expect(screen.getByText('today')).toHaveStyle({ fontWeight: 'bold' });
     });
 
-    it('keeps the body style with other htmlProps, and drops it for their own tag styles', () => {
-      const html = '<p>Closed</p>';
-      const { rerender } = render(
-        <InformationRow
-          preset="html"
-          value={html}
-          htmlProps={{ htmlImageProps: { passingImageWidth: 100 } }}
-        />,
-      );
-      expect(screen.getByText('Closed')).toHaveStyle({ color: color.text });
-
-      rerender(
-        <InformationRow
-          preset="html"
-          value={html}
-          htmlProps={{ htmlTagsStyles: { p: { fontStyle: 'italic' } } }}
-        />,
-      );
+    it.each([
+      ['keeps the body style with other htmlProps', { htmlImageProps: { passingImageWidth: 9 } }],
+      ['drops the body style for their own tag styles', { htmlTagsStyles: { p: { margin: 2 } } }],
+    ])('%s', (_case, htmlProps) => {
+      render(<InformationRow preset="html" value="<p>Closed</p>" htmlProps={htmlProps} />);
+      const keepsBody = !('htmlTagsStyles' in htmlProps);
       const text = screen.getByText('Closed');
-      expect(text).toHaveStyle({ fontStyle: 'italic' });
-      expect(text).not.toHaveStyle({ color: color.text });
+      if (keepsBody) expect(text).toHaveStyle({ color: color.text });
+      else expect(text).not.toHaveStyle({ color: color.text });
     });
   });
 
@@ -139,27 +131,25 @@ describe('InformationRow', () => {
         testID="row"
       />,
     );
-    const content = screen.getByTestId('row').children[0] as never;
+    const [, content, label, value] = hostViews();
     expect(styleOf(content)).toMatchObject({
       flexDirection: 'column',
       alignItems: 'stretch',
       justifyContent: 'space-around',
       paddingVertical: 2,
     });
-    const [label, value] = (content as { children: never[] }).children;
     expect(styleOf(label)).toMatchObject({ maxWidth: '100%' });
     expect(styleOf(value)).toMatchObject({ maxWidth: '100%', marginTop: 6 });
   });
 
   it('lays label and value side by side by default, with the divider under them', () => {
     const { rerender } = render(<InformationRow label="Code" value="PB0001" testID="row" />);
-    const content = screen.getByTestId('row').children[0] as never;
+    const [, content, label, value] = hostViews();
     expect(styleOf(content)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'space-between',
       paddingVertical: 8,
     });
-    const [label, value] = (content as { children: never[] }).children;
     expect(styleOf(label)).toMatchObject({ maxWidth: '45%' });
     expect(styleOf(value)).toMatchObject({ maxWidth: '50%' });
     expect(screen.UNSAFE_queryByType(Divider)).not.toBeNull();

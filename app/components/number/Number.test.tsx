@@ -22,7 +22,10 @@ describe('Number', () => {
     [{ value: 1234.5, thousandSeparator: true, decimalSeparator: '.' }, '1.234,5 '],
   ])('%j shows %j', (props, shown) => {
     render(<Number testID="n" {...props} />);
-    expect(screen.getByTestId('n')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('n')).toHaveTextContent(shown, {
+      exact: true,
+      normalizer: (t: string) => t,
+    });
   });
 
   it('lays the caller styles over the outer run and the inner text', () => {

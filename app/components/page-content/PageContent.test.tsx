@@ -27,8 +27,8 @@ describe('PageContent', () => {
 
   it('draws an empty title line without title and icon, then the meta and the body', () => {
     render(<PageContent testID="page" meta={<Text>meta</Text>} content="<p>Body</p>" />);
-    const [titleLine] = screen.getByTestId('page').children as never[];
-    expect((titleLine as { children: unknown[] }).children).toEqual([]);
+    const [, titleLine] = screen.root.findAll((node) => (node.type as unknown) === 'View');
+    expect(titleLine.children).toHaveLength(0);
     expect(screen.getByTestId('page')).toHaveTextContent('metaBody');
   });
 });

@@ -4,6 +4,8 @@ import { Badge } from '../../components/badge/Badge';
 import { Button } from '../../components/button/Button';
 import { CollapsibleView } from '../../components/collapsible-view/CollapsibleView';
 import { CustomIcon } from '../../components/custom-icon/CustomIcon';
+import { Html } from '../../components/html/Html';
+import { InformationRow } from '../../components/information-row/InformationRow';
 import { Label } from '../../components/label/Label';
 import { Logo } from '../../components/logo/Logo';
 import { Required } from '../../components/required/Required';
@@ -15,6 +17,7 @@ import { VectorIcon } from '../../components/vector-icon/VectorIcon';
 import { Column } from '../../components/view/Column';
 import { Row } from '../../components/view/Row';
 import { View } from '../../components/view/View';
+import { Config } from '../../foundation/config/Config';
 import { MESSAGE_TYPE_HTML } from '../../foundation/utils/AlertService';
 import { rootHorizontalSpacing, spacing } from '../../theme';
 import { FormControlsSample } from './FormControlsSample';
@@ -22,6 +25,11 @@ import { FormControlsSample } from './FormControlsSample';
 const NOTICE_HTML =
   '<p>Service <b>paused</b> until noon. <a href="javascript:window.__linkRan=1">Details</a></p>' +
   '<font>hidden</font>';
+
+// One frame on the local back end (the only allowed origin of a test build), one elsewhere.
+const FRAMES_HTML =
+  `<p>Frames</p><iframe src="${Config.API_DOMAIN}/__test__/frame" height="120"></iframe>` +
+  '<iframe src="https://example.com/page" height="120"></iframe>';
 
 function DialogAndToastButtons() {
   const alert = useAlert();
@@ -43,7 +51,10 @@ function DialogAndToastButtons() {
   );
 }
 
-/** Test page: one glyph of each icon font, a few kit components, the dialog and a toast. */
+/**
+ * Test page: one glyph of each icon font, a few kit components, HTML frames, the dialog and a
+ * toast.
+ */
 export function KitGalleryScreen() {
   return (
     <AlertProvider>
@@ -73,6 +84,15 @@ export function KitGalleryScreen() {
           <CustomIcon testID="gallery-custom-icon" name="phone_ring" size={24} />
           <Badge preset="success" text="Badge" />
         </Row>
+        <InformationRow
+          preset="number"
+          label="Amount"
+          value="1234567.5"
+          valueProps={{ suffix: 'VNĐ' }}
+        />
+        <View testID="gallery-html">
+          <Html content={FRAMES_HTML} />
+        </View>
         <CollapsibleView testID="gallery-collapsible" preset="document" toggleOnTop>
           <View testID="gallery-collapsible-content" style={{ height: 120 }}>
             <Text text="Collapsible content" />
