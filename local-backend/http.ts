@@ -62,8 +62,7 @@ export const fail = (status: number, error: string, errors?: Record<string, unkn
 });
 
 export function send(res: ServerResponse, reply: Reply): void {
-  const text =
-    reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+  const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
     ...reply.headers,
