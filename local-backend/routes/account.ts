@@ -106,7 +106,7 @@ function findUser(data: Data, phone: string): Account | undefined {
 }
 
 /** The signed-in account of the bearer token, or the 401 reply. */
-function signedIn(ctx: RequestContext): Account | Reply {
+export function signedIn(ctx: RequestContext): Account | Reply {
   const id = ctx.token ? accounts(ctx.data).sessions[ctx.token] : undefined;
   const user = accounts(ctx.data).users.find((u) => u.id_user === id);
   return user ?? fail(401, say(ctx, 'Phiên đăng nhập đã hết hạn', 'The session has expired'));

@@ -47,6 +47,8 @@ export function createTestBackend() {
     /** The next `count` requests to `path` (under "/v1") fail with `status`. */
     fail: (path: string, opts: { status?: number; count?: number; method?: string } = {}) =>
       control('fail', { path, ...opts }),
+    /** Merges each given area, member by member, into the sample data (until the next reset). */
+    patchData: (patch: Record<string, unknown>) => control('data', patch),
     /** Reads a test route, such as "otp/0901234567". */
     read: (path: string) => control(path),
   };

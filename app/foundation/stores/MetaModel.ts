@@ -35,6 +35,12 @@ export const MetaModel = MetaShape.actions((self) => ({
     for (const field of META_FIELDS) next[field] = meta?.[field] ?? null;
     applyMeta(self, assertFits(MetaShape, next));
   },
+})).actions((self) => ({
+  /** The paging of a list reply: page 1 replaces the record, a later page merges into it. */
+  takePage(meta: Partial<MetaSnapshot> | null | undefined) {
+    if (meta?.page === 1) self.replace(meta);
+    else self.merge(meta);
+  },
 }));
 
 function applyMeta(self: object, values: MetaSnapshot) {

@@ -1,7 +1,9 @@
 import { type IAnyType, type IStateTreeNode } from 'mobx-state-tree';
 
 import { timing } from '../../theme/timing';
-import type { ApiFieldErrors } from '../api/apiResult';
+import { handleApiProblems } from '../api/apiProblem';
+import { type ApiFieldErrors, type ApiResult, hasReplyBody } from '../api/apiResult';
+import { devLogError } from '../logging/log';
 import { delay } from '../utils/delay';
 
 /** The error every validated setter raises for a value that does not fit its field. */
@@ -126,4 +128,81 @@ export interface ActionOutcome<S extends string = string> {
  */
 export function nextStep(): Promise<void> {
   return Promise.resolve();
+}
+
+/** The part of a store that `runRequestAction` drives. */
+export interface StatusStore {
+  message: string | null;
+  errors: ApiFieldErrors | null;
+  setSAction(value: string | null): void;
+  startLoading(): void;
+  endLoading(): void;
+  setResult(result: StatusResult | null | undefined): void;
+  clearSActionAfterPause(): Promise<void>;
+}
+
+export interface RequestActionSteps<S extends string, R> {
+  running: S;
+  success: S;
+  fail: S;
+  send: () => Promise<ApiResult<R>>;
+  /** The reply test; by default the exchange went through with a record as its body. */
+  passes?: (result: ApiResult<R>) => boolean;
+  /** Stores the reply, before the success value; a throw (a misfit) makes it the failure. */
+  onSuccess?: (result: ApiResult<R>) => void;
+  /** Runs right before either outcome value is written. */
+  beforeOutcome?: (ok: boolean) => void;
+  /**
+   * Gets the outcome as soon as its value is written, before the pause that the action's own
+   * promise waits out.
+   */
+  onOutcome?: (outcome: ActionOutcome<S>) => void;
+  /** Runs after the success value. */
+  afterSuccess?: () => void;
+}
+
+/**
+ * The road of one request: the running value and `loading`, the request, its `message` and
+ * `errors` in the store, then the stored reply and the success value, or the failure value and
+ * the shared sign-out of an unauthorized result. A throw while storing also fails, without the
+ * sign-out, and leaves the stored values as they were. Then `loading` off, the pause, `sAction`
+ * cleared.
+ */
+export async function runRequestAction<S extends string, R>(
+  store: StatusStore,
+  steps: RequestActionSteps<S, R>,
+): Promise<ActionOutcome<S>> {
+  let outcome: ActionOutcome<S> | null = null;
+  const conclude = (ok: boolean) => {
+    steps.beforeOutcome?.(ok);
+    const status = ok ? steps.success : steps.fail;
+    store.setSAction(status);
+    outcome = { ok, status, message: store.message, errors: store.errors };
+    try {
+      steps.onOutcome?.(outcome);
+    } catch (error) {
+      devLogError(error);
+    }
+  };
+
+  store.setSAction(steps.running);
+  store.startLoading();
+  try {
+    const result = await steps.send();
+    store.setResult(result);
+    if ((steps.passes ?? hasReplyBody)(result)) {
+      steps.onSuccess?.(result);
+      conclude(true);
+      steps.afterSuccess?.();
+    } else {
+      conclude(false);
+      await handleApiProblems(store, result);
+    }
+  } catch (error) {
+    devLogError(error);
+    if (!outcome) conclude(false);
+  }
+  store.endLoading();
+  await store.clearSActionAfterPause();
+  return outcome as unknown as ActionOutcome<S>;
 }
