@@ -105,14 +105,20 @@ function findUser(data: Data, phone: string): Account | undefined {
   return accounts(data).users.find((u) => u.username === phone);
 }
 
+/** The signed-in account of the bearer token, if any. */
+export function findSignedInUser(ctx: RequestContext): Account | undefined {
+  const id = ctx.token ? accounts(ctx.data).sessions[ctx.token] : undefined;
+  return accounts(ctx.data).users.find((u) => u.id_user === id);
+}
+
 /** The signed-in account of the bearer token, or the 401 reply. */
 export function signedIn(ctx: RequestContext): Account | Reply {
-  const id = ctx.token ? accounts(ctx.data).sessions[ctx.token] : undefined;
-  const user = accounts(ctx.data).users.find((u) => u.id_user === id);
+  const user = findSignedInUser(ctx);
   return user ?? fail(401, say(ctx, 'Phiên đăng nhập đã hết hạn', 'The session has expired'));
 }
 
-function withUser(handler: (ctx: RequestContext, user: Account) => Reply): Route['handler'] {
+/** A handler for signed-in accounts only; others get the 401 reply. */
+export function withUser(handler: (ctx: RequestContext, user: Account) => Reply): Route['handler'] {
   return (ctx) => {
     const user = signedIn(ctx);
     return 'status' in user ? user : handler(ctx, user);

@@ -1,11 +1,19 @@
 import type { Route } from '../http';
 import { accountRoutes, accountTestRoutes } from './account';
+import { appUpdateRoutes } from './appUpdate';
 import { contentTestRoutes } from './content';
+import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { settingRoutes } from './setting';
 
 // Each feature area adds its module here.
-export const routes: Route[] = [...settingRoutes, ...accountRoutes, ...notificationRoutes];
+export const routes: Route[] = [
+  ...settingRoutes,
+  ...accountRoutes,
+  ...notificationRoutes,
+  ...appUpdateRoutes,
+  ...newsRoutes,
+];
 
 // Test-mode helpers, under "/__test__".
 export const testRoutes: Route[] = [...accountTestRoutes, ...contentTestRoutes];

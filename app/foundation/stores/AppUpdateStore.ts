@@ -1,7 +1,19 @@
 import { type Instance, types } from 'mobx-state-tree';
 
+import { NewsApi } from '../../features/news/services/NewsApi';
 import { NewsModel, type NewsSnapshot } from '../../features/news/stores/NewsModel';
-import { assertFits, defineStoreActions, withStoreStatus } from './storeStatus';
+import { AppConfigApi } from '../api/AppConfigApi';
+import { type ApiOkResult, type ApiResult, hasReplyBody, isStrictSuccess } from '../api/apiResult';
+import { DEFAULT_START_PAGE } from '../config/constants';
+import { DeviceInfo } from '../utils/DeviceInfo';
+import { NewVersionModel, type NewVersionSnapshot } from './NewVersionModel';
+import {
+  type ActionOutcome,
+  assertFits,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from './storeStatus';
 import { withRootStore } from './withRootStore';
 
 export const AppUpdateStoreActions = defineStoreActions([
@@ -16,9 +28,32 @@ export const AppUpdateStoreActions = defineStoreActions([
   'S_SKIP_APP_UPDATE_FAIL',
 ]);
 
-const appUpdateDataType = types.frozen<unknown>(null);
+export type AppUpdateStoreAction = keyof typeof AppUpdateStoreActions;
+export type AppUpdateActionOutcome = ActionOutcome<AppUpdateStoreAction>;
+
+const A = AppUpdateStoreActions;
+
+const appUpdateDataType = types.maybeNull(NewVersionModel);
 const appMaintenanceDataType = types.maybeNull(NewsModel);
 
+/** The first notice of a list body, or null for an empty list; a body without a list throws. */
+function firstNotice(body: Record<string, unknown>): unknown {
+  const { data } = body;
+  if (!Array.isArray(data)) throw new Error('the maintenance reply holds no list');
+  return data.length ? data[0] : null;
+}
+
+/** The body of a result that passed `hasReplyBody`. */
+const bodyOf = (result: ApiResult) => (result as ApiOkResult<Record<string, unknown>>).data ?? {};
+
+/** The reply's own `message` text, when it has one. */
+function replyMessage(result: ApiResult): string | null {
+  if (!hasReplyBody(result)) return null;
+  const { message } = result.data as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** The version check, the maintenance check and the customer's skip of an update. */
 export const AppUpdateStoreModel = types
   .model('AppUpdateStore', {
     appUpdateData: appUpdateDataType,
@@ -27,8 +62,8 @@ export const AppUpdateStoreModel = types
   .extend(withStoreStatus)
   .extend(withRootStore)
   .actions((self) => ({
-    setAppUpdateData(value: unknown) {
-      self.appUpdateData = assertFits(appUpdateDataType, value);
+    setAppUpdateData(value: NewVersionSnapshot | null) {
+      self.appUpdateData = assertFits(appUpdateDataType, value) as typeof self.appUpdateData;
     },
     setAppMaintenanceData(value: NewsSnapshot | null) {
       self.appMaintenanceData = assertFits(
@@ -40,7 +75,61 @@ export const AppUpdateStoreModel = types
       self.appUpdateData = null;
       self.appMaintenanceData = null;
     },
-  }));
+  }))
+  .actions((self) => ({
+    resetStates() {
+      self.clearStatus();
+      self.resetData();
+    },
+  }))
+  .actions((self) => {
+    const appConfigApi = new AppConfigApi();
+    const newsApi = new NewsApi();
+    return {
+      /** Asks whether the installed version is outdated; a body member must be a boolean. */
+      checkNewAppVersion(): Promise<AppUpdateActionOutcome> {
+        return runRequestAction(self, {
+          run: A.S_CHECK_NEW_APP_VERSION,
+          success: A.S_CHECK_NEW_APP_VERSION_SUCCESS,
+          fail: A.S_CHECK_NEW_APP_VERSION_FAIL,
+          busy: 'loading',
+          send: () => appConfigApi.checkNewAppVersion(DeviceInfo.getAppVersion()),
+          passes: hasReplyBody,
+          onSuccess: (result) => self.setAppUpdateData(bodyOf(result) as NewVersionSnapshot),
+        });
+      },
+
+      /** Reads the first maintenance notice, or none. */
+      checkAppMaintenance(): Promise<AppUpdateActionOutcome> {
+        return runRequestAction(self, {
+          run: A.S_CHECK_APP_MAINTENANCE,
+          success: A.S_CHECK_APP_MAINTENANCE_SUCCESS,
+          fail: A.S_CHECK_APP_MAINTENANCE_FAIL,
+          busy: 'loading',
+          send: () => newsApi.fetchMaintenanceNews(DEFAULT_START_PAGE),
+          passes: hasReplyBody,
+          onSuccess: (result) =>
+            self.setAppMaintenanceData(firstNotice(bodyOf(result)) as NewsSnapshot | null),
+        });
+      },
+
+      /** Records "don't remind me again" for the signed-in customer. */
+      skipAppUpdate(): Promise<AppUpdateActionOutcome> {
+        return runRequestAction(self, {
+          run: A.S_SKIP_APP_UPDATE,
+          success: A.S_SKIP_APP_UPDATE_SUCCESS,
+          fail: A.S_SKIP_APP_UPDATE_FAIL,
+          busy: 'submitting',
+          send: () => appConfigApi.skipAppUpdate(),
+          passes: isStrictSuccess,
+          onFailure: (result) => {
+            const message = replyMessage(result);
+            if (message) self.setMessage(message);
+          },
+        });
+      },
+    };
+  });
 
 export type AppUpdateStore = Instance<typeof AppUpdateStoreModel>;
 
