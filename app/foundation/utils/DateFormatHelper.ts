@@ -59,6 +59,8 @@ function timestampFormatter(defaultFormat: string) {
 
 // Each answers its fallback for empty, absent, zero or unreadable input.
 export const DateFormatHelper = {
+  /** A date, or an ISO or "YYYY-MM-DD HH:mm:ss" text read as local time; null when unreadable. */
+  parse: readDate,
   toDate: dateFormatter(AppConfig.format.date.date),
   toDateTime: dateFormatter(AppConfig.format.date.dateTime),
   timestampToDate: timestampFormatter(AppConfig.format.date.date),
