@@ -4,5 +4,7 @@ import './app/foundation/i18n/i18n';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './app/AppRoot';
+import { configureNetInfo } from './app/foundation/config/netInfo';
 
+configureNetInfo();
 registerRootComponent(AppRoot);

@@ -1,4 +1,135 @@
-/** The update prompt drawn over the root stack. */
-export function UpgradeModal() {
-  return null;
-}
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Linking,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View as RNView,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppConfig } from '../../foundation/config/AppConfig';
+import { useIsConnected } from '../../foundation/hooks/useIsConnected';
+import { useNewAppState } from '../../foundation/hooks/useNewAppState';
+import { AppUpdateStoreActions as A } from '../../foundation/stores/AppUpdateStore';
+import { useStores } from '../../foundation/stores/RootStore';
+import { PlatformHelper } from '../../foundation/utils/PlatformHelper';
+import { navigate } from '../../navigation/navigation-utilities';
+import { MainStackName } from '../../navigation/route-names';
+import { color, palette, shadow, spacing, typography } from '../../theme';
+import { Button } from '../button/Button';
+import { ToastHelper } from '../toast/ToastHelper';
+import { Row } from '../view/Row';
+
+const UPGRADE_PICTURE = require('../../../assets/images/modals/upgrade.png');
+
+const BACKDROP_OPACITY = 0.55;
+const BUTTON_WIDTH = 170;
+
+/**
+ * The update prompt beside the root stack. While signed in, connected and active it runs the
+ * version check; a new version that the customer has not skipped brings up the picture that
+ * leads to the download page.
+ */
+export const UpgradeModal = observer(function UpgradeModal() {
+  const { appUpdateStore, userStore } = useStores();
+  const { isLoggedIn } = userStore;
+  const isConnected = useIsConnected();
+  const { appState } = useNewAppState();
+  const [visible, setVisible] = useState(false);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (isLoggedIn && isConnected === true && appState === 'active') {
+      void appUpdateStore.checkNewAppVersion();
+    }
+  }, [appUpdateStore, isLoggedIn, isConnected, appState]);
+
+  useEffect(
+    () =>
+      appUpdateStore.onSAction((value) => {
+        if (value === A.S_CHECK_NEW_APP_VERSION_SUCCESS) {
+          const answer = appUpdateStore.appUpdateData;
+          if (answer?.new_version && !answer.skip) setVisible(true);
+        } else if (value === A.S_CHECK_NEW_APP_VERSION_FAIL || value === A.S_SKIP_APP_UPDATE_FAIL) {
+          if (appUpdateStore.message) ToastHelper.showError({ text2: appUpdateStore.message });
+        }
+      }),
+    [appUpdateStore],
+  );
+
+  const openStore = () => {
+    Linking.openURL(AppConfig.storeLink).catch(() => {
+      // nothing to open it with: the prompt comes back with the next check
+    });
+    setVisible(false);
+  };
+
+  const notRemindAgain = async () => {
+    await appUpdateStore.skipAppUpdate();
+    setVisible(false);
+    if (PlatformHelper.isIOS()) navigate(MainStackName);
+  };
+
+  const required = appUpdateStore.appUpdateData?.require === true;
+
+  return (
+    <Modal visible={visible} transparent statusBarTranslucent animationType="fade">
+      <RNView style={styles.backdrop} />
+      <RNView style={styles.window} testID="upgrade-modal">
+        <Pressable testID="upgrade-picture" accessibilityRole="link" onPress={openStore}>
+          <Image
+            source={UPGRADE_PICTURE}
+            resizeMode="contain"
+            style={{ width: width * 0.95, height: height * 0.5 }}
+          />
+        </Pressable>
+        {required ? null : (
+          <Row justifyContent="center" style={styles.buttons}>
+            <Button
+              testID="upgrade-not-remind"
+              tx="common.notRemindAgain"
+              loading={appUpdateStore.submitting}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onPress={notRemindAgain}
+            />
+            <Button
+              testID="upgrade-skip"
+              tx="common.skip"
+              style={[styles.button, styles.skip]}
+              textStyle={styles.buttonText}
+              onPress={() => setVisible(false)}
+            />
+          </Row>
+        )}
+      </RNView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palette.black,
+    opacity: BACKDROP_OPACITY,
+  },
+  window: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[2],
+    backgroundColor: color.transparent,
+    ...shadow.none,
+  },
+  buttons: { gap: spacing[2] },
+  button: { width: BUTTON_WIDTH, borderColor: color.transparent },
+  buttonText: { ...typography.noteLarge, textTransform: 'none' },
+  skip: { backgroundColor: color.green1 },
+});

@@ -10,7 +10,9 @@ export class AppConfigApi extends BaseApi {
    */
   checkNewAppVersion(version: string): Promise<ApiResult<unknown>> {
     const current = encodeURIComponent(version);
-    return this.call((client) => client.get(`${Config.API_VERSION}/version-check?current=${current}`));
+    return this.call((client) =>
+      client.get(`${Config.API_VERSION}/version-check?current=${current}`),
+    );
   }
 
   /** Records that the signed-in customer wants no more reminders; `data` is the body. */

@@ -1,17 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { Platform, type AppStateStatus } from 'react-native';
+
+import {
+  appStateListenerCount,
+  installAppState,
+  reportAppState,
+  reportAppStateBatch,
+} from '../testing/appState';
 
 import { transitionCallback } from './appStateListener';
 import { useAppState } from './useAppState';
 import { useNewAppState } from './useNewAppState';
 
-// The jest AppState is a bare mock: keep its listeners so that tests can report changes.
-const listeners = new Set<(state: AppStateStatus) => void>();
-const appState = AppState as unknown as { currentState: AppStateStatus };
-
-function report(...states: AppStateStatus[]) {
-  for (const state of states) act(() => listeners.forEach((listener) => listener(state)));
-}
+const report = reportAppState;
 
 function withPlatform(os: typeof Platform.OS, run: () => void) {
   const previous = Platform.OS;
@@ -23,14 +24,7 @@ function withPlatform(os: typeof Platform.OS, run: () => void) {
   }
 }
 
-beforeEach(() => {
-  listeners.clear();
-  appState.currentState = 'active';
-  jest.mocked(AppState.addEventListener).mockImplementation((_, listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) } as never;
-  });
-});
+beforeEach(() => installAppState());
 
 describe('transitionCallback', () => {
   it.each<[typeof Platform.OS, AppStateStatus, AppStateStatus, string | null]>([
@@ -87,7 +81,7 @@ describe.each([
     expect(onChange).toHaveBeenCalledWith('background');
 
     unmount();
-    expect(listeners.size).toBe(0);
+    expect(appStateListenerCount()).toBe(0);
   });
 });
 
@@ -100,7 +94,7 @@ describe('the state they compare with, given callbacks that never change', () =>
     withPlatform('android', () => {
       report('background');
       // two reports in one batch, before any new registration
-      act(() => listeners.forEach((listener) => (listener('active'), listener('background'))));
+      reportAppStateBatch('active', 'background');
     });
     expect(stable.onBackground).toHaveBeenCalledTimes(2);
     expect(stable.onForeground).toHaveBeenCalledTimes(1);
