@@ -1,11 +1,7 @@
 import type { Ref } from 'react';
-import { type ViewStyle } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View } from '../view/View';
-import { propPresets, stylePresets } from './Map.presets';
-import { MapCenterPin } from './MapCenterPin';
+import { MapFrame, mapViewStyle } from './MapFrame';
 import { MapMarker } from './MapMarker';
 import { INITIAL_REGION, type MapProps } from './mapTypes';
 import { useMapBehaviour } from './useMapBehaviour';
@@ -15,48 +11,22 @@ export { DEFAULT_MAP_CENTER } from './mapTypes';
 export type { MapCameraHandle, MapProps, MapRegion } from './mapTypes';
 
 /** The app's one map (react-native-maps, Google provider). Never loaded on the web. */
-export function Map({
-  markers,
-  mapRef,
-  focusLocation,
-  showCurrentLocation,
-  showUserLocation = false,
-  useCenterPoint = false,
-  onLocationChange,
-  onRegionChangeComplete,
-  style,
-  mapStyle,
-  preset,
-  testID,
-}: MapProps) {
-  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
-  const { ref, onMapReady, currentLocationMarker } = useMapBehaviour({
-    mapRef,
-    focusLocation,
-    showCurrentLocation,
-    onLocationChange,
-  });
+export function Map(props: MapProps) {
+  const { ref, onMapReady, currentLocationMarker } = useMapBehaviour(props);
   return (
-    <View
-      {...props}
-      style={mergeStyles<ViewStyle>(styles.CONTAINER, style)}
-      justifyContent="center"
-      alignItems="center"
-      testID={testID}
-    >
-      {useCenterPoint ? <MapCenterPin /> : null}
+    <MapFrame {...props}>
       <MapView
         ref={ref as Ref<MapView>}
         provider={PROVIDER_GOOGLE}
-        style={mergeStyles<ViewStyle>(styles.MAP, mapStyle)}
+        style={mapViewStyle(props)}
         initialRegion={INITIAL_REGION}
-        showsUserLocation={showUserLocation}
+        showsUserLocation={props.showUserLocation ?? false}
         onMapReady={onMapReady}
-        onRegionChangeComplete={onRegionChangeComplete}
+        onRegionChangeComplete={props.onRegionChangeComplete}
       >
-        {markers}
+        {props.markers}
         {currentLocationMarker ? <MapMarker {...currentLocationMarker} /> : null}
       </MapView>
-    </View>
+    </MapFrame>
   );
 }

@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  View as RNView,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, StyleSheet, View as RNView, type LayoutChangeEvent } from 'react-native';
 
 import { color, palette } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View } from '../view/View';
-import { propPresets, stylePresets } from './Map.presets';
-import { MapCenterPin } from './MapCenterPin';
+import { MapFrame, mapViewStyle } from './MapFrame';
 import { MapMarker } from './MapMarker';
 import { MapPlaneContext, panRegion, project, type PlaneSize } from './mapPlane';
 import {
@@ -45,27 +36,9 @@ function gridLines(from: number, to: number): number[] {
  * The web form of the map: no tiles (nothing is fetched), a plane that pans under the pointer
  * with the markers, the centre pin, the position dot and the same region reports.
  */
-export function Map({
-  markers,
-  mapRef,
-  focusLocation,
-  showCurrentLocation,
-  showUserLocation = false,
-  useCenterPoint = false,
-  onLocationChange,
-  onRegionChangeComplete,
-  style,
-  mapStyle,
-  preset,
-  testID,
-}: MapProps) {
-  const { styles: blocks, props } = resolvePreset({ stylePresets, propPresets }, preset);
-  const { ref, currentPosition, onMapReady, currentLocationMarker } = useMapBehaviour({
-    mapRef,
-    focusLocation,
-    showCurrentLocation,
-    onLocationChange,
-  });
+export function Map(props: MapProps) {
+  const { markers, showUserLocation = false, onRegionChangeComplete } = props;
+  const { ref, currentPosition, onMapReady, currentLocationMarker } = useMapBehaviour(props);
 
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
   const regionRef = useRef(region);
@@ -152,17 +125,10 @@ export function Map({
   const halfLng = region.longitudeDelta / 2;
 
   return (
-    <View
-      {...props}
-      style={mergeStyles<ViewStyle>(blocks.CONTAINER, style)}
-      justifyContent="center"
-      alignItems="center"
-      testID={testID}
-    >
-      {useCenterPoint ? <MapCenterPin /> : null}
+    <MapFrame {...props}>
       <RNView
         testID="map-plane"
-        style={[styles.plane, mergeStyles<ViewStyle>(blocks.MAP, mapStyle)]}
+        style={[styles.plane, mapViewStyle(props)]}
         onLayout={onLayout}
         {...panResponder.panHandlers}
       >
@@ -205,7 +171,7 @@ export function Map({
           </>
         ) : null}
       </RNView>
-    </View>
+    </MapFrame>
   );
 }
 

@@ -27,7 +27,7 @@ export function useMapBehaviour({
   focusLocation,
   showCurrentLocation = false,
   onLocationChange,
-}: Pick<MapProps, 'mapRef' | 'focusLocation' | 'showCurrentLocation' | 'onLocationChange'>) {
+}: MapProps) {
   const ownRef = useRef<MapCameraHandle | null>(null);
   const ref = mapRef ?? ownRef;
   const [currentPosition, setCurrentPosition] = useState<LatLng | null>(null);
