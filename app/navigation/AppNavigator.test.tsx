@@ -1,6 +1,10 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { api } from '../foundation/api/api';
+import { fakeAdapter } from '../foundation/api/testAdapter';
 import { FIELD_LOGIN_LABEL } from '../foundation/config/AppConfig';
+import { installAppState, reportAppState } from '../foundation/testing/appState';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { navigate, navigationRef, resetRoot } from './navigation-utilities';
@@ -66,5 +70,57 @@ describe('AppNavigator', () => {
       stack: { isRegistering: false },
       route: { phone: '0901', isRegistering: true },
     });
+  });
+});
+
+describe('AppNavigator maintenance check', () => {
+  let checks: string[];
+  const connection = (isConnected: boolean | null) =>
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected } as ReturnType<typeof useNetInfo>);
+
+  beforeEach(() => {
+    checks = [];
+    installAppState('active');
+    connection(true);
+    api.client.setBaseURL('');
+    api.client.axiosInstance.defaults.adapter = fakeAdapter((config) => {
+      if (config.url?.includes('/news/news')) checks.push(String(config.url));
+      return { status: 200, body: { data: [], meta: {} } };
+    }).adapter;
+  });
+  afterEach(() => connection(true));
+
+  it('runs at the first start while signed out, connected and active', async () => {
+    await renderNavigator();
+    expect(checks).toEqual(['/v1/news/news']);
+  });
+
+  it('runs after each change that leaves the device connected and the app active', async () => {
+    connection(null);
+    const { rerender } = render(<AppNavigator linking={linking} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(checks).toHaveLength(0);
+
+    const again = async (isConnected: boolean | null) => {
+      connection(isConnected);
+      rerender(<AppNavigator linking={linking} />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    };
+    await again(false);
+    expect(checks).toHaveLength(0);
+    await again(true);
+    expect(checks).toHaveLength(1);
+
+    reportAppState('background');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(checks).toHaveLength(1);
+    reportAppState('active');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(checks).toHaveLength(2);
+
+    await again(false);
+    reportAppState('background', 'active');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(checks).toHaveLength(2);
   });
 });

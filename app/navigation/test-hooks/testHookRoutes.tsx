@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { AnyNavigationState } from '../navigation-utilities';
 import { KitGalleryScreen } from './KitGalleryScreen';
+import { MapTestScreen } from './MapTestScreen';
 
 // Test-only pages. Only a web build made with EXPO_PUBLIC_TEST_HOOKS=1 holds this module (the
 // bundler puts testHookRoutes.release.ts in its place otherwise) and registers its routes.
@@ -16,6 +17,7 @@ export interface TestHookRoute {
 
 export const testHookRoutes: readonly TestHookRoute[] = [
   { name: 'testHooks.kit', path: '/test-hooks/kit', component: KitGalleryScreen },
+  { name: 'testHooks.map', path: '/test-hooks/map', component: MapTestScreen },
 ];
 
 /** On the web, a start at a test page's address starts on that page. */
