@@ -89,12 +89,10 @@ export const AppUpdateStoreModel = types
       /** Asks whether the installed version is outdated; a body member must be a boolean. */
       checkNewAppVersion(): Promise<AppUpdateActionOutcome> {
         return runRequestAction(self, {
-          run: A.S_CHECK_NEW_APP_VERSION,
+          running: A.S_CHECK_NEW_APP_VERSION,
           success: A.S_CHECK_NEW_APP_VERSION_SUCCESS,
           fail: A.S_CHECK_NEW_APP_VERSION_FAIL,
-          busy: 'loading',
           send: () => appConfigApi.checkNewAppVersion(DeviceInfo.getAppVersion()),
-          passes: hasReplyBody,
           onSuccess: (result) => self.setAppUpdateData(bodyOf(result) as NewVersionSnapshot),
         });
       },
@@ -102,12 +100,10 @@ export const AppUpdateStoreModel = types
       /** Reads the first maintenance notice, or none. */
       checkAppMaintenance(): Promise<AppUpdateActionOutcome> {
         return runRequestAction(self, {
-          run: A.S_CHECK_APP_MAINTENANCE,
+          running: A.S_CHECK_APP_MAINTENANCE,
           success: A.S_CHECK_APP_MAINTENANCE_SUCCESS,
           fail: A.S_CHECK_APP_MAINTENANCE_FAIL,
-          busy: 'loading',
           send: () => newsApi.fetchMaintenanceNews(DEFAULT_START_PAGE),
-          passes: hasReplyBody,
           onSuccess: (result) =>
             self.setAppMaintenanceData(firstNotice(bodyOf(result)) as NewsSnapshot | null),
         });
@@ -116,14 +112,14 @@ export const AppUpdateStoreModel = types
       /** Records "don't remind me again" for the signed-in customer. */
       skipAppUpdate(): Promise<AppUpdateActionOutcome> {
         return runRequestAction(self, {
-          run: A.S_SKIP_APP_UPDATE,
+          running: A.S_SKIP_APP_UPDATE,
           success: A.S_SKIP_APP_UPDATE_SUCCESS,
           fail: A.S_SKIP_APP_UPDATE_FAIL,
           busy: 'submitting',
           send: () => appConfigApi.skipAppUpdate(),
           passes: isStrictSuccess,
-          onFailure: (result) => {
-            const message = replyMessage(result);
+          beforeOutcome: (ok, result) => {
+            const message = !ok && result ? replyMessage(result) : null;
             if (message) self.setMessage(message);
           },
         });

@@ -137,6 +137,8 @@ export interface StatusStore {
   setSAction(value: string | null): void;
   startLoading(): void;
   endLoading(): void;
+  startSubmitting(): void;
+  endSubmitting(): void;
   setResult(result: StatusResult | null | undefined): void;
   clearSActionAfterPause(): Promise<void>;
 }
@@ -145,13 +147,15 @@ export interface RequestActionSteps<S extends string, R> {
   running: S;
   success: S;
   fail: S;
+  /** The busy flag raised while the request runs; `loading` unless told. */
+  busy?: 'loading' | 'submitting';
   send: () => Promise<ApiResult<R>>;
   /** The reply test; by default the exchange went through with a record as its body. */
   passes?: (result: ApiResult<R>) => boolean;
   /** Stores the reply, before the success value; a throw (a misfit) makes it the failure. */
   onSuccess?: (result: ApiResult<R>) => void;
-  /** Runs right before either outcome value is written. */
-  beforeOutcome?: (ok: boolean) => void;
+  /** Runs right before either outcome value is written, with the result when there is one. */
+  beforeOutcome?: (ok: boolean, result?: ApiResult<R>) => void;
   /**
    * Gets the outcome as soon as its value is written, before the pause that the action's own
    * promise waits out.
@@ -162,10 +166,10 @@ export interface RequestActionSteps<S extends string, R> {
 }
 
 /**
- * The road of one request: the running value and `loading`, the request, its `message` and
+ * The road of one request: the running value and the busy flag, the request, its `message` and
  * `errors` in the store, then the stored reply and the success value, or the failure value and
  * the shared sign-out of an unauthorized result. A throw while storing also fails, without the
- * sign-out, and leaves the stored values as they were. Then `loading` off, the pause, `sAction`
+ * sign-out, and leaves the stored values as they were. Then the busy flag off, the pause, `sAction`
  * cleared.
  */
 export async function runRequestAction<S extends string, R>(
@@ -173,8 +177,8 @@ export async function runRequestAction<S extends string, R>(
   steps: RequestActionSteps<S, R>,
 ): Promise<ActionOutcome<S>> {
   let outcome: ActionOutcome<S> | null = null;
-  const conclude = (ok: boolean) => {
-    steps.beforeOutcome?.(ok);
+  const conclude = (ok: boolean, result?: ApiResult<R>) => {
+    steps.beforeOutcome?.(ok, result);
     const status = ok ? steps.success : steps.fail;
     store.setSAction(status);
     outcome = { ok, status, message: store.message, errors: store.errors };
@@ -185,24 +189,27 @@ export async function runRequestAction<S extends string, R>(
     }
   };
 
+  const submitting = steps.busy === 'submitting';
   store.setSAction(steps.running);
-  store.startLoading();
+  if (submitting) store.startSubmitting();
+  else store.startLoading();
   try {
     const result = await steps.send();
     store.setResult(result);
     if ((steps.passes ?? hasReplyBody)(result)) {
       steps.onSuccess?.(result);
-      conclude(true);
+      conclude(true, result);
       steps.afterSuccess?.();
     } else {
-      conclude(false);
+      conclude(false, result);
       await handleApiProblems(store, result);
     }
   } catch (error) {
     devLogError(error);
     if (!outcome) conclude(false);
   }
-  store.endLoading();
+  if (submitting) store.endSubmitting();
+  else store.endLoading();
   await store.clearSActionAfterPause();
   return outcome as unknown as ActionOutcome<S>;
 }
