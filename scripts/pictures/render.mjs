@@ -78,6 +78,19 @@ for (const name of SHARED_ICONS) {
   renderPng(icon(name, SCHEMES.primary), ICON_PX, `${ICON_DIR}/${name}.png`, 32);
 }
 
+// Biometric pictures: two families, each kind in three colours, named after their keys.
+const BIOMETRIC_DIR = 'app/components/biometric-icon/assets/images';
+const BIOMETRIC_SCHEMES = { primary: '#0062B6', dark: '#333333', white: '#FFFFFF' };
+for (const family of ['ios', 'android']) {
+  for (const kind of ['face', 'fingerprint']) {
+    const svg = readFileSync(join(here, 'biometric', `${family}_${kind}.svg`), 'utf8');
+    for (const [scheme, hex] of Object.entries(BIOMETRIC_SCHEMES)) {
+      const name = `${family}_${kind}_${scheme}`;
+      renderPng(svg.replaceAll('currentColor', hex), ICON_PX, `${BIOMETRIC_DIR}/${name}.png`, 32);
+    }
+  }
+}
+
 // Drawings rendered as they are: source, output width, output path, palette size.
 const ART = [
   ['logo', 300, 'app/components/logo/assets/images/logo.png'],
@@ -89,6 +102,7 @@ const ART = [
   ['components-background', 750, 'assets/images/backgrounds/components/background.png'],
   ['empty', 240, 'assets/images/empty.png', 32],
   ['upgrade', 540, 'assets/images/modals/upgrade.png'],
+  ['login-background', 750, 'assets/images/backgrounds/screens/login/background.png'],
 ];
 for (const [name, width, path, colors] of ART) {
   renderPng(readFileSync(join(here, 'art', `${name}.svg`), 'utf8'), width, path, colors);
