@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes, accountTestRoutes } from './account';
 import { appUpdateRoutes } from './appUpdate';
 import { contentTestRoutes } from './content';
+import { customerRoutes } from './customer';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { settingRoutes } from './setting';
@@ -10,6 +11,7 @@ import { settingRoutes } from './setting';
 export const routes: Route[] = [
   ...settingRoutes,
   ...accountRoutes,
+  ...customerRoutes,
   ...notificationRoutes,
   ...appUpdateRoutes,
   ...newsRoutes,

@@ -1,8 +1,30 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { handleApiProblems } from '../../../foundation/api/apiProblem';
+import { hasReplyBody } from '../../../foundation/api/apiResult';
+import {
+  type ActionOutcome,
+  defineStoreActions,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { UserApi } from '../../account/services/UserApi';
+import { CustomerApi } from '../services/CustomerApi';
+
+export const CustomerStoreActions = defineStoreActions([
+  'S_FETCH_CUSTOMERS',
+  'S_FETCH_CUSTOMERS_SUCCESS',
+  'S_FETCH_CUSTOMERS_FAIL',
+]);
+
+export type CustomerStoreAction = keyof typeof CustomerStoreActions;
+
+/** The reply's list of linked codes; absent gives an empty list, anything else is refused. */
+function linkedCodes(value: unknown): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error('contact_codes is not a list');
+  return value;
+}
 
 /** A linked code as far as the selection needs it. */
 export interface SelectedCustomer {
@@ -27,6 +49,9 @@ export const CustomerStoreModel = types
       if (customer?.contact_code) userApi.setServiceCodeHeader(customer.contact_code);
       else userApi.removeServiceCodeHeader();
     },
+    setCustomers(customers: unknown[]) {
+      self.customers = customers;
+    },
     /** Empties the store and removes the "customer-code" header. */
     reset() {
       self.customers = [];
@@ -34,6 +59,37 @@ export const CustomerStoreModel = types
       self.selectedCustomer = null;
       self.selectedCustomerValidity = false;
       new UserApi().removeServiceCodeHeader();
+    },
+  }))
+  .actions((self) => ({
+    /** Replaces the linked codes with the back end's list for the phone. */
+    async fetchCustomers(
+      phone: string,
+      clear_cache: number,
+    ): Promise<ActionOutcome<CustomerStoreAction>> {
+      const A = CustomerStoreActions;
+      self.setSAction(A.S_FETCH_CUSTOMERS);
+      self.startLoading();
+      let ok = false;
+      try {
+        const result = await new CustomerApi().fetchCustomers(phone, clear_cache);
+        self.setResult(result);
+        if (hasReplyBody(result)) {
+          self.setCustomers(linkedCodes(result.data.contact_codes));
+          ok = true;
+          self.setSAction(A.S_FETCH_CUSTOMERS_SUCCESS);
+        } else {
+          self.setSAction(A.S_FETCH_CUSTOMERS_FAIL);
+          await handleApiProblems(self, result);
+        }
+      } catch {
+        self.setSAction(A.S_FETCH_CUSTOMERS_FAIL);
+      }
+      self.endLoading();
+      const status = ok ? A.S_FETCH_CUSTOMERS_SUCCESS : A.S_FETCH_CUSTOMERS_FAIL;
+      const outcome = { ok, status, message: self.message, errors: self.errors };
+      await self.clearSActionAfterPause();
+      return outcome;
     },
   }));
 
