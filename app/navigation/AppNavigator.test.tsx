@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { api } from '../foundation/api/api';
 import { fakeAdapter } from '../foundation/api/testAdapter';
-import { FIELD_LOGIN_LABEL } from '../foundation/config/AppConfig';
 import { installAppState, reportAppState } from '../foundation/testing/appState';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
@@ -19,9 +18,12 @@ const routeOf = (name: string) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// Lets a newly shown screen's start-up lookups end.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
 async function renderNavigator(onStateChange = jest.fn()) {
   render(<AppNavigator linking={linking} onStateChange={onStateChange} />);
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await flush();
   return onStateChange;
 }
 
@@ -31,7 +33,8 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(1200));
-    expect(screen.getByText(FIELD_LOGIN_LABEL)).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
     const state = navigationRef.getRootState();
     expect(state?.routes.map(({ name }) => name)).toEqual(['loginStack']);
@@ -42,8 +45,10 @@ describe('AppNavigator', () => {
   it('navigate reaches a route of a stack mounted under the current screen', async () => {
     await renderNavigator();
     act(() => resetRoot({ index: 1, routes: [{ name: 'loginStack' }, { name: 'mainStack' }] }));
+    await flush();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('login', { isRegistering: true }));
+    await flush();
     expect(error).not.toHaveBeenCalled();
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['loginStack']);
     expect(routeOf('login').route).toEqual({ isRegistering: true });
@@ -63,6 +68,7 @@ describe('AppNavigator', () => {
         ],
       }),
     );
+    await flush();
     expect(routeOf('login').route).toEqual({ phone: '0901', isRegistering: true });
 
     act(() => navigate('loginStack', { isRegistering: false }));

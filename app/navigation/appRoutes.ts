@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
 import { LaunchScreen } from '../features/home/screens/LaunchScreen';
 import type { TxKeyPath } from '../foundation/i18n/i18n';
 import { LoginStack } from './LoginStack';
@@ -102,7 +103,7 @@ export interface AppRoute {
 /** The root stack's routes, in registration order. */
 export const appRoutes: readonly AppRoute[] = [
   { name: LaunchScreenName, component: LaunchScreen, header: null },
-  { name: WelcomeScreenName, header: null },
+  { name: WelcomeScreenName, component: WelcomeScreen, header: null },
   { name: LoginStackName, component: LoginStack, header: null },
   { name: MainStackName, component: MainStack, header: null },
   { name: HomeDrawerName, header: null },

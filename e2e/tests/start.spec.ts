@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '../fixtures';
 
+// the phone field's placeholder
 const cases = [
-  { locale: 'en-US', text: 'Số điện thoại' },
-  { locale: 'vi', text: 'Số điện thoại' },
-  { locale: 'en', text: 'Phone number' },
+  { locale: 'en-US', text: 'Vui lòng nhập số điện thoại' },
+  { locale: 'vi', text: 'Vui lòng nhập số điện thoại' },
+  { locale: 'en', text: 'Input phone number' },
 ];
 
 for (const { locale, text } of cases) {
@@ -13,7 +14,7 @@ for (const { locale, text } of cases) {
     test(`the sign-in screen shows "${text}"`, async ({ page, backend, pageErrors }) => {
       void backend;
       await page.goto('/');
-      await expect(page.getByTestId('login-screen').getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('login-screen').getByPlaceholder(text)).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
   });

@@ -135,7 +135,12 @@ export function Screen({
       keyboardVerticalOffset={useEffectiveOffset ? offset - insets.top : offset}
     >
       {backgroundImg ? (
-        <ImageBackground source={backgroundImg} resizeMode="cover" style={styles.background}>
+        <ImageBackground
+          source={backgroundImg}
+          resizeMode="cover"
+          style={styles.background}
+          imageStyle={styles.backgroundImage}
+        >
           {body}
         </ImageBackground>
       ) : (
@@ -147,4 +152,6 @@ export function Screen({
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  // without a size the web draws the picture at its own size, not over the screen
+  backgroundImage: { width: '100%', height: '100%' },
 });

@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+const SECOND = { phone: '0900000001', password: 'Qevo@2026', name: 'Trần Thị Bình' };
+
+async function signIn(page: Page, phone: string, password: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** What the app keeps: the plain snapshot and the tab's secret storage. */
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    snapshot: window.localStorage.getItem('root-v1'),
+    secrets: JSON.stringify({ ...window.sessionStorage }),
+  }));
+
+test('the demo account signs in and lands on the main tabs', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+
+  const log = await backend.log();
+  const auth = log.filter((r) => r.method === 'GET' && r.path === '/v1/auth');
+  expect(auth).toHaveLength(1);
+  expect(auth[0].headers.authorization).toMatch(/^Basic /);
+  expect(auth[0].headers).not.toHaveProperty('authorization-v2');
+  // the linked codes are fetched for the signed-in phone
+  expect(log.find((r) => r.path === '/v1/customer/info')?.query).toEqual([
+    ['phone', DEMO.phone],
+    ['clear_cache', '1'],
+  ]);
+  // the token is in the tab's secret storage, not in the plain snapshot
+  const { snapshot, secrets } = await stored(page);
+  const token = JSON.parse(snapshot!).userStore.user.access_token;
+  expect(token ?? null).toBeNull();
+  expect(secrets).toMatch(/[0-9a-f]{48}/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a wrong password shows the refusal and changes nothing stored', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const before = await stored(page);
+
+  await page.getByTestId('login-phone').fill(DEMO.phone);
+  await page.getByTestId('login-password').fill('Wrong@123');
+  await page.getByTestId('login-submit').click();
+  await expect(
+    page.getByText('The request was made with invalid credential, please login and try again.'),
+  ).toBeVisible();
+
+  expect(await stored(page)).toEqual(before);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('after a reload the password alone re-validates the stored sign-in', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signIn(page, SECOND.phone, SECOND.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  const before = (await backend.log()).length;
+
+  await page.reload();
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-greeting')).toHaveText(
+    /^Good (morning|noon|afternoon|evening)$/,
+  );
+  await expect(page.getByTestId('login-full-name')).toHaveText(SECOND.name);
+  const phone = page.getByTestId('login-phone');
+  await expect(phone).toHaveValue('090****001');
+  await expect(phone).not.toBeEditable();
+
+  await page.getByTestId('login-password').fill(SECOND.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+
+  const sent = (await backend.log()).slice(before).map((r) => `${r.method} ${r.path}`);
+  expect(sent).toContain('POST /v1/user/validate');
+  expect(sent).not.toContain('GET /v1/auth');
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
