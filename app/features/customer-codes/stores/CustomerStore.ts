@@ -1,10 +1,10 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { handleApiProblems } from '../../../foundation/api/apiProblem';
 import { hasReplyBody } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   defineStoreActions,
+  runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
@@ -63,33 +63,19 @@ export const CustomerStoreModel = types
   }))
   .actions((self) => ({
     /** Replaces the linked codes with the back end's list for the phone. */
-    async fetchCustomers(
+    fetchCustomers(
       phone: string,
       clear_cache: number,
     ): Promise<ActionOutcome<CustomerStoreAction>> {
-      const A = CustomerStoreActions;
-      self.setSAction(A.S_FETCH_CUSTOMERS);
-      self.startLoading();
-      let ok = false;
-      try {
-        const result = await new CustomerApi().fetchCustomers(phone, clear_cache);
-        self.setResult(result);
-        if (hasReplyBody(result)) {
-          self.setCustomers(linkedCodes(result.data.contact_codes));
-          ok = true;
-          self.setSAction(A.S_FETCH_CUSTOMERS_SUCCESS);
-        } else {
-          self.setSAction(A.S_FETCH_CUSTOMERS_FAIL);
-          await handleApiProblems(self, result);
-        }
-      } catch {
-        self.setSAction(A.S_FETCH_CUSTOMERS_FAIL);
-      }
-      self.endLoading();
-      const status = ok ? A.S_FETCH_CUSTOMERS_SUCCESS : A.S_FETCH_CUSTOMERS_FAIL;
-      const outcome = { ok, status, message: self.message, errors: self.errors };
-      await self.clearSActionAfterPause();
-      return outcome;
+      return runRequestAction(self, {
+        running: CustomerStoreActions.S_FETCH_CUSTOMERS,
+        success: CustomerStoreActions.S_FETCH_CUSTOMERS_SUCCESS,
+        fail: CustomerStoreActions.S_FETCH_CUSTOMERS_FAIL,
+        send: () => new CustomerApi().fetchCustomers(phone, clear_cache),
+        onSuccess: (result) => {
+          if (hasReplyBody(result)) self.setCustomers(linkedCodes(result.data.contact_codes));
+        },
+      });
     },
   }));
 
