@@ -4,7 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 
-interface Account {
+export interface Account {
   id_user: number;
   username: string;
   password: string;
@@ -73,7 +73,8 @@ const accounts = (data: Data) => data.accounts as AccountData;
 const now = () => Math.floor(Date.now() / 1000);
 
 /** The reply's text in the request's language ("lang"), Vietnamese by default. */
-const say = (ctx: RequestContext, vi: string, en: string) => (ctx.headers.lang === 'en' ? en : vi);
+export const say = (ctx: RequestContext, vi: string, en: string) =>
+  ctx.headers.lang === 'en' ? en : vi;
 
 const PHONE = /^\d{10}$/;
 // At least 6 characters, a capital letter, one of the allowed symbols, no white space.

@@ -2,7 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes, accountTestRoutes } from './account';
 import { appUpdateRoutes } from './appUpdate';
 import { contentTestRoutes } from './content';
-import { customerRoutes } from './customer';
+import { customerCodeRoutes } from './customer-codes';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { settingRoutes } from './setting';
@@ -11,10 +11,10 @@ import { settingRoutes } from './setting';
 export const routes: Route[] = [
   ...settingRoutes,
   ...accountRoutes,
-  ...customerRoutes,
   ...notificationRoutes,
   ...appUpdateRoutes,
   ...newsRoutes,
+  ...customerCodeRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".

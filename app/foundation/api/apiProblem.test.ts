@@ -78,7 +78,12 @@ describe('readResponseMessage', () => {
     ],
     ['an empty errors object and an empty error', { error: '', errors: {} }, {}],
     ['a non-text true error', { error: 1 }, { message: 1 }],
-    ['errors that are not a record', { errors: ['x'] }, {}],
+    [
+      'a list of errors, keyed by position',
+      { errors: ['x', 'y'] },
+      { errors: { 0: ['x'], 1: ['y'] } },
+    ],
+    ['errors that are a text', { errors: 'x' }, {}],
   ])('%s', (_name, body, expected) => {
     expect(readResponseMessage(body)).toStrictEqual(expected);
   });

@@ -69,7 +69,8 @@ export function readResponseMessage(body: unknown): ApiResponseMessage {
   if (!body || typeof body !== 'object') return result;
   const { error, errors } = body as { error?: unknown; errors?: unknown };
   if (error) result.message = error as string;
-  if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
+  // a list gives the keys "0", "1" and so on
+  if (errors && typeof errors === 'object') {
     const fields: ApiFieldErrors = {};
     let found = false;
     for (const [name, value] of Object.entries(errors)) {

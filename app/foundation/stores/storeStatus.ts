@@ -161,8 +161,13 @@ export interface RequestActionSteps<S extends string, R> {
    * promise waits out.
    */
   onOutcome?: (outcome: ActionOutcome<S>) => void;
-  /** Runs after the success value. */
-  afterSuccess?: () => void;
+  /** Runs after the success value; the busy flag stays up until it ends. A throw is logged. */
+  afterSuccess?: () => unknown;
+  /**
+   * False when the reply no longer matters: nothing of it is written, no outcome value either,
+   * and the outcome has the status null.
+   */
+  isCurrent?: () => boolean;
 }
 
 /**
@@ -177,16 +182,19 @@ export async function runRequestAction<S extends string, R>(
   steps: RequestActionSteps<S, R>,
 ): Promise<ActionOutcome<S>> {
   let outcome: ActionOutcome<S> | null = null;
+  const report = (value: ActionOutcome<S>) => {
+    outcome = value;
+    try {
+      steps.onOutcome?.(value);
+    } catch (error) {
+      devLogError(error);
+    }
+  };
   const conclude = (ok: boolean, result?: ApiResult<R>) => {
     steps.beforeOutcome?.(ok, result);
     const status = ok ? steps.success : steps.fail;
     store.setSAction(status);
-    outcome = { ok, status, message: store.message, errors: store.errors };
-    try {
-      steps.onOutcome?.(outcome);
-    } catch (error) {
-      devLogError(error);
-    }
+    report({ ok, status, message: store.message, errors: store.errors });
   };
 
   const submitting = steps.busy === 'submitting';
@@ -195,14 +203,18 @@ export async function runRequestAction<S extends string, R>(
   else store.startLoading();
   try {
     const result = await steps.send();
-    store.setResult(result);
-    if ((steps.passes ?? hasReplyBody)(result)) {
-      steps.onSuccess?.(result);
-      conclude(true, result);
-      steps.afterSuccess?.();
+    if (steps.isCurrent && !steps.isCurrent()) {
+      report({ ok: false, status: null, message: null, errors: null });
     } else {
-      conclude(false, result);
-      await handleApiProblems(store, result);
+      store.setResult(result);
+      if ((steps.passes ?? hasReplyBody)(result)) {
+        steps.onSuccess?.(result);
+        conclude(true, result);
+        await steps.afterSuccess?.();
+      } else {
+        conclude(false, result);
+        await handleApiProblems(store, result);
+      }
     }
   } catch (error) {
     devLogError(error);
@@ -212,4 +224,31 @@ export async function runRequestAction<S extends string, R>(
   else store.endLoading();
   await store.clearSActionAfterPause();
   return outcome as unknown as ActionOutcome<S>;
+}
+
+export interface StartedRequestAction<S extends string> {
+  /** Resolves as soon as the outcome value is written (before the follow-up and the pause). */
+  outcome: Promise<ActionOutcome<S>>;
+  /** Resolves once the whole action has ended, `sAction` cleared after the pause. */
+  done: Promise<ActionOutcome<S>>;
+}
+
+/** Starts `runRequestAction`, with a promise of its outcome that does not wait out the pause. */
+export function startRequestAction<S extends string, R>(
+  store: StatusStore,
+  steps: RequestActionSteps<S, R>,
+): StartedRequestAction<S> {
+  let tell: (outcome: ActionOutcome<S>) => void = () => undefined;
+  const outcome = new Promise<ActionOutcome<S>>((resolve) => {
+    tell = resolve;
+  });
+  const done = runRequestAction(store, {
+    ...steps,
+    onOutcome: (value) => {
+      tell(value);
+      steps.onOutcome?.(value);
+    },
+  });
+  void done.then(tell);
+  return { outcome, done };
 }

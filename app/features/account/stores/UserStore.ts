@@ -296,6 +296,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       if (hasParent(self)) {
         const root = self.rootStore;
         const url = AppConfig.canConfigUrl ? root.configStore.url : undefined;
+        root.customerStore.reset();
         // also deletes the token from the secure credential storage
         await recreateRootStore(root);
         if (url !== undefined) root.configStore.setUrl(url);

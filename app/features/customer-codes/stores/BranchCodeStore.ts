@@ -1,14 +1,72 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { hasReplyBody } from '../../../foundation/api/apiResult';
+import {
+  type StatusStore,
+  assertFits,
+  defineStoreActions,
+  startRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { BranchCodeApi } from '../services/BranchCodeApi';
+import { type BranchCodeSnapshot, BranchCodeModel } from './BranchCodeModel';
 
+export const BranchCodeStoreActions = defineStoreActions([
+  'S_FETCH_BRANCH_CODES',
+  'S_FETCH_BRANCH_CODES_SUCCESS',
+  'S_FETCH_BRANCH_CODES_FAIL',
+]);
+
+export interface BranchCodesOutcome {
+  ok: boolean;
+  message: string | null;
+  branchCodes: BranchCodeSnapshot[];
+}
+
+const branchCodesType = types.array(BranchCodeModel);
+const A = BranchCodeStoreActions;
+
+/** The unit list of the last successful fetch, in the back end's order. */
 export const BranchCodeStoreModel = types
   .model('BranchCodeStore', {
-    branchCodes: types.frozen<unknown[]>([]),
+    branchCodes: types.optional(branchCodesType, []),
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .views((self) => ({
+    get branchCodesSnapshot(): BranchCodeSnapshot[] {
+      return self.branchCodes.map((entry) => ({
+        name: entry.name,
+        branch_code: entry.branch_code,
+      }));
+    },
+  }))
+  .actions((self) => ({
+    setBranchCodes(list: BranchCodeSnapshot[]) {
+      self.branchCodes = assertFits(branchCodesType, list) as unknown as typeof self.branchCodes;
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => ({
+    /** Replaces the unit list; a failure keeps it. */
+    async fetchBranchCodes(): Promise<BranchCodesOutcome> {
+      const outcome = await startRequestAction(self as unknown as StatusStore, {
+        running: A.S_FETCH_BRANCH_CODES,
+        success: A.S_FETCH_BRANCH_CODES_SUCCESS,
+        fail: A.S_FETCH_BRANCH_CODES_FAIL,
+        send: () => new BranchCodeApi().fetchBranchCodes(),
+        passes: hasReplyBody,
+        onSuccess: (result) => {
+          const list = hasReplyBody(result) ? result.data.data : undefined;
+          self.setBranchCodes((list ?? []) as BranchCodeSnapshot[]);
+        },
+      }).outcome;
+      return { ok: outcome.ok, message: outcome.message, branchCodes: self.branchCodesSnapshot };
+    },
+  }));
 
 export type BranchCodeStore = Instance<typeof BranchCodeStoreModel>;
 

@@ -1,12 +1,58 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { hasReplyBody } from '../../../foundation/api/apiResult';
+import {
+  type StatusStore,
+  assertFits,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { DistrictApi } from '../services/DistrictApi';
+import { BRANCH_CODES } from './BranchCodes';
+import { codeNameList } from './codeNameList';
+import { type DistrictSnapshot, DistrictModel } from './DistrictModel';
 
+export const DistrictStoreActions = defineStoreActions([
+  'S_FETCH_DISTRICTS',
+  'S_FETCH_DISTRICTS_SUCCESS',
+  'S_FETCH_DISTRICTS_FAIL',
+]);
+
+const districtsType = types.array(DistrictModel);
+const A = DistrictStoreActions;
+
+/** The districts of a unit; kept in memory only. */
 export const DistrictStoreModel = types
   .model('DistrictStore', {})
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .volatile(() => ({ districts: [] as DistrictSnapshot[] }))
+  .actions((self) => ({
+    setDistricts(list: DistrictSnapshot[]) {
+      self.districts = assertFits(districtsType, list);
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => ({
+    async fetchDistricts(branch_code: string = BRANCH_CODES.TONG_CONG_TY): Promise<boolean> {
+      const outcome = await runRequestAction(self as unknown as StatusStore, {
+        running: A.S_FETCH_DISTRICTS,
+        success: A.S_FETCH_DISTRICTS_SUCCESS,
+        fail: A.S_FETCH_DISTRICTS_FAIL,
+        send: () => new DistrictApi().fetchDistricts(branch_code),
+        passes: hasReplyBody,
+        onSuccess: (result) => {
+          const data = hasReplyBody(result) ? result.data.data : undefined;
+          self.setDistricts(codeNameList(data, 'district_code', 'district_name'));
+        },
+      });
+      return outcome.ok;
+    },
+  }));
 
 export type DistrictStore = Instance<typeof DistrictStoreModel>;
 

@@ -1,8 +1,61 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { hasReplyBody } from '../../../foundation/api/apiResult';
+import {
+  type StatusStore,
+  assertFits,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { WardApi } from '../services/WardApi';
+import { BRANCH_CODES } from './BranchCodes';
+import { codeNameList } from './codeNameList';
+import { type WardSnapshot, WardModel } from './WardModel';
 
-export const WardStoreModel = types.model('WardStore', {}).extend(withStoreStatus);
+export const WardStoreActions = defineStoreActions([
+  'S_FETCH_WARDS',
+  'S_FETCH_WARDS_SUCCESS',
+  'S_FETCH_WARDS_FAIL',
+]);
+
+const wardsType = types.array(WardModel);
+const A = WardStoreActions;
+
+/** The wards of a district; kept in memory only. */
+export const WardStoreModel = types
+  .model('WardStore', {})
+  .extend(withStoreStatus)
+  .extend(withRootStore)
+  .volatile(() => ({ wards: [] as WardSnapshot[] }))
+  .actions((self) => ({
+    setWards(list: WardSnapshot[]) {
+      self.wards = assertFits(wardsType, list);
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => ({
+    async fetchWards(
+      district_code: string,
+      branch_code: string = BRANCH_CODES.TONG_CONG_TY,
+    ): Promise<boolean> {
+      const outcome = await runRequestAction(self as unknown as StatusStore, {
+        running: A.S_FETCH_WARDS,
+        success: A.S_FETCH_WARDS_SUCCESS,
+        fail: A.S_FETCH_WARDS_FAIL,
+        send: () => new WardApi().fetchWards(district_code, branch_code),
+        passes: hasReplyBody,
+        onSuccess: (result) => {
+          const data = hasReplyBody(result) ? result.data.data : undefined;
+          self.setWards(codeNameList(data, 'ward_code', 'ward_name'));
+        },
+      });
+      return outcome.ok;
+    },
+  }));
 
 export type WardStore = Instance<typeof WardStoreModel>;
 
