@@ -160,67 +160,20 @@ function reply(action: string, variant: Variant): Handler | undefined {
   }
 }
 
-/** What each action's status values are under each variant: true = success, false = failure. */
-const PASSES: Record<string, Record<Variant, boolean>> = {
-  checkServiceCode: {
-    success: true,
-    refusal: false,
-    'success 1': true,
-    'no body': false,
-    '401': false,
-    misfit: false,
-  },
-  checkServiceCodeDetail: {
-    success: true,
-    refusal: true,
-    'success 1': true,
-    'no body': false,
-    '401': false,
-    misfit: false,
-  },
-  connectServiceCode: {
-    success: true,
-    refusal: false,
-    'success 1': false,
-    'no body': false,
-    '401': false,
-    misfit: true,
-  },
-  fetchCustomers: {
-    success: true,
-    refusal: true,
-    'success 1': true,
-    'no body': false,
-    '401': false,
-    misfit: false,
-  },
-  disconnectServiceCode: {
-    success: true,
-    refusal: false,
-    'success 1': false,
-    'no body': false,
-    '401': false,
-    misfit: true,
-  },
-  checkServiceCodesByAddress: {
-    success: true,
-    refusal: false,
-    'success 1': true,
-    'no body': false,
-    '401': false,
-    misfit: false,
-  },
-  checkContactCodeValidity: {
-    success: true,
-    refusal: false,
-    'success 1': true,
-    'no body': false,
-    '401': false,
-    misfit: false,
-  },
-};
-
 const VARIANTS: Variant[] = ['success', 'refusal', 'success 1', 'no body', '401', 'misfit'];
+
+/** Whether each action passes its test under each variant, in the order of `VARIANTS`. */
+// prettier-ignore
+const PASSES: Record<string, boolean[]> = {
+  checkServiceCode:           [true, false, true,  false, false, false],
+  checkServiceCodeDetail:     [true, true,  true,  false, false, false],
+  // a misfit in the refresh leaves the link or unlink its success
+  connectServiceCode:         [true, false, false, false, false, true],
+  fetchCustomers:             [true, true,  true,  false, false, false],
+  disconnectServiceCode:      [true, false, false, false, false, true],
+  checkServiceCodesByAddress: [true, false, true,  false, false, false],
+  checkContactCodeValidity:   [true, false, true,  false, false, false],
+};
 const cases = actions.flatMap((row) =>
   VARIANTS.map((variant) => [row.name, variant, row] as const),
 );
@@ -243,7 +196,7 @@ describe('CustomerStore actions', () => {
     await settle(store);
     await settle(root.userStore);
 
-    const passed = PASSES[name][variant];
+    const passed = PASSES[name][VARIANTS.indexOf(variant)];
     expect(outcome.ok).toBe(passed);
     const result = passed ? `${row.running}_SUCCESS` : `${row.running}_FAIL`;
     const refresh = linkOrUnlink && passed;
