@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { AnyNavigationState } from '../navigation-utilities';
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { MapTestScreen } from './MapTestScreen';
+import { PhotoFieldsScreen } from './PhotoFieldsScreen';
 
 // Test-only pages. Only a web build made with EXPO_PUBLIC_TEST_HOOKS=1 holds this module (the
 // bundler puts testHookRoutes.release.ts in its place otherwise) and registers its routes.
@@ -18,6 +19,7 @@ export interface TestHookRoute {
 export const testHookRoutes: readonly TestHookRoute[] = [
   { name: 'testHooks.kit', path: '/test-hooks/kit', component: KitGalleryScreen },
   { name: 'testHooks.map', path: '/test-hooks/map', component: MapTestScreen },
+  { name: 'testHooks.photos', path: '/test-hooks/photos', component: PhotoFieldsScreen },
 ];
 
 /** On the web, a start at a test page's address starts on that page. */
