@@ -60,9 +60,11 @@ export const NotificationCategoryStoreModel = types
   .actions((self) => {
     const categoryApi = new NotificationCategoryApi();
     return {
+      /** `onOutcome` gets the outcome as soon as it is written, before the pause. */
       fetchNotificationCategories(
         page: number,
         params: Record<string, unknown> = {},
+        onOutcome?: (outcome: ActionOutcome<NotificationCategoryStoreAction>) => void,
       ): Promise<ActionOutcome<NotificationCategoryStoreAction>> {
         return runRequestAction(self, {
           running: A.S_FETCH_NOTIFICATION_CATEGORIES,
@@ -76,6 +78,7 @@ export const NotificationCategoryStoreModel = types
             self.setMeta(hasReplyBody(result) ? result.data.meta : undefined);
             self.setNotificationCategories(categories);
           },
+          onOutcome,
         });
       },
     };

@@ -130,6 +130,8 @@ export const NotificationStoreModel = types
      * detail screen); watchers leave such replies to it.
      */
     replyOwned: false,
+    /** The module that the list reply now in `sAction` was asked for. */
+    replyModule: null as number | null,
   }))
   .views((self) => ({
     get notificationsSnapshot(): Notification[] {
@@ -177,8 +179,9 @@ export const NotificationStoreModel = types
     setPushNotificationContractId(id: number | null) {
       self.pushNotificationContractId = assertFits(types.maybeNull(types.number), id);
     },
-    setReplyOwned(owned: boolean) {
+    setReplyOwned(owned: boolean, module: number | null = null) {
       self.replyOwned = owned;
+      self.replyModule = module;
     },
     resetFilter() {
       self.filter = NotificationFilter.create(ALL_MODULES_FILTER);
@@ -232,7 +235,7 @@ export const NotificationStoreModel = types
             rows = self.notificationsSnapshot;
             meta = self.metaSnapshot;
           },
-          beforeOutcome: () => self.setReplyOwned(onOutcome !== undefined),
+          beforeOutcome: () => self.setReplyOwned(onOutcome !== undefined, asked.option_module),
           onOutcome: onOutcome && ((o) => onOutcome(extend(o))),
         });
         return extend(outcome);

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '../../../components/button/Button';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import type { NotificationCategory } from '../stores/NotificationCategoryModel';
+import { ALL_MODULES_FILTER } from '../stores/NotificationFilter';
+import type { FetchNotificationsOutcome } from '../stores/NotificationStore';
+import {
+  type NotificationFilterPresetName,
+  propPresets,
+  stylePresets,
+} from './NotificationFilter.presets';
+import { givenModule } from './notificationRows';
+
+export interface NotificationFilterProps {
+  preset?: NotificationFilterPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+  /** The module whose chip starts selected; none selects "All". */
+  passingIdModule?: number | null;
+  /** Gets the outcome of each fetch that a chip starts. */
+  onFetchResult?: (outcome: FetchNotificationsOutcome) => void;
+}
+
+const allChip = (): NotificationCategory => ({
+  id_notification_category: null,
+  option_module: null,
+  title: translate('common.all'),
+  slug: null,
+  position: null,
+  status: null,
+});
+
+/** The category chips over the notification list; a chip fetches page 1 of its module. */
+export const NotificationFilter = observer(function NotificationFilter({
+  preset,
+  style,
+  passingIdModule,
+  onFetchResult,
+}: NotificationFilterProps) {
+  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { notificationStore, notificationCategoryStore } = useStores();
+  const [chipModule, setChipModule] = useState(() => givenModule(passingIdModule));
+  const [chips, setChips] = useState<NotificationCategory[]>(() => [allChip()]);
+
+  useEffect(() => {
+    void notificationCategoryStore.fetchNotificationCategories(DEFAULT_START_PAGE, {}, (o) =>
+      setChips(
+        o.ok
+          ? [allChip(), ...notificationCategoryStore.notificationCategoriesSnapshot]
+          : [allChip()],
+      ),
+    );
+  }, [notificationCategoryStore]);
+
+  const busy = notificationStore.loading || notificationCategoryStore.loading;
+
+  const choose = (chip: NotificationCategory) => {
+    const module = chip.option_module ?? null;
+    if (module === chipModule || notificationStore.loading || notificationCategoryStore.loading) {
+      return;
+    }
+    setChipModule(module);
+    void notificationStore.fetchNotifications({
+      page: DEFAULT_START_PAGE,
+      filter: { ...ALL_MODULES_FILTER, option_module: module },
+      onOutcome: (outcome) => onFetchResult?.(outcome),
+    });
+  };
+
+  return (
+    <ScrollView
+      {...props}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={mergeStyles(styles.CONTAINER, style)}
+      contentContainerStyle={styles.CONTENT}
+      testID="notification-filter"
+    >
+      {chips.map((chip, index) => {
+        const selected = (chip.option_module ?? null) === chipModule;
+        return (
+          <Button
+            key={`${chip.option_module ?? 'all'}-${index}`}
+            text={chip.title}
+            colorScheme={selected ? 'primary' : 'default'}
+            disabled={busy}
+            containerStyle={styles.CHIP}
+            style={styles.CHIP_BUTTON}
+            textStyle={styles.CHIP_TEXT}
+            accessibilityState={{ selected }}
+            onPress={() => choose(chip)}
+            testID="notification-chip"
+          />
+        );
+      })}
+    </ScrollView>
+  );
+});

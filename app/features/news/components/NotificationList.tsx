@@ -1,0 +1,196 @@
+import { NavigationContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Empty } from '../../../components/empty/Empty';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { Column } from '../../../components/view/Column';
+import type { ViewProps } from '../../../components/view/View';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { translate } from '../../../foundation/i18n/i18n';
+import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { useStores } from '../../../foundation/stores/RootStore';
+import type { Notification } from '../stores/NotificationModel';
+import {
+  type FetchNotificationsOutcome,
+  NotificationStoreActions as A,
+} from '../stores/NotificationStore';
+import { NotificationFilter as NotificationChips } from './NotificationFilter';
+import {
+  type NotificationListPresetName,
+  propPresets,
+  stylePresets,
+} from './NotificationList.presets';
+import { NotificationListItem } from './NotificationListItem';
+import {
+  givenModule,
+  markAllRead,
+  mergeLatest,
+  mergeViewed,
+  nextPage,
+  takePage,
+} from './notificationRows';
+
+export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style'> {
+  preset?: NotificationListPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+  /** A fixed module; the chips are then hidden. */
+  optionModule?: number | null;
+  /** The module the list starts with. */
+  passingIdModule?: number | null;
+}
+
+const keyOf = (item: Notification, index: number) => `${item.id_notification ?? 'x'}-${index}`;
+
+const showFailure = (message: string | null | undefined) =>
+  ToastHelper.showError({ text2: message || translate('errors.informationNotFound') });
+
+/**
+ * The customer's notifications, page after page, with the category chips unless a module is
+ * fixed. It takes its own fetches' replies, and a first page that no list asked for (a push
+ * refresh) only while its screen is focused and the module is its own; it merges every viewed
+ * record, the latest records and a mark-all-read into its rows.
+ */
+export const NotificationList = observer(function NotificationList({
+  preset,
+  style,
+  optionModule,
+  passingIdModule,
+  ...rest
+}: NotificationListProps) {
+  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { notificationStore: store } = useStores();
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+  const [rows, setRows] = useState<Notification[]>([]);
+  const lastMeta = useRef<Partial<MetaSnapshot> | null>(null);
+  /** The module of this list's latest own fetch. */
+  const shownModule = useRef<number | null>(null);
+  /** Only the reply of the latest request counts; an older one is dropped. */
+  const latestRequest = useRef(0);
+  const fixedModule = givenModule(optionModule);
+
+  const take = useCallback((outcome: FetchNotificationsOutcome) => {
+    shownModule.current = outcome.option_module;
+    if (!outcome.ok) {
+      showFailure(outcome.message);
+      return;
+    }
+    lastMeta.current = outcome.meta;
+    setRows((shown) => takePage(shown, outcome.rows, outcome.meta));
+  }, []);
+
+  const fetchPage = useCallback(
+    (page: number, option_module: number | null) => {
+      const request = ++latestRequest.current;
+      void store.fetchNotifications({
+        page,
+        filter: { option_module },
+        onOutcome: (outcome) => {
+          if (request === latestRequest.current) take(outcome);
+        },
+      });
+    },
+    [store, take],
+  );
+
+  const takeChipResult = useCallback(
+    (outcome: FetchNotificationsOutcome) => {
+      latestRequest.current += 1;
+      take(outcome);
+    },
+    [take],
+  );
+
+  // the first page, once; the filter goes back to every module when the list closes
+  useEffect(() => {
+    fetchPage(DEFAULT_START_PAGE, givenModule(passingIdModule) ?? fixedModule);
+    return () => store.resetFilter();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      store.onSAction((status) => {
+        switch (status) {
+          case A.S_FETCH_NOTIFICATIONS_SUCCESS:
+          case A.S_FETCH_NOTIFICATIONS_FAIL: {
+            if (store.replyOwned) return;
+            const focused = navigation ? navigation.isFocused() : true;
+            const module = fixedModule ?? shownModule.current;
+            if (!focused || store.replyModule !== module) return;
+            if (status === A.S_FETCH_NOTIFICATIONS_FAIL) {
+              showFailure(store.message);
+              return;
+            }
+            const meta = store.metaSnapshot;
+            if (meta.page !== 1) return;
+            latestRequest.current += 1;
+            lastMeta.current = meta;
+            setRows(store.notificationsSnapshot);
+            return;
+          }
+          case A.S_GET_NOTIFICATION_SUCCESS: {
+            const viewed = store.notificationSnapshot;
+            if (viewed) setRows((shown) => mergeViewed(shown, viewed));
+            return;
+          }
+          case A.S_VIEW_ALL_NOTIFICATIONS_SUCCESS:
+            setRows(markAllRead);
+            return;
+          case A.S_FETCH_LATEST_NOTIFICATIONS_SUCCESS: {
+            const latest = store.latestNotificationsSnapshot;
+            setRows((shown) => mergeLatest(shown, latest));
+            return;
+          }
+          default:
+        }
+      }),
+    [store, navigation, fixedModule],
+  );
+
+  const moduleOfNextFetch = () => fixedModule ?? store.filter.option_module;
+
+  const onEndReached = () => {
+    if (store.loading) return;
+    const page = nextPage(lastMeta.current);
+    if (page !== null) fetchPage(page, moduleOfNextFetch());
+  };
+
+  const onRefresh = () => fetchPage(DEFAULT_START_PAGE, moduleOfNextFetch());
+
+  return (
+    <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
+      {fixedModule === null ? (
+        <NotificationChips passingIdModule={passingIdModule} onFetchResult={takeChipResult} />
+      ) : null}
+      {rows.length === 0 ? (
+        <Empty
+          tx="emptyList.notification"
+          loading={store.loading}
+          style={styles.EMPTY}
+          testID="notification-list-empty"
+        />
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <NotificationListItem item={item} loading={store.loading} />}
+        extraData={store.loading}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshing={false}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={false}
+        style={styles.LIST}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        testID="notification-list"
+      />
+      <LoadingIndicator loading={store.loading} />
+    </Column>
+  );
+});

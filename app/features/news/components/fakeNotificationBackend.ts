@@ -1,0 +1,129 @@
+// Test-only: the notification requests of the shared client answered in memory.
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { api } from '../../../foundation/api/api';
+import { type FakeAnswer, fakeAdapter } from '../../../foundation/api/testAdapter';
+import type { Notification } from '../stores/NotificationModel';
+
+export const SAMPLE_SENT_AT = 1768467600; // 15/01/2026 16:00:00 in the tests' time zone
+
+/** 45 records over modules 1 to 3, newest first; even positions unread. */
+export function sampleNotifications(count = 45): Notification[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id_notification: 100 + count - i,
+    id_module: null,
+    option_module: (i % 3) + 1,
+    branch_code: 'NT',
+    title: `Title ${100 + count - i}`,
+    content: `Content ${100 + count - i}`,
+    created_at: SAMPLE_SENT_AT - i * 3600,
+    sent_at: SAMPLE_SENT_AT - i * 3600 + 60,
+    is_read: i % 2 === 0 ? 0 : 1,
+    category: {
+      id_notification_category: (i % 3) + 1,
+      option_module: (i % 3) + 1,
+      title: `Category ${(i % 3) + 1}`,
+      slug: null,
+      position: null,
+      status: null,
+    },
+    module_name: null,
+    id_feed_back: null,
+    id_feed_back_details: null,
+    id_velnor: null,
+    payment_data: null,
+    id_object: null,
+    details: null,
+  }));
+}
+
+const CATEGORIES = [1, 2, 3].map((m) => ({
+  id_notification_category: m,
+  option_module: m,
+  title: `Category ${m}`,
+}));
+
+export interface FakeRequest {
+  path: string;
+  params: Record<string, unknown>;
+}
+
+type Route = (params: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
+
+/** Pages of `rows` as the back end writes them. */
+function page(rows: unknown[], params: Record<string, unknown>) {
+  const size = Number(params['per-page'] ?? 20);
+  const current = Number(params.page ?? 1);
+  const totalPage = Math.ceil(rows.length / size);
+  return {
+    data: rows.slice((current - 1) * size, current * size),
+    meta: { total: rows.length, page: current, totalPage, pageSize: size },
+  };
+}
+
+/**
+ * Puts a fake HTTP layer under the shared client: the list (filtered by `option_module`), one
+ * view (which marks the record read), view-all, the unread count and the categories. `route`
+ * replaces the answer of one path; a route may return a promise to hold its reply back.
+ */
+export function fakeNotificationBackend(records: Notification[] = sampleNotifications()) {
+  const rows = records.map((r) => ({ ...r }));
+  const requests: FakeRequest[] = [];
+  const routes = new Map<string, Route>();
+  const defaults: Record<string, Route> = {
+    '/v1/notification': (params) => {
+      const module = params.option_module;
+      const shown = module ? rows.filter((r) => r.option_module === Number(module)) : rows;
+      return { status: 200, body: page(shown, params) };
+    },
+    '/v1/notification/view': (params) => {
+      const found = rows.find((r) => r.id_notification === Number(params.id));
+      if (!found) return { status: 404, body: { error: 'Not found' } };
+      found.is_read = 1;
+      return { status: 200, body: { ...found } };
+    },
+    '/v1/notification/view-all': () => {
+      rows.forEach((r) => (r.is_read = 1));
+      return { status: 200, body: { success: true } };
+    },
+    '/v1/notification/total-unread': () => ({
+      status: 200,
+      body: { total: rows.filter((r) => !r.is_read).length },
+    }),
+    '/v1/notification/category': (params) => ({ status: 200, body: page(CATEGORIES, params) }),
+  };
+  const realAdapter = api.client.axiosInstance.defaults.adapter;
+  api.client.axiosInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const path = config.url ?? '';
+    const params = { ...(config.params as Record<string, unknown>) };
+    requests.push({ path, params });
+    const route = routes.get(path) ?? defaults[path];
+    const answer = route ? await route(params) : { status: 404 };
+    return fakeAdapter(answer).adapter(config);
+  };
+  return {
+    rows,
+    requests,
+    /** The requests to `path`, each as its query pairs without the null ones. */
+    queries: (path: string) =>
+      requests
+        .filter((r) => r.path === path)
+        .map((r) =>
+          Object.entries(r.params)
+            .filter(([, v]) => v !== null && v !== undefined)
+            .map(([k, v]) => `${k}=${v}`)
+            .join('&'),
+        ),
+    route: (path: string, answer: Route) => routes.set(path, answer),
+    restore: () => {
+      api.client.axiosInstance.defaults.adapter = realAdapter;
+    },
+  };
+}
+
+/** A reply held back until `release` is called. */
+export function heldReply() {
+  let release: (answer: FakeAnswer) => void = () => undefined;
+  const reply = new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { reply, release: (answer: FakeAnswer) => release(answer) };
+}
