@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
 import { LaunchScreen } from '../features/home/screens/LaunchScreen';
+import { NotificationDetailScreen } from '../features/news/screens/NotificationDetailScreen';
+import { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
 import type { TxKeyPath } from '../foundation/i18n/i18n';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './MainStack';
@@ -119,6 +121,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: NotificationListScreenName,
+    component: NotificationListScreen,
     header: {
       headerTx: 'notificationListScreen.screenTitle',
       showNotification: false,
@@ -207,6 +210,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: NotificationDetailScreenName,
+    component: NotificationDetailScreen,
     header: { headerTx: 'notificationDetailScreen.screenTitle', showNotification: false },
   },
   { name: WebPayScreenName, header: {} },

@@ -11,7 +11,7 @@ import {
   stylePresets,
 } from './NotificationListItemMeta.presets';
 
-type MetaFields = Pick<Notification, 'category' | 'sent_at' | 'created_at'>;
+type MetaFields = Partial<Pick<Notification, 'category' | 'sent_at' | 'created_at'>>;
 
 /** The category title and the sending time (else the creation time) of a notification. */
 export function notificationMetaTexts(item: MetaFields): { category: string; date: string } {
