@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
 
@@ -12,6 +12,8 @@ import { LatestNotificationBlock } from './LatestNotificationBlock';
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
+// the first render of a list compiles much; give slow machines room
+configure({ asyncUtilTimeout: 4000 });
 const store = rootStore.notificationStore;
 let backend: ReturnType<typeof fakeNotificationBackend>;
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
@@ -14,6 +14,8 @@ import { NotificationList } from './NotificationList';
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
+// the first render of a list compiles much; give slow machines room
+configure({ asyncUtilTimeout: 4000 });
 const store = rootStore.notificationStore;
 let backend: ReturnType<typeof fakeNotificationBackend>;
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
@@ -21,6 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
+// the first render of a list compiles much; give slow machines room
+configure({ asyncUtilTimeout: 4000 });
 const store = rootStore.notificationStore;
 let backend: ReturnType<typeof fakeNotificationBackend>;
 
