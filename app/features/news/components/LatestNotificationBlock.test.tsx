@@ -1,33 +1,25 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { applySnapshot } from 'mobx-state-tree';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { color } from '../../../theme';
-import { fakeNotificationBackend, sampleNotifications } from './fakeNotificationBackend';
+import { sampleNotifications, setUpFakeNotificationBackend } from './fakeNotificationBackend';
 import { LatestNotificationBlock } from './LatestNotificationBlock';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
-// the first render of a list compiles much; give slow machines room
-configure({ asyncUtilTimeout: 4000 });
 const store = rootStore.notificationStore;
-let backend: ReturnType<typeof fakeNotificationBackend>;
+const fake = setUpFakeNotificationBackend();
 
-beforeAll(() => (i18n.locale = 'en'));
-beforeEach(() => {
-  applySnapshot(rootStore, {});
-  backend = fakeNotificationBackend();
-  // a back end that ignores the page size
-  backend.route('/v1/notification', () => ({
+// a back end that ignores the page size
+beforeEach(() =>
+  fake().route('/v1/notification', () => ({
     status: 200,
     body: { data: sampleNotifications(5), meta: { page: 1 } },
-  }));
-});
-afterEach(() => backend.restore());
+  })),
+);
 
 const titleTexts = () => screen.getAllByTestId('latest-notification-title');
 const titles = () => titleTexts().map((t) => t.props.children);
@@ -38,7 +30,7 @@ describe('LatestNotificationBlock', () => {
     render(<LatestNotificationBlock />);
     await waitFor(() => expect(titles()).toEqual(['Title 105', 'Title 104', 'Title 103']));
     expect(titleColours()).toEqual([color.text, color.inactive, color.text]);
-    expect(backend.queries('/v1/notification')).toEqual(['page=1&per-page=3']);
+    expect(fake().queries('/v1/notification')).toEqual(['page=1&per-page=3']);
 
     fireEvent.press(screen.getByText('View now'));
     expect(navigate).toHaveBeenCalledWith('notificationList');
@@ -52,7 +44,7 @@ describe('LatestNotificationBlock', () => {
   it('puts a notification opened elsewhere on top, and greys every row after mark-all-read', async () => {
     render(<LatestNotificationBlock />);
     await waitFor(() => expect(titles()).toHaveLength(3));
-    backend.route('/v1/notification/view', () => ({
+    fake().route('/v1/notification/view', () => ({
       status: 200,
       body: { ...sampleNotifications(1)[0], id_notification: 7, title: 'Opened' },
     }));
@@ -69,6 +61,6 @@ describe('LatestNotificationBlock', () => {
     expect(screen.getByText('Loading data...')).toBeTruthy();
     act(() => store.endLoading());
     expect(screen.getByText('Currently, there is no new notification.')).toBeTruthy();
-    expect(backend.requests).toEqual([]);
+    expect(fake().requests).toEqual([]);
   });
 });

@@ -1,34 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { applySnapshot } from 'mobx-state-tree';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { fakeNotificationBackend, heldReply, sampleNotifications } from './fakeNotificationBackend';
+import {
+  heldReply,
+  sampleNotifications,
+  setUpFakeNotificationBackend,
+} from './fakeNotificationBackend';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationList } from './NotificationList';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
-// the first render of a list compiles much; give slow machines room
-configure({ asyncUtilTimeout: 4000 });
 const store = rootStore.notificationStore;
-let backend: ReturnType<typeof fakeNotificationBackend>;
-
-beforeAll(() => (i18n.locale = 'en'));
-beforeEach(() => {
-  applySnapshot(rootStore, {});
-  backend = fakeNotificationBackend();
-  jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  backend.restore();
-  jest.restoreAllMocks();
-});
+const fake = setUpFakeNotificationBackend();
 
 /** The rows that the n-th mounted list holds, in order. */
 const rowsOf = (n = 0): Notification[] => screen.getAllByTestId('notification-list')[n].props.data;
@@ -44,7 +33,9 @@ function within(
 
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 10)));
 const listQueries = () =>
-  backend.queries('/v1/notification').filter((q) => !q.includes('per-page=3'));
+  fake()
+    .queries('/v1/notification')
+    .filter((q) => !q.includes('per-page=3'));
 
 describe('NotificationList paging and chips', () => {
   it('starts with its module, then follows the chip: "All" replaces the rows, later pages ask for all', async () => {
@@ -99,18 +90,18 @@ describe('NotificationList paging and chips', () => {
   });
 
   it('keeps the rows and shows the message when a page fails; "All" alone when categories fail', async () => {
-    backend.route('/v1/notification/category', () => ({ status: 500 }));
+    fake().route('/v1/notification/category', () => ({ status: 500 }));
     render(<NotificationList />);
     await waitFor(() => expect(count()).toBe(20));
     expect(screen.getAllByTestId('notification-chip')).toHaveLength(1);
 
     // a reply without rows has no message of its own
-    backend.route('/v1/notification', () => ({ status: 200, body: { meta: { page: 2 } } }));
+    fake().route('/v1/notification', () => ({ status: 200, body: { meta: { page: 2 } } }));
     fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
     await waitFor(() =>
       expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: 'Information not found.' }),
     );
-    backend.route('/v1/notification', () => ({ status: 500 }));
+    fake().route('/v1/notification', () => ({ status: 500 }));
     fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
     await waitFor(() => expect(ToastHelper.showError).toHaveBeenCalledTimes(2));
     expect(jest.mocked(ToastHelper.showError).mock.calls[1][0].text2).toMatch(/\w/);
@@ -121,9 +112,9 @@ describe('NotificationList paging and chips', () => {
     render(<NotificationList />);
     await waitFor(() => expect(count()).toBe(20));
     const held = heldReply();
-    backend.route('/v1/notification', () => held.reply);
+    fake().route('/v1/notification', () => held.reply);
     fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
-    backend.route('/v1/notification', () => ({
+    fake().route('/v1/notification', () => ({
       status: 200,
       body: { data: sampleNotifications(2), meta: { page: 1, totalPage: 1 } },
     }));
@@ -150,7 +141,7 @@ describe('NotificationList with other lists and other callers', () => {
     );
     await waitFor(() => expect([count(0), count(1)]).toEqual([15, 15]));
     const replyWith = (rows: number) =>
-      backend.route('/v1/notification', () => ({
+      fake().route('/v1/notification', () => ({
         status: 200,
         body: { data: sampleNotifications(rows), meta: { page: 1, totalPage: 1 } },
       }));

@@ -1,7 +1,12 @@
 // Test-only: the notification requests of the shared client answered in memory.
+import { configure } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { applySnapshot } from 'mobx-state-tree';
 
+import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { api } from '../../../foundation/api/api';
+import { i18n } from '../../../foundation/i18n/i18n';
+import { rootStore } from '../../../foundation/stores/RootStore';
 import { type FakeAnswer, fakeAdapter } from '../../../foundation/api/testAdapter';
 import type { Notification } from '../stores/NotificationModel';
 
@@ -126,4 +131,28 @@ export function heldReply() {
   let release: (answer: FakeAnswer) => void = () => undefined;
   const reply = new Promise<FakeAnswer>((resolve) => (release = resolve));
   return { reply, release: (answer: FakeAnswer) => release(answer) };
+}
+
+export type FakeNotificationBackend = ReturnType<typeof fakeNotificationBackend>;
+
+/**
+ * For a test file of the notification screens: English texts, and for each test fresh stores,
+ * a fresh fake (of `records()`, the samples by default) and muted error toasts. Returns the
+ * current fake.
+ */
+export function setUpFakeNotificationBackend(records?: () => Notification[]) {
+  let current: FakeNotificationBackend | undefined;
+  // the first render of a list compiles much; give slow machines room
+  configure({ asyncUtilTimeout: 4000 });
+  beforeAll(() => (i18n.locale = 'en'));
+  beforeEach(() => {
+    applySnapshot(rootStore, {});
+    current = fakeNotificationBackend(records?.());
+    jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.restore();
+    jest.restoreAllMocks();
+  });
+  return () => current as FakeNotificationBackend;
 }

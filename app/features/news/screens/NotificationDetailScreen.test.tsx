@@ -1,14 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
-import { applySnapshot } from 'mobx-state-tree';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {
-  fakeNotificationBackend,
   sampleNotifications,
+  setUpFakeNotificationBackend,
 } from '../components/fakeNotificationBackend';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
@@ -20,11 +18,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
-
-// the first render of a list compiles much; give slow machines room
-configure({ asyncUtilTimeout: 4000 });
-const store = rootStore.notificationStore;
-let backend: ReturnType<typeof fakeNotificationBackend>;
 
 /** Record 201 has a structured body, 202 details that were not JSON, 203 is unread. */
 function records(): Notification[] {
@@ -50,16 +43,8 @@ function records(): Notification[] {
   ];
 }
 
-beforeAll(() => (i18n.locale = 'en'));
-beforeEach(() => {
-  applySnapshot(rootStore, {});
-  backend = fakeNotificationBackend(records());
-  jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  backend.restore();
-  jest.restoreAllMocks();
-});
+const store = rootStore.notificationStore;
+const fake = setUpFakeNotificationBackend(records);
 
 function open(params?: object, navigation = fakeNavigation(true).navigation) {
   mockRoute = { key: `detail-${Math.random()}`, params };
@@ -125,7 +110,7 @@ describe('NotificationDetailScreen', () => {
     open(params);
     await waitFor(() => expect(screen.getByTestId('notification-detail-plain')).toBeTruthy());
     await settle();
-    expect(backend.queries('/v1/notification/total-unread')).toHaveLength(refreshes);
+    expect(fake().queries('/v1/notification/total-unread')).toHaveLength(refreshes);
   });
 
   it('clears a parked target for this notification only', async () => {
@@ -147,7 +132,7 @@ describe('NotificationDetailScreen', () => {
 
     open(undefined);
     await settle();
-    expect(backend.queries('/v1/notification/view')).toEqual(['id=999']);
+    expect(fake().queries('/v1/notification/view')).toEqual(['id=999']);
   });
 
   it('takes a view it did not start only while focused', async () => {
