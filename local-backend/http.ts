@@ -40,7 +40,7 @@ export interface Reply {
   body: unknown;
   headers?: Record<string, string>;
   /** Sent as it is instead of `body` as JSON; give its Content-Type in `headers`. */
-  raw?: string;
+  raw?: string | Buffer;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

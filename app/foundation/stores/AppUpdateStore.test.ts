@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { getSnapshot } from 'mobx-state-tree';
+
 import { ok, type Reply } from '../../../local-backend/http';
+import { NewsModel, type NewsSnapshot } from '../../features/news/stores/NewsModel';
 import { api } from '../api/api';
 import { createTestBackend } from '../api/testBackend';
 import { i18n, translate } from '../i18n/i18n';
@@ -151,10 +154,11 @@ describe('checkAppMaintenance', () => {
     const seen = await statusesOf(() => store().checkAppMaintenance());
     const outcome = passes ? A.S_CHECK_APP_MAINTENANCE_SUCCESS : A.S_CHECK_APP_MAINTENANCE_FAIL;
     expect(seen).toEqual([A.S_CHECK_APP_MAINTENANCE, outcome, null]);
-    expect(store().appMaintenanceData).toEqual(
-      stored === 'kept'
-        ? { ...earlier, content: null, public_date: null, end_date: null }
-        : stored && { public_date: null, end_date: null, ...(stored as object) },
+    const held = store().appMaintenanceData;
+    // every member the notice lacks holds null
+    const record = (value: NewsSnapshot) => getSnapshot(NewsModel.create(value));
+    expect(held && getSnapshot(held)).toEqual(
+      stored === 'kept' ? record(earlier) : stored && record(stored as NewsSnapshot),
     );
   });
 

@@ -143,12 +143,18 @@ export interface StatusStore {
   clearSActionAfterPause(): Promise<void>;
 }
 
+/** A busy flag of a store's own beside `loading` and `submitting`. */
+export interface BusyFlag {
+  start(): void;
+  end(): void;
+}
+
 export interface RequestActionSteps<S extends string, R> {
   running: S;
   success: S;
   fail: S;
   /** The busy flag raised while the request runs; `loading` unless told. */
-  busy?: 'loading' | 'submitting';
+  busy?: 'loading' | 'submitting' | BusyFlag;
   send: () => Promise<ApiResult<R>>;
   /** The reply test; by default the exchange went through with a record as its body. */
   passes?: (result: ApiResult<R>) => boolean;
@@ -197,10 +203,14 @@ export async function runRequestAction<S extends string, R>(
     report({ ok, status, message: store.message, errors: store.errors });
   };
 
-  const submitting = steps.busy === 'submitting';
+  const busy: BusyFlag =
+    typeof steps.busy === 'object'
+      ? steps.busy
+      : steps.busy === 'submitting'
+        ? { start: () => store.startSubmitting(), end: () => store.endSubmitting() }
+        : { start: () => store.startLoading(), end: () => store.endLoading() };
   store.setSAction(steps.running);
-  if (submitting) store.startSubmitting();
-  else store.startLoading();
+  busy.start();
   try {
     const result = await steps.send();
     if (steps.isCurrent && !steps.isCurrent()) {
@@ -220,8 +230,7 @@ export async function runRequestAction<S extends string, R>(
     devLogError(error);
     if (!outcome) conclude(false);
   }
-  if (submitting) store.endSubmitting();
-  else store.endLoading();
+  busy.end();
   await store.clearSActionAfterPause();
   return outcome as unknown as ActionOutcome<S>;
 }

@@ -1,16 +1,89 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { hasReplyBody } from '../../../foundation/api/apiResult';
+import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import {
+  type ActionOutcome,
+  ERROR_CONVERSION,
+  assertFits,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { NewsCategoryApi } from '../services/NewsCategoryApi';
+import {
+  type NewsCategory,
+  NewsCategoryModel,
+  type NewsCategorySnapshot,
+} from './NewsCategoryModel';
 
+export const NewsCategoryStoreActions = defineStoreActions([
+  'S_FETCH_NEWS_CATEGORIES',
+  'S_FETCH_NEWS_CATEGORIES_SUCCESS',
+  'S_FETCH_NEWS_CATEGORIES_FAIL',
+]);
+
+export type NewsCategoryStoreAction = keyof typeof NewsCategoryStoreActions;
+
+export interface FetchNewsCategoriesOutcome extends ActionOutcome<NewsCategoryStoreAction> {
+  /** The reply's categories; empty on failure. */
+  rows: NewsCategory[];
+}
+
+const A = NewsCategoryStoreActions;
+const categoriesType = types.array(NewsCategoryModel);
+
+/** The news categories, for the category chips. */
 export const NewsCategoryStoreModel = types
   .model('NewsCategoryStore', {
-    newsCategories: types.frozen<unknown[]>([]),
+    newsCategories: categoriesType,
     meta: createMetaDefaultModel(),
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .views((self) => ({
+    get newsCategoriesSnapshot(): NewsCategory[] {
+      return getSnapshot(self.newsCategories);
+    },
+    get metaSnapshot(): MetaSnapshot {
+      return { ...getSnapshot(self.meta) };
+    },
+  }))
+  .actions((self) => ({
+    setNewsCategories(categories: NewsCategorySnapshot[]) {
+      self.newsCategories.replace(assertFits(categoriesType, categories) as never);
+    },
+    /** A first page (`page` 1) replaces the paging values, a later one merges, none leaves them. */
+    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
+      self.meta.takePage(meta);
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => ({
+    async fetchNewsCategories(
+      page: number,
+      filter: Record<string, unknown> = {},
+    ): Promise<FetchNewsCategoriesOutcome> {
+      let rows: NewsCategory[] = [];
+      const outcome = await runRequestAction(self, {
+        running: A.S_FETCH_NEWS_CATEGORIES,
+        success: A.S_FETCH_NEWS_CATEGORIES_SUCCESS,
+        fail: A.S_FETCH_NEWS_CATEGORIES_FAIL,
+        send: () => new NewsCategoryApi().fetchNewsCategories(page, filter),
+        onSuccess: (result) => {
+          const body = hasReplyBody(result) ? result.data : undefined;
+          self.setMeta(body?.meta);
+          if (!Array.isArray(body?.data)) throw new Error(ERROR_CONVERSION);
+          self.setNewsCategories(body.data as NewsCategorySnapshot[]);
+          rows = self.newsCategoriesSnapshot;
+        },
+      });
+      return { ...outcome, rows: outcome.ok ? rows : [] };
+    },
+  }));
 
 export type NewsCategoryStore = Instance<typeof NewsCategoryStoreModel>;
 

@@ -1,21 +1,264 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { type ApiResult, hasReplyBody } from '../../../foundation/api/apiResult';
+import {
+  createMetaDefaultModel,
+  type Meta,
+  type MetaSnapshot,
+} from '../../../foundation/stores/MetaModel';
+import {
+  type ActionOutcome,
+  ERROR_CONVERSION,
+  type RequestActionSteps,
+  assertFits,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { NewsApi, type NewsListReply, type NewsSearchFilter } from '../services/NewsApi';
+import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
+
+export const NewsStoreActions = defineStoreActions([
+  'S_FETCH_NEWS',
+  'S_FETCH_NEWS_SUCCESS',
+  'S_FETCH_NEWS_FAIL',
+  'S_FETCH_NEWS_BRANCH',
+  'S_FETCH_NEWS_BRANCH_SUCCESS',
+  'S_FETCH_NEWS_BRANCH_FAIL',
+  'S_GET_NEWS',
+  'S_GET_NEWS_SUCCESS',
+  'S_GET_NEWS_FAIL',
+  'S_FETCH_CELEBRATION_CARDS',
+  'S_FETCH_CELEBRATION_CARDS_SUCCESS',
+  'S_FETCH_CELEBRATION_CARDS_FAIL',
+  'S_FETCH_ONLINE_WATER_QUALITY_MONITOR',
+  'S_FETCH_ONLINE_WATER_QUALITY_MONITOR_SUCCESS',
+  'S_FETCH_ONLINE_WATER_QUALITY_MONITOR_FAIL',
+]);
+
+export type NewsStoreAction = keyof typeof NewsStoreActions;
+export type NewsActionOutcome = ActionOutcome<NewsStoreAction>;
+
+/** The outcome of one list fetch, of its own reply. */
+export interface FetchNewsOutcome extends NewsActionOutcome {
+  /** The page's rows, converted; empty on failure. */
+  rows: News[];
+  /** The store's paging values right after the reply; null on failure. */
+  meta: MetaSnapshot | null;
+}
+
+/** Gets a list fetch's outcome the moment it is written, before the status pause. */
+export type FetchNewsListener = (outcome: FetchNewsOutcome) => void;
+
+const A = NewsStoreActions;
+
+const rowsType = types.array(NewsModel);
+const recordType = types.maybeNull(NewsModel);
+const monitorType = types.maybeNull(types.string);
+
+type ListReplyResult = ApiResult<NewsListReply>;
+
+/** The reply's list; none empties the stored one, anything but a list does not fit. */
+function replyRows(result: ListReplyResult): NewsSnapshot[] {
+  const data = hasReplyBody(result) ? result.data.data : undefined;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new Error(ERROR_CONVERSION);
+  return data as NewsSnapshot[];
+}
+
+const replyMeta = (result: ListReplyResult) =>
+  hasReplyBody(result) ? result.data.meta : undefined;
 
 export const NewsStoreModel = types
   .model('NewsStore', {
-    newsDetail: types.frozen<unknown>(null),
-    news: types.frozen<unknown[]>([]),
+    newsDetail: recordType,
+    news: rowsType,
     meta: createMetaDefaultModel(),
-    newsBranch: types.frozen<unknown[]>([]),
+    newsBranch: rowsType,
     metaBranch: createMetaDefaultModel(),
-    celebrationCards: types.frozen<unknown[]>([]),
-    waterQualityMonitor: types.maybeNull(types.string),
+    celebrationCards: rowsType,
+    waterQualityMonitor: monitorType,
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .volatile(() => ({
+    /** The busy flag of the branch fetch alone; `loading` serves every other action. */
+    loadingBranch: false,
+  }))
+  .views((self) => ({
+    get newsSnapshot(): News[] {
+      return getSnapshot(self.news);
+    },
+    get newsBranchSnapshot(): News[] {
+      return getSnapshot(self.newsBranch);
+    },
+    get newsDetailSnapshot(): News | null {
+      return self.newsDetail ? getSnapshot(self.newsDetail) : null;
+    },
+    get metaSnapshot(): MetaSnapshot {
+      return { ...getSnapshot(self.meta) };
+    },
+    get metaBranchSnapshot(): MetaSnapshot {
+      return { ...getSnapshot(self.metaBranch) };
+    },
+  }))
+  .actions((self) => ({
+    setNews(rows: NewsSnapshot[]) {
+      self.news.replace(assertFits(rowsType, rows) as never);
+    },
+    setNewsBranch(rows: NewsSnapshot[]) {
+      self.newsBranch.replace(assertFits(rowsType, rows) as never);
+    },
+    setNewsDetail(record: NewsSnapshot | null) {
+      self.newsDetail = assertFits(recordType, record) as typeof self.newsDetail;
+    },
+    setCelebrationCards(rows: NewsSnapshot[]) {
+      self.celebrationCards.replace(assertFits(rowsType, rows) as never);
+    },
+    setWaterQualityMonitor(html: string | null) {
+      self.waterQualityMonitor = assertFits(monitorType, html);
+    },
+    /** A first page (`page` 1) replaces the paging values, a later one merges, none leaves them. */
+    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
+      self.meta.takePage(meta);
+    },
+    setMetaBranch(meta: Partial<MetaSnapshot> | null | undefined) {
+      self.metaBranch.takePage(meta);
+    },
+    startLoadingBranch() {
+      self.loadingBranch = true;
+    },
+    endLoadingBranch() {
+      self.loadingBranch = false;
+    },
+    /** Lowers `loading` and `submitting`, clears the status; `loadingBranch` stays. */
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => {
+    const newsApi = () => new NewsApi();
+
+    /** Stores a list reply: its paging first, then its rows. */
+    async function fetchList(
+      steps: Pick<
+        RequestActionSteps<NewsStoreAction, NewsListReply>,
+        'running' | 'success' | 'fail' | 'busy' | 'send'
+      >,
+      keep: { meta: Meta; setRows: (rows: NewsSnapshot[]) => void; rows: () => News[] },
+      onOutcome?: FetchNewsListener,
+    ): Promise<FetchNewsOutcome> {
+      let rows: News[] = [];
+      let meta: MetaSnapshot | null = null;
+      const extend = (outcome: NewsActionOutcome): FetchNewsOutcome => ({
+        ...outcome,
+        rows: outcome.ok ? rows : [],
+        meta: outcome.ok ? meta : null,
+      });
+      const outcome = await runRequestAction(self, {
+        ...steps,
+        onSuccess: (result) => {
+          keep.meta.takePage(replyMeta(result));
+          keep.setRows(replyRows(result));
+          rows = keep.rows();
+          meta = { ...getSnapshot(keep.meta) };
+        },
+        onOutcome: onOutcome && ((o) => onOutcome(extend(o))),
+      });
+      return extend(outcome);
+    }
+
+    return {
+      /** One page of news into `news` and `meta`; the filter carries the branch code. */
+      fetchNews(
+        page: number,
+        filter: NewsSearchFilter,
+        onOutcome?: FetchNewsListener,
+      ): Promise<FetchNewsOutcome> {
+        return fetchList(
+          {
+            running: A.S_FETCH_NEWS,
+            success: A.S_FETCH_NEWS_SUCCESS,
+            fail: A.S_FETCH_NEWS_FAIL,
+            send: () => newsApi().fetchNews(page, filter),
+          },
+          { meta: self.meta, setRows: self.setNews, rows: () => self.newsSnapshot },
+          onOutcome,
+        );
+      },
+
+      /** One page of a branch's news into `newsBranch` and `metaBranch`, under `loadingBranch`. */
+      fetchNewsBranch(
+        page: number,
+        filter: NewsSearchFilter,
+        onOutcome?: FetchNewsListener,
+      ): Promise<FetchNewsOutcome> {
+        return fetchList(
+          {
+            running: A.S_FETCH_NEWS_BRANCH,
+            success: A.S_FETCH_NEWS_BRANCH_SUCCESS,
+            fail: A.S_FETCH_NEWS_BRANCH_FAIL,
+            busy: { start: self.startLoadingBranch, end: self.endLoadingBranch },
+            send: () => newsApi().fetchNews(page, filter),
+          },
+          {
+            meta: self.metaBranch,
+            setRows: self.setNewsBranch,
+            rows: () => self.newsBranchSnapshot,
+          },
+          onOutcome,
+        );
+      },
+
+      /** One page of celebration cards; its paging goes into the shared `meta`. */
+      fetchCelebrationCards(
+        page: number,
+        onOutcome?: FetchNewsListener,
+      ): Promise<FetchNewsOutcome> {
+        return fetchList(
+          {
+            running: A.S_FETCH_CELEBRATION_CARDS,
+            success: A.S_FETCH_CELEBRATION_CARDS_SUCCESS,
+            fail: A.S_FETCH_CELEBRATION_CARDS_FAIL,
+            send: () => newsApi().fetchCelebrationCards(page),
+          },
+          {
+            meta: self.meta,
+            setRows: self.setCelebrationCards,
+            rows: () => getSnapshot(self.celebrationCards),
+          },
+          onOutcome,
+        );
+      },
+
+      /** One record into `newsDetail`: the whole reply body. */
+      getNews(id: number): Promise<NewsActionOutcome> {
+        return runRequestAction(self, {
+          running: A.S_GET_NEWS,
+          success: A.S_GET_NEWS_SUCCESS,
+          fail: A.S_GET_NEWS_FAIL,
+          send: () => newsApi().getNews(id),
+          onSuccess: (result) =>
+            self.setNewsDetail((hasReplyBody(result) ? result.data : null) as NewsSnapshot),
+        });
+      },
+
+      /** The monitor's HTML of a branch; no `data` gives null, anything but text fails. */
+      fetchOnlineWaterQualityMonitor(branch_code: string): Promise<NewsActionOutcome> {
+        return runRequestAction(self, {
+          running: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR,
+          success: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_SUCCESS,
+          fail: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_FAIL,
+          send: () => newsApi().fetchOnlineWaterQualityMonitor(branch_code),
+          onSuccess: (result) => {
+            const data = hasReplyBody(result) ? result.data.data : undefined;
+            self.setWaterQualityMonitor((data ?? null) as string | null);
+          },
+        });
+      },
+    };
+  });
 
 export type NewsStore = Instance<typeof NewsStoreModel>;
 
