@@ -1,3 +1,4 @@
+import type { MetaSnapshot } from '../stores/MetaModel';
 import type { FieldErrors } from '../validation/validate';
 import type { ApiProblem } from './apiProblem';
 
@@ -13,6 +14,13 @@ export interface ApiResponseMessage {
 export interface ApiOkResult<T = unknown> extends ApiResponseMessage {
   kind: 'ok';
   data?: T;
+}
+
+/** A list reply as it arrives; the store that keeps it checks the rows. */
+export interface ListReply {
+  data?: unknown;
+  meta?: Partial<MetaSnapshot> | null;
+  [field: string]: unknown;
 }
 
 /** What every service-class method returns; it never throws. */

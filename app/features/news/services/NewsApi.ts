@@ -1,7 +1,6 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 
 /** The news category of celebration cards. */
 export const CELEBRATION_CARD_NEWS_CATEGORY = 1;
@@ -22,12 +21,7 @@ export interface NewsSearchFilter {
   end_date?: number | null;
 }
 
-/** A list reply as it arrives; the stores check the rows. */
-export interface NewsListReply {
-  data?: unknown;
-  meta?: Partial<MetaSnapshot> | null;
-  [field: string]: unknown;
-}
+export type NewsListReply = ListReply;
 
 /** The reply of the guide list; its `data` is checked by the store that keeps it. */
 export interface GuidesReply {

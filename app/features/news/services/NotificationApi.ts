@@ -1,7 +1,6 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { type NotificationFilterInput, PER_PAGE } from '../stores/NotificationFilter';
 
 const PATH = `${Config.API_VERSION}/notification`;
@@ -9,12 +8,7 @@ const PATH = `${Config.API_VERSION}/notification`;
 /** Rows of the latest-notifications request. */
 const LATEST_PAGE_SIZE = 3;
 
-/** A list reply as it arrives; the store checks the rows. */
-export interface NotificationListReply {
-  data?: unknown;
-  meta?: Partial<MetaSnapshot> | null;
-  [field: string]: unknown;
-}
+export type NotificationListReply = ListReply;
 
 export interface FetchNotificationsArgs {
   page?: number;
