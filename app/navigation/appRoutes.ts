@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
+import { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
 import { LaunchScreen } from '../features/home/screens/LaunchScreen';
 import { NotificationDetailScreen } from '../features/news/screens/NotificationDetailScreen';
 import { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
@@ -144,7 +145,7 @@ export const appRoutes: readonly AppRoute[] = [
     name: UsageCheckScheduleScreenName,
     header: { headerTx: 'usageCheckScheduleScreen.screenTitle' },
   },
-  { name: PaymentStatusScreenName, header: null },
+  { name: PaymentStatusScreenName, component: PaymentStatusScreen, header: null },
   { name: ProcedureAndFormScreenName, header: { headerTx: 'procedureAndFormScreen.screenTitle' } },
   { name: ProcedureDetailScreenName, header: { headerTx: 'procedureDetailScreen.screenTitle' } },
   { name: PaymentLocationScreenName, header: { headerTx: 'paymentLocationScreen.screenTitle' } },

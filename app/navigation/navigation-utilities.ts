@@ -63,6 +63,22 @@ export function getActiveRouteName(state: AnyNavigationState | undefined): strin
   return undefined;
 }
 
+/**
+ * Runs `run` now when the container is ready, else once it becomes ready. Returns the remover
+ * of a run still waiting.
+ */
+export function whenNavigationReady(run: () => void): () => void {
+  if (navigationRef.isReady()) {
+    run();
+    return () => undefined;
+  }
+  const remove = navigationRef.addListener('ready', () => {
+    remove();
+    run();
+  });
+  return remove;
+}
+
 /** The current leaf route name, or nothing before the container is ready. */
 export function getCurrentScreenName(): string | undefined {
   return navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined;

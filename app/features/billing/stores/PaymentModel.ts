@@ -1,0 +1,66 @@
+import { getObjectFromQueryParamsString } from '../../../foundation/api/tokenV2';
+
+/** The fields of a payment-return record, as the payment providers name them. */
+export const PAYMENT_FIELDS = [
+  'vnp_Amount',
+  'vnp_BankCode',
+  'vnp_CardType',
+  'vnp_OrderInfo',
+  'vnp_PayDate',
+  'vnp_ResponseCode',
+  'vnp_SecureHash',
+  'vnp_TmnCode',
+  'vnp_TransactionNo',
+  'vnp_TransactionStatus',
+  'vnp_TxnRef',
+  'amount',
+  'extraData',
+  'message',
+  'orderId',
+  'orderInfo',
+  'orderType',
+  'partnerCode',
+  'payType',
+  'requestId',
+  'responseTime',
+  'resultCode',
+  'signature',
+  'transId',
+] as const;
+
+export type PaymentField = (typeof PAYMENT_FIELDS)[number];
+
+/** A payment-return record: every field optional text. */
+export type Payment = { [F in PaymentField]?: string };
+
+/** The payment fields of a record; anything else, and any value that is not text, is dropped. */
+export function toPayment(record: unknown): Payment {
+  const payment: Payment = {};
+  if (typeof record !== 'object' || record === null) return payment;
+  const source = record as Record<string, unknown>;
+  for (const field of PAYMENT_FIELDS) {
+    const value = Object.prototype.hasOwnProperty.call(source, field) ? source[field] : undefined;
+    if (typeof value === 'string') payment[field] = value;
+  }
+  return payment;
+}
+
+/** A payment the customer has started and whose return is still awaited. */
+export interface PendingPayment {
+  contact_code: string;
+  amount: number;
+  /** When the pay link was asked for, in epoch milliseconds. */
+  started_at: number;
+  /** The order reference the pay link carries, when it carries one. */
+  reference: string | null;
+}
+
+/** `vnp_TxnRef`, else `orderId`, of the pay link's query; null when it carries neither. */
+export function payLinkReference(payLink: string | null | undefined): string | null {
+  if (!payLink) return null;
+  const start = payLink.indexOf('?');
+  if (start < 0) return null;
+  const end = payLink.indexOf('#', start);
+  const query = getObjectFromQueryParamsString(payLink.slice(start + 1, end < 0 ? undefined : end));
+  return query.vnp_TxnRef || query.orderId || null;
+}

@@ -1,0 +1,167 @@
+import { useEffect, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ToastHelper } from '../components/toast/ToastHelper';
+import { UserStoreActions } from '../features/account/stores/UserStore';
+import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
+import { Config } from '../foundation/config/Config';
+import { useAppUpdate } from '../foundation/hooks/useAppUpdate';
+import { useIsConnected } from '../foundation/hooks/useIsConnected';
+import { useNewAppState } from '../foundation/hooks/useNewAppState';
+import { translate } from '../foundation/i18n/i18n';
+import { type RootStore, useStores } from '../foundation/stores/RootStore';
+import { appLoopSettings } from './appLoopSettings';
+import { listenToLinks } from './appLinks';
+import {
+  getCurrentScreenName,
+  resetRoot,
+  useBackButtonHandler,
+  useCurrentScreenName,
+  whenNavigationReady,
+} from './navigation-utilities';
+import { parsePaymentReturnLink } from './paymentReturnLink';
+import { isLoginStackBelongedScreen, LoginStackName, PaymentStatusScreenName } from './route-names';
+
+const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName);
+
+const SIGN_OUTS: ReadonlySet<string | null> = new Set([
+  UserStoreActions.S_LOGOUT_SUCCESS,
+  UserStoreActions.S_FORCE_LOGOUT_SUCCESS,
+  UserStoreActions.S_BIOMETRIC_LOGOUT_SUCCESS,
+]);
+
+/**
+ * A payment return link: nothing unless it answers the payment awaited; then held back while a
+ * signed-in user is on a sign-in screen or the launch screen, else shown as the only route.
+ */
+export function handlePaymentReturnLink(
+  { userStore, paymentStore }: Pick<RootStore, 'userStore' | 'paymentStore'>,
+  link: string,
+  now: number,
+): void {
+  const screenName = getCurrentScreenName();
+  const payment = parsePaymentReturnLink(link);
+  if (!payment || !paymentStore.takePaymentReturn(payment, now)) return;
+  if (userStore.isLoggedIn && isLoginStackBelongedScreen(screenName)) {
+    paymentStore.setPayment(payment);
+  } else {
+    resetRoot({ index: 0, routes: [{ name: PaymentStatusScreenName, params: { data: payment } }] });
+  }
+}
+
+/**
+ * What runs under every screen, in this order on each pass: the back button, the offline and
+ * reconnection toasts, the maintenance check, the presence marks, the re-login timer, payment
+ * return links and the push token. Call from an observer.
+ */
+export function useAppLoop(): void {
+  const stores = useStores();
+  const { userStore } = stores;
+  const { user, isLoggedIn, loggingIn } = userStore;
+  const isConnected = useIsConnected();
+  const connected = isConnected === true;
+  const { appState } = useNewAppState();
+  const active = appState === 'active';
+  const screenName = useCurrentScreenName();
+  const { checkAppMaintenance } = useAppUpdate();
+
+  const topOffset = useSafeAreaInsets().top * 2;
+  const topOffsetRef = useRef(topOffset);
+  topOffsetRef.current = topOffset;
+
+  const firstRun = useRef(true);
+  const lastConnection = useRef(isConnected);
+  const reconnectionToastShown = useRef(false);
+  const reLoginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useBackButtonHandler(isExitRoute);
+
+  // Offline toast: every few seconds while not connected or not yet known.
+  useEffect(() => {
+    if (isConnected === true) return;
+    const interval = setInterval(() => {
+      ToastHelper.showError({
+        text2: translate('errors.networkError'),
+        position: 'top',
+        topOffset: topOffsetRef.current,
+      });
+    }, appLoopSettings.offlineToastInterval);
+    return () => clearInterval(interval);
+  }, [isConnected]);
+
+  // Reconnection toast: reads the first-run flag before the maintenance check clears it.
+  useEffect(() => {
+    if (connected && lastConnection.current !== true && active) {
+      if (!reconnectionToastShown.current && !firstRun.current) {
+        ToastHelper.showSuccess({
+          text2: translate('success.networkReconnected'),
+          position: 'top',
+          topOffset: topOffsetRef.current,
+        });
+        reconnectionToastShown.current = true;
+      }
+    } else if (!connected) {
+      reconnectionToastShown.current = false;
+    }
+    lastConnection.current = isConnected;
+  }, [isConnected, connected, active]);
+
+  // Maintenance check: each connected and active moment.
+  useEffect(() => {
+    if (!connected || !active) return;
+    firstRun.current = false;
+    void checkAppMaintenance();
+  }, [connected, active, checkAppMaintenance]);
+
+  // Presence: online while active, offline otherwise.
+  useEffect(() => {
+    if (!user || !userStore.isLoggedIn || loggingIn || !user.access_token) return;
+    void (appState === 'active' ? userStore.markOnline() : userStore.markOffline());
+  }, [appState, user, loggingIn, userStore]);
+
+  // Re-login timer: starts once at the first screen outside the sign-in flow.
+  useEffect(() => {
+    if (!isLoggedIn || !screenName || isLoginStackBelongedScreen(screenName)) return;
+    if (reLoginTimer.current !== null) return;
+    reLoginTimer.current = setTimeout(() => {
+      reLoginTimer.current = null;
+      ToastHelper.showInfo({ text2: translate('common.sessionExpired') });
+      resetRoot({ index: 0, routes: [{ name: LoginStackName, params: { isRegistering: false } }] });
+    }, appLoopSettings.reLoginDelay);
+  }, [isLoggedIn, screenName]);
+
+  // Only a sign-out cancels it.
+  useEffect(() => {
+    const cancel = () => {
+      if (reLoginTimer.current !== null) clearTimeout(reLoginTimer.current);
+      reLoginTimer.current = null;
+    };
+    const stop = userStore.onSAction((value) => {
+      if (SIGN_OUTS.has(value)) cancel();
+    });
+    return () => {
+      stop();
+      cancel();
+    };
+  }, [userStore]);
+
+  // Payment return links; one that comes before the container is ready waits for it.
+  useEffect(() => {
+    const waiting: (() => void)[] = [];
+    const stop = listenToLinks((link) => {
+      waiting.push(whenNavigationReady(() => handlePaymentReturnLink(stores, link, Date.now())));
+    });
+    return () => {
+      stop();
+      waiting.forEach((remove) => remove());
+    };
+  }, [stores]);
+
+  // Push token: sent for the sign-in state of the pass that asked for it.
+  useEffect(() => {
+    if (!isLoggedIn || !user) return;
+    void PushNotificationHelper.getPushNotificationToken().then((token) => {
+      if (token) void userStore.updateDeviceToken(token);
+    });
+  }, [isLoggedIn, user, userStore]);
+}
