@@ -1,9 +1,9 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { api } from '../foundation/api/api';
 import { fakeAdapter } from '../foundation/api/testAdapter';
 import { installAppState, reportAppState } from '../foundation/testing/appState';
+import { installConnection, reportConnection } from '../foundation/testing/connection';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { navigate, navigationRef, resetRoot } from './navigation-utilities';
@@ -81,20 +81,19 @@ describe('AppNavigator', () => {
 
 describe('AppNavigator maintenance check', () => {
   let checks: string[];
-  const connection = (isConnected: boolean | null) =>
-    jest.mocked(useNetInfo).mockReturnValue({ isConnected } as ReturnType<typeof useNetInfo>);
 
   beforeEach(() => {
     checks = [];
     installAppState('active');
-    connection(true);
+    installConnection(true);
     api.client.setBaseURL('');
     api.client.axiosInstance.defaults.adapter = fakeAdapter((config) => {
       if (config.url?.includes('/news/news')) checks.push(String(config.url));
       return { status: 200, body: { data: [], meta: {} } };
     }).adapter;
   });
-  afterEach(() => connection(true));
+
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
   it('runs at the first start while signed out, connected and active', async () => {
     await renderNavigator();
@@ -102,31 +101,28 @@ describe('AppNavigator maintenance check', () => {
   });
 
   it('runs after each change that leaves the device connected and the app active', async () => {
-    connection(null);
-    const { rerender } = render(<AppNavigator linking={linking} />);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    installConnection(null);
+    render(<AppNavigator linking={linking} />);
+    await settle();
     expect(checks).toHaveLength(0);
 
-    const again = async (isConnected: boolean | null) => {
-      connection(isConnected);
-      rerender(<AppNavigator linking={linking} />);
-      await act(() => jest.advanceTimersByTimeAsync(0));
-    };
-    await again(false);
+    reportConnection(false);
+    await settle();
     expect(checks).toHaveLength(0);
-    await again(true);
+    reportConnection(true);
+    await settle();
     expect(checks).toHaveLength(1);
 
     reportAppState('background');
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(checks).toHaveLength(1);
     reportAppState('active');
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(checks).toHaveLength(2);
 
-    await again(false);
+    reportConnection(false);
     reportAppState('background', 'active');
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
     expect(checks).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import {
   useBackButtonHandler,
   useCurrentScreenName,
   useNavigationPersistence,
+  whenNavigationReady,
 } from './navigation-utilities';
 
 afterEach(() => jest.restoreAllMocks());
@@ -121,6 +122,23 @@ describe('with a mounted container', () => {
     );
     expect(screen.getByTestId('name')).toHaveTextContent('loginStack');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('whenNavigationReady runs once the container is ready, at once when it is, never when removed', () => {
+    const early = jest.fn(() => expect(getCurrentScreenName()).toBe('launch'));
+    const removed = jest.fn();
+    whenNavigationReady(early);
+    whenNavigationReady(removed)();
+    expect(early).not.toHaveBeenCalled();
+
+    render(<App />);
+    expect(early).toHaveBeenCalledTimes(1);
+    const now = jest.fn();
+    whenNavigationReady(now);
+    expect(now).toHaveBeenCalledTimes(1);
+    act(() => navigate('billing'));
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
   });
 });
 

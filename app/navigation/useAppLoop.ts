@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,6 +59,8 @@ export function useAppLoop(): void {
   const stores = useStores();
   const { userStore } = stores;
   const { user, isLoggedIn, loggingIn } = userStore;
+  // the record's snapshot changes with any of its fields; the node itself is kept
+  const userRecord = user ? getSnapshot(user) : null;
   const isConnected = useIsConnected();
   const connected = isConnected === true;
   const { appState } = useNewAppState();
@@ -67,7 +70,9 @@ export function useAppLoop(): void {
 
   const topOffset = useSafeAreaInsets().top * 2;
   const topOffsetRef = useRef(topOffset);
-  topOffsetRef.current = topOffset;
+  useEffect(() => {
+    topOffsetRef.current = topOffset;
+  }, [topOffset]);
 
   const firstRun = useRef(true);
   const lastConnection = useRef(isConnected);
@@ -115,9 +120,9 @@ export function useAppLoop(): void {
 
   // Presence: online while active, offline otherwise.
   useEffect(() => {
-    if (!user || !userStore.isLoggedIn || loggingIn || !user.access_token) return;
+    if (!userRecord || !userStore.isLoggedIn || loggingIn || !userRecord.access_token) return;
     void (appState === 'active' ? userStore.markOnline() : userStore.markOffline());
-  }, [appState, user, loggingIn, userStore]);
+  }, [appState, userRecord, loggingIn, userStore]);
 
   // Re-login timer: starts once at the first screen outside the sign-in flow.
   useEffect(() => {
@@ -159,9 +164,9 @@ export function useAppLoop(): void {
 
   // Push token: sent for the sign-in state of the pass that asked for it.
   useEffect(() => {
-    if (!isLoggedIn || !user) return;
+    if (!isLoggedIn || !userRecord) return;
     void PushNotificationHelper.getPushNotificationToken().then((token) => {
       if (token) void userStore.updateDeviceToken(token);
     });
-  }, [isLoggedIn, user, userStore]);
+  }, [isLoggedIn, userRecord, userStore]);
 }

@@ -1,8 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { translate } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
 import { color } from '../../../theme';
+import { pushTokenSource } from './pushTokenSource';
 
 const CHANNEL_ID = 'default';
 
@@ -41,4 +44,33 @@ async function requestPushNotificationPermission(): Promise<string | undefined> 
   return status;
 }
 
-export const PushNotificationHelper = { requestPushNotificationPermission };
+/**
+ * The device's push token, asking for the permission when not granted yet; nothing on a
+ * simulator, without the permission (a refusal also says so) or on any failure. Never fails.
+ */
+async function getPushNotificationToken(): Promise<string | undefined> {
+  if (!pushTokenSource.canReceivePushes()) {
+    devLog('push notifications need a physical device');
+    return undefined;
+  }
+  const status = await requestPushNotificationPermission();
+  if (status !== 'granted') {
+    if (status === 'denied') {
+      ToastHelper.showNotification({ text2: translate('errors.notificationPermission') });
+    }
+    devLog('no notification permission', status);
+    return undefined;
+  }
+  try {
+    const token = await pushTokenSource.readToken();
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch (error) {
+    devLog(error);
+    return undefined;
+  }
+}
+
+export const PushNotificationHelper = {
+  requestPushNotificationPermission,
+  getPushNotificationToken,
+};

@@ -1,0 +1,437 @@
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
+import { UserStoreActions as A } from '../features/account/stores/UserStore';
+import type { UserSnapshot } from '../features/account/stores/UserModel';
+import { api } from '../foundation/api/api';
+import { fakeAdapter } from '../foundation/api/testAdapter';
+import { TIME_UNITS } from '../foundation/config/constants';
+import { translate } from '../foundation/i18n/i18n';
+import { rootStore } from '../foundation/stores/RootStore';
+import { installAppState, reportAppState } from '../foundation/testing/appState';
+import { installConnection, reportConnection } from '../foundation/testing/connection';
+import { deliverLink } from './appLinks';
+import { AppNavigator } from './AppNavigator';
+import { linkSource } from './linkSource';
+import { linking } from './linking';
+import {
+  type AnyNavigationState,
+  navigate,
+  navigationRef,
+  resetRoot,
+} from './navigation-utilities';
+
+jest.mock('./linkSource', () => ({
+  linkSource: { startLink: jest.fn(async () => null), listen: jest.fn(() => () => undefined) },
+}));
+
+const { userStore, paymentStore } = rootStore;
+const TOP_INSET = 20;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 320, height: 640 },
+  insets: { top: TOP_INSET, left: 0, right: 0, bottom: 0 },
+};
+const NOW = new Date('2026-03-02T10:00:00+07:00').getTime();
+
+let requests: string[];
+let toasts: { type?: string; text1?: string; text2?: string; position?: string }[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  installAppState('active');
+  installConnection(true);
+  requests = [];
+  api.client.setBaseURL('');
+  api.client.axiosInstance.defaults.adapter = fakeAdapter((config) => {
+    requests.push(String(config.url));
+    return { status: 200, body: { success: true, data: [], meta: {} } };
+  }).adapter;
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options ?? {}));
+  jest.spyOn(PushNotificationHelper, 'getPushNotificationToken').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStore.resetStates();
+  paymentStore.resetStates();
+  jest.useRealTimers();
+});
+
+const user = (fields: Partial<UserSnapshot> = {}): UserSnapshot => ({
+  id_user: 1,
+  username: '0901234567',
+  access_token: 'token-1',
+  full_name: 'An',
+  email: null,
+  login_with_otp: false,
+  ...fields,
+});
+
+function signIn(fields?: Partial<UserSnapshot>) {
+  userStore.setUser(user(fields));
+  userStore.setIsLoggedIn(true);
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function renderLoop() {
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppNavigator linking={linking} />
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return view;
+}
+
+const rootRoutes = () =>
+  navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+const rootNames = () => rootRoutes()?.map(({ name }) => name);
+
+const TABS: AnyNavigationState = { index: 0, routes: [{ name: 'mainStack' }] };
+const SIGN_IN: AnyNavigationState = { index: 0, routes: [{ name: 'loginStack' }] };
+const LOGIN_OVER_TABS: AnyNavigationState = {
+  index: 1,
+  routes: [{ name: 'mainStack' }, { name: 'loginStack' }],
+};
+const STATUS_PAGE: AnyNavigationState = {
+  index: 0,
+  routes: [{ name: 'paymentStatus', params: { data: {} } }],
+};
+
+const countOf = (path: string) => requests.filter((url) => url.endsWith(path)).length;
+const toastsOf = (type: string, text2: string) =>
+  toasts.filter((toast) => toast.type === type && toast.text2 === text2);
+
+describe('connection toasts and the maintenance check', () => {
+  const offline = () => toastsOf('error', translate('errors.networkError'));
+  const reconnected = () => toastsOf('success', translate('success.networkReconnected'));
+  const checks = () => countOf('/news/news');
+
+  it('follow the connection and the app state, in one pass', async () => {
+    // an offline start: "not yet known" counts as offline
+    installConnection(null);
+    await renderLoop();
+    await wait(2999);
+    expect(offline()).toHaveLength(0);
+    await wait(1);
+    expect(offline()).toHaveLength(1);
+    expect(offline()[0]).toMatchObject({ position: 'top', topOffset: 2 * TOP_INSET });
+    reportConnection(false); // a change restarts the interval
+    await wait(2999);
+    expect(offline()).toHaveLength(1);
+    await wait(1);
+    expect(offline()).toHaveLength(2);
+
+    // the first connected and active moment: a check, no toast
+    reportConnection(true);
+    await settle();
+    expect(reconnected()).toHaveLength(0);
+    expect(checks()).toBe(1);
+    await wait(9000);
+    expect(offline()).toHaveLength(2);
+
+    // two drops while active: one toast for each return, and a check
+    for (const round of [1, 2]) {
+      reportConnection(false);
+      await wait(3000);
+      reportConnection(true);
+      await settle();
+      expect(reconnected()).toHaveLength(round);
+      expect(reconnected()[round - 1]).toMatchObject({ position: 'top', topOffset: 40 });
+      expect(checks()).toBe(1 + round);
+    }
+    expect(offline()).toHaveLength(4);
+
+    // a return within 3000 ms shows no offline toast
+    reportConnection(false);
+    await wait(2999);
+    reportConnection(true);
+    await settle();
+    expect(offline()).toHaveLength(4);
+    expect(reconnected()).toHaveLength(3);
+
+    // a return in the background: no toast, then or later; the check when active
+    reportConnection(false);
+    reportAppState('background');
+    reportConnection(true);
+    await settle();
+    expect(checks()).toBe(4);
+    reportAppState('active');
+    await settle();
+    expect(reconnected()).toHaveLength(3);
+    expect(checks()).toBe(5);
+  });
+});
+
+describe('presence marks', () => {
+  const online = () => countOf('/user/set-online-time-device');
+  const offline = () => countOf('/user/set-offline-time-device');
+
+  it('mark the device online when active and offline otherwise, whatever the connection', async () => {
+    signIn();
+    await renderLoop();
+    expect([online(), offline()]).toEqual([1, 0]);
+
+    reportConnection(false);
+    reportAppState('background');
+    await settle();
+    expect([online(), offline()]).toEqual([1, 1]);
+    reportAppState('active');
+    await settle();
+    expect([online(), offline()]).toEqual([2, 1]);
+
+    // a new user record marks again; the sign-in flag alone does not
+    act(() => userStore.setUser(user({ full_name: 'Bình' })));
+    await settle();
+    expect(online()).toBe(3);
+    act(() => userStore.setIsLoggedIn(false));
+    act(() => userStore.setIsLoggedIn(true));
+    await settle();
+    expect(online()).toBe(3);
+  });
+
+  it.each([
+    ['signed out with a stored user', () => userStore.setUser(user())],
+    ['without an access token', () => signIn({ access_token: null })],
+    ['while a sign-in runs', () => (signIn(), userStore.setLoggingIn(true))],
+  ])('send nothing %s', async (_label, arrange) => {
+    arrange();
+    await renderLoop();
+    reportAppState('background', 'active');
+    await settle();
+    expect([online(), offline()]).toEqual([0, 0]);
+  });
+});
+
+describe('re-login timer', () => {
+  const THIRTY_MINUTES = 30 * TIME_UNITS.MINUTE;
+  const expired = () => toastsOf('info', translate('common.sessionExpired'));
+
+  it('shows the sign-in stack 30 minutes after the first screen outside the sign-in flow', async () => {
+    signIn();
+    await renderLoop();
+    // launch and the sign-in screens do not start it
+    act(() => resetRoot(SIGN_IN));
+    await wait(THIRTY_MINUTES);
+    expect(expired()).toHaveLength(0);
+
+    act(() => resetRoot(TABS));
+    await wait(20 * TIME_UNITS.MINUTE);
+    act(() => navigate('paymentStatus', { data: {} }));
+    act(() => resetRoot(TABS));
+    await wait(10 * TIME_UNITS.MINUTE - 1);
+    expect(expired()).toHaveLength(0);
+    await wait(1);
+    expect(expired()).toHaveLength(1);
+    expect(expired()[0]).toMatchObject({ position: 'bottom', visibilityTime: 5000 });
+    expect(rootRoutes()).toEqual([{ name: 'loginStack', params: { isRegistering: false } }]);
+    expect(userStore.isLoggedIn).toBe(true);
+
+    // after the re-validation the next screen outside the flow starts a new one
+    await wait(THIRTY_MINUTES);
+    expect(expired()).toHaveLength(1);
+    act(() => resetRoot(TABS));
+    await wait(THIRTY_MINUTES);
+    expect(expired()).toHaveLength(2);
+  });
+
+  it.each([A.S_LOGOUT_SUCCESS, A.S_FORCE_LOGOUT_SUCCESS, A.S_BIOMETRIC_LOGOUT_SUCCESS])(
+    'is cancelled by %s and by no other status',
+    async (status) => {
+      signIn();
+      await renderLoop();
+      act(() => resetRoot({ index: 0, routes: [{ name: 'paymentStatus', params: {} }] }));
+      await wait(10 * TIME_UNITS.MINUTE);
+      act(() => userStore.setSAction(A.S_LOGOUT_FAIL));
+      act(() => userStore.setSAction(status));
+      await wait(THIRTY_MINUTES);
+      expect(expired()).toHaveLength(0);
+      expect(rootNames()).toEqual(['paymentStatus']);
+    },
+  );
+});
+
+describe('payment return links', () => {
+  const RETURN = 'velnor://ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1';
+  const RECORD = { vnp_TransactionStatus: '00', vnp_TxnRef: 'T-1' };
+  const startPayment = (payLink: string | null, startedAt = NOW - TIME_UNITS.HOUR) =>
+    paymentStore.setPendingPayment('PA001', 150000, payLink, startedAt);
+  const STATUS = [{ name: 'paymentStatus', params: { data: RECORD } }];
+
+  it.each<[string, () => void, boolean]>([
+    ['no payment awaited', () => undefined, false],
+    [
+      'a payment started over 24 hours ago',
+      () => startPayment(null, NOW - TIME_UNITS.DAY - 1),
+      false,
+    ],
+    ['the awaited reference', () => startPayment('https://pay.example/?vnp_TxnRef=T-1'), true],
+    ['another reference', () => startPayment('https://pay.example/?vnp_TxnRef=T-9'), false],
+    ['no reference kept', () => startPayment('https://pay.example/checkout'), true],
+  ])('with %s: shown or ignored', async (_label, arrange, shown) => {
+    arrange();
+    await renderLoop();
+    act(() => resetRoot(SIGN_IN));
+    act(() => deliverLink(RETURN));
+    expect(rootRoutes()).toEqual(shown ? STATUS : [{ name: 'loginStack', params: undefined }]);
+    expect(paymentStore.pendingPayment).toBe(shown ? null : paymentStore.pendingPayment);
+    expect(paymentStore.payment).toBeNull();
+  });
+
+  it.each<[string, 'parked' | 'shown', boolean, AnyNavigationState]>([
+    ['signed in on the sign-in screen', 'parked', true, SIGN_IN],
+    ['signed in on the launch screen', 'parked', true, { index: 0, routes: [{ name: 'launch' }] }],
+    ['signed in on the tabs', 'shown', true, TABS],
+    ['signed out on the sign-in screen', 'shown', false, SIGN_IN],
+  ])('%s: %s', async (_label, outcome, signedIn, state) => {
+    if (signedIn) signIn({ login_with_otp: true });
+    startPayment(null);
+    await renderLoop();
+    act(() => resetRoot(state));
+    const before = rootNames();
+    act(() => deliverLink(RETURN));
+    if (outcome === 'parked') {
+      expect(rootNames()).toEqual(before);
+      expect(paymentStore.payment).toEqual(RECORD);
+    } else {
+      expect(rootRoutes()).toEqual(STATUS);
+      // the status page clears nothing that was not held
+      expect(paymentStore.payment).toBeNull();
+    }
+  });
+
+  it('holds the link that opened the app on the launch screen of a stored user', async () => {
+    jest.mocked(linkSource.startLink).mockResolvedValueOnce(RETURN);
+    signIn();
+    startPayment(null);
+    await renderLoop();
+    expect(paymentStore.payment).toEqual(RECORD);
+    await wait(1200);
+    expect(rootNames()).toEqual(['loginStack']);
+    expect(paymentStore.payment).toEqual(RECORD);
+  });
+
+  it('ignores other links, a forged return among them, and handles each later return', async () => {
+    await renderLoop();
+    act(() => resetRoot(SIGN_IN));
+    act(() => deliverLink('velnor:///billing'));
+    act(() => deliverLink('velnor://resultPayWithApp?&vnp_TransactionStatus=00'));
+    act(() => deliverLink(RETURN));
+    expect(rootNames()).toEqual(['loginStack']);
+
+    startPayment(null);
+    act(() => deliverLink(RETURN));
+    expect(rootRoutes()).toEqual(STATUS);
+    // the same return again: the slot was used up
+    act(() => resetRoot(SIGN_IN));
+    act(() => deliverLink(RETURN));
+    expect(rootNames()).toEqual(['loginStack']);
+    startPayment(null);
+    act(() => deliverLink(RETURN));
+    expect(rootRoutes()).toEqual(STATUS);
+  });
+});
+
+describe('push token', () => {
+  const token = jest.fn<Promise<string | undefined>, []>();
+  beforeEach(() => {
+    token.mockReset().mockResolvedValue('push-1');
+    jest.spyOn(PushNotificationHelper, 'getPushNotificationToken').mockImplementation(token);
+  });
+  const sent = () => countOf('/user/device-token');
+
+  it('is sent at start and at each change of the sign-in or the user record', async () => {
+    signIn();
+    await renderLoop();
+    expect(sent()).toBe(1);
+    act(() => userStore.setUser(user({ email: 'an@example.com' })));
+    await settle();
+    expect(sent()).toBe(2);
+    act(() => userStore.setIsLoggedIn(false));
+    await settle();
+    expect(token).toHaveBeenCalledTimes(2);
+    act(() => userStore.setIsLoggedIn(true));
+    await settle();
+    expect(sent()).toBe(3);
+  });
+
+  it('is asked for only while signed in, and nothing is sent without one', async () => {
+    userStore.setUser(user());
+    await renderLoop();
+    expect(token).not.toHaveBeenCalled();
+    token.mockResolvedValue(undefined);
+    act(() => userStore.setIsLoggedIn(true));
+    await settle();
+    expect(token).toHaveBeenCalledTimes(1);
+    expect(sent()).toBe(0);
+  });
+
+  it('goes out on the sign-in state of the pass that asked for it', async () => {
+    let resolve: (value: string) => void = () => undefined;
+    token.mockReturnValue(new Promise((r) => (resolve = r)));
+    signIn();
+    await renderLoop();
+    act(() => userStore.setIsLoggedIn(false));
+    await act(async () => resolve('push-late'));
+    await settle();
+    expect(sent()).toBe(1);
+  });
+});
+
+describe('sign-out reactions of the tabs', () => {
+  const pleaseLogin = () =>
+    toasts.filter((t) => t.type === 'error' && t.text1 === translate('errors.pleaseLoginAgain'));
+
+  it.each<[string, string, AnyNavigationState, string[], number]>([
+    ['the tabs', A.S_LOGOUT_SUCCESS, TABS, ['loginStack'], 0],
+    ['the tabs', A.S_BIOMETRIC_LOGOUT_SUCCESS, TABS, ['loginStack'], 0],
+    ['the tabs', A.S_FORCE_LOGOUT_SUCCESS, TABS, ['loginStack'], 1],
+    ['the tabs', A.S_LOGOUT_FAIL, TABS, ['mainStack'], 0],
+    ['"login" over the tabs', A.S_LOGOUT_SUCCESS, LOGIN_OVER_TABS, ['loginStack'], 0],
+    [
+      '"login" over the tabs',
+      A.S_FORCE_LOGOUT_SUCCESS,
+      LOGIN_OVER_TABS,
+      ['mainStack', 'loginStack'],
+      0,
+    ],
+    ['a root without the tabs', A.S_LOGOUT_SUCCESS, STATUS_PAGE, ['paymentStatus'], 0],
+    ['a root without the tabs', A.S_FORCE_LOGOUT_SUCCESS, STATUS_PAGE, ['paymentStatus'], 0],
+  ])('on %s, %s', async (_label, status, state, routes, toastCount) => {
+    await renderLoop();
+    act(() => resetRoot(state));
+    act(() => userStore.setSAction(status));
+    expect(rootNames()).toEqual(routes);
+    expect(pleaseLogin()).toHaveLength(toastCount);
+    if (toastCount)
+      expect(pleaseLogin()[0]).toMatchObject({ position: 'bottom', visibilityTime: 5000 });
+  });
+
+  it('after an account deletion, says so after the deletion status and lands on the sign-in stack', async () => {
+    signIn();
+    await renderLoop();
+    act(() => resetRoot(TABS));
+    const order: string[] = [];
+    const stop = userStore.onSAction((value) => {
+      if (value === A.S_DELETE_ACCOUNT_SUCCESS) order.push(value);
+    });
+    jest.mocked(Toast.show).mockImplementation((options) => {
+      if (options?.text1 === translate('errors.pleaseLoginAgain')) order.push('toast');
+    });
+
+    await act(async () => {
+      const outcome = userStore.deleteAccount({ username: '0901234567' });
+      await jest.advanceTimersByTimeAsync(1000);
+      await outcome;
+    });
+    stop();
+    expect(order).toEqual([A.S_DELETE_ACCOUNT_SUCCESS, 'toast']);
+    expect(rootNames()).toEqual(['loginStack']);
+    expect(userStore.user).toBeNull();
+  });
+});
