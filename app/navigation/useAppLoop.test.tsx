@@ -263,7 +263,7 @@ describe('payment return links', () => {
     paymentStore.setPendingPayment('PA001', 150000, payLink, startedAt);
   const STATUS = [{ name: 'paymentStatus', params: { data: RECORD } }];
 
-  it.each<[string, () => void, boolean]>([
+  it.each<[string, () => unknown, boolean]>([
     ['no payment awaited', () => undefined, false],
     [
       'a payment started over 24 hours ago',
@@ -273,13 +273,15 @@ describe('payment return links', () => {
     ['the awaited reference', () => startPayment('https://pay.example/?vnp_TxnRef=T-1'), true],
     ['another reference', () => startPayment('https://pay.example/?vnp_TxnRef=T-9'), false],
     ['no reference kept', () => startPayment('https://pay.example/checkout'), true],
+    ['a sign-out since the start', () => (signIn(), startPayment(null), userStore.reset()), false],
   ])('with %s: shown or ignored', async (_label, arrange, shown) => {
-    arrange();
+    await arrange();
     await renderLoop();
     act(() => resetRoot(SIGN_IN));
+    const awaited = paymentStore.pendingPayment;
     act(() => deliverLink(RETURN));
     expect(rootRoutes()).toEqual(shown ? STATUS : [{ name: 'loginStack', params: undefined }]);
-    expect(paymentStore.pendingPayment).toBe(shown ? null : paymentStore.pendingPayment);
+    expect(paymentStore.pendingPayment).toBe(shown ? null : awaited);
     expect(paymentStore.payment).toBeNull();
   });
 

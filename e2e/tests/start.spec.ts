@@ -42,7 +42,7 @@ test('a fresh start shows the launch screen, then the sign-in stack alone, and s
   expect(pageErrors).toEqual([]);
 });
 
-test('an address naming a route still starts at the launch screen', async ({
+test('an address naming a route still starts at the launch screen, and the address goes back to "/"', async ({
   page,
   backend,
   pageErrors,
@@ -51,6 +51,6 @@ test('an address naming a route still starts at the launch screen', async ({
   await page.goto('/deleteAccount');
   await expect(page.getByTestId('launch-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/deleteAccount');
+  expect(new URL(page.url()).pathname).toBe('/');
   expect(pageErrors).toEqual([]);
 });
