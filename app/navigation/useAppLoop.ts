@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastHelper } from '../components/toast/ToastHelper';
+import { ToastHelper, type ToastOptions } from '../components/toast/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { Config } from '../foundation/config/Config';
@@ -73,6 +73,12 @@ export function useAppLoop(): void {
   useEffect(() => {
     topOffsetRef.current = topOffset;
   }, [topOffset]);
+  /** The connection toasts: at the top, below twice the top inset. */
+  const atTop = (text2: string): ToastOptions => ({
+    text2,
+    position: 'top',
+    topOffset: topOffsetRef.current,
+  });
 
   const firstRun = useRef(true);
   const lastConnection = useRef(isConnected);
@@ -85,11 +91,7 @@ export function useAppLoop(): void {
   useEffect(() => {
     if (isConnected === true) return;
     const interval = setInterval(() => {
-      ToastHelper.showError({
-        text2: translate('errors.networkError'),
-        position: 'top',
-        topOffset: topOffsetRef.current,
-      });
+      ToastHelper.showError(atTop(translate('errors.networkError')));
     }, appLoopSettings.offlineToastInterval);
     return () => clearInterval(interval);
   }, [isConnected]);
@@ -98,11 +100,7 @@ export function useAppLoop(): void {
   useEffect(() => {
     if (connected && lastConnection.current !== true && active) {
       if (!reconnectionToastShown.current && !firstRun.current) {
-        ToastHelper.showSuccess({
-          text2: translate('success.networkReconnected'),
-          position: 'top',
-          topOffset: topOffsetRef.current,
-        });
+        ToastHelper.showSuccess(atTop(translate('success.networkReconnected')));
         reconnectionToastShown.current = true;
       }
     } else if (!connected) {
