@@ -11,15 +11,27 @@ export interface LoggedRequest {
   query: [string, string][];
   headers: Record<string, string>;
   body: string;
+  /** The text fields of a multipart body. */
+  fields?: Record<string, unknown>;
 }
 
 export interface Backend {
   reset(): Promise<void>;
   log(): Promise<LoggedRequest[]>;
-  /** The next `count` requests to `path` (under "/v1") fail with `status`, or hang. */
+  /**
+   * The next `count` requests to `path` (under "/v1", or under "/plov" with `service` "log")
+   * fail with `status`, hang, or have their connection dropped.
+   */
   fail(
     path: string,
-    opts?: { status?: number; count?: number; hang?: boolean; method?: string },
+    opts?: {
+      status?: number;
+      count?: number;
+      hang?: boolean;
+      drop?: boolean;
+      method?: string;
+      service?: 'api' | 'log';
+    },
   ): Promise<void>;
   /** Merges each given area, member by member, into the sample data (until the next reset). */
   patchData(patch: Record<string, unknown>): Promise<void>;

@@ -45,9 +45,21 @@ export interface Reply {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
+/** The services this back end stands in for, by the base of their paths. */
+export const SERVICE_BASES = {
+  /** The back-end API. */
+  api: '/v1',
+  /** The logging service that takes crash reports. */
+  log: '/plov',
+} as const;
+
+export type ServiceName = keyof typeof SERVICE_BASES;
+
 export interface Route {
   method: string;
-  /** Path under "/v1" (under "/__test__" for a test route), with ":name" segments. */
+  /** "api" unless named. */
+  service?: ServiceName;
+  /** Path under the service's base ("/v1" for the API; "/__test__" for a test route), with ":name" segments. */
   path: string;
   /** Query keys the app writes into the path itself; they stay out of the digest. */
   pathQueryKeys?: string[];

@@ -9,10 +9,12 @@ import { checkDigest } from './digest';
 import {
   fail,
   send,
+  SERVICE_BASES,
   type Mode,
   type QueryPairs,
   type RequestContext,
   type Route,
+  type ServiceName,
   type UploadedFile,
 } from './http';
 import { routes as defaultRoutes, testRoutes as defaultTestRoutes } from './routes';
@@ -37,13 +39,18 @@ export interface LoggedRequest {
   query: QueryPairs;
   headers: IncomingMessage['headers'];
   body: string;
+  /** The text fields of a multipart body. */
+  fields?: Record<string, unknown>;
 }
 
 interface Failure {
+  service: ServiceName;
   method?: string;
   path: string;
   status?: number;
   hang?: boolean;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
   count: number;
 }
 
@@ -62,6 +69,19 @@ const MIME: Record<string, string> = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isServiceName = (value: unknown): value is ServiceName =>
+  typeof value === 'string' && Object.hasOwn(SERVICE_BASES, value);
+
+/** The service a path belongs to, and the path under the service's base. */
+function serviceOf(pathname: string): { service: ServiceName; path: string } | null {
+  for (const [service, base] of Object.entries(SERVICE_BASES) as [ServiceName, string][]) {
+    if (pathname === base || pathname.startsWith(`${base}/`)) {
+      return { service, path: pathname.slice(base.length) || '/' };
+    }
+  }
+  return null;
+}
 
 function parseQuery(search: string): QueryPairs {
   const pairs: QueryPairs = [];
@@ -188,11 +208,16 @@ export function createServer(options: ServerOptions) {
     if (name === 'fail') {
       const f = ctx.body as Partial<Failure>;
       if (typeof f.path !== 'string') return send(res, fail(400, 'path is required'));
+      if (f.service !== undefined && !isServiceName(f.service)) {
+        return send(res, fail(400, 'unknown service'));
+      }
       failures.push({
+        service: f.service ?? 'api',
         path: f.path,
         method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
         status: typeof f.status === 'number' ? f.status : 500,
         hang: f.hang === true,
+        drop: f.drop === true,
         count: typeof f.count === 'number' ? f.count : 1,
       });
       return send(res, { status: 200, body: { success: true } });
@@ -220,7 +245,7 @@ export function createServer(options: ServerOptions) {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
     const method = (req.method ?? 'GET').toUpperCase();
-    const isApi = url.pathname.startsWith('/v1/') || url.pathname === '/v1';
+    const target = serviceOf(url.pathname);
     const isControl = url.pathname.startsWith('/__test__/');
 
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -231,7 +256,7 @@ export function createServer(options: ServerOptions) {
       res.end();
       return;
     }
-    if (!isApi && !(isControl && options.mode === 'test')) {
+    if (!target && !(isControl && options.mode === 'test')) {
       if (method !== 'GET' && method !== 'HEAD') return send(res, fail(404, 'not found'));
       return serveStatic(res, url.pathname);
     }
@@ -272,7 +297,7 @@ export function createServer(options: ServerOptions) {
       token: auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null,
     };
 
-    if (isControl) return handleTestControl(ctx, res);
+    if (isControl || !target) return handleTestControl(ctx, res);
 
     // The request log holds credentials: it is kept only in test mode.
     if (options.mode === 'test') {
@@ -282,25 +307,32 @@ export function createServer(options: ServerOptions) {
         query: queryPairs,
         headers: req.headers,
         body: isMultipart ? `[multipart: ${Object.keys(body).join(',')}]` : rawBody,
+        ...(isMultipart ? { fields: body } : {}),
       });
     }
 
-    const apiPath = url.pathname.slice('/v1'.length) || '/';
+    const { service, path: servicePath } = target;
     const failure = failures.find(
-      (f) => f.count > 0 && f.path === apiPath && (!f.method || f.method === method),
+      (f) =>
+        f.count > 0 &&
+        f.service === service &&
+        f.path === servicePath &&
+        (!f.method || f.method === method),
     );
     if (failure) {
       failure.count -= 1;
+      if (failure.drop) return void req.socket.destroy();
       if (failure.hang) return; // never answered; the client times out or is cancelled
       return send(res, fail(failure.status ?? 500, 'Injected failure'));
     }
 
     for (const route of routes) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.path, apiPath);
+      if (route.method !== method || (route.service ?? 'api') !== service) continue;
+      const params = matchPath(route.path, servicePath);
       if (!params) continue;
       ctx.params = params;
-      if (ctx.token !== null && !checkDigest(ctx, route.pathQueryKeys)) {
+      // the digest belongs to the back-end API; the logging service has none
+      if (service === 'api' && ctx.token !== null && !checkDigest(ctx, route.pathQueryKeys)) {
         return send(res, fail(401, 'Invalid request digest'));
       }
       try {

@@ -3,6 +3,7 @@ import { accountRoutes, accountTestRoutes } from './account';
 import { appUpdateRoutes } from './appUpdate';
 import { contentTestRoutes } from './content';
 import { customerCodeRoutes } from './customer-codes';
+import { logRoutes } from './log';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { settingRoutes } from './setting';
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...appUpdateRoutes,
   ...newsRoutes,
   ...customerCodeRoutes,
+  ...logRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".

@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { useAlert } from '../../../components/alert/AlertContext';
+import { AppManifest } from '../../../foundation/config/AppManifest';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
+import { navigate } from '../../../navigation/navigation-utilities';
+import { CallScreenName } from '../../../navigation/route-names';
+
+/** The free call to the hotline: asks for confirmation, then opens the call screen. */
+export function useFreeCall() {
+  const alert = useAlert();
+  const { configStore } = useStores();
+
+  const callHotline = useCallback(() => {
+    const destinationName = configStore.branchSipConfig?.call_to_alias || AppManifest.displayName;
+    alert.show(
+      translate('common.confirmation'),
+      translate('common.freeCallConfirmation', { destinationName }),
+      [
+        { type: BUTTON_TYPE_NEGATIVE, tx: 'common.no' },
+        { type: BUTTON_TYPE_POSITIVE, tx: 'common.yes', onPress: () => navigate(CallScreenName) },
+      ],
+    );
+  }, [alert, configStore]);
+
+  return { callHotline };
+}
