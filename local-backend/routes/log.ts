@@ -1,11 +1,14 @@
 import { ok, type RequestContext, type Route } from '../http';
 
-// The logging service: takes crash reports. Test mode can fail it through the failure switch
-// with `service` "log" (a status 200 answers {"success": false}; `drop` closes the connection).
+// The logging service: takes crash reports. Test mode keeps them in the request log and can
+// fail them through the failure switch with `service` "log" (status 200 answers
+// {"success": false}; `drop` closes the connection).
 
 function sendLog(ctx: RequestContext) {
-  const { severity, description } = ctx.body;
-  console.log(`crash report: ${String(severity)}: ${String(description)}`);
+  if (ctx.mode === 'demo') {
+    const { severity, description } = ctx.body;
+    console.log(`crash report (${String(severity)}): ${String(description)}`);
+  }
   return ok({ success: true });
 }
 

@@ -11,13 +11,13 @@ import * as navigation from '../../navigation/navigation-utilities';
 import { palette } from '../../theme';
 import { HeaderButton, type HeaderServiceButtonProps } from '../header-button/HeaderButton';
 import { Header, type HeaderProps, type StackHeaderNavigationProps } from './Header';
-import { HeaderServiceButtons, HeaderServiceButtonsContext } from './HeaderServiceButtons';
+import { type HeaderServiceButtons, HeaderServiceButtonsContext } from './HeaderServiceButtons';
 
-const stub =
-  (name: string) =>
-  ({ preset: _preset, ...props }: HeaderServiceButtonProps) => (
-    <HeaderButton {...props} iconProps={{ name }} onPress={() => undefined} />
-  );
+function stub(name: string) {
+  return function ServiceButton({ preset: _preset, ...props }: HeaderServiceButtonProps) {
+    return <HeaderButton {...props} iconProps={{ name }} onPress={() => undefined} />;
+  };
+}
 const services: HeaderServiceButtons = {
   CallCenterIcon: stub('call-outline'),
   NotificationIcon: stub('notifications-outline'),

@@ -39,7 +39,6 @@ describe('crash report', () => {
 
   beforeAll(async () => {
     base = await server.listen();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   beforeEach(() => control('reset', {}));
   afterAll(() => server.close());

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { Badge } from '../../../components/badge/Badge';
 import {
   HeaderButton,
   headerServiceButtonStyle,
   type HeaderServiceButtonProps,
 } from '../../../components/header-button/HeaderButton';
-import { Text } from '../../../components/text/Text';
 import { View } from '../../../components/view/View';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NotificationListScreenName } from '../../../navigation/route-names';
 import { color, iconSize, palette, typography } from '../../../theme';
-
-const BADGE_SIZE = 16;
 
 /** The header's bell, with the unread count above 0 in a red badge. */
 export const NotificationIcon = observer(function NotificationIcon({
@@ -35,8 +33,13 @@ export const NotificationIcon = observer(function NotificationIcon({
       onPress={() => navigate(NotificationListScreenName)}
     >
       {total > 0 ? (
-        <View testID="notification-badge" style={styles.badge} pointerEvents="none">
-          <Text style={styles.count} text={String(total)} />
+        <View style={styles.badgePlace} pointerEvents="none">
+          <Badge
+            testID="notification-badge"
+            text={String(total)}
+            badgeStyle={styles.badge}
+            textStyle={styles.count}
+          />
         </View>
       ) : null}
     </HeaderButton>
@@ -44,17 +47,7 @@ export const NotificationIcon = observer(function NotificationIcon({
 });
 
 const styles = StyleSheet.create({
-  badge: {
-    alignItems: 'center',
-    backgroundColor: color.red,
-    borderRadius: BADGE_SIZE / 2,
-    justifyContent: 'center',
-    minHeight: BADGE_SIZE,
-    minWidth: BADGE_SIZE,
-    paddingHorizontal: 3,
-    position: 'absolute',
-    right: -2,
-    top: -2,
-  },
+  badge: { backgroundColor: color.red, borderColor: color.red, borderRadius: 9 },
+  badgePlace: { position: 'absolute', right: -2, top: -2 },
   count: { ...typography.tinyLarge, color: palette.white },
 });
