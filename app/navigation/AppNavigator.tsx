@@ -8,10 +8,12 @@ import {
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
 
+import { HeaderServiceButtonsContext } from '../components/header/HeaderServiceButtons';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
 import { NotificationProvider } from '../features/news/components/NotificationProvider';
 import { TEST_HOOKS } from '../foundation/config/env';
 import { AppStack } from './AppStack';
+import { headerServiceButtons } from './headerServiceButtons';
 import { type AnyNavigationState, navigationRef } from './navigation-utilities';
 import { NavigationTrackerProvider } from './NavigationTrackerProvider';
 import { testHookInitialState } from './test-hooks/testHookRoutes';
@@ -50,7 +52,9 @@ export const AppNavigator = observer(function AppNavigator({
     >
       <NavigationTrackerProvider>
         <NotificationProvider>
-          <AppStack />
+          <HeaderServiceButtonsContext.Provider value={headerServiceButtons}>
+            <AppStack />
+          </HeaderServiceButtonsContext.Provider>
           <Suspense fallback={<LoadingIndicator loading />}>
             <UpgradeModal />
           </Suspense>

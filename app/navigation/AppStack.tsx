@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
+import { Header } from '../components/header/Header';
 import { TEST_HOOKS } from '../foundation/config/env';
 import { useStores } from '../foundation/stores/RootStore';
 import { type AppRoute, appRoutes, resolveRouteHeader } from './appRoutes';
@@ -14,9 +15,22 @@ const Stack = createNativeStackNavigator();
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
-function routeOptions(route: AppRoute, isLoggedIn: boolean): NativeStackNavigationOptions {
+export function routeOptions(route: AppRoute, isLoggedIn: boolean): NativeStackNavigationOptions {
   const header = resolveRouteHeader(route.header, isLoggedIn);
-  return header === null ? NO_HEADER : { headerShown: true };
+  if (header === null) return NO_HEADER;
+  return {
+    headerShown: true,
+    header: (props) => (
+      <Header
+        nativeStackHeaderProps={props}
+        preset={header.preset}
+        headerTx={header.headerTx}
+        showChatIcon={header.showChat}
+        showCallIcon={header.showCall}
+        showNotificationIcon={header.showNotification}
+      />
+    ),
+  };
 }
 
 /** The root stack: every full-screen destination of the app. */

@@ -5,6 +5,7 @@ import type { AnyNavigationState } from '../navigation-utilities';
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { MapTestScreen } from './MapTestScreen';
 import { PhotoFieldsScreen } from './PhotoFieldsScreen';
+import { RenderFailureScreen } from './RenderFailureScreen';
 import { installTestHookGlobals } from './testHookGlobals';
 
 // Test-only pages. Only a web build made with EXPO_PUBLIC_TEST_HOOKS=1 holds this module (the
@@ -21,13 +22,25 @@ export const testHookRoutes: readonly TestHookRoute[] = [
   { name: 'testHooks.kit', path: '/test-hooks/kit', component: KitGalleryScreen },
   { name: 'testHooks.map', path: '/test-hooks/map', component: MapTestScreen },
   { name: 'testHooks.photos', path: '/test-hooks/photos', component: PhotoFieldsScreen },
+  {
+    name: 'testHooks.renderFailure',
+    path: '/test-hooks/render-failure',
+    component: RenderFailureScreen,
+  },
 ];
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') installTestHookGlobals(window);
 
-/** On the web, a start at a test page's address starts on that page. */
+let addressRead = false;
+
+/**
+ * On the web, the start of a page at a test page's address starts on that page. Only the first
+ * navigator of the page load reads the address: one built again after the error screen's reset
+ * starts at the first route, as in any other build.
+ */
 export function testHookInitialState(): AnyNavigationState | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (addressRead || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  addressRead = true;
   const route = testHookRoutes.find(({ path }) => path === window.location.pathname);
   return route && { index: 0, routes: [{ name: route.name }] };
 }

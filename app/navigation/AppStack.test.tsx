@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { HeaderServiceButtonsContext } from '../components/header/HeaderServiceButtons';
+import { translate } from '../foundation/i18n/i18n';
+import { appRoutes } from './appRoutes';
+import { routeOptions } from './AppStack';
+import { headerServiceButtons } from './headerServiceButtons';
+
+const route = (name: string) => appRoutes.find((r) => r.name === name)!;
+
+function drawHeader(name: string, isLoggedIn: boolean, params?: object) {
+  const options = routeOptions(route(name), isLoggedIn);
+  const props = {
+    navigation: { canGoBack: () => true, navigate: jest.fn() },
+    back: { title: 'launch' },
+    route: { key: name, name, params },
+    options,
+  } as unknown as NativeStackHeaderProps;
+  render(
+    <HeaderServiceButtonsContext.Provider value={headerServiceButtons}>
+      {options.header?.(props)}
+    </HeaderServiceButtonsContext.Provider>,
+  );
+}
+
+const rightOrder = () =>
+  screen
+    .getByTestId('header-right')
+    .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+
+describe('the root stack header', () => {
+  it('is drawn for a route with one, with its title key, switches and back button', () => {
+    drawHeader('billing', true);
+    expect(screen.getByTestId('header-title').props.children).toBe(
+      translate('billingScreen.screenTitle'),
+    );
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(rightOrder()).toEqual(['header-chat', 'header-call', 'header-notification']);
+  });
+
+  it('follows the sign-in state and the route param `header`', () => {
+    drawHeader('policiesNTerms', false, { header: 'Điều khoản' });
+    expect(screen.getByTestId('header-title').props.children).toBe('Điều khoản');
+    expect(rightOrder()).toEqual([]);
+  });
+
+  it('is left out where the route has none', () => {
+    expect(routeOptions(route('launch'), true)).toEqual({ headerShown: false });
+  });
+});
