@@ -1,11 +1,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertProvider } from './components/alert/AlertProvider';
 import { ErrorBoundary } from './components/error-boundary/ErrorBoundary';
+import { GestureRoot } from './components/gesture-root/GestureRoot';
 import { ToastHost } from './components/toast/ToastHost';
 import { iconFonts } from './components/vector-icon/iconFonts';
 import { FeatureAccessProvider } from './features/home/components/FeatureAccessProvider';
@@ -46,7 +45,7 @@ export function App({ hideSplashScreen }: AppProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ActionSheetProvider>
         <ErrorBoundary catchErrors={Config.catchErrors}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot>
             <AlertProvider>
               <FeatureAccessProvider>
                 {ready && (
@@ -59,13 +58,9 @@ export function App({ hideSplashScreen }: AppProps) {
               </FeatureAccessProvider>
               <ToastHost />
             </AlertProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ErrorBoundary>
       </ActionSheetProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

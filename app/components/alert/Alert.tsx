@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Modal, ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
@@ -13,7 +14,6 @@ import { ValueHelper } from '../../foundation/utils/ValueHelper';
 import { color, iconSize, metric, spacing } from '../../theme';
 import { Button } from '../button/Button';
 import { Divider } from '../divider/Divider';
-import { HtmlRenderer } from '../html/HtmlRenderer';
 import { mergeStyles, pickPreset, resolvePreset } from '../presets/presets';
 import { Text } from '../text/Text';
 import { VectorIcon } from '../vector-icon/VectorIcon';
@@ -34,6 +34,11 @@ export interface AlertProps extends AlertOptions {
   isOpen?: boolean;
   hide: () => void;
 }
+
+// The HTML engine is loaded with the first HTML dialog, not with the first screen.
+const HtmlRenderer = lazy(() =>
+  import('../html/HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
+);
 
 const MESSAGE_CLASS = 'message';
 const HTML_WIDTH = ALERT_CONTENT_WIDTH - 2 * spacing[4];
@@ -110,11 +115,13 @@ export function Alert({
     if (ValueHelper.isSet(message)) {
       content =
         messageType === MESSAGE_TYPE_HTML ? (
-          <HtmlRenderer
-            html={`<div class="${MESSAGE_CLASS}">${message}</div>`}
-            contentWidth={HTML_WIDTH}
-            classesStyles={htmlClasses}
-          />
+          <Suspense fallback={null}>
+            <HtmlRenderer
+              html={`<div class="${MESSAGE_CLASS}">${message}</div>`}
+              contentWidth={HTML_WIDTH}
+              classesStyles={htmlClasses}
+            />
+          </Suspense>
         ) : (
           <Text style={styles.MESSAGE}>{message}</Text>
         );

@@ -91,7 +91,9 @@ describe('AlertProvider', () => {
     expect(isShown()).toBe(false);
   });
 
-  it('a non-closeable HTML notice has both dividers, an empty footer and ignores the back key', () => {
+  it('a non-closeable HTML notice has both dividers, an empty footer and ignores the back key', async () => {
+    // the HTML engine loads with the first HTML dialog: have it loaded already
+    await import('../html/HtmlRenderer');
     mount();
     open((a) =>
       a.showAlert({
@@ -101,7 +103,7 @@ describe('AlertProvider', () => {
         closeable: false,
       }),
     );
-    expect(screen.getByText('noon')).toBeTruthy();
+    expect(await screen.findByText('noon')).toBeTruthy();
     expect(screen.getAllByTestId('alert-divider')).toHaveLength(2);
     expect(footerLabels()).toEqual([]);
 

@@ -209,10 +209,13 @@ describe('Header in a nested stack', () => {
     <Header nativeStackHeaderProps={props as never} headerText="Nested" />
   );
 
+  function First() {
+    return <Text>first screen</Text>;
+  }
   function NestedStack() {
     return (
       <Nested.Navigator screenOptions={{ header }}>
-        <Nested.Screen name="first" component={() => <Text>first screen</Text>} />
+        <Nested.Screen name="first" component={First} />
       </Nested.Navigator>
     );
   }

@@ -1,6 +1,5 @@
 import { create, type ApisauceInstance } from 'apisauce';
 import type { AxiosAdapter } from 'axios';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { AppManifest } from '../config/AppManifest';
@@ -55,20 +54,19 @@ export function crashLogString(error: unknown): string {
 }
 
 /** This device, with the empty text for whatever the platform does not tell. */
-export function currentDevice(): CrashLogDevice {
+export async function currentDevice(): Promise<CrashLogDevice> {
+  // loaded with the first report, not with the first screen
+  const { brand, modelName, osVersion } = await import('expo-device');
   return {
-    brand: text(Device.brand),
-    model: text(Device.modelName),
-    osVersion: text(Device.osVersion),
+    brand: text(brand),
+    model: text(modelName),
+    osVersion: text(osVersion),
     os: Platform.OS,
   };
 }
 
 /** The report's fields, in the order the logging service reads them. */
-export function crashLogFields(
-  error: unknown,
-  device: CrashLogDevice = currentDevice(),
-): [string, string][] {
+export function crashLogFields(error: unknown, device: CrashLogDevice): [string, string][] {
   return [
     ['log_string', crashLogString(error)],
     ['brand', device.brand],
@@ -106,7 +104,9 @@ export class CrashLogApi {
   async sendCrashLogToServer(error: unknown): Promise<boolean> {
     try {
       const form = new FormData();
-      for (const [name, value] of crashLogFields(error)) form.append(name, value);
+      for (const [name, value] of crashLogFields(error, await currentDevice())) {
+        form.append(name, value);
+      }
       const response = await this.client.post(CRASH_LOG_PATH, form);
       return response.ok && isRecord(response.data) && response.data.success === true;
     } catch {

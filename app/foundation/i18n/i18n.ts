@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
+import { deviceLocales as readDeviceLocales } from './deviceLocales';
 import en from './en';
 import type { TxKeyPath, TxOptions } from './types';
 import vi from './vi';
@@ -27,7 +27,7 @@ export function isRightToLeft(locales: readonly LocaleLike[] | null | undefined)
 
 function readLocales(): LocaleLike[] {
   try {
-    return getLocales() ?? [];
+    return readDeviceLocales() ?? [];
   } catch {
     return [];
   }

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 
 import { AppManifest } from '../config/AppManifest';
 import { getDeviceId } from './getDeviceId';
@@ -35,10 +34,12 @@ export const DeviceInfo = {
   /** Read anew on every call; the identifier first. */
   async getDeviceFields(): Promise<DeviceFields> {
     const device_id = await getDeviceId();
+    // loaded here, not with the first screen: on the web it parses the browser's description
+    const { modelName, osName, osVersion } = await import('expo-device');
     return {
-      device_name: Device.modelName,
-      device_os: Device.osName,
-      os_version: Device.osVersion,
+      device_name: modelName,
+      device_os: osName,
+      os_version: osVersion,
       device_id,
       app_bundle_id: DeviceInfo.getBundleId(),
       app_build_number: DeviceInfo.getBuildNumber(),

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,6 +12,7 @@ import {
 } from '../../../navigation/navigation-utilities';
 import { LaunchScreenName, LoginStackName, MainStackName } from '../../../navigation/route-names';
 import { color, metric, timing } from '../../../theme';
+import { LaunchPicture } from '../components/LaunchPicture';
 
 export { LaunchScreenName } from '../../../navigation/route-names';
 
@@ -44,7 +44,7 @@ export const LaunchScreen = observer(function LaunchScreen() {
   return (
     <Screen testID="launch-screen" unsafe backgroundColor={color.background} style={styles.content}>
       <View style={styles.pictureBox}>
-        <Image source={splashPicture} contentFit="contain" style={styles.picture} />
+        <LaunchPicture source={splashPicture} style={styles.picture} />
       </View>
     </Screen>
   );
