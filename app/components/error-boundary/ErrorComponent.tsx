@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     fontSize: typography.title1Large.fontSize,
     fontWeight: 'bold',
     marginTop: spacing[4],
+    textAlign: 'center',
   },
 });
