@@ -67,7 +67,9 @@ describe('useAppUpdate', () => {
 
   beforeEach(() => store.resetStates());
 
-  it('covers the app with one dialog without a way to close it, however many holders', () => {
+  it('covers the app with one dialog without a way to close it, however many holders', async () => {
+    // the HTML engine loads with the first HTML dialog: have it loaded already
+    await import('../../components/html/HtmlRenderer');
     render(
       <AlertProvider>
         <Holder id="loop" />
@@ -76,7 +78,7 @@ describe('useAppUpdate', () => {
     );
     checkEnds(NOTICE);
     expect(screen.getAllByText('Scheduled maintenance')).toHaveLength(1);
-    expect(screen.getByText('noon')).toBeTruthy();
+    expect(await screen.findByText('noon')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
