@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
 import { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
+import { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
 import { LaunchScreen } from '../features/home/screens/LaunchScreen';
 import { NotificationDetailScreen } from '../features/news/screens/NotificationDetailScreen';
 import { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
@@ -151,6 +152,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: PaymentLocationScreenName, header: { headerTx: 'paymentLocationScreen.screenTitle' } },
   {
     name: CustomerInformationScreenName,
+    component: CustomerInformationScreen,
     header: { headerTx: 'customerInformationScreen.screenTitle' },
   },
   {

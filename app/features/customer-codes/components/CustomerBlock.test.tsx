@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '../../../foundation/i18n/i18n';
+import { rootStore } from '../../../foundation/stores/RootStore';
+import { navigate } from '../../../navigation/navigation-utilities';
+import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';
+import { CustomerBlock } from './CustomerBlock';
+
+jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+
+const store = rootStore.customerStore;
+
+const A: CustomerSummarySnapshot = {
+  contact_code: 'A01',
+  contact_code_name: 'Nguyễn Văn An',
+  dia_chi: '25 Lê Lợi',
+  dinh_muc: '16',
+  gia_bieu: 'SH1',
+  branch_name: 'Nông thôn',
+};
+
+beforeAll(() => (i18n.locale = 'en'));
+beforeEach(() => {
+  store.reset();
+  jest.mocked(navigate).mockClear();
+});
+
+const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
+
+describe('CustomerBlock', () => {
+  it.each<[string, Partial<Parameters<typeof CustomerBlock>[0]>, string[], string[]]>([
+    [
+      'simple',
+      {},
+      ['Customer information', 'Add code', 'Nguyễn Văn An', '25 Lê Lợi', '16 m³', 'SH1'],
+      ['Welcome, Nguyễn Văn An', 'Payment history'],
+    ],
+    [
+      'simple, compact',
+      { preset: 'compact' },
+      ['Customer information', 'Nguyễn Văn An', '16 m³'],
+      ['Add code', '25 Lê Lợi', 'SH1'],
+    ],
+    [
+      'complex',
+      { complex: true },
+      [
+        'Welcome, Nguyễn Văn An',
+        '25 Lê Lợi',
+        '16 m³',
+        'SH1',
+        'Payment history',
+        'Connect usage location',
+      ],
+      ['Customer information', 'Add code'],
+    ],
+    [
+      'complex with its own title',
+      { complex: true, titleTx: 'common.recentPeriod6' },
+      ['Payment history'],
+      ['Welcome, Nguyễn Văn An'],
+    ],
+  ])('%s', (_name, props, present, absent) => {
+    store.setCustomers([A]);
+    store.saveSelectedCustomer(A);
+    render(<CustomerBlock {...props} />);
+    for (const text of present) expect(shown(text)).toBe(true);
+    for (const text of absent) expect(shown(text)).toBe(false);
+  });
+
+  it('a complex block without a name has no title, and a null quota shows 0', () => {
+    const nameless = { ...A, contact_code_name: null, dinh_muc: null };
+    store.setCustomers([nameless]);
+    store.saveSelectedCustomer(nameless);
+    render(<CustomerBlock complex />);
+    expect(shown(/Welcome/)).toBe(false);
+    expect(screen.queryByTestId('base-block-header')).toBeNull();
+    expect(shown('0 m³')).toBe(true);
+  });
+
+  it('tells onCustomerChange only from the complex layout outside "compact"', () => {
+    store.setCustomers([A]);
+    store.saveSelectedCustomer(A);
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <CustomerBlock complex preset="compact" onCustomerChange={onChange} />,
+    );
+    expect(screen.queryByTestId('service-code-selector')).toBeNull();
+    rerender(<CustomerBlock onCustomerChange={onChange} />);
+    expect(onChange).not.toHaveBeenCalled();
+
+    rerender(<CustomerBlock complex onCustomerChange={onChange} />);
+    expect(onChange.mock.calls.map(([c]) => c.contact_code)).toEqual(['A01']);
+  });
+
+  it('without a selected code shows the picker and the empty text', () => {
+    render(<CustomerBlock />);
+    expect(shown('Customer information')).toBe(true);
+    expect(shown('Not connected')).toBe(true);
+    expect(shown('No information.')).toBe(true);
+  });
+
+  it('opens payment history and the linking stack from its footer', () => {
+    store.setCustomers([A]);
+    store.saveSelectedCustomer(A);
+    render(<CustomerBlock complex />);
+    fireEvent.press(screen.getByText('Payment history'));
+    fireEvent.press(screen.getByText('Connect usage location'));
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      ['paymentHistory'],
+      ['connectUsageLocationStack'],
+    ]);
+  });
+});

@@ -1,0 +1,102 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
+import { Empty } from '../../../components/empty/Empty';
+import { InformationRow } from '../../../components/information-row/InformationRow';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { Screen } from '../../../components/screen/Screen';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { View } from '../../../components/view/View';
+import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { TextHelper } from '../../../foundation/utils/TextHelper';
+import { rootHorizontalSpacing, spacing, timing } from '../../../theme';
+import { CustomerBlock } from '../components/CustomerBlock';
+import type { CustomerSnapshot } from '../stores/CustomerModel';
+
+export { CustomerInformationScreenName } from '../../../navigation/route-names';
+
+/** The rows of the record, in order: label and value. */
+export function customerInformationRows(
+  customer: CustomerSnapshot,
+): [label: TxKeyPath, value: string | null | undefined][] {
+  return [
+    ['common.serviceCode', customer.so_danh_bo],
+    ['common.unitCompany', customer.branch_name],
+    ['common.phoneNumber', TextHelper.hidePhoneNumber(customer.so_dien_thoai)],
+    ['common.customerName', customer.khach_hang],
+    ['common.contractNo', customer.so_hop_dong],
+    ['common.houseNum', customer.so_nha],
+    ['common.street', customer.duong],
+    ['common.ward', customer.phuong_xa],
+    ['common.waterMeterSize', customer.co_dhn],
+    ['common.totalUsageQuota', customer.dinh_muc],
+    ['common.unitPrice', customer.gia_bieu],
+    ['common.installationDate', customer.ngay_gan_dhn],
+    ['common.waterMeterNumber', customer.so_than_dhn],
+  ];
+}
+
+const BLOCK: ViewStyle = { marginHorizontal: rootHorizontalSpacing, marginTop: spacing[5] };
+const BODY: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, marginTop: spacing[4] };
+const DIVIDER: ViewStyle = { marginHorizontal: rootHorizontalSpacing, marginTop: spacing[5] };
+const DIMMED: ViewStyle = { opacity: 0.5 };
+
+/** The full record of the selected code. */
+export const CustomerInformationScreen = observer(function CustomerInformationScreen() {
+  const { customerStore } = useStores();
+  const [customer, setCustomer] = useState<CustomerSnapshot | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const stop = reaction(
+      () => customerStore.selectedCustomer?.contact_code ?? null,
+      (code) => {
+        if (!code) return;
+        // a plain timer: the look-up is sent even when the screen has gone meanwhile
+        setTimeout(() => {
+          void customerStore.checkServiceCode(code).then((outcome) => {
+            // a reply for a code no longer selected is dropped
+            if (!shown.current || customerStore.selectedCustomer?.contact_code !== code) return;
+            if (outcome.ok) {
+              setCustomer(outcome.customer);
+            } else {
+              setCustomer(null);
+              ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+            }
+          });
+        }, timing.quickest);
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      shown.current = false;
+      stop();
+    };
+  }, [customerStore]);
+
+  const loading = customerStore.loading;
+
+  return (
+    <Screen preset="scroll" unsafe testID="customer-information-screen">
+      <CustomerBlock complex style={BLOCK} />
+      <DashedDivider preset="dashed" style={DIVIDER} />
+      <View style={BODY}>
+        {customer ? (
+          <View style={loading ? DIMMED : undefined} testID="customer-information-rows">
+            {customerInformationRows(customer).map(([label, value]) => (
+              <InformationRow key={label} labelTx={label} value={value} />
+            ))}
+          </View>
+        ) : (
+          <Empty tx="errors.informationNotFound" loading={loading} />
+        )}
+      </View>
+      <LoadingIndicator loading={loading} />
+    </Screen>
+  );
+});
