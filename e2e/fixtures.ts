@@ -64,5 +64,14 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** Signs in on the sign-in screen shown, or opened at the start address when `open`. */
+export async function signIn(page: Page, phone: string, password: string, open = true) {
+  if (open) await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
 export { expect };
 export type { Page };

@@ -1,17 +1,9 @@
-import { expect, type Page, test } from '../fixtures';
+import { expect, type Page, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
 const DEMO = { phone: '0901234567', password: 'Abc@123' };
 const SECOND = { phone: '0900000001', password: 'Qevo@2026', name: 'Trần Thị Bình' };
-
-async function signIn(page: Page, phone: string, password: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-phone').fill(phone);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 /** What the app keeps: the plain snapshot and the tab's secret storage. */
 const stored = (page: Page) =>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import type { AnyNavigationState } from '../navigation-utilities';
+import { CustomerCodesTestScreen } from './CustomerCodesTestScreen';
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { MapTestScreen } from './MapTestScreen';
 import { PhotoFieldsScreen } from './PhotoFieldsScreen';
@@ -21,6 +22,7 @@ export interface TestHookRoute {
 export const testHookRoutes: readonly TestHookRoute[] = [
   { name: 'testHooks.kit', path: '/test-hooks/kit', component: KitGalleryScreen },
   { name: 'testHooks.map', path: '/test-hooks/map', component: MapTestScreen },
+  { name: 'testHooks.codes', path: '/test-hooks/codes', component: CustomerCodesTestScreen },
   { name: 'testHooks.photos', path: '/test-hooks/photos', component: PhotoFieldsScreen },
   {
     name: 'testHooks.renderFailure',
