@@ -6,7 +6,9 @@ import {
 import { useState } from 'react';
 
 import { LoginScreen } from '../features/account/screens/LoginScreen';
-import { LoginScreenName } from './route-names';
+import { RegisterScreen } from '../features/account/screens/RegisterScreen';
+import { ResetPasswordScreen } from '../features/account/screens/ResetPasswordScreen';
+import { LoginScreenName, RegisterScreenName, ResetPasswordScreenName } from './route-names';
 
 export { isLoginStackBelongedScreen, LoginStackName } from './route-names';
 
@@ -36,6 +38,8 @@ export function LoginStack({ route }: NativeStackScreenProps<ParamListBase>) {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={LoginScreenName} component={LoginScreen} initialParams={loginParams} />
+      <Stack.Screen name={RegisterScreenName} component={RegisterScreen} />
+      <Stack.Screen name={ResetPasswordScreenName} component={ResetPasswordScreen} />
     </Stack.Navigator>
   );
 }

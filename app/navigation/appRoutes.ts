@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
 import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
 import { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
 import { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
@@ -116,7 +117,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: PinUpdateScreenName, header: { headerTx: 'pinUpdateScreen.screenTitle' } },
   { name: NewsDetailScreenName, header: {} },
   { name: CutwaterDetailScreenName, header: { headerTx: 'cutwaterDetailScreen.screenTitle' } },
-  { name: UpdateProfileScreenName, header: { headerTx: 'updateProfileScreen.screenTitle' } },
+  {
+    name: UpdateProfileScreenName,
+    component: UpdateProfileScreen,
+    header: { headerTx: 'updateProfileScreen.screenTitle' },
+  },
   {
     name: PoliciesNTermsScreenName,
     header: { headerTx: 'setting.termCondition', iconsOnlyWhileSignedIn: true },
