@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
@@ -48,7 +48,38 @@ export interface UserFormProps {
   changePassword?: boolean | null;
 }
 
-const PRIMARY_TINT = { tintColor: color.primary };
+const lockIcon = <CustomIcon name="lock" imageStyle={{ tintColor: color.primary }} />;
+
+/** How each field is drawn; the order of the fields is the mode's. */
+const FIELD_LOOKS: Record<
+  UserFormField,
+  { testID: string; placeholderTx: TxKeyPath; icon: ReactNode; secret: boolean }
+> = {
+  full_name: {
+    testID: 'user-form-full-name',
+    placeholderTx: 'common.fullNamePlaceholder',
+    icon: <CustomIcon name="user_bold" />,
+    secret: false,
+  },
+  email: {
+    testID: 'user-form-email',
+    placeholderTx: 'common.fieldEmail',
+    icon: <CustomIcon name="envelop_bold" />,
+    secret: false,
+  },
+  password: {
+    testID: 'user-form-password',
+    placeholderTx: 'common.loginInputPassword',
+    icon: lockIcon,
+    secret: true,
+  },
+  confirm_password: {
+    testID: 'user-form-confirm-password',
+    placeholderTx: 'common.confirmPasswordPlaceholder',
+    icon: lockIcon,
+    secret: true,
+  },
+};
 
 /** The one form that sets the account's name, e-mail and password, in one of four modes. */
 export const UserForm = observer(function UserForm({
@@ -92,9 +123,8 @@ export const UserForm = observer(function UserForm({
     };
   }, []);
 
-  const emailInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
-  const confirmInput = useRef<TextInput>(null);
+  // for the return key, which moves the focus down the fields
+  const inputs = useRef<Partial<Record<UserFormField, TextInput | null>>>({});
 
   const busy = userStore.submitting || userStore.loading;
   const user = userStore.userSnapshot;
@@ -161,11 +191,9 @@ export const UserForm = observer(function UserForm({
     onOutcome(await userStore.update(request));
   };
 
-  const shows = (field: UserFormField) => setup.fields.includes(field);
   const titleText = pairText({ text: title, tx: titleTx });
   const tagLineText = pairText({ text: tagLine, tx: tagLineTx });
   const disabled = getIsSubmitButtonDisabled(mode, values, user, busy);
-  const lockIcon = <CustomIcon name="lock" imageStyle={PRIMARY_TINT} />;
 
   return (
     <View {...props} style={mergeStyles(styles.CONTAINER, style)}>
@@ -177,67 +205,36 @@ export const UserForm = observer(function UserForm({
           ) : null}
         </View>
       ) : null}
-      {shows('full_name') ? (
-        <TextField
-          testID="user-form-full-name"
-          placeholderTx="common.fullNamePlaceholder"
-          leftIcon={<CustomIcon name="user_bold" />}
-          value={values.full_name ?? ''}
-          editable={!busy}
-          errors={errors.full_name}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onChangeText={(text) => onValueChange('full_name', text)}
-          onSubmitEditing={() => emailInput.current?.focus()}
-        />
-      ) : null}
-      {shows('email') ? (
-        <TextField
-          testID="user-form-email"
-          forwardedRef={emailInput}
-          placeholderTx="common.fieldEmail"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          leftIcon={<CustomIcon name="envelop_bold" />}
-          value={values.email ?? ''}
-          editable={!busy}
-          errors={errors.email}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onChangeText={(text) => onValueChange('email', text)}
-          onSubmitEditing={() => passwordInput.current?.focus()}
-        />
-      ) : null}
-      <TextField
-        testID="user-form-password"
-        forwardedRef={passwordInput}
-        placeholderTx="common.loginInputPassword"
-        secureTextEntry
-        autoCapitalize="none"
-        leftIcon={lockIcon}
-        value={values.password ?? ''}
-        editable={!busy}
-        errors={errors.password}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onChangeText={(text) => onValueChange('password', text)}
-        onSubmitEditing={() => confirmInput.current?.focus()}
-      />
-      <TextField
-        testID="user-form-confirm-password"
-        forwardedRef={confirmInput}
-        placeholderTx="common.confirmPasswordPlaceholder"
-        secureTextEntry
-        autoCapitalize="none"
-        leftIcon={lockIcon}
-        useBottomSpacing={false}
-        value={values.confirm_password ?? ''}
-        editable={!busy}
-        errors={errors.confirm_password}
-        returnKeyType="done"
-        onChangeText={(text) => onValueChange('confirm_password', text)}
-        onSubmitEditing={() => void submit()}
-      />
+      {setup.fields.map((name, index) => {
+        const look = FIELD_LOOKS[name];
+        const last = name === 'confirm_password';
+        const next = setup.fields[index + 1];
+        return (
+          <TextField
+            key={name}
+            testID={look.testID}
+            forwardedRef={(input) => {
+              inputs.current[name] = input;
+            }}
+            placeholderTx={look.placeholderTx}
+            leftIcon={look.icon}
+            secureTextEntry={look.secret}
+            keyboardType={name === 'email' ? 'email-address' : 'default'}
+            autoCapitalize={name === 'full_name' ? 'words' : 'none'}
+            useBottomSpacing={!last}
+            value={values[name] ?? ''}
+            editable={!busy}
+            errors={errors[name]}
+            returnKeyType={last ? 'done' : 'next'}
+            submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+            onChangeText={(text) => onValueChange(name, text)}
+            onSubmitEditing={() => {
+              if (last) void submit();
+              else if (next) inputs.current[next]?.focus();
+            }}
+          />
+        );
+      })}
       {setup.buttonTx ? (
         <Button
           testID="user-form-submit"
