@@ -45,6 +45,12 @@ describe('the root stack header', () => {
     expect(rightOrder()).toEqual([]);
   });
 
+  it('puts the mark-all-read button before the call button of the notification list, with no bell', () => {
+    drawHeader('notificationList', true);
+    expect(rightOrder()).toEqual(['header-right-element', 'header-call']);
+    expect(screen.getByTestId('header-view-all-notifications')).toBeTruthy();
+  });
+
   it('is left out where the route has none', () => {
     expect(routeOptions(route('launch'), true)).toEqual({ headerShown: false });
   });

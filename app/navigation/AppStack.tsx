@@ -5,6 +5,7 @@ import {
 import { observer } from 'mobx-react-lite';
 
 import { Header } from '../components/header/Header';
+import { ViewAllNotificationIcon } from '../features/news/components/ViewAllNotificationIcon';
 import { TEST_HOOKS } from '../foundation/config/env';
 import { useStores } from '../foundation/stores/RootStore';
 import { type AppRoute, appRoutes, resolveRouteHeader } from './appRoutes';
@@ -28,6 +29,7 @@ export function routeOptions(route: AppRoute, isLoggedIn: boolean): NativeStackN
         showChatIcon={header.showChat}
         showCallIcon={header.showCall}
         showNotificationIcon={header.showNotification}
+        rightElement={header.viewAllNotificationIcon ? <ViewAllNotificationIcon /> : undefined}
       />
     ),
   };

@@ -5,6 +5,7 @@ import type { AnyNavigationState } from '../navigation-utilities';
 import { CustomerCodesTestScreen } from './CustomerCodesTestScreen';
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { MapTestScreen } from './MapTestScreen';
+import { NotificationsTestScreen } from './NotificationsTestScreen';
 import { PhotoFieldsScreen } from './PhotoFieldsScreen';
 import { RenderFailureScreen } from './RenderFailureScreen';
 import { installTestHookGlobals } from './testHookGlobals';
@@ -24,6 +25,11 @@ export const testHookRoutes: readonly TestHookRoute[] = [
   { name: 'testHooks.map', path: '/test-hooks/map', component: MapTestScreen },
   { name: 'testHooks.codes', path: '/test-hooks/codes', component: CustomerCodesTestScreen },
   { name: 'testHooks.photos', path: '/test-hooks/photos', component: PhotoFieldsScreen },
+  {
+    name: 'testHooks.notifications',
+    path: '/test-hooks/notifications',
+    component: NotificationsTestScreen,
+  },
   {
     name: 'testHooks.renderFailure',
     path: '/test-hooks/render-failure',
