@@ -6,9 +6,14 @@ import {
 import { navigate } from '../../../navigation/navigation-utilities';
 import { CustomerInformationScreenName } from '../../../navigation/route-names';
 import { iconSize, palette } from '../../../theme';
+import type { CustomerIconPresetName } from './CustomerIcon.presets';
 
-/** The header's button to the customer information. */
-export function CustomerIcon({ preset, style, ...rest }: HeaderServiceButtonProps) {
+export interface CustomerIconProps extends HeaderServiceButtonProps {
+  preset?: CustomerIconPresetName | (string & {});
+}
+
+/** The header's button to the customer information; no header shows it today. */
+export function CustomerIcon({ preset, style, ...rest }: CustomerIconProps) {
   return (
     <HeaderButton
       iconProps={{ name: 'person-outline', color: palette.white, size: iconSize.title3Large }}
