@@ -28,14 +28,14 @@ import { TextHelper } from '../../../foundation/utils/TextHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
 import {
-  MainStackName,
   PoliciesNTermsScreenName,
   RequestOtpScreenName,
   VerifyOtpScreenName,
 } from '../../../navigation/route-names';
-import { color, metric, rootHorizontalSpacing, spacing, timing, typography } from '../../../theme';
+import { color, metric, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
-import { BiometricAuthSuccessHeader } from '../components/BiometricAuthSuccessHeader';
+import { offerAppLockThenOpenTabs } from '../components/offerAppLockThenOpenTabs';
+import { showRequestOtpFailure } from '../components/showRequestOtpFailure';
 import { useAppLockHook } from '../components/useAppLockHook';
 import type { UserActionOutcome } from '../stores/UserStore';
 import {
@@ -56,7 +56,6 @@ export { LoginLayout } from './loginScreenLogic';
 
 const loginBackground = require('../../../../assets/images/backgrounds/screens/login/background.png');
 
-const TABS = { index: 0, routes: [{ name: MainStackName }] };
 const PHONE_LENGTH = 10;
 const BIOMETRIC_ICON_SIZE = 26;
 const GRADIENT_START = { x: 0.5, y: 0 };
@@ -133,14 +132,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
 
   const onLoginSuccess = () => {
     fetchLinkedCodes();
-    appLock.promptAppLock(
-      () =>
-        appLock.promptSuccessAppLock(
-          () => setTimeout(() => resetRoot(TABS), timing.quicker),
-          <BiometricAuthSuccessHeader />,
-        ),
-      () => resetRoot(TABS),
-    );
+    offerAppLockThenOpenTabs(appLock);
   };
 
   const onValidatePasswordSuccess = () => {
@@ -160,20 +152,12 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
     if (fieldErrors) setErrors(fieldErrors);
   };
 
-  const onRequestOtpFail = ({ message, errors: fieldErrors }: UserActionOutcome) => {
-    const unknown = () => ToastHelper.showError({ text2: translate('errors.unknownError') });
-    if (message) alert.show(null, message);
-    else unknown();
-    if (fieldErrors) setErrors(fieldErrors);
-    else unknown();
-  };
-
   /** What the screen does with the outcome of a request it started. */
   const onOutcome = (outcome: UserActionOutcome) => {
     if (!mounted.current || !navigation.isFocused()) return;
     switch (outcome.status) {
       case 'S_REQUEST_OTP_FAIL':
-        return onRequestOtpFail(outcome);
+        return showRequestOtpFailure(outcome, alert, setErrors);
       case 'S_REQUEST_OTP_SUCCESS':
         // the probe never ends so; kept for a code request that does
         if (layout === LoginLayout.register) {

@@ -1,5 +1,5 @@
 // The sign-in screen's rules, apart from its drawing.
-import { FIELD_LOGIN, FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
+import { FIELD_LOGIN } from '../../../foundation/config/AppConfig';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { DateHelper, TimeInDay } from '../../../foundation/utils/DateHelper';
 import { FormRules } from '../../../foundation/validation/FormRules';
@@ -13,6 +13,7 @@ import {
   NotificationListScreenName,
   PaymentStatusScreenName,
 } from '../../../navigation/route-names';
+import { accountPhoneRule } from './accountRules';
 
 export enum LoginLayout {
   register = 0,
@@ -97,7 +98,7 @@ export interface LoginForm {
 export function loginRules(canConfigUrl: boolean): ValidationRules {
   const blank = (field: string) => translate('errors.emptyField', { field });
   return {
-    [FIELD_LOGIN]: FormRules.accountPhone(blank(FIELD_LOGIN_LABEL)),
+    [FIELD_LOGIN]: accountPhoneRule(),
     password: FormRules.password(blank(translate('common.password'))),
     url: canConfigUrl ? FormRules.required(translate('errors.emptyUrl')) : null,
   };
