@@ -14,6 +14,9 @@ export EXPO_PUBLIC_PLOV_DOMAIN="http://127.0.0.1:${port}/plov"
 # HTML content may frame only the local back end's own pages.
 export EXPO_PUBLIC_WEB_ORIGIN="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_FRAME_ORIGINS="http://127.0.0.1:${port}"
+# The legal text's website link stays on this machine.
+export EXPO_PUBLIC_COMPANY_WEBSITE="http://127.0.0.1:${port}/"
+export EXPO_PUBLIC_COMPANY_WEBSITE_HOST="127.0.0.1:${port}"
 if [ "$mode" = test ]; then
   export EXPO_PUBLIC_TEST_HOOKS=1
   out=dist-test

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { api } from '../foundation/api/api';
@@ -6,7 +7,7 @@ import { installAppState, reportAppState } from '../foundation/testing/appState'
 import { installConnection, reportConnection } from '../foundation/testing/connection';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
-import { navigate, navigationRef, resetRoot } from './navigation-utilities';
+import { goBack, navigate, navigationRef, resetRoot } from './navigation-utilities';
 
 const routeOf = (name: string) => {
   const root = navigationRef.getRootState();
@@ -76,6 +77,65 @@ describe('AppNavigator', () => {
       stack: { isRegistering: false },
       route: { phone: '0901', isRegistering: true },
     });
+  });
+});
+
+describe('AppNavigator: the code screen in the sign-in stack', () => {
+  const names = (state?: { routes: { name: string }[] }) => state?.routes.map(({ name }) => name);
+  const stackState = () =>
+    navigationRef.getRootState()?.routes.find((route) => route.name === 'loginStack')?.state;
+  const code = { phone: '0900000009', mode: 1, is_update: true };
+
+  it("from the terms on the root stack, popTo lands on the code screen above the stack's own", async () => {
+    await renderNavigator();
+    act(() =>
+      resetRoot({
+        index: 1,
+        routes: [
+          {
+            name: 'loginStack',
+            state: { index: 1, routes: [{ name: 'login' }, { name: 'requestOtp' }] },
+          },
+          { name: 'policiesNTerms', params: { data: { phone: code.phone } } },
+        ],
+      }),
+    );
+    await flush();
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.popTo('loginStack', { screen: 'verifyOtp', params: code }),
+      ),
+    );
+    await flush();
+
+    expect(names(navigationRef.getRootState())).toEqual(['loginStack']);
+    expect(names(stackState())).toEqual(['login', 'requestOtp', 'verifyOtp']);
+    expect(routeOf('verifyOtp').route).toEqual(code);
+    expect(screen.getByTestId('verify-otp-screen')).toBeTruthy();
+  });
+
+  it('opened with initScreenName "verifyOtp", the code screen is alone and back closes the stack', async () => {
+    await renderNavigator();
+    const proof = { phone: '0900000009', mode: 3, is_update: false };
+    act(() =>
+      resetRoot({
+        index: 1,
+        routes: [
+          { name: 'welcome' },
+          {
+            name: 'loginStack',
+            params: { initScreenName: 'verifyOtp', verifyOtpScreenParams: proof },
+          },
+        ],
+      }),
+    );
+    await flush();
+    expect(names(stackState())).toEqual(['verifyOtp']);
+    expect(routeOf('verifyOtp').route).toEqual(proof);
+
+    act(() => goBack());
+    await flush();
+    expect(names(navigationRef.getRootState())).toEqual(['welcome']);
   });
 });
 

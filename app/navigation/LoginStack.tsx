@@ -7,8 +7,16 @@ import { useState } from 'react';
 
 import { LoginScreen } from '../features/account/screens/LoginScreen';
 import { RegisterScreen } from '../features/account/screens/RegisterScreen';
+import { RequestOtpScreen } from '../features/account/screens/RequestOtpScreen';
 import { ResetPasswordScreen } from '../features/account/screens/ResetPasswordScreen';
-import { LoginScreenName, RegisterScreenName, ResetPasswordScreenName } from './route-names';
+import { VerifyOtpScreen } from '../features/account/screens/VerifyOtpScreen';
+import {
+  LoginScreenName,
+  RegisterScreenName,
+  RequestOtpScreenName,
+  ResetPasswordScreenName,
+  VerifyOtpScreenName,
+} from './route-names';
 
 export { isLoginStackBelongedScreen, LoginStackName } from './route-names';
 
@@ -39,6 +47,12 @@ export function LoginStack({ route }: NativeStackScreenProps<ParamListBase>) {
     >
       <Stack.Screen name={LoginScreenName} component={LoginScreen} initialParams={loginParams} />
       <Stack.Screen name={RegisterScreenName} component={RegisterScreen} />
+      <Stack.Screen name={RequestOtpScreenName} component={RequestOtpScreen} />
+      <Stack.Screen
+        name={VerifyOtpScreenName}
+        component={VerifyOtpScreen}
+        initialParams={params.verifyOtpScreenParams}
+      />
       <Stack.Screen name={ResetPasswordScreenName} component={ResetPasswordScreen} />
     </Stack.Navigator>
   );

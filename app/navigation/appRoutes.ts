@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTermsScreen';
 import { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
 import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
 import { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
@@ -124,6 +125,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: PoliciesNTermsScreenName,
+    component: PoliciesNTermsScreen,
     header: { headerTx: 'setting.termCondition', iconsOnlyWhileSignedIn: true },
   },
   {

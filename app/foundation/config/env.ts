@@ -31,3 +31,18 @@ export const WEB_ORIGIN = process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '';
 /** The video site's domain ("<domain>/embed/<id>") and its short-link domain ("<domain>/<id>"). */
 export const VIDEO_SITE_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_SITE_DOMAIN ?? 'youtube.com';
 export const VIDEO_SHORT_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN ?? 'youtu.be';
+
+/** The company's details in the app's privacy policy and terms of use. */
+export const COMPANY = {
+  legalName: process.env.EXPO_PUBLIC_COMPANY_LEGAL_NAME ?? 'Công ty Cổ phần Cấp nước Velnor',
+  shortName: process.env.EXPO_PUBLIC_COMPANY_SHORT_NAME ?? 'Cấp nước Velnor',
+  address:
+    process.env.EXPO_PUBLIC_COMPANY_ADDRESS ??
+    'Số 1 đường Bờ Hồ, phường Trung Tâm, thành phố Velnor',
+  phone: process.env.EXPO_PUBLIC_COMPANY_PHONE ?? '1900 0000',
+  /** The customer-care website, the one address of the text that opens. */
+  website: process.env.EXPO_PUBLIC_COMPANY_WEBSITE ?? 'https://cskh.velnor.example',
+  websiteHost: process.env.EXPO_PUBLIC_COMPANY_WEBSITE_HOST ?? 'cskh.velnor.example',
+  careEmail: process.env.EXPO_PUBLIC_COMPANY_CARE_EMAIL ?? 'cskh@velnor.example',
+  webmasterEmail: process.env.EXPO_PUBLIC_COMPANY_WEBMASTER_EMAIL ?? 'webmaster@velnor.example',
+} as const;

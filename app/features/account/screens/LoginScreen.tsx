@@ -23,6 +23,7 @@ import {
 } from '../../../foundation/config/AppConfig';
 import { env } from '../../../foundation/config/env';
 import { translate } from '../../../foundation/i18n/i18n';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { TextHelper } from '../../../foundation/utils/TextHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
@@ -88,7 +89,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   // the form as it is now, for the steps that run after an answer
   const form = useRef(values);
   const passwordInput = useRef<TextInput>(null);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
   const hasUser = userStore.user !== null;
   const [layout, setLayout] = useState(() =>
@@ -115,12 +116,8 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   };
 
   useEffect(() => {
-    mounted.current = true;
     void PushNotificationHelper.requestPushNotificationPermission();
     if (signedInWithToken()) setField(FIELD_LOGIN, userStore.user?.username);
-    return () => {
-      mounted.current = false;
-    };
     // once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,0 +1,162 @@
+import { expect, type LoggedRequest, type Page, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const ACCOUNT = '0901234567';
+const NEW_PHONE = '0912345678';
+const WRONG_CODE = 'Wrong or expired code';
+
+const codeRequests = (log: LoggedRequest[]) =>
+  log.filter((r) => r.method === 'POST' && r.path === '/v1/register/otp');
+
+/** The last code the back end sent to `phone`. */
+async function sentCode(page: Page, phone: string): Promise<string> {
+  const res = await page.request.get(`/__test__/otp/${phone}`);
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** Taps a cell, as a customer would, and types the code into the field it focuses. */
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('verify-otp-cell-0').click();
+  await page.keyboard.type(code);
+  await expect(page.getByTestId('verify-otp-cell-5')).toHaveText(code.charAt(5));
+}
+
+const navigationState = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('NAVIGATION_STATE') ?? '');
+
+/** The route names of the saved sign-in stack, and of the root stack. */
+async function savedStacks(page: Page) {
+  const state = JSON.parse(await navigationState(page)) as {
+    routes: { name: string; state?: { routes: { name: string }[] } }[];
+  };
+  return {
+    root: state.routes.map((r) => r.name),
+    signIn: state.routes[0].state?.routes.map((r) => r.name),
+  };
+}
+
+/** From the sign-in screen's link to the code screen, the phone typed there. */
+async function forgotPasswordCode(page: Page, phone: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('request-otp-screen')).toBeVisible();
+  await expect(page.getByTestId('request-otp-phone')).toHaveValue(phone);
+  await page.getByTestId('request-otp-submit').click();
+  await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
+}
+
+test('forgot password: the probe and the send open the code screen; back returns to sign-in', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await forgotPasswordCode(page, ACCOUNT);
+
+  const sent = codeRequests(await backend.log()).map((r) => JSON.parse(r.body));
+  expect(sent).toEqual([
+    { phone: ACCOUNT, is_confirm: false },
+    { phone: ACCOUNT, is_confirm: true },
+  ]);
+  // the forgot-password screen gave its place to the code screen
+  expect(await savedStacks(page)).toEqual({ root: ['loginStack'], signIn: ['login', 'verifyOtp'] });
+
+  await page.getByTestId('verify-otp-back').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('verify-otp-screen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('forgot password, code, sign-in: a customer types the code sent and is signed in', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await forgotPasswordCode(page, ACCOUNT);
+
+  const code = await sentCode(page, ACCOUNT);
+  await typeCode(page, code);
+  await page.getByTestId('verify-otp-submit').click();
+
+  // the code is checked, then the password issued for it signs in once
+  await expect
+    .poll(async () => (await backend.log()).some((r) => r.path === '/v1/user'))
+    .toBe(true);
+  const log = await backend.log();
+  const check = log.find((r) => r.path === '/v1/register/active-otp');
+  expect(JSON.parse(check!.body)).toEqual(
+    expect.objectContaining({ phone: ACCOUNT, code, is_update: true }),
+  );
+  const auth = log.find((r) => r.method === 'GET' && r.path === '/v1/auth');
+  const basic = Buffer.from(auth!.headers.authorization.slice('Basic '.length), 'base64');
+  const issued = basic.toString('utf8').split(':')[1];
+  expect(issued.length).toBeGreaterThan(6);
+
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('root-v1') ?? ''))
+    .toContain(`"username":"${ACCOUNT}"`);
+  // the issued password is in no request body and in nothing the app saved
+  for (const request of log) expect(request.body).not.toContain(issued);
+  expect(await navigationState(page)).not.toContain(issued);
+  expect(await navigationState(page)).not.toMatch(/password/i);
+  const saved = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(saved).not.toContain(issued);
+  expect(pageErrors).toEqual([]);
+});
+
+test('registration up to the code screen: terms, acceptance, a wrong code and the resend countdown', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-bottom-link').click();
+  await expect(page.getByTestId('login-title')).toHaveText('Register');
+  await page.getByTestId('login-phone').fill(NEW_PHONE);
+  await page.getByTestId('login-submit').click();
+
+  await expect(page.getByTestId('policies-screen')).toBeVisible();
+  await expect(page.getByText('1.Mục đích và phạm vi thu thập thông tin')).toBeVisible();
+  const ok = page.getByTestId('policies-ok');
+  const accept = page.getByTestId('policies-accept');
+  await expect(ok).toBeDisabled();
+  await accept.click();
+  await expect(accept).toBeChecked();
+  await expect(ok).toBeEnabled();
+  await accept.click();
+  await expect(ok).toBeDisabled();
+  await accept.click();
+  await ok.click();
+
+  await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
+  expect(codeRequests(await backend.log()).map((r) => JSON.parse(r.body))).toEqual([
+    { phone: NEW_PHONE, is_confirm: false },
+    { phone: NEW_PHONE, is_confirm: true },
+  ]);
+  // the terms are gone; the code screen sits in the sign-in stack over the sign-in screen
+  expect(await savedStacks(page)).toEqual({ root: ['loginStack'], signIn: ['login', 'verifyOtp'] });
+
+  // the resend link counts the back end's 3 seconds down, then offers a new code
+  const resend = page.getByTestId('verify-otp-resend');
+  await expect(resend).toHaveText(/^Resend \([1-3]\)$/);
+  await expect(resend).toBeDisabled();
+  await expect(resend).toHaveText('Resend', { timeout: 6_000 });
+  await expect(resend).toBeEnabled();
+
+  const code = await sentCode(page, NEW_PHONE);
+  await typeCode(page, code === '111111' ? '222222' : '111111');
+  await page.getByTestId('verify-otp-submit').click();
+  await expect(page.getByTestId('alert')).toContainText(WRONG_CODE);
+  await page.getByTestId('alert-footer').getByText('OK').click();
+  await expect(page.getByTestId('field-error-row')).toContainText(WRONG_CODE);
+
+  await resend.click();
+  await expect(resend).toHaveText(/^Resend \([1-3]\)$/);
+  await expect.poll(async () => codeRequests(await backend.log()).length).toBe(3);
+  expect(await sentCode(page, NEW_PHONE)).toMatch(/^\d{6}$/);
+  expect(pageErrors).toEqual([]);
+});
