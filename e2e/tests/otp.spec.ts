@@ -5,6 +5,7 @@ test.use({ locale: 'en' });
 const ACCOUNT = '0901234567';
 const NEW_PHONE = '0912345678';
 const WRONG_CODE = 'Wrong or expired code';
+const NEW_PASSWORD = 'Moi@2027';
 
 const codeRequests = (log: LoggedRequest[]) =>
   log.filter((r) => r.method === 'POST' && r.path === '/v1/register/otp');
@@ -16,9 +17,10 @@ async function sentCode(page: Page, phone: string): Promise<string> {
   return ((await res.json()) as { code: string }).code;
 }
 
-/** Taps a cell, as a customer would, and types the code into the field it focuses. */
+/** Taps a cell, as a customer would, clears what it holds and types the code. */
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('verify-otp-cell-0').click();
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type(code);
   await expect(page.getByTestId('verify-otp-cell-5')).toHaveText(code.charAt(5));
 }
@@ -70,7 +72,7 @@ test('forgot password: the probe and the send open the code screen; back returns
   expect(pageErrors).toEqual([]);
 });
 
-test('forgot password, code, sign-in: a customer types the code sent and is signed in', async ({
+test('forgot password, code, new password, sign-in: a customer types the code sent to them', async ({
   page,
   backend,
   pageErrors,
@@ -101,13 +103,25 @@ test('forgot password, code, sign-in: a customer types the code sent and is sign
   // the issued password is in no request body and in nothing the app saved
   for (const request of log) expect(request.body).not.toContain(issued);
   expect(await navigationState(page)).not.toContain(issued);
-  expect(await navigationState(page)).not.toMatch(/password/i);
+  expect(await navigationState(page)).not.toMatch(/"password"/i);
   const saved = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(saved).not.toContain(issued);
+
+  // the code screen gives way to the new-password form, then to a fresh sign-in
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+  await page.getByTestId('user-form-password').fill(NEW_PASSWORD);
+  await page.getByTestId('user-form-confirm-password').fill(NEW_PASSWORD);
+  await page.getByTestId('user-form-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-bottom-link')).toHaveText('Register');
+  await page.getByTestId('login-phone').fill(ACCOUNT);
+  await page.getByTestId('login-password').fill(NEW_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
-test('registration up to the code screen: terms, acceptance, a wrong code and the resend countdown', async ({
+test('registration: terms, acceptance, the code screen with a wrong code and a resend, then the profile', async ({
   page,
   backend,
   pageErrors,
@@ -157,6 +171,16 @@ test('registration up to the code screen: terms, acceptance, a wrong code and th
   await resend.click();
   await expect(resend).toHaveText(/^Resend \([1-3]\)$/);
   await expect.poll(async () => codeRequests(await backend.log()).length).toBe(3);
-  expect(await sentCode(page, NEW_PHONE)).toMatch(/^\d{6}$/);
+
+  // the new code creates the account, which has no name yet: the profile form completes it
+  await typeCode(page, await sentCode(page, NEW_PHONE));
+  await page.getByTestId('verify-otp-submit').click();
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+  await page.getByTestId('user-form-full-name').fill('Phạm Thị Dung');
+  await page.getByTestId('user-form-password').fill(NEW_PASSWORD);
+  await page.getByTestId('user-form-confirm-password').fill(NEW_PASSWORD);
+  await page.getByTestId('user-form-submit').click();
+  // a browser has no biometrics to offer: the main tabs open at once
+  await expect(page.getByTestId('main-stack')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

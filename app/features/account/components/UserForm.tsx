@@ -15,10 +15,10 @@ import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { type FieldErrors, validate } from '../../../foundation/validation/validate';
 import { MainStackName } from '../../../navigation/route-names';
-import { color, timing } from '../../../theme';
+import { color } from '../../../theme';
 import { UserFormMode } from '../screens/UserFormMode';
 import type { UserActionOutcome } from '../stores/UserStore';
-import { BiometricAuthSuccessHeader } from './BiometricAuthSuccessHeader';
+import { offerAppLockThenOpenTabs } from './offerAppLockThenOpenTabs';
 import { useAppLockHook } from './useAppLockHook';
 import { propPresets, stylePresets, type UserFormPresetName } from './UserForm.presets';
 import {
@@ -147,14 +147,7 @@ export const UserForm = observer(function UserForm({
     switch (latest.current.mode) {
       case UserFormMode.Register:
         ToastHelper.showSuccess({ text1: translate('success.register') });
-        appLock.promptAppLock(
-          () =>
-            appLock.promptSuccessAppLock(
-              () => setTimeout(goToMainStack, timing.quicker),
-              <BiometricAuthSuccessHeader />,
-            ),
-          goToMainStack,
-        );
+        offerAppLockThenOpenTabs(appLock, goToMainStack);
         return;
       case UserFormMode.ResetPassword:
         ToastHelper.showSuccess({ text1: translate('success.resetPassword') });

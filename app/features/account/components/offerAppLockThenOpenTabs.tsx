@@ -6,18 +6,21 @@ import type { AppLock } from './useAppLockHook';
 
 const TABS = { index: 0, routes: [{ name: MainStackName }] };
 
+const openTabsAtRoot = () => resetRoot(TABS);
+
 /**
- * After a new sign-in: the app-lock offer, then the main tabs. An activated lock shows its
- * success dialog first and the tabs open shortly after its Close; a declined offer opens them
- * at once. A cancelled device prompt leaves the customer where they are.
+ * After a new sign-in or a registration: the app-lock offer, then the main tabs (`openTabs`, a
+ * root reset unless told). An activated lock shows its success dialog first and the tabs open
+ * shortly after its Close; a declined offer opens them at once. A cancelled device prompt leaves
+ * the customer where they are.
  */
-export function offerAppLockThenOpenTabs(appLock: AppLock): void {
+export function offerAppLockThenOpenTabs(appLock: AppLock, openTabs = openTabsAtRoot): void {
   appLock.promptAppLock(
     () =>
       appLock.promptSuccessAppLock(
-        () => setTimeout(() => resetRoot(TABS), timing.quicker),
+        () => setTimeout(openTabs, timing.quicker),
         <BiometricAuthSuccessHeader />,
       ),
-    () => resetRoot(TABS),
+    openTabs,
   );
 }
