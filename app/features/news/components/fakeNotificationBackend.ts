@@ -1,13 +1,11 @@
 // Test-only: the notification requests of the shared client answered in memory.
 import { configure } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { api } from '../../../foundation/api/api';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
-import { type FakeAnswer, fakeAdapter } from '../../../foundation/api/testAdapter';
+import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import type { Notification } from '../stores/NotificationModel';
 
 export const SAMPLE_SENT_AT = 1768467600; // 15/01/2026 16:00:00 in the tests' time zone
@@ -48,13 +46,6 @@ const CATEGORIES = [1, 2, 3].map((m) => ({
   title: `Category ${m}`,
 }));
 
-export interface FakeRequest {
-  path: string;
-  params: Record<string, unknown>;
-}
-
-type Route = (params: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
-
 /** Pages of `rows` as the back end writes them. */
 function page(rows: unknown[], params: Record<string, unknown>) {
   const size = Number(params['per-page'] ?? 20);
@@ -73,9 +64,7 @@ function page(rows: unknown[], params: Record<string, unknown>) {
  */
 export function fakeNotificationBackend(records: Notification[] = sampleNotifications()) {
   const rows = records.map((r) => ({ ...r }));
-  const requests: FakeRequest[] = [];
-  const routes = new Map<string, Route>();
-  const defaults: Record<string, Route> = {
+  const defaults: Record<string, FakeRoute> = {
     '/v1/notification': (params) => {
       const module = params.option_module;
       const shown = module ? rows.filter((r) => r.option_module === Number(module)) : rows;
@@ -97,41 +86,10 @@ export function fakeNotificationBackend(records: Notification[] = sampleNotifica
     }),
     '/v1/notification/category': (params) => ({ status: 200, body: page(CATEGORIES, params) }),
   };
-  const realAdapter = api.client.axiosInstance.defaults.adapter;
-  api.client.axiosInstance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const path = config.url ?? '';
-    const params = { ...(config.params as Record<string, unknown>) };
-    requests.push({ path, params });
-    const route = routes.get(path) ?? defaults[path];
-    const answer = route ? await route(params) : { status: 404 };
-    return fakeAdapter(answer).adapter(config);
-  };
-  return {
-    rows,
-    requests,
-    /** The requests to `path`, each as its query pairs without the null ones. */
-    queries: (path: string) =>
-      requests
-        .filter((r) => r.path === path)
-        .map((r) =>
-          Object.entries(r.params)
-            .filter(([, v]) => v !== null && v !== undefined)
-            .map(([k, v]) => `${k}=${v}`)
-            .join('&'),
-        ),
-    route: (path: string, answer: Route) => routes.set(path, answer),
-    restore: () => {
-      api.client.axiosInstance.defaults.adapter = realAdapter;
-    },
-  };
+  return { rows, ...fakeHttp(defaults) };
 }
 
-/** A reply held back until `release` is called. */
-export function heldReply() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const reply = new Promise<FakeAnswer>((resolve) => (release = resolve));
-  return { reply, release: (answer: FakeAnswer) => release(answer) };
-}
+export { heldReply };
 
 export type FakeNotificationBackend = ReturnType<typeof fakeNotificationBackend>;
 
