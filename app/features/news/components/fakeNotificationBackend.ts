@@ -1,12 +1,7 @@
 // Test-only: the notification requests of the shared client answered in memory.
-import { configure } from '@testing-library/react-native';
-import { applySnapshot } from 'mobx-state-tree';
-
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import type { Notification } from '../stores/NotificationModel';
+import { setUpFakeBackend } from './setUpFakeBackend';
 
 export const SAMPLE_SENT_AT = 1768467600; // 15/01/2026 16:00:00 in the tests' time zone
 
@@ -93,24 +88,7 @@ export { heldReply };
 
 export type FakeNotificationBackend = ReturnType<typeof fakeNotificationBackend>;
 
-/**
- * For a test file of the notification screens: English texts, and for each test fresh stores,
- * a fresh fake (of `records()`, the samples by default) and muted error toasts. Returns the
- * current fake.
- */
+/** For a test file of the notification screens: see `setUpFakeBackend`. */
 export function setUpFakeNotificationBackend(records?: () => Notification[]) {
-  let current: FakeNotificationBackend | undefined;
-  // the first render of a list compiles much; give slow machines room
-  configure({ asyncUtilTimeout: 4000 });
-  beforeAll(() => (i18n.locale = 'en'));
-  beforeEach(() => {
-    applySnapshot(rootStore, {});
-    current = fakeNotificationBackend(records?.());
-    jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    current?.restore();
-    jest.restoreAllMocks();
-  });
-  return () => current as FakeNotificationBackend;
+  return setUpFakeBackend(() => fakeNotificationBackend(records?.()));
 }

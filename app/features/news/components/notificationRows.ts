@@ -54,10 +54,10 @@ export function nextPage(meta: Partial<MetaSnapshot> | null | undefined): number
 }
 
 /** A list reply: page 1 replaces the rows shown, any other page is appended. */
-export function takePage(
-  rows: Notification[],
-  page: Notification[],
+export function takePage<T>(
+  rows: T[],
+  page: T[],
   meta: Partial<MetaSnapshot> | null | undefined,
-): Notification[] {
+): T[] {
   return meta?.page === 1 ? page : [...rows, ...page];
 }
