@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { resolvePreset } from '../../../components/presets/presets';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { NotificationCategory } from '../stores/NotificationCategoryModel';
 import { ALL_MODULES_FILTER } from '../stores/NotificationFilter';
 import type { FetchNotificationsOutcome } from '../stores/NotificationStore';
+import { CategoryChips } from './CategoryChips';
 import {
   type NotificationFilterPresetName,
   propPresets,
@@ -42,7 +42,7 @@ export const NotificationFilter = observer(function NotificationFilter({
   passingIdModule,
   onFetchResult,
 }: NotificationFilterProps) {
-  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { props } = resolvePreset({ stylePresets, propPresets }, preset);
   const { notificationStore, notificationCategoryStore } = useStores();
   const [chipModule, setChipModule] = useState(() => givenModule(passingIdModule));
   const [chips, setChips] = useState<NotificationCategory[]>(() => [allChip()]);
@@ -73,31 +73,18 @@ export const NotificationFilter = observer(function NotificationFilter({
   };
 
   return (
-    <ScrollView
-      {...props}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={mergeStyles(styles.CONTAINER, style)}
-      contentContainerStyle={styles.CONTENT}
+    <CategoryChips
+      preset={props.chipsPreset}
+      style={style}
+      chips={chips.map((chip) => ({
+        key: String(chip.option_module ?? 'all'),
+        title: chip.title,
+        selected: (chip.option_module ?? null) === chipModule,
+      }))}
+      onChipPress={(index) => choose(chips[index])}
+      disabled={busy}
       testID="notification-filter"
-    >
-      {chips.map((chip, index) => {
-        const selected = (chip.option_module ?? null) === chipModule;
-        return (
-          <Button
-            key={`${chip.option_module ?? 'all'}-${index}`}
-            text={chip.title}
-            colorScheme={selected ? 'primary' : 'default'}
-            disabled={busy}
-            containerStyle={styles.CHIP}
-            style={styles.CHIP_BUTTON}
-            textStyle={styles.CHIP_TEXT}
-            accessibilityState={{ selected }}
-            onPress={() => choose(chip)}
-            testID="notification-chip"
-          />
-        );
-      })}
-    </ScrollView>
+      chipTestID="notification-chip"
+    />
   );
 });
