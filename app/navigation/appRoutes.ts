@@ -6,6 +6,7 @@ import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
 import { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
 import { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
 import { LaunchScreen } from '../features/home/screens/LaunchScreen';
+import { NewsDetailScreen } from '../features/news/screens/NewsDetailScreen';
 import { NotificationDetailScreen } from '../features/news/screens/NotificationDetailScreen';
 import { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
 import type { TxKeyPath } from '../foundation/i18n/i18n';
@@ -116,7 +117,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: PinSetupScreenName, header: null },
   { name: PinVerifyScreenName, header: null },
   { name: PinUpdateScreenName, header: { headerTx: 'pinUpdateScreen.screenTitle' } },
-  { name: NewsDetailScreenName, header: {} },
+  { name: NewsDetailScreenName, component: NewsDetailScreen, header: {} },
   { name: CutwaterDetailScreenName, header: { headerTx: 'cutwaterDetailScreen.screenTitle' } },
   {
     name: UpdateProfileScreenName,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { NewsListScreen } from '../../features/news/screens/NewsListScreen';
 import type { AnyNavigationState } from '../navigation-utilities';
 import { CustomerCodesTestScreen } from './CustomerCodesTestScreen';
 import { KitGalleryScreen } from './KitGalleryScreen';
@@ -25,6 +26,7 @@ export const testHookRoutes: readonly TestHookRoute[] = [
   { name: 'testHooks.map', path: '/test-hooks/map', component: MapTestScreen },
   { name: 'testHooks.codes', path: '/test-hooks/codes', component: CustomerCodesTestScreen },
   { name: 'testHooks.photos', path: '/test-hooks/photos', component: PhotoFieldsScreen },
+  { name: 'testHooks.news', path: '/test-hooks/news', component: NewsListScreen },
   {
     name: 'testHooks.notifications',
     path: '/test-hooks/notifications',

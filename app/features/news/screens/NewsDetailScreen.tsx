@@ -1,0 +1,148 @@
+import { useRoute } from '@react-navigation/native';
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PageContent } from '../../../components/page-content/PageContent';
+import { Screen } from '../../../components/screen/Screen';
+import { Text } from '../../../components/text/Text';
+import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
+import { Column } from '../../../components/view/Column';
+import { hasReplyBody } from '../../../foundation/api/apiResult';
+import { isWebAddress } from '../../../foundation/utils/webAddress';
+import {
+  color,
+  palette,
+  radius,
+  rootHorizontalSpacing,
+  rootVerticalSpacing,
+  spacing,
+  typography,
+} from '../../../theme';
+import { NewsListItemMeta } from '../components/NewsListItemMeta';
+import { QUALITY } from '../components/NotificationListItem';
+import { NewsApi } from '../services/NewsApi';
+import type { News } from '../stores/NewsModel';
+
+export { NewsDetailScreenName } from '../../../navigation/route-names';
+
+export interface NewsDetailScreenParams {
+  /** The header's title. */
+  header?: string;
+  item?: News | null;
+  /** `CUTWATER` or `QUALITY` for an area notice; none for news. */
+  type?: number | null;
+}
+
+/** The file addresses of a reply body {data: {files}}; none for anything else. */
+function filesOf(body: unknown): string[] {
+  const files = (body as { data?: { files?: unknown } } | null)?.data?.files;
+  return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : [];
+}
+
+/** A water-quality notice's attached files, asked once per opening; a failure shows none. */
+function useQualityFiles(item: News | null | undefined, type: number | null | undefined) {
+  const [files, setFiles] = useState<string[]>([]);
+  const idModule = item?.id_module;
+  useEffect(() => {
+    if (type !== QUALITY || !idModule) return undefined;
+    let live = true;
+    void new NewsApi().getWaterQualityFiles(idModule).then((result) => {
+      if (live && hasReplyBody(result)) setFiles(filesOf(result.data));
+    });
+    return () => {
+      live = false;
+    };
+  }, [type, idModule]);
+  return files;
+}
+
+/** Opens a file in the in-app browser; only web addresses open. */
+const openFile = (address: string) => {
+  if (isWebAddress(address)) void WebBrowser.openBrowserAsync(address.trim());
+};
+
+/** One news item or area notice as the opening screen passed it; it is not fetched again. */
+export function NewsDetailScreen() {
+  const params = useRoute().params as NewsDetailScreenParams | undefined;
+  const item = params?.item;
+  const files = useQualityFiles(item, params?.type);
+
+  if (!item) return <Screen preset="fixed" unsafe testID="news-detail-screen" />;
+  const picture = item.image_display;
+  return (
+    <Screen preset="scroll" unsafe style={styles.content} testID="news-detail-screen">
+      <Column style={styles.body}>
+        <NewsListItemMeta item={item} />
+        {picture !== null && picture !== undefined ? (
+          <Thumbnail
+            thumb={picture}
+            url={picture}
+            resizeMode="cover"
+            style={styles.picture}
+            containerStyle={styles.pictureBox}
+            testID="news-detail-picture"
+          />
+        ) : null}
+        <PageContent
+          title={item.title ?? ''}
+          content={item.contents ?? ''}
+          titleStyle={styles.title}
+          style={styles.page}
+        />
+        {files.length > 0 ? (
+          <Column style={styles.files} testID="news-detail-files">
+            <Text style={styles.filesLabel}>Tệp đính kèm</Text>
+            {files.map((file, index) => (
+              <Pressable
+                key={`${index}-${file}`}
+                accessibilityRole="link"
+                onPress={() => openFile(file)}
+                style={styles.file}
+                testID="news-detail-file"
+              >
+                <Text style={styles.fileName} numberOfLines={1}>
+                  {`Tệp ${index + 1}`}
+                </Text>
+                <Text style={styles.fileOpen} numberOfLines={1}>
+                  Xem chi tiết
+                </Text>
+              </Pressable>
+            ))}
+          </Column>
+        ) : null}
+      </Column>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    backgroundColor: color.background,
+    paddingHorizontal: rootHorizontalSpacing,
+    paddingTop: rootVerticalSpacing,
+  },
+  body: { paddingBottom: rootVerticalSpacing },
+  pictureBox: { marginTop: spacing[4] },
+  picture: { width: '100%', height: 180, borderRadius: radius[2] },
+  page: { marginTop: spacing[5] },
+  title: { ...typography.headline, fontWeight: 'bold' },
+  files: { marginTop: spacing[3] },
+  filesLabel: {
+    ...typography.bodySmall,
+    fontStyle: 'italic',
+    color: palette.gray[500],
+    marginBottom: spacing[2],
+  },
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing[3],
+    borderRadius: radius[2],
+    borderWidth: 1,
+    borderColor: palette.gray[300],
+    marginTop: spacing[2],
+  },
+  fileName: { ...typography.bodySmall, color: palette.black, flex: 1 },
+  fileOpen: { ...typography.bodySmall, fontStyle: 'italic', color: color.blue2 },
+});

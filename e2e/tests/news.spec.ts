@@ -1,0 +1,50 @@
+import { expect, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const NEWS_PAGE = '/test-hooks/news';
+
+test('the news tab pages the head office’s news, and a row opens its detail', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  const searches = async () =>
+    (await backend.log())
+      .filter((entry) => entry.path === '/v1/rimbel/search/news')
+      .map((entry) => entry.query.map((pair) => pair.join('=')).join('&'));
+
+  await page.goto(NEWS_PAGE);
+  await expect(page.getByRole('tab', { name: 'Corporation' })).toBeVisible();
+  const full = page.getByTestId('news-item-full');
+  await expect(full).toHaveCount(1);
+  await expect(full.getByText('Hoàn thành tuyến ống cấp nước mới (TCT 1)')).toBeVisible();
+  await expect(full.getByText('20/01/2026')).toBeVisible();
+  await expect(page.getByTestId('news-item')).toHaveCount(9);
+
+  // the end of the list asks for the page the reply named
+  await page.getByTestId('news-item').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('news-item')).toHaveCount(19);
+  expect(await searches()).toEqual(['page=0&branch_code=TCT', 'page=1&branch_code=TCT']);
+
+  await page.getByText('Ra mắt kênh thanh toán hóa đơn trực tuyến (TCT 4)').click();
+  await expect(page.getByTestId('header-title')).toHaveText('News detail');
+  const detail = page.getByTestId('news-detail-screen');
+  await expect(detail.getByText('tin số 4', { exact: true })).toBeVisible();
+  // record 4 has no picture
+  await expect(detail.getByTestId('news-detail-picture')).toHaveCount(0);
+
+  await page.getByTestId('header-back').click();
+  await page.getByText('Khuyến cáo sử dụng nước tiết kiệm mùa khô (TCT 2)').click();
+  const picture = page.getByTestId('news-detail-picture');
+  await expect(picture).toBeVisible();
+  // the picture comes from the back end and has loaded
+  const shown = page
+    .getByTestId('news-detail-screen')
+    .locator('img[src$="/v1/media/news/101.png"]');
+  await expect
+    .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(360);
+  expect(pageErrors).toEqual([]);
+});
