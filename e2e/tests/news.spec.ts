@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -46,5 +46,35 @@ test('the news tab pages the head office’s news, and a row opens its detail', 
   await expect
     .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(360);
+  expect(pageErrors).toEqual([]);
+});
+
+test('signed in with a code of a branch, the branch’s tab shows its news', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signIn(page, '0901234567', 'Abc@123');
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  // the code pickers settle on the first linked code, of "NT"; then a restart on the news page
+  await page.goto('/test-hooks/codes');
+  await expect(page.getByTestId('service-code-field')).toContainText(
+    'Xí nghiệp Cấp nước Nông thôn',
+  );
+  await page.goto(NEWS_PAGE);
+  const branchTab = page.getByRole('tab', { name: 'Xí nghiệp Cấp nước Nông thôn' });
+  await expect(branchTab).toBeVisible();
+  await expect(page.getByTestId('news-item-full')).toHaveCount(1);
+  await branchTab.click();
+  await expect(page.getByText('Hoàn thành tuyến ống cấp nước mới (NT 1)')).toBeVisible();
+  const branchSearches = (await backend.log()).filter(
+    (entry) => entry.path === '/v1/rimbel/search/news' && entry.query[1]?.[1] === 'NT',
+  );
+  expect(branchSearches.map((entry) => entry.query)).toEqual([
+    [
+      ['page', '0'],
+      ['branch_code', 'NT'],
+    ],
+  ]);
   expect(pageErrors).toEqual([]);
 });

@@ -8,20 +8,20 @@ import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { color, spacing } from '../../../theme';
 import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+import type { CustomerSummarySnapshot } from '../../customer-codes/stores/CustomerSummaryModel';
 import { NewsList } from '../components/NewsList';
 
 export { NewsListScreenName } from '../../../navigation/route-names';
 
 /** The head office's tab, then the selected code's branch while it has one. */
-export function newsTabs(selected: { branch_code?: unknown; branch_name?: unknown } | null) {
+function newsTabs(
+  selected: Pick<CustomerSummarySnapshot, 'branch_code' | 'branch_name'> | null,
+) {
   const tabs: TabRoute[] = [
     { key: BRANCH_CODES.TONG_CONG_TY, title: translate('common.corporation') },
   ];
   const branch = selected?.branch_code;
-  if (typeof branch === 'string' && branch !== '') {
-    const name = selected?.branch_name;
-    tabs.push({ key: branch, title: typeof name === 'string' ? name : '' });
-  }
+  if (branch) tabs.push({ key: branch, title: selected?.branch_name ?? '' });
   return tabs;
 }
 
@@ -29,7 +29,7 @@ export function newsTabs(selected: { branch_code?: unknown; branch_name?: unknow
 export const NewsListScreen = observer(function NewsListScreen() {
   const { customerStore } = useStores();
   const [index, setIndex] = useState(0);
-  const tabs = newsTabs(customerStore.selectedCustomer);
+  const tabs = newsTabs(customerStore.selectedCustomerSnapshot);
   return (
     <Screen
       preset="fixed"
