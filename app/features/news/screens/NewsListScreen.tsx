@@ -14,9 +14,7 @@ import { NewsList } from '../components/NewsList';
 export { NewsListScreenName } from '../../../navigation/route-names';
 
 /** The head office's tab, then the selected code's branch while it has one. */
-function newsTabs(
-  selected: Pick<CustomerSummarySnapshot, 'branch_code' | 'branch_name'> | null,
-) {
+function newsTabs(selected: Pick<CustomerSummarySnapshot, 'branch_code' | 'branch_name'> | null) {
   const tabs: TabRoute[] = [
     { key: BRANCH_CODES.TONG_CONG_TY, title: translate('common.corporation') },
   ];
