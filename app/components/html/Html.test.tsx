@@ -6,6 +6,9 @@ import { Image, StyleSheet } from 'react-native';
 import { metric } from '../../theme';
 import { Html } from './Html';
 
+// The HTML renderer loads on first use; have it loaded so the waits below stay short.
+beforeAll(() => import('./HtmlContent'));
+
 type SizeReply = (width: number, height: number) => void;
 
 let sizeReplies: { uri: string; reply: SizeReply }[] = [];
@@ -27,6 +30,12 @@ const inScreen = (element: ReactElement) => (
 const layOut = (width: number) =>
   fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 1 } } });
 
+// The renderer loads with the first HTML shown: wait for the picture it draws.
+const showPicture = async (element: ReactElement) => {
+  render(element);
+  await screen.findByRole('imagebutton');
+};
+
 const pictureStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
 
 describe('Html', () => {
@@ -37,7 +46,7 @@ describe('Html', () => {
 
   describe('pictures', () => {
     it('are cut to the measured width, then drawn in their own proportions', async () => {
-      render(<Html content='<img src="https://a.vn/p.png" width="800" height="120">' />);
+      await showPicture(<Html content='<img src="https://a.vn/p.png" width="800" height="120">' />);
       expect(pictureStyle()).toMatchObject({ width: 800, height: 120 });
 
       layOut(350);
@@ -52,23 +61,26 @@ describe('Html', () => {
       ['50%', undefined, 350, 200],
       ['300px', '90', 350, 90],
       ['300', 'auto', 300, 200],
-    ])('width %p and height %p draw %p × %p at first', (width, height, drawnWidth, drawnHeight) => {
-      render(
-        <Html
-          content={`<img src="https://a.vn/p.png" width="${width}" ${height ? `height="${height}"` : ''}>`}
-        />,
-      );
-      layOut(350);
-      expect(pictureStyle()).toMatchObject({ width: drawnWidth, height: drawnHeight });
-    });
+    ])(
+      'width %p and height %p draw %p × %p at first',
+      async (width, height, drawnWidth, drawnHeight) => {
+        await showPicture(
+          <Html
+            content={`<img src="https://a.vn/p.png" width="${width}" ${height ? `height="${height}"` : ''}>`}
+          />,
+        );
+        layOut(350);
+        expect(pictureStyle()).toMatchObject({ width: drawnWidth, height: drawnHeight });
+      },
+    );
 
-    it('get no size of their own before the first layout when none is declared', () => {
-      render(<Html content='<img src="https://a.vn/p.png">' />);
+    it('get no size of their own before the first layout when none is declared', async () => {
+      await showPicture(<Html content='<img src="https://a.vn/p.png">' />);
       expect(pictureStyle()).not.toHaveProperty('width');
     });
 
-    it('take the passed size exactly, without measuring, when told so', () => {
-      render(
+    it('take the passed size exactly, without measuring, when told so', async () => {
+      await showPicture(
         <Html
           content='<img src="https://a.vn/p.png" width="800" height="400">'
           htmlImageProps={{ autoHeight: false, passingImageWidth: 120, passingImageHeight: 80 }}
@@ -80,15 +92,15 @@ describe('Html', () => {
       expect(sizeReplies).toEqual([]);
     });
 
-    it('open the image viewer on their own address', () => {
-      render(inScreen(<Html content='<p>A</p><img src="https://a.vn/p.png">' />));
+    it('open the image viewer on their own address', async () => {
+      await showPicture(inScreen(<Html content='<p>A</p><img src="https://a.vn/p.png">' />));
       fireEvent.press(screen.getByRole('imagebutton'));
       expect(navigate).toHaveBeenCalledWith('image', { data: { url: 'https://a.vn/p.png' } });
     });
   });
 
   describe('frames', () => {
-    it('show the video player for an allowed video and leave out any other frame', () => {
+    it('show the video player for an allowed video and leave out any other frame', async () => {
       render(
         <Html
           content={
@@ -98,7 +110,7 @@ describe('Html', () => {
           }
         />,
       );
-      const frames = screen.getAllByTestId('html-frame');
+      const frames = await screen.findAllByTestId('html-frame');
       expect(frames).toHaveLength(1);
       const { source, style, onShouldStartLoadWithRequest: staysOn } = frames[0].props;
       expect(source.html).toContain(
@@ -115,8 +127,8 @@ describe('Html', () => {
     });
   });
 
-  it('lets htmlProps replace its own options', () => {
-    render(
+  it('lets htmlProps replace its own options', async () => {
+    await showPicture(
       <Html
         content='<img src="https://a.vn/p.png" width="800">'
         htmlProps={{ contentWidth: 200 }}

@@ -1,19 +1,10 @@
-import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  type CustomBlockRenderer,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { lazy, memo, Suspense, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { metric } from '../../theme';
 import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Thumbnail } from '../thumbnail/Thumbnail';
-import { planFrame } from './frameRules';
-import { HtmlFrame } from './HtmlFrame';
-import { imageThumbnailProps, type HtmlImageProps } from './htmlImages';
-import { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
+import type { HtmlImageProps } from './htmlImages';
+import type { HtmlRendererProps } from './HtmlRenderer';
 import { propPresets, stylePresets, type HtmlPresetName } from './Html.presets';
 
 export type { HtmlImageProps } from './htmlImages';
@@ -32,39 +23,11 @@ export interface HtmlProps {
   htmlProps?: Partial<Omit<HtmlRendererProps, 'html'>>;
 }
 
-interface HtmlRuleContext {
-  /** The measured width, 0 before the first layout (the renderer's own would be the window's). */
-  contentWidth: number;
-  htmlImageProps: HtmlImageProps | undefined;
-}
-
-const RuleContext = createContext<HtmlRuleContext>({ contentWidth: 0, htmlImageProps: undefined });
-
-const imageRule: CustomBlockRenderer = function HtmlImage({ tnode, style }) {
-  const { contentWidth, htmlImageProps } = useContext(RuleContext);
-  return (
-    <Thumbnail
-      {...imageThumbnailProps(
-        tnode.attributes,
-        contentWidth,
-        style as StyleProp<ImageStyle>,
-        htmlImageProps,
-      )}
-    />
-  );
-};
-
-const frameRule: CustomBlockRenderer = function HtmlIframe({ tnode }) {
-  const { contentWidth } = useContext(RuleContext);
-  const plan = planFrame(tnode.attributes, contentWidth, metric.screenWidth);
-  return plan ? <HtmlFrame {...plan} /> : null;
-};
-
-const RENDERERS = { img: imageRule, iframe: frameRule };
-
-const ELEMENT_MODELS = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
+// The HTML engine and the picture component load with the first HTML shown, not with the
+// first screen.
+const HtmlContent = lazy(() =>
+  import('./HtmlContent').then((module) => ({ default: module.HtmlContent })),
+);
 
 const NO_TAG_STYLES: MixedStyleRecord = {};
 
@@ -83,24 +46,21 @@ export const Html = memo(function Html({
 }: HtmlProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   const [measuredWidth, setMeasuredWidth] = useState(0);
-  const contentWidth = htmlProps?.contentWidth ?? measuredWidth;
-  const rules = useMemo(() => ({ contentWidth, htmlImageProps }), [contentWidth, htmlImageProps]);
   if (!content) return null;
   return (
     <View
       style={mergeStyles(styles.CONTAINER, style)}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
     >
-      <RuleContext.Provider value={rules}>
-        <HtmlRenderer
-          contentWidth={contentWidth}
+      <Suspense fallback={null}>
+        <HtmlContent
           html={content}
+          contentWidth={htmlProps?.contentWidth ?? measuredWidth}
           tagsStyles={htmlTagsStyles}
-          customHTMLElementModels={ELEMENT_MODELS}
-          renderers={RENDERERS}
-          {...htmlProps}
+          htmlImageProps={htmlImageProps}
+          htmlProps={htmlProps}
         />
-      </RuleContext.Provider>
+      </Suspense>
     </View>
   );
 });

@@ -6,6 +6,9 @@ import { color } from '../../theme';
 import { Divider } from '../divider/Divider';
 import { InformationRow } from './InformationRow';
 
+// The HTML renderer loads on first use; have it loaded so the waits below stay short.
+beforeAll(() => import('../html/HtmlContent'));
+
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
 
@@ -85,19 +88,19 @@ describe('InformationRow', () => {
   });
 
   describe('the "html" preset', () => {
-    it('draws the value as HTML in the body colour and size', () => {
+    it('draws the value as HTML in the body colour and size', async () => {
       render(<InformationRow preset="html" label="Note" value="<p>Closed <b>today</b></p>" />);
-      expect(screen.getByText(/Closed/)).toHaveStyle({ color: color.text, fontSize: 14 });
+      expect(await screen.findByText(/Closed/)).toHaveStyle({ color: color.text, fontSize: 14 });
       expect(screen.getByText('today')).toHaveStyle({ fontWeight: 'bold' });
     });
 
     it.each([
       ['keeps the body style with other htmlProps', { htmlImageProps: { passingImageWidth: 9 } }],
       ['drops the body style for their own tag styles', { htmlTagsStyles: { p: { margin: 2 } } }],
-    ])('%s', (_case, htmlProps) => {
+    ])('%s', async (_case, htmlProps) => {
       render(<InformationRow preset="html" value="<p>Closed</p>" htmlProps={htmlProps} />);
       const keepsBody = !('htmlTagsStyles' in htmlProps);
-      const text = screen.getByText('Closed');
+      const text = await screen.findByText('Closed');
       if (keepsBody) expect(text).toHaveStyle({ color: color.text });
       else expect(text).not.toHaveStyle({ color: color.text });
     });

@@ -3,8 +3,11 @@ import { Text } from 'react-native';
 
 import { PageContent } from './PageContent';
 
+// The HTML renderer loads on first use; have it loaded so the waits below stay short.
+beforeAll(() => import('../html/HtmlContent'));
+
 describe('PageContent', () => {
-  it('draws the icon and title line, then the meta element, then the body', () => {
+  it('draws the icon and title line, then the meta element, then the body', async () => {
     render(
       <PageContent
         testID="page"
@@ -15,6 +18,7 @@ describe('PageContent', () => {
         contentStyle={{ color: 'navy' }}
       />,
     );
+    const body = await screen.findByText('From 8 to 12');
     expect(screen.getByTestId('page')).toHaveTextContent(
       'iconWater cut on Monday01/02/2026From 8 to 12',
     );
@@ -22,11 +26,12 @@ describe('PageContent', () => {
       fontWeight: 'bold',
       fontSize: 16,
     });
-    expect(screen.getByText('From 8 to 12')).toHaveStyle({ color: 'navy', fontSize: 16 });
+    expect(body).toHaveStyle({ color: 'navy', fontSize: 16 });
   });
 
-  it('draws an empty title line without title and icon, then the meta and the body', () => {
+  it('draws an empty title line without title and icon, then the meta and the body', async () => {
     render(<PageContent testID="page" meta={<Text>meta</Text>} content="<p>Body</p>" />);
+    await screen.findByText('Body');
     const [, titleLine] = screen.root.findAll((node) => (node.type as unknown) === 'View');
     expect(titleLine.children).toHaveLength(0);
     expect(screen.getByTestId('page')).toHaveTextContent('metaBody');

@@ -12,6 +12,9 @@ import type { Notification } from '../stores/NotificationModel';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { detailLines } from './notificationDetailLines';
 
+// The HTML renderer loads on first use; have it loaded so the waits below stay short.
+beforeAll(() => import('../../../components/html/HtmlContent'));
+
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 let mockRoute: { key: string; params?: object } = { key: 'detail-1' };
 jest.mock('@react-navigation/native', () => ({
@@ -87,11 +90,11 @@ describe('NotificationDetailScreen', () => {
   it('shows a structured body: picture, title and its lines with bullet and ": " only for pairs', async () => {
     open({ idNotification: 201, isRead: true });
     await waitFor(() => expect(screen.getByTestId('notification-detail-structured')).toBeTruthy());
+    expect(await screen.findByText('Amount')).toBeTruthy();
     expect(screen.getByText('Bill for 01/2026')).toBeTruthy();
     expect(screen.getAllByTestId('notification-detail-line')).toHaveLength(2);
     expect(screen.getAllByTestId('notification-detail-bullet')).toHaveLength(1);
     expect(screen.getAllByText(': ')).toHaveLength(1);
-    expect(screen.getByText('Amount')).toBeTruthy();
     expect(screen.getByText('Pay by the 15th')).toBeTruthy();
   });
 
