@@ -37,7 +37,7 @@ export interface AlertProps extends AlertOptions {
 
 // The HTML engine is loaded with the first HTML dialog, not with the first screen.
 const HtmlRenderer = lazy(() =>
-  import('../html/HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
+  import('../html/HtmlContent').then((module) => ({ default: module.HtmlRenderer })),
 );
 
 const MESSAGE_CLASS = 'message';

@@ -93,7 +93,7 @@ describe('AlertProvider', () => {
 
   it('a non-closeable HTML notice has both dividers, an empty footer and ignores the back key', async () => {
     // the HTML engine loads with the first HTML dialog: have it loaded already
-    await import('../html/HtmlRenderer');
+    await import('../html/HtmlContent');
     mount();
     open((a) =>
       a.showAlert({

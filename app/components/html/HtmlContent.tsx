@@ -14,6 +14,10 @@ import { HtmlFrame } from './HtmlFrame';
 import { imageThumbnailProps, type HtmlImageProps } from './htmlImages';
 import { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
 
+// Every lazy use of the engine imports this module, so the web build keeps the engine in one
+// chunk of its own (a module shared by two lazy chunks would go into the first download).
+export { HtmlRenderer } from './HtmlRenderer';
+
 export interface HtmlContentProps {
   html: string;
   /** The measured width, 0 before the first layout (the renderer's own would be the window's). */
