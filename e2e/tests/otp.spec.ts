@@ -7,6 +7,9 @@ const NEW_PHONE = '0912345678';
 const WRONG_CODE = 'Wrong or expired code';
 const NEW_PASSWORD = 'Moi@2027';
 
+const profileUpdates = (log: LoggedRequest[]) =>
+  log.filter((r) => r.path === '/v1/user/update').map((r) => JSON.parse(r.body) as unknown);
+
 const codeRequests = (log: LoggedRequest[]) =>
   log.filter((r) => r.method === 'POST' && r.path === '/v1/register/otp');
 
@@ -112,7 +115,21 @@ test('forgot password, code, new password, sign-in: a customer types the code se
   await page.getByTestId('user-form-password').fill(NEW_PASSWORD);
   await page.getByTestId('user-form-confirm-password').fill(NEW_PASSWORD);
   await page.getByTestId('user-form-submit').click();
+  await expect(page.getByText('Successfully changed password, please log in.')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  // the form keeps the stored name and e-mail, and sets the new password
+  expect(profileUpdates(await backend.log())).toEqual([
+    {
+      full_name: 'Nguyễn Văn An',
+      email: 'an@example.com',
+      password: NEW_PASSWORD,
+      confirm_password: NEW_PASSWORD,
+    },
+  ]);
+  // the sign-out follows under the sign-in screen
+  await expect
+    .poll(async () => (await backend.log()).some((r) => r.path === '/v1/user/logout'))
+    .toBe(true);
   await expect(page.getByTestId('login-bottom-link')).toHaveText('Register');
   await page.getByTestId('login-phone').fill(ACCOUNT);
   await page.getByTestId('login-password').fill(NEW_PASSWORD);
@@ -176,11 +193,34 @@ test('registration: terms, acceptance, the code screen with a wrong code and a r
   await typeCode(page, await sentCode(page, NEW_PHONE));
   await page.getByTestId('verify-otp-submit').click();
   await expect(page.getByTestId('register-screen')).toBeVisible();
-  await page.getByTestId('user-form-full-name').fill('Phạm Thị Dung');
+  const register = page.getByTestId('user-form-submit');
+  await expect(register).toBeDisabled();
+  await page.getByTestId('user-form-full-name').fill(' Phạm Thị Dung ');
+  await page.getByTestId('user-form-email').fill('dung@example.com');
   await page.getByTestId('user-form-password').fill(NEW_PASSWORD);
   await page.getByTestId('user-form-confirm-password').fill(NEW_PASSWORD);
-  await page.getByTestId('user-form-submit').click();
+  await register.click();
+  await expect(page.getByText('Successfully registered new account.')).toBeVisible();
   // a browser has no biometrics to offer: the main tabs open at once
   await expect(page.getByTestId('main-stack')).toBeVisible();
+
+  const after = await backend.log();
+  expect(profileUpdates(after)).toEqual([
+    {
+      full_name: 'Phạm Thị Dung',
+      email: 'dung@example.com',
+      password: NEW_PASSWORD,
+      confirm_password: NEW_PASSWORD,
+    },
+  ]);
+  // the typed password travels in that body alone and is in nothing the app saved
+  const carrying = after.filter((r) => r.body.includes(NEW_PASSWORD));
+  expect(carrying.map((r) => r.path)).toEqual(['/v1/user/update']);
+  expect(await navigationState(page)).not.toContain(NEW_PASSWORD);
+  const saved = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(saved).not.toContain(NEW_PASSWORD);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('root-v1') ?? ''))
+    .toContain('"full_name":"Phạm Thị Dung"');
   expect(pageErrors).toEqual([]);
 });
