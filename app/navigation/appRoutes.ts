@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { PinSetupScreen } from '../features/account/screens/PinSetupScreen';
+import { PinUpdateScreen } from '../features/account/screens/PinUpdateScreen';
+import { PinVerifyScreen } from '../features/account/screens/PinVerifyScreen';
 import { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTermsScreen';
 import { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
 import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
@@ -114,9 +117,13 @@ export const appRoutes: readonly AppRoute[] = [
   { name: LoginStackName, component: LoginStack, header: null },
   { name: MainStackName, component: MainStack, header: null },
   { name: HomeDrawerName, header: null },
-  { name: PinSetupScreenName, header: null },
-  { name: PinVerifyScreenName, header: null },
-  { name: PinUpdateScreenName, header: { headerTx: 'pinUpdateScreen.screenTitle' } },
+  { name: PinSetupScreenName, component: PinSetupScreen, header: null },
+  { name: PinVerifyScreenName, component: PinVerifyScreen, header: null },
+  {
+    name: PinUpdateScreenName,
+    component: PinUpdateScreen,
+    header: { headerTx: 'pinUpdateScreen.screenTitle' },
+  },
   { name: NewsDetailScreenName, component: NewsDetailScreen, header: {} },
   { name: CutwaterDetailScreenName, header: { headerTx: 'cutwaterDetailScreen.screenTitle' } },
   {

@@ -5,6 +5,7 @@ import { STORE_LINK } from './env';
 
 export const AppConfig = {
   canConfigUrl: useDev,
+  canSetPin: false,
   pinNumCount: 6,
   format: {
     date: {

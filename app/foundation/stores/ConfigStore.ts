@@ -8,6 +8,7 @@ import { AppConfig } from '../config/AppConfig';
 import { Config } from '../config/Config';
 import { getCurrentLanguage, i18n } from '../i18n/i18n';
 import { devLogError } from '../logging/log';
+import { PIN_SECRET_ENTRY, loadSecret } from './setupRootStore';
 import { ERROR_CONVERSION, assertFits, defineStoreActions, withStoreStatus } from './storeStatus';
 
 const HEADER_LANG = 'lang';
@@ -238,6 +239,11 @@ export const ConfigStoreModel = types
       },
       savePinConfig(config: PinConfig) {
         return withStatus(ConfigStoreActions.S_SET_PIN, () => self.setPinConfig(config));
+      },
+      /** Whether `entry` is the PIN in the secure storage at this moment; never without one. */
+      async isStoredPin(entry: string): Promise<boolean> {
+        const stored = await loadSecret(PIN_SECRET_ENTRY);
+        return stored !== null && stored === entry;
       },
       removePinConfig() {
         return withStatus(ConfigStoreActions.S_REMOVE_PIN, () => self.setPinConfig(NO_PIN));

@@ -19,10 +19,13 @@ export const ROOT_STATE_STORAGE_KEY = 'root-v1';
 
 type Blank = null | '';
 
+/** The secure entry of the PIN lock's PIN. */
+export const PIN_SECRET_ENTRY = 'configStore.pin';
+
 /** Fields kept in the secure credential storage, one entry each, named by their dotted path. */
 export const SECRET_FIELDS: readonly { entry: string; blank: Blank }[] = [
   { entry: 'userStore.user.access_token', blank: null },
-  { entry: 'configStore.pin', blank: null },
+  { entry: PIN_SECRET_ENTRY, blank: null },
   { entry: 'configStore.branchSipConfig.password', blank: '' },
   { entry: 'configStore.velnorSipConfig.password', blank: '' },
 ];
@@ -123,6 +126,21 @@ async function writeSecret(state: Persistence, entry: string, value: string | nu
     state.written.delete(entry);
     devLogError(error);
   }
+}
+
+/**
+ * What the secure entry holds once every storage write queued before has ended; nothing when
+ * it is empty or cannot be read.
+ */
+export function loadSecret(entry: string): Promise<string | null> {
+  return storageQueue.run(async () => {
+    try {
+      return secretValue((await SecureCredentialStorage.load(entry))?.password);
+    } catch (error) {
+      devLogError(error);
+      return null;
+    }
+  });
 }
 
 /** Takes the latest snapshot, updates the secure entries that changed, saves the rest in plain. */

@@ -74,14 +74,11 @@ export const FormRules = {
     );
   },
 
-  /** Exactly `AppConfig.pinNumCount` characters; both bounds say so. */
+  /** Exactly `AppConfig.pinNumCount` characters; too long gets the general message. */
   pin(required?: string): FieldRules {
     const count = AppConfig.pinNumCount;
-    const message = translate('errors.pinNumCount', { number: count });
-    return withRequired(
-      { length: { minimum: count, maximum: count, tooShort: message, tooLong: message } },
-      required,
-    );
+    const tooShort = translate('errors.pinNumCount', { number: count });
+    return withRequired({ length: { minimum: count, maximum: count, tooShort } }, required);
   },
 
   pinConfirmation(required?: string, attribute = 'pin'): FieldRules {

@@ -69,10 +69,10 @@ describe('validate', () => {
     ['required: false', () => FormRules.required(EMPTY), false, undefined],
     ['required: a date', () => FormRules.required(EMPTY), new Date(0), undefined],
     [
-      'PIN: seven digits',
+      'PIN: seven digits get the general message',
       () => FormRules.pin(),
       '1234567',
-      [t('errors.pinNumCount', { number: 6 })],
+      ['is too long (maximum is 6 characters)'],
     ],
     ['PIN: five digits', () => FormRules.pin(), '12345', [t('errors.pinNumCount', { number: 6 })]],
     ['e-mail allowing empty: empty text', () => FormRules.optionalEmail(), '', undefined],

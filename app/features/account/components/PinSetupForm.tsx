@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { useAlert } from '../../../components/alert/AlertContext';
+import { Button } from '../../../components/button/Button';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { Text } from '../../../components/text/Text';
+import { TextField } from '../../../components/text-field/TextField';
+import { View, type ViewProps } from '../../../components/view/View';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
+import { BiometricHelper } from '../../../foundation/utils/BiometricHelper';
+import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
+import { type PinFormPresetName, pinFormPresets } from './PinForm.presets';
+import {
+  PIN_CONFIRM_FIELD,
+  PIN_FIELD,
+  type PinForm,
+  isFullPin,
+  pinRules,
+  usePinStep,
+} from './pinEntry';
+
+export interface PinSetupFormProps extends Omit<ViewProps, 'preset' | 'style'> {
+  preset?: PinFormPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+  /** Called once the new PIN is stored. */
+  onFinish?: () => void;
+  /** Aligns the title and the tagline. */
+  titleAlign?: TextStyle['textAlign'];
+}
+
+type Step = 1 | 2;
+
+const STEP_TEXTS = {
+  1: {
+    title: 'pinForm.step1.title',
+    tagLine: 'pinForm.step1.tagLine',
+    field: PIN_FIELD,
+    label: 'common.pin',
+    placeholder: 'common.pinPlaceholder',
+  },
+  2: {
+    title: 'pinForm.step2.title',
+    tagLine: 'pinForm.step2.tagLine',
+    field: PIN_CONFIRM_FIELD,
+    label: 'common.confirmPin',
+    placeholder: 'common.confirmPinPlaceholder',
+  },
+} as const;
+
+/**
+ * A new PIN entered twice. After the second entry the device biometric is offered as a stand-in
+ * when the device has one; the PIN and its flags are stored at the end, and only then.
+ */
+export function PinSetupForm({
+  preset,
+  style,
+  onFinish,
+  titleAlign = 'left',
+  testID = 'pin-setup-form',
+  ...rest
+}: PinSetupFormProps) {
+  const { styles, props } = resolvePreset(pinFormPresets, preset);
+  const { configStore } = useStores();
+  const alert = useAlert();
+  const [step, setStep] = useState<Step>(1);
+  const [values, setValues] = useState<PinForm>({});
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const mounted = useRef(true);
+  const finished = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const enter = (form: PinForm) => {
+    const found = validate(pinRules.setup(), form);
+    setErrors(found);
+    if (Object.keys(found).length === 0) setStep(2);
+  };
+
+  const store = (pin: string, useBiometric: boolean) => {
+    if (finished.current) return;
+    finished.current = true;
+    configStore.setPinConfig({ pin, usePin: true, useBiometric });
+    onFinish?.();
+  };
+
+  const confirm = async (form: PinForm) => {
+    const found = validate(pinRules.confirm(), form);
+    setErrors(found);
+    if (Object.keys(found).length > 0 || finished.current) return;
+    const pin = form.pin ?? '';
+    const { label } = await BiometricHelper.getSupportedBiometricInfo();
+    if (!mounted.current) return;
+    if (!label) {
+      store(pin, false);
+      return;
+    }
+    alert.showAlert({
+      title: translate('common.confirmation'),
+      message: translate('common.biometricUnlockConfirmation', { biometric: label }),
+      buttons: [
+        { type: BUTTON_TYPE_NEGATIVE, tx: 'common.no', onPress: () => store(pin, false) },
+        {
+          type: BUTTON_TYPE_POSITIVE,
+          tx: 'common.yes',
+          onPress: async () => {
+            // the dialog closes right after this press: the device prompt comes after it
+            await Promise.resolve();
+            if ((await BiometricHelper.authenticate()) && mounted.current) store(pin, true);
+          },
+        },
+      ],
+    });
+  };
+
+  const run = usePinStep<PinForm>((form) => (step === 1 ? enter(form) : confirm(form)));
+  const texts = STEP_TEXTS[step];
+  const field = texts.field;
+  const rules = step === 1 ? pinRules.setup : pinRules.confirm;
+
+  const onChange = (text: string | undefined) => {
+    const next = { ...values, [field]: text === '' ? undefined : text };
+    setValues(next);
+    setErrors((now) => validateField(rules(), field, next, now));
+    if (isFullPin(text)) run.later(next);
+  };
+
+  const reEnter = () => {
+    run.cancel();
+    setValues({});
+    setErrors({});
+    setStep(1);
+  };
+
+  const align = { textAlign: titleAlign };
+  return (
+    <View {...props} {...rest} testID={testID} style={mergeStyles(styles.CONTAINER, style)}>
+      <Text testID="pin-form-title" tx={texts.title} style={[styles.TITLE, align]} />
+      <Text tx={texts.tagLine} style={[styles.TAGLINE, align]} />
+      <View style={styles.FORM}>
+        <TextField
+          // a new input per step, so the confirmation starts empty and unfocused
+          key={field}
+          testID={`pin-field-${field}`}
+          labelTx={texts.label}
+          placeholderTx={texts.placeholder}
+          keyboardType="number-pad"
+          secureTextEntry
+          editable
+          value={values[field] ?? ''}
+          errors={errors[field]}
+          returnKeyType="done"
+          onChangeText={onChange}
+          onSubmitEditing={() => run.now(values)}
+        />
+      </View>
+      <View style={styles.BUTTONS}>
+        <Button testID="pin-setup-next" tx="common.next" onPress={() => run.now(values)} />
+        {step === 2 ? (
+          <Button
+            testID="pin-setup-re-enter"
+            variant="clear"
+            colorScheme="light"
+            tx="common.reEnterPin"
+            iconProps={{ name: 'arrow-back' }}
+            containerStyle={styles.RE_ENTER_BUTTON}
+            onPress={reEnter}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Screen } from '../../../components/screen/Screen';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { View } from '../../../components/view/View';
+import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { rootHorizontalSpacing, spacing } from '../../../theme';
+import { PinSetupForm } from '../components/PinSetupForm';
+import { PinVerifyForm } from '../components/PinVerifyForm';
+import { PinFormMode, pinFormModeOf } from './PinFormMode';
+
+export { PinUpdateScreenName } from '../../../navigation/route-names';
+
+export interface PinUpdateScreenParams {
+  data?: { mode?: PinFormMode };
+}
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Step = 'verify' | 'set';
+
+const DONE_TEXT: Record<PinFormMode.setup | PinFormMode.change, TxKeyPath> = {
+  [PinFormMode.setup]: 'success.setupPin',
+  [PinFormMode.change]: 'success.changePin',
+};
+
+/** Sets up, changes (old PIN first) or removes (PIN first) the PIN, then goes back. */
+export function PinUpdateScreen({ navigation, route }: Props) {
+  const { configStore } = useStores();
+  const [mode] = useState(() =>
+    pinFormModeOf((route.params as PinUpdateScreenParams | undefined)?.data?.mode),
+  );
+  const [step, setStep] = useState<Step | null>(() => {
+    if (mode === PinFormMode.setup) return 'set';
+    return mode === undefined ? null : 'verify';
+  });
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const onVerified = () => {
+    if (mode === PinFormMode.remove) {
+      ToastHelper.showSuccess({ text1: translate('success.removePin') });
+      void configStore.savePinConfig({ pin: null, usePin: false, useBiometric: false });
+      back();
+    } else {
+      setStep('set');
+    }
+  };
+
+  const onFinish = () => {
+    if (mode === PinFormMode.setup || mode === PinFormMode.change) {
+      ToastHelper.showSuccess({ text1: translate(DONE_TEXT[mode]) });
+    }
+    back();
+  };
+
+  return (
+    <Screen testID="pin-update-screen" preset="scroll" unsafe>
+      <View style={styles.content}>
+        {step === 'verify' ? (
+          <PinVerifyForm allowBiometricUnlock={false} onVerified={onVerified} />
+        ) : null}
+        {step === 'set' ? <PinSetupForm onFinish={onFinish} /> : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: rootHorizontalSpacing, paddingTop: spacing[6] },
+});

@@ -1,0 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { resetRoot } from '../../../navigation/navigation-utilities';
+import { MainStackName } from '../../../navigation/route-names';
+import { PinScreenFrame } from '../components/PinScreenFrame';
+import { PinVerifyForm } from '../components/PinVerifyForm';
+
+export { PinVerifyScreenName } from '../../../navigation/route-names';
+
+export interface PinVerifyScreenParams {
+  data?: { navigateTo?: string; navigateMethod?: string };
+}
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const single = (name: string) => ({ index: 0, routes: [{ name }] });
+
+/**
+ * Asks for the PIN (or the device biometric), then resets the root to `navigateTo` when the
+ * method is "reset", or goes back without a target. Another method keeps the screen.
+ */
+export function PinVerifyScreen({ navigation, route }: Props) {
+  const [{ navigateTo, navigateMethod }] = useState(
+    () => (route.params as PinVerifyScreenParams | undefined)?.data ?? {},
+  );
+
+  const onVerified = () => {
+    if (navigateTo && navigateMethod) {
+      if (navigateMethod === 'reset') resetRoot(single(navigateTo));
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      resetRoot(single(MainStackName));
+    }
+  };
+
+  return (
+    <PinScreenFrame testID="pin-verify-screen">
+      <PinVerifyForm onVerified={onVerified} />
+    </PinScreenFrame>
+  );
+}
