@@ -327,6 +327,28 @@ describe('hotline accounts', () => {
   });
 });
 
+describe('the PIN check', () => {
+  it('compares with the secure entry as it is once the writes asked before have run', async () => {
+    const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
+    await AsyncStorage.clear();
+    secureStore.__reset();
+    const root = RootStoreModel.create({});
+    const setup = setupRootStore(root);
+    await jest.runAllTimersAsync();
+    const { unsubscribe } = await setup;
+    const store = root.configStore;
+
+    expect(await store.isStoredPin('')).toBe(false);
+    store.setPinConfig({ pin: '135790', usePin: true });
+    const checks = [store.isStoredPin('135790'), store.isStoredPin('13579'), store.isStoredPin('')];
+    expect(await Promise.all(checks)).toEqual([true, false, false]);
+
+    store.setPinConfig({ pin: null });
+    expect(await store.isStoredPin('135790')).toBe(false);
+    unsubscribe();
+  });
+});
+
 describe('status actions', () => {
   it.each([
     {
