@@ -31,6 +31,18 @@ const SIP = {
 const locale = i18n.locale;
 const baseURL = api.client.getBaseURL();
 
+/** A fresh tree restored from empty storage, saving as the app does. */
+async function persistedRoot() {
+  const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
+  await AsyncStorage.clear();
+  secureStore.__reset();
+  const root = RootStoreModel.create({});
+  const setup = setupRootStore(root);
+  await jest.runAllTimersAsync();
+  const { unsubscribe } = await setup;
+  return { root, unsubscribe };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -279,13 +291,7 @@ describe('hotline accounts', () => {
   });
 
   it('keeps a fetched password out of "root-v1", and the wipe leaves no account, PIN or entry', async () => {
-    const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
-    await AsyncStorage.clear();
-    secureStore.__reset();
-    const root = RootStoreModel.create({});
-    const setup = setupRootStore(root);
-    await jest.runAllTimersAsync();
-    const { unsubscribe } = await setup;
+    const { root, unsubscribe } = await persistedRoot();
     const entry = async (name: string) => {
       await storageQueue.idle();
       return (await SecureCredentialStorage.load(name)).password;
@@ -329,13 +335,7 @@ describe('hotline accounts', () => {
 
 describe('the PIN check', () => {
   it('compares with the secure entry as it is once the writes asked before have run', async () => {
-    const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
-    await AsyncStorage.clear();
-    secureStore.__reset();
-    const root = RootStoreModel.create({});
-    const setup = setupRootStore(root);
-    await jest.runAllTimersAsync();
-    const { unsubscribe } = await setup;
+    const { root, unsubscribe } = await persistedRoot();
     const store = root.configStore;
 
     expect(await store.isStoredPin('')).toBe(false);

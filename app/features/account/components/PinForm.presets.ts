@@ -1,6 +1,7 @@
-import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 import { presetNames, type PresetTable } from '../../../components/presets/presets';
+import type { ViewProps as KitViewProps } from '../../../components/view/View';
 import { color, spacing, typography } from '../../../theme';
 
 export interface PinFormStyleBlocks {
@@ -33,3 +34,11 @@ export const PinVerifyFormPresets = PinSetupFormPresets;
 export type PinFormPresetName = keyof typeof PinSetupFormPresets;
 
 export const pinFormPresets = { stylePresets: styles, propPresets: props };
+
+/** What both PIN forms take besides their own callbacks; the rest goes to the container. */
+export interface PinFormBaseProps extends Omit<KitViewProps, 'preset' | 'style'> {
+  preset?: PinFormPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+  /** Aligns the title and the tagline. */
+  titleAlign?: TextStyle['textAlign'];
+}

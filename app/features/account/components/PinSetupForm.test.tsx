@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { BiometricDevice } from '../../../foundation/utils/BiometricDevice';
@@ -11,14 +10,13 @@ import {
   dialogs,
   enterPin,
   pressDialogButton,
-  resetPinState,
+  setUpPinTests,
   settle,
   typePin,
   wait,
 } from './pinFormTesting';
 
 const { configStore } = rootStore;
-const locale = i18n.locale;
 
 const title = () => screen.getByTestId('pin-form-title');
 const STEP_1 = 'Security pin setup';
@@ -34,16 +32,9 @@ function mount() {
   return onFinish;
 }
 
-beforeAll(() => (i18n.locale = 'en'));
-afterAll(() => (i18n.locale = locale));
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetPinState();
+setUpPinTests();
+beforeEach(() => {
   fakeBiometrics({ hardware: false });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('PinSetupForm: the two entries', () => {

@@ -1,34 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { View, type ViewProps } from '../../../components/view/View';
+import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import { BiometricHelper } from '../../../foundation/utils/BiometricHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { type PinFormPresetName, pinFormPresets } from './PinForm.presets';
+import { type PinFormBaseProps, pinFormPresets } from './PinForm.presets';
 import {
   PIN_CONFIRM_FIELD,
   PIN_FIELD,
+  PIN_INPUT_PROPS,
   type PinForm,
   isFullPin,
   pinRules,
   usePinStep,
 } from './pinEntry';
 
-export interface PinSetupFormProps extends Omit<ViewProps, 'preset' | 'style'> {
-  preset?: PinFormPresetName | (string & {});
-  style?: StyleProp<ViewStyle>;
+export interface PinSetupFormProps extends PinFormBaseProps {
   /** Called once the new PIN is stored. */
   onFinish?: () => void;
-  /** Aligns the title and the tagline. */
-  titleAlign?: TextStyle['textAlign'];
 }
 
 type Step = 1 | 2;
@@ -151,12 +147,9 @@ export function PinSetupForm({
           testID={`pin-field-${field}`}
           labelTx={texts.label}
           placeholderTx={texts.placeholder}
-          keyboardType="number-pad"
-          secureTextEntry
-          editable
+          {...PIN_INPUT_PROPS}
           value={values[field] ?? ''}
           errors={errors[field]}
-          returnKeyType="done"
           onChangeText={onChange}
           onSubmitEditing={() => run.now(values)}
         />

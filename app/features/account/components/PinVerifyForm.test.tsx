@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { PinVerifyForm } from './PinVerifyForm';
 import {
   WithAlert,
   enterPin,
-  resetPinState,
+  setUpPinTests,
   settle,
   storePin,
   typePin,
@@ -15,7 +14,6 @@ import {
 } from './pinFormTesting';
 
 const { configStore } = rootStore;
-const locale = i18n.locale;
 const INCORRECT = 'Incorrect security pin.';
 
 async function mount(allowBiometricUnlock?: boolean) {
@@ -29,16 +27,7 @@ async function mount(allowBiometricUnlock?: boolean) {
   return onVerified;
 }
 
-beforeAll(() => (i18n.locale = 'en'));
-afterAll(() => (i18n.locale = locale));
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetPinState();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpPinTests();
 
 describe('PinVerifyForm: the check', () => {
   it('takes every entry as wrong while no PIN is stored', async () => {

@@ -1,24 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { View, type ViewProps } from '../../../components/view/View';
+import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { BiometricHelper } from '../../../foundation/utils/BiometricHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { timing } from '../../../theme';
-import { type PinFormPresetName, pinFormPresets } from './PinForm.presets';
-import { PIN_FIELD, type PinForm, isFullPin, pinRules, usePinStep } from './pinEntry';
+import { type PinFormBaseProps, pinFormPresets } from './PinForm.presets';
+import {
+  PIN_FIELD,
+  PIN_INPUT_PROPS,
+  type PinForm,
+  isFullPin,
+  pinRules,
+  usePinStep,
+} from './pinEntry';
 
-export interface PinVerifyFormProps extends Omit<ViewProps, 'preset' | 'style'> {
-  preset?: PinFormPresetName | (string & {});
-  style?: StyleProp<ViewStyle>;
-  /** Aligns the title and the tagline. */
-  titleAlign?: TextStyle['textAlign'];
+export interface PinVerifyFormProps extends PinFormBaseProps {
   /** Called on a correct PIN or a successful device prompt. */
   onVerified?: () => void;
   allowBiometricUnlock?: boolean;
@@ -103,12 +105,9 @@ export function PinVerifyForm({
           testID="pin-field-pin"
           labelTx="common.pin"
           placeholderTx="common.pinPlaceholder"
-          keyboardType="number-pad"
-          secureTextEntry
-          editable
+          {...PIN_INPUT_PROPS}
           value={values.pin ?? ''}
           errors={errors[PIN_FIELD]}
-          returnKeyType="done"
           onChangeText={onChange}
           onSubmitEditing={() => run.now(values)}
         />

@@ -27,6 +27,14 @@ export const pinRules = {
   }),
 };
 
+/** How every PIN field takes its entry: digits, hidden, no maximum length. */
+export const PIN_INPUT_PROPS = {
+  keyboardType: 'number-pad',
+  secureTextEntry: true,
+  editable: true,
+  returnKeyType: 'done',
+} as const;
+
 /** A full-length entry: the form goes on by itself. */
 export const isFullPin = (text: string | undefined) => text?.length === AppConfig.pinNumCount;
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
+import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { PIN_SECRET_ENTRY } from '../../../foundation/stores/setupRootStore';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
@@ -65,4 +66,19 @@ export async function resetPinState() {
   dialogs.length = 0;
   rootStore.configStore.setPinConfig({ pin: null, usePin: false, useBiometric: false });
   await storePin(null);
+}
+
+/** English texts, fake timers, no PIN and real device answers back after each test. */
+export function setUpPinTests() {
+  const locale = i18n.locale;
+  beforeAll(() => (i18n.locale = 'en'));
+  afterAll(() => (i18n.locale = locale));
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await resetPinState();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

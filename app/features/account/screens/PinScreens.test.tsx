@@ -2,14 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { resetRoot } from '../../../navigation/navigation-utilities';
 import {
   WithAlert,
   enterPin,
-  resetPinState,
+  setUpPinTests,
   settle,
   storePin,
   wait,
@@ -25,7 +24,6 @@ jest.mock('../../../navigation/navigation-utilities', () => ({
 }));
 
 const { configStore } = rootStore;
-const locale = i18n.locale;
 const TABS = { index: 0, routes: [{ name: 'mainStack' }] };
 
 type RouteScreen = ComponentType<ComponentProps<typeof PinVerifyScreen>>;
@@ -46,19 +44,12 @@ function mount(Screen: RouteScreen, params: object | undefined, canGoBack = true
 
 let toasts: { type?: string; text1?: string }[];
 
-beforeAll(() => (i18n.locale = 'en'));
-afterAll(() => (i18n.locale = locale));
-beforeEach(async () => {
-  jest.useFakeTimers();
+setUpPinTests();
+beforeEach(() => {
   jest.clearAllMocks();
-  await resetPinState();
   fakeBiometrics({ hardware: false });
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options ?? {}));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('PinSetupScreen', () => {
