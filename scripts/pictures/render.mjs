@@ -9,6 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { FEATURE_ICON_KEYS, featureIcon } from './features.mjs';
 import { encodePalettePng } from './png.mjs';
 import { SPLASH_FRAMES, SPLASH_FRAME_MS, SPLASH_SIZE, splashFrame } from './splash.mjs';
 
@@ -90,6 +91,12 @@ for (const family of ['ios', 'android']) {
     }
   }
 }
+
+// Feature tile pictures, file base name = icon key.
+const FEATURE_ICON_DIR = 'assets/images/features';
+FEATURE_ICON_KEYS.forEach((key, index) => {
+  renderPng(featureIcon(key, index), 96, `${FEATURE_ICON_DIR}/${key}.png`, 32);
+});
 
 // Drawings rendered as they are: source, output width, output path, palette size.
 const ART = [
