@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { pickPreset } from '../../../components/presets/presets';
+import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
+import { iconSize } from '../../../theme';
+import type { FeatureDisplayItem } from './FeatureAccessProvider';
+import {
+  FEATURE_CAROUSEL_ROW_HEIGHT,
+  stylePresets,
+  type FeatureCarouselPresetName,
+} from './FeatureCarousel.presets';
+import { FeatureGrid } from './FeatureGrid';
+
+export interface FeatureCarouselProps {
+  features?: FeatureDisplayItem[];
+  itemsPerPage?: number;
+  itemsPerRow?: number;
+  preset?: FeatureCarouselPresetName | (string & {});
+}
+
+interface ChevronProps {
+  name: string;
+  style: ViewStyle;
+  testID: string;
+  onPress: () => void;
+}
+
+function Chevron({ name, style, testID, onPress }: ChevronProps) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} style={style} onPress={onPress}>
+      <VectorIcon name={name} size={iconSize.title1} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** Pages of feature grids, one per swipe, with chevrons to step between them. */
+export function FeatureCarousel({
+  features = [],
+  itemsPerPage = 6,
+  itemsPerRow = 3,
+  preset = 'default',
+}: FeatureCarouselProps) {
+  const styles = pickPreset(stylePresets, preset);
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<FeatureDisplayItem[]>>(null);
+  const [page, setPage] = useState(0);
+
+  const perPage = Math.max(1, Math.floor(itemsPerPage));
+  const perRow = Math.max(1, Math.floor(itemsPerRow));
+  const height = Math.ceil(perPage / perRow) * FEATURE_CAROUSEL_ROW_HEIGHT;
+  const pages: FeatureDisplayItem[][] = [];
+  for (let i = 0; i < features.length; i += perPage) pages.push(features.slice(i, i + perPage));
+
+  const goTo = (index: number) => {
+    list.current?.scrollToIndex({ index, animated: true });
+    setPage(index);
+  };
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View style={[styles.CONTAINER, { width, height }]} testID="feature-carousel">
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onSettled}
+        renderItem={({ item }) => (
+          <View style={[styles.PAGE, { width, height }]} testID="feature-carousel-page">
+            <FeatureGrid features={item} columns={perRow} />
+          </View>
+        )}
+      />
+      <View style={styles.CHEVRONS}>
+        {page > 0 ? (
+          <Chevron
+            name="chevron-back"
+            style={styles.BACK}
+            testID="feature-carousel-back"
+            onPress={() => goTo(page - 1)}
+          />
+        ) : null}
+        {page < pages.length - 1 ? (
+          <Chevron
+            name="chevron-forward"
+            style={styles.FORWARD}
+            testID="feature-carousel-forward"
+            onPress={() => goTo(page + 1)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
