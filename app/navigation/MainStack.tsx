@@ -1,13 +1,123 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../components/screen/Screen';
+import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
+import { Text } from '../components/text/Text';
+import { VectorIcon } from '../components/vector-icon/VectorIcon';
+import { BRANCH_CODES } from '../features/customer-codes/stores/BranchCodes';
+import { useStores } from '../foundation/stores/RootStore';
+import { color, palette, typography } from '../theme';
+import { type MainTab, mainTabs } from './mainTabs';
+import { MainTabBar } from './MainTabBar';
+import { HomeScreenName } from './route-names';
 import { useAppAuth } from './useAppAuth';
+import { useAppLink } from './useAppLink';
 
 export { MainStackName } from './route-names';
 
-/** The signed-in customer's home. */
+const ChangePasswordModal = lazy(
+  () => import('../features/account/components/ChangePasswordModal'),
+);
+
+const Tab = createBottomTabNavigator();
+
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  tabBarActiveTintColor: color.primary,
+  tabBarInactiveTintColor: color.primary,
+  tabBarActiveBackgroundColor: palette.white,
+  tabBarInactiveBackgroundColor: palette.white,
+  tabBarAllowFontScaling: false,
+};
+
+function tabOptions(tab: MainTab): BottomTabNavigationOptions {
+  return {
+    // the header comes with the shared header's tab form
+    headerShown: false,
+    tabBarLabel: ({ color: tint }) => (
+      <Text tx={tab.labelTx} allowFontScaling={false} style={[styles.label, { color: tint }]} />
+    ),
+    tabBarIcon: ({ focused, size }) => (
+      <VectorIcon name={tab.icon} size={size} color={focused ? palette.white : color.primary} />
+    ),
+  };
+}
+
+const renderTabBar = (props: Parameters<typeof MainTabBar>[0]) => <MainTabBar {...props} />;
+
+/**
+ * While the main tabs are mounted: the company hotline once, the selected code's validity at each
+ * new selection, the branch hotline at each new branch while signed in.
+ */
+function useSelectionReactions(): void {
+  const { configStore, customerStore, userStore } = useStores();
+
+  useEffect(() => {
+    void configStore.getVelnorSipConfig();
+  }, [configStore]);
+
+  useEffect(
+    () =>
+      reaction(
+        () => customerStore.selectedCustomer?.contact_code ?? null,
+        (code) => {
+          if (!code) return;
+          customerStore.setSelectedCustomerValid(false);
+          void customerStore.checkContactCodeValidity(code);
+        },
+        { fireImmediately: true },
+      ),
+    [customerStore],
+  );
+
+  useEffect(
+    () =>
+      reaction(
+        () => customerStore.selectedCustomer?.branch_code || BRANCH_CODES.TONG_CONG_TY,
+        (branch) => {
+          if (userStore.isLoggedIn) void configStore.getBranchSipConfig(branch);
+        },
+        { fireImmediately: true },
+      ),
+    [configStore, customerStore, userStore],
+  );
+}
+
+/** The signed-in customer's home: five tabs, and the guards that hold while they are mounted. */
 export function MainStack({ navigation }: NativeStackScreenProps<ParamListBase>) {
   useAppAuth(navigation);
-  return <Screen testID="main-stack" />;
+  useAppLink();
+  useSelectionReactions();
+  return (
+    <View testID="main-stack" style={styles.root}>
+      <Tab.Navigator
+        initialRouteName={HomeScreenName}
+        tabBar={renderTabBar}
+        screenOptions={TAB_OPTIONS}
+      >
+        {mainTabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={tabOptions(tab)}
+          />
+        ))}
+      </Tab.Navigator>
+      <Suspense fallback={<LoadingIndicator loading />}>
+        <ChangePasswordModal />
+      </Suspense>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  label: { ...typography.noteLarge },
+});

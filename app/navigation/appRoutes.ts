@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DeleteAccountScreen } from '../features/account/screens/DeleteAccountScreen';
 import { PinSetupScreen } from '../features/account/screens/PinSetupScreen';
 import { PinUpdateScreen } from '../features/account/screens/PinUpdateScreen';
 import { PinVerifyScreen } from '../features/account/screens/PinVerifyScreen';
@@ -232,7 +233,11 @@ export const appRoutes: readonly AppRoute[] = [
     header: { headerTx: 'notificationDetailScreen.screenTitle', showNotification: false },
   },
   { name: WebPayScreenName, header: {} },
-  { name: DeleteAccountScreenName, header: { headerTx: 'deleteAccountScreen.screenTitle' } },
+  {
+    name: DeleteAccountScreenName,
+    component: DeleteAccountScreen,
+    header: { headerTx: 'deleteAccountScreen.screenTitle' },
+  },
   { name: PaymentMethodScreenName, header: { headerTx: 'paymentMethodScreen.screenTitle' } },
   { name: PdfScreenName, header: { headerTx: 'pdfScreen.screenTitle' } },
   {

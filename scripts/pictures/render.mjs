@@ -109,6 +109,7 @@ const ART = [
   ['components-background', 750, 'assets/images/backgrounds/components/background.png'],
   ['empty', 240, 'assets/images/empty.png', 32],
   ['upgrade', 540, 'assets/images/modals/upgrade.png'],
+  ['change-password', 540, 'assets/images/modals/change-password.png'],
   ['login-background', 750, 'assets/images/backgrounds/screens/login/background.png'],
 ];
 for (const [name, width, path, colors] of ART) {
