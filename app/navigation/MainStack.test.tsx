@@ -98,12 +98,8 @@ describe('the tabs', () => {
       'tab-service',
       'tab-setting',
     ]);
-    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-      true,
-      false,
-      false,
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual([
+      'tab-home',
     ]);
     expect(screen.getByText(translate('tab.service'))).toBeTruthy();
     expect(screen.getByText(translate('tab.assist'))).toBeTruthy();

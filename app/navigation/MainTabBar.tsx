@@ -40,7 +40,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[styles.tab, { backgroundColor: background }]}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}

@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+
+/** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */
+type HookedWindow = Window & { __deliverLink(link: string): void };
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-phone').fill(DEMO.phone);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+}
+
+const deliverLink = (page: Page, link: string) =>
+  page.evaluate((value) => (window as unknown as HookedWindow).__deliverLink(value), link);
+
+test('the tabs show in order with home first, and switch on press', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await signIn(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toContainText(['Service', 'News', 'Home', 'Assist', 'Setting']);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('tab-setting').click();
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-setting')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('tab-browse').click();
+  await expect(page.getByTestId('browse-screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('route links open a screen over the tabs; links from outside start no deletion', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signIn(page);
+  await deliverLink(page, 'velnor://billing');
+  await deliverLink(page, 'velnor:///deleteAccount');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('delete-account-screen')).toHaveCount(0);
+
+  const sentAt = Date.now();
+  await deliverLink(page, 'velnor:///welcome');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  expect(Date.now() - sentAt).toBeGreaterThanOrEqual(140);
+
+  // a refused request there signs out, says so and lands on the sign-in stack
+  await backend.fail('/user/set-offline-time-device', { status: 401 });
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.getByText('Please login again.')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  await expect(page.getByTestId('main-stack')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
