@@ -105,9 +105,18 @@ describe('the tabs', () => {
     expect(screen.getByText(translate('tab.assist'))).toBeTruthy();
     expect(getCurrentScreenName()).toBe('home');
 
+    expect(screen.queryByTestId('header-title')).toBeNull();
+
     fireEvent.press(screen.getByTestId('tab-setting'));
     expect(getCurrentScreenName()).toBe('setting');
     expect(screen.getByTestId('setting-screen')).toBeTruthy();
+
+    // the shared header, without a back button, on the browse, news and assist tabs
+    fireEvent.press(screen.getByTestId('tab-browse'));
+    expect(screen.getByTestId('header-title').props.children).toBe(
+      translate('browseScreen.screenTitle'),
+    );
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { reaction } from 'mobx';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Header } from '../components/header/Header';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
 import { Text } from '../components/text/Text';
 import { VectorIcon } from '../components/vector-icon/VectorIcon';
@@ -36,10 +37,12 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarAllowFontScaling: false,
 };
 
-function tabOptions(tab: MainTab): BottomTabNavigationOptions {
+function tabOptions({ headerTx, ...tab }: MainTab): BottomTabNavigationOptions {
   return {
-    // the header comes with the shared header's tab form
-    headerShown: false,
+    headerShown: headerTx !== null,
+    header: headerTx
+      ? (props) => <Header bottomTabHeaderProps={props} headerTx={headerTx} />
+      : undefined,
     tabBarLabel: ({ color: tint }) => (
       <Text tx={tab.labelTx} allowFontScaling={false} style={[styles.label, { color: tint }]} />
     ),

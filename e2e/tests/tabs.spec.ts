@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../fixtures';
+import { expect, type Page, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -7,12 +7,8 @@ const DEMO = { phone: '0901234567', password: 'Abc@123' };
 /** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */
 type HookedWindow = Window & { __deliverLink(link: string): void };
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-phone').fill(DEMO.phone);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
+async function signInDemo(page: Page) {
+  await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
 }
 
@@ -25,7 +21,7 @@ test('the tabs show in order with home first, and switch on press', async ({
   pageErrors,
 }) => {
   void backend;
-  await signIn(page);
+  await signInDemo(page);
   const tabs = page.getByRole('tab');
   await expect(tabs).toContainText(['Service', 'News', 'Home', 'Assist', 'Setting']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -37,6 +33,7 @@ test('the tabs show in order with home first, and switch on press', async ({
 
   await page.getByTestId('tab-browse').click();
   await expect(page.getByTestId('browse-screen')).toBeVisible();
+  await expect(page.getByText('Browse', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -45,7 +42,7 @@ test('route links open a screen over the tabs; links from outside start no delet
   backend,
   pageErrors,
 }) => {
-  await signIn(page);
+  await signInDemo(page);
   await deliverLink(page, 'velnor://billing');
   await deliverLink(page, 'velnor:///deleteAccount');
   await page.waitForTimeout(500);
