@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserStoreActions as A } from '../features/account/stores/UserStore';
-import type { UserSnapshot } from '../features/account/stores/UserModel';
+import { signInTestUser } from '../features/account/testing/signedInUser';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { api } from '../foundation/api/api';
 import { fakeAdapter } from '../foundation/api/testAdapter';
@@ -55,20 +55,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const user = (fields: Partial<UserSnapshot> = {}): UserSnapshot => ({
-  id_user: 1,
-  username: '0901234567',
-  access_token: 'token-1',
-  full_name: 'An',
-  email: null,
-  login_with_otp: false,
-  ...fields,
-});
-
-function signIn(fields?: Partial<UserSnapshot>) {
-  userStore.setUser(user(fields));
-  userStore.setIsLoggedIn(true);
-}
+const signIn = signInTestUser;
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const settle = () => wait(0);

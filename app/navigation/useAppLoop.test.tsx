@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { UserStoreActions as A } from '../features/account/stores/UserStore';
-import type { UserSnapshot } from '../features/account/stores/UserModel';
+import { signInTestUser, testUser as user } from '../features/account/testing/signedInUser';
 import { api } from '../foundation/api/api';
 import { fakeAdapter } from '../foundation/api/testAdapter';
 import { TIME_UNITS } from '../foundation/config/constants';
@@ -60,20 +60,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const user = (fields: Partial<UserSnapshot> = {}): UserSnapshot => ({
-  id_user: 1,
-  username: '0901234567',
-  access_token: 'token-1',
-  full_name: 'An',
-  email: null,
-  login_with_otp: false,
-  ...fields,
-});
-
-function signIn(fields?: Partial<UserSnapshot>) {
-  userStore.setUser(user(fields));
-  userStore.setIsLoggedIn(true);
-}
+const signIn = signInTestUser;
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

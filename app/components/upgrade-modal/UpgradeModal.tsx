@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Linking,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View as RNView,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '../../foundation/config/AppConfig';
 import { useIsConnected } from '../../foundation/hooks/useIsConnected';
@@ -18,15 +10,14 @@ import { useStores } from '../../foundation/stores/RootStore';
 import { PlatformHelper } from '../../foundation/utils/PlatformHelper';
 import { navigate } from '../../navigation/navigation-utilities';
 import { MainStackName } from '../../navigation/route-names';
-import { color, palette, shadow, spacing, typography } from '../../theme';
+import { color, spacing } from '../../theme';
 import { Button } from '../button/Button';
+import { PictureModal } from '../picture-modal/PictureModal';
+import { pictureModalStyles as modalStyles } from '../picture-modal/PictureModal.presets';
 import { ToastHelper } from '../toast/ToastHelper';
 import { Row } from '../view/Row';
 
 const UPGRADE_PICTURE = require('../../../assets/images/modals/upgrade.png');
-
-const BACKDROP_OPACITY = 0.55;
-const BUTTON_WIDTH = 170;
 
 /**
  * The update prompt beside the root stack. While signed in, connected and active it runs the
@@ -76,60 +67,38 @@ export const UpgradeModal = observer(function UpgradeModal() {
   const required = appUpdateStore.appUpdateData?.require === true;
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade">
-      <RNView style={styles.backdrop} />
-      <RNView style={styles.window} testID="upgrade-modal">
-        <Pressable testID="upgrade-picture" accessibilityRole="link" onPress={openStore}>
-          <Image
-            source={UPGRADE_PICTURE}
-            resizeMode="contain"
-            style={{ width: width * 0.95, height: height * 0.5 }}
+    <PictureModal visible={visible} testID="upgrade-modal">
+      <Pressable testID="upgrade-picture" accessibilityRole="link" onPress={openStore}>
+        <Image
+          source={UPGRADE_PICTURE}
+          resizeMode="contain"
+          style={{ width: width * 0.95, height: height * 0.5 }}
+        />
+      </Pressable>
+      {required ? null : (
+        <Row justifyContent="center" style={styles.buttons}>
+          <Button
+            testID="upgrade-not-remind"
+            tx="common.notRemindAgain"
+            loading={appUpdateStore.submitting}
+            style={modalStyles.button}
+            textStyle={modalStyles.buttonText}
+            onPress={notRemindAgain}
           />
-        </Pressable>
-        {required ? null : (
-          <Row justifyContent="center" style={styles.buttons}>
-            <Button
-              testID="upgrade-not-remind"
-              tx="common.notRemindAgain"
-              loading={appUpdateStore.submitting}
-              style={styles.button}
-              textStyle={styles.buttonText}
-              onPress={notRemindAgain}
-            />
-            <Button
-              testID="upgrade-skip"
-              tx="common.skip"
-              style={[styles.button, styles.skip]}
-              textStyle={styles.buttonText}
-              onPress={() => setVisible(false)}
-            />
-          </Row>
-        )}
-      </RNView>
-    </Modal>
+          <Button
+            testID="upgrade-skip"
+            tx="common.skip"
+            style={[modalStyles.button, styles.skip]}
+            textStyle={modalStyles.buttonText}
+            onPress={() => setVisible(false)}
+          />
+        </Row>
+      )}
+    </PictureModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: palette.black,
-    opacity: BACKDROP_OPACITY,
-  },
-  window: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-    backgroundColor: color.transparent,
-    ...shadow.none,
-  },
   buttons: { gap: spacing[2] },
-  button: { width: BUTTON_WIDTH, borderColor: color.transparent },
-  buttonText: { ...typography.noteLarge, textTransform: 'none' },
   skip: { backgroundColor: color.green1 },
 });

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
+import { PictureModal } from '../../../components/picture-modal/PictureModal';
+import { pictureModalStyles as styles } from '../../../components/picture-modal/PictureModal.presets';
 import { Row } from '../../../components/view/Row';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate, useCurrentScreenName } from '../../../navigation/navigation-utilities';
 import { UpdateProfileScreenName } from '../../../navigation/route-names';
-import { color, palette, shadow, spacing, typography } from '../../../theme';
 import { UserStoreActions } from '../stores/UserStore';
 
 const PICTURE = require('../../../../assets/images/modals/change-password.png');
-
-const BACKDROP_OPACITY = 0.55;
-const BUTTON_WIDTH = 170;
 
 /** Whether a customer signed in by a one-time code is still to set a password, off the profile screen. */
 export function needsPasswordPrompt(
@@ -51,44 +49,23 @@ const ChangePasswordModal = observer(function ChangePasswordModal() {
   if (!visible) return null;
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="fade">
-      <View style={styles.backdrop} />
-      <View style={styles.window} testID="change-password-modal">
-        <Image
-          source={PICTURE}
-          resizeMode="contain"
-          style={{ width: width * 0.95, height: height * 0.45 }}
+    <PictureModal visible testID="change-password-modal">
+      <Image
+        source={PICTURE}
+        resizeMode="contain"
+        style={{ width: width * 0.95, height: height * 0.45 }}
+      />
+      <Row justifyContent="center">
+        <Button
+          testID="change-password-update"
+          tx="common.updateNow"
+          style={styles.button}
+          textStyle={styles.buttonText}
+          onPress={() => navigate(UpdateProfileScreenName, { changePassword: true })}
         />
-        <Row justifyContent="center">
-          <Button
-            testID="change-password-update"
-            tx="common.updateNow"
-            style={styles.button}
-            textStyle={styles.buttonText}
-            onPress={() => navigate(UpdateProfileScreenName, { changePassword: true })}
-          />
-        </Row>
-      </View>
-    </Modal>
+      </Row>
+    </PictureModal>
   );
 });
 
 export default ChangePasswordModal;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: palette.black,
-    opacity: BACKDROP_OPACITY,
-  },
-  window: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-    backgroundColor: color.transparent,
-    ...shadow.none,
-  },
-  button: { width: BUTTON_WIDTH, borderColor: color.transparent },
-  buttonText: { ...typography.noteLarge, textTransform: 'none' },
-});

@@ -13,6 +13,7 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { linking } from '../../../navigation/linking';
 import { navigationRef, resetRoot } from '../../../navigation/navigation-utilities';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
+import { signInTestUser } from '../testing/signedInUser';
 
 jest.mock('../../../navigation/linkSource', () => ({
   linkSource: { startLink: jest.fn(async () => null), listen: jest.fn(() => () => undefined) },
@@ -59,8 +60,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Signed in, on the deletion screen over the tabs. */
 async function openScreen() {
-  userStore.setUser({ id_user: 1, username: '0901234567', access_token: 't', full_name: 'An' });
-  userStore.setIsLoggedIn(true);
+  signInTestUser();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AlertProvider>
