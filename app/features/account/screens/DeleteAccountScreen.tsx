@@ -12,27 +12,20 @@ import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { FormRules } from '../../../foundation/validation/FormRules';
 import {
   type FieldErrors,
-  type FieldRules,
   type ValidationRules,
   validate,
   validateField,
 } from '../../../foundation/validation/validate';
 import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '../../../theme';
 import { UserStoreActions } from '../stores/UserStore';
+import { accountPhoneRule } from './accountRules';
 
 export { DeleteAccountScreenName } from '../../../navigation/route-names';
 
 interface DeleteAccountForm {
   username?: string;
-}
-
-/** The phone rule, its texts in the language in use. */
-function usernameRules(): FieldRules {
-  const field = translate('common.phoneNumber');
-  return FormRules.accountPhone(translate('errors.emptyField', { field }));
 }
 
 /**
@@ -45,7 +38,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   const [values, setValues] = useState<DeleteAccountForm>({});
   const [errors, setErrors] = useState<FieldErrors>({});
   const busy = userStore.submitting || userStore.loading;
-  const username = usernameRules();
+  const username = accountPhoneRule();
   const rules: ValidationRules = { username };
 
   useEffect(
