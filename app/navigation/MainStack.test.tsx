@@ -111,6 +111,7 @@ describe('route links', () => {
   it.each<[string, string | null]>([
     ['velnor:///welcome', 'welcome'],
     ['velnor:///notificationList', 'notificationList'],
+    ['velnor:///pinSetup', 'pinSetup'],
     ['velnor:///setting', 'setting'],
     ['velnor:///home', 'home'],
     ['velnor:///welcome?from=mail&x=1', 'welcome'],
