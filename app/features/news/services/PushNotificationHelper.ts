@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsApi from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
@@ -9,15 +9,22 @@ import { pushTokenSource } from './pushTokenSource';
 
 const CHANNEL_ID = 'default';
 
+type NotificationsModule = typeof NotificationsApi;
+
+// The notifications module loads with the first permission check, not with the first screen.
+const loadNotifications = (): Promise<NotificationsModule> => import('expo-notifications');
+
 /** Creates or updates the Android channel; not awaited, its outcome is not read. */
-function ensureAndroidChannel(): void {
+function ensureAndroidChannel(notifications: NotificationsModule): void {
   try {
-    Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-      name: CHANNEL_ID,
-      importance: Notifications.AndroidImportance.MAX,
-      vibrationPattern: [0, 250, 250, 250],
-      lightColor: color.primary,
-    }).catch(() => undefined);
+    notifications
+      .setNotificationChannelAsync(CHANNEL_ID, {
+        name: CHANNEL_ID,
+        importance: notifications.AndroidImportance.MAX,
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: color.primary,
+      })
+      .catch(() => undefined);
   } catch (error) {
     devLog(error);
   }
@@ -28,12 +35,13 @@ function ensureAndroidChannel(): void {
  * not granted yet; nothing when reading it failed. Never fails.
  */
 async function requestPushNotificationPermission(): Promise<string | undefined> {
-  if (Platform.OS === 'android') ensureAndroidChannel();
   let status: string | undefined;
   try {
-    status = (await Notifications.getPermissionsAsync()).status;
+    const notifications = await loadNotifications();
+    if (Platform.OS === 'android') ensureAndroidChannel(notifications);
+    status = (await notifications.getPermissionsAsync()).status;
     if (status !== 'granted') {
-      const answer = await Notifications.requestPermissionsAsync({
+      const answer = await notifications.requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       });
       status = answer.status;
