@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 
 import { HeaderServiceButtonsContext } from '../components/header/HeaderServiceButtons';
 import { translate } from '../foundation/i18n/i18n';
 import { appRoutes } from './appRoutes';
-import { routeOptions } from './AppStack';
+import { routeOptions, routeScreen } from './AppStack';
 import { headerServiceButtons } from './headerServiceButtons';
 
 const route = (name: string) => appRoutes.find((r) => r.name === name)!;
@@ -53,5 +54,24 @@ describe('the root stack header', () => {
 
   it('is left out where the route has none', () => {
     expect(routeOptions(route('launch'), true)).toEqual({ headerShown: false });
+  });
+});
+
+describe('a route loaded on its first visit', () => {
+  it('draws its screen once loaded, with one component per route across draws', async () => {
+    const row = {
+      name: 'loaded',
+      header: null,
+      loadComponent: () => Promise.resolve(({ word }: { word: string }) => <Text>{word}</Text>),
+    };
+    const Screen = routeScreen(row)!;
+    expect(routeScreen(row)).toBe(Screen);
+    render(<Screen word="ready" />);
+    expect(await screen.findByText('ready')).toBeTruthy();
+  });
+
+  it('keeps a given component as it is', () => {
+    const component = () => null;
+    expect(routeScreen({ name: 'eager', header: null, component })).toBe(component);
   });
 });

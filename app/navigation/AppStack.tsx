@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { type ComponentType, lazy, Suspense } from 'react';
 
 import { Header } from '../components/header/Header';
 import { ViewAllNotificationIcon } from '../features/news/components/ViewAllNotificationIcon';
@@ -15,6 +16,27 @@ import { testHookRoutes } from './test-hooks/testHookRoutes';
 const Stack = createNativeStackNavigator();
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
+const loadedScreens = new Map<AppRoute['loadComponent'], ComponentType<any>>();
+
+/** A route's screen: its component, or one that loads it on the first visit (made once). */
+export function routeScreen(route: AppRoute): ComponentType<any> | undefined {
+  const load = route.loadComponent;
+  if (route.component || !load) return route.component;
+  let screen = loadedScreens.get(load);
+  if (!screen) {
+    const Loaded = lazy(() => load().then((component) => ({ default: component })));
+    screen = function LoadedScreen(props: object) {
+      return (
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      );
+    };
+    loadedScreens.set(load, screen);
+  }
+  return screen;
+}
 
 export function routeOptions(route: AppRoute, isLoggedIn: boolean): NativeStackNavigationOptions {
   const header = resolveRouteHeader(route.header, isLoggedIn);
@@ -42,17 +64,19 @@ export const AppStack = observer(function AppStack() {
 
   return (
     <Stack.Navigator initialRouteName={LaunchScreenName}>
-      {appRoutes.map(
-        (route) =>
-          route.component && (
+      {appRoutes.map((route) => {
+        const screen = routeScreen(route);
+        return (
+          screen && (
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={route.component}
+              component={screen}
               options={routeOptions(route, isLoggedIn)}
             />
-          ),
-      )}
+          )
+        );
+      })}
       {TEST_HOOKS &&
         testHookRoutes.map((route) => (
           <Stack.Screen

@@ -1,21 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { DeleteAccountScreen } from '../features/account/screens/DeleteAccountScreen';
-import { PinSetupScreen } from '../features/account/screens/PinSetupScreen';
-import { PinUpdateScreen } from '../features/account/screens/PinUpdateScreen';
-import { PinVerifyScreen } from '../features/account/screens/PinVerifyScreen';
-import { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTermsScreen';
-import { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
-import { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
-import { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
-import { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
 import { LaunchScreen } from '../features/home/screens/LaunchScreen';
-import { NewsDetailScreen } from '../features/news/screens/NewsDetailScreen';
-import { NotificationDetailScreen } from '../features/news/screens/NotificationDetailScreen';
-import { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
 import type { TxKeyPath } from '../foundation/i18n/i18n';
-import { LoginStack } from './LoginStack';
-import { MainStack } from './MainStack';
 import {
   LaunchScreenName,
   WelcomeScreenName,
@@ -105,8 +91,13 @@ export interface RouteHeader {
 
 export interface AppRoute {
   name: string;
-  /** Absent until the route's screen exists; only routes with one are registered. */
+  /** Absent until the route's screen exists; only routes with one (or a loader) are registered. */
   component?: ComponentType<any>;
+  /**
+   * Loads the screen on the first visit instead of with the app (the web build downloads it
+   * then). Import it through `lazyScreens`, so every loaded screen shares one download.
+   */
+  loadComponent?: () => Promise<ComponentType<any>>;
   /** Null when the stack draws no header for the route. */
   header: RouteHeader | null;
 }
@@ -114,32 +105,56 @@ export interface AppRoute {
 /** The root stack's routes, in registration order. */
 export const appRoutes: readonly AppRoute[] = [
   { name: LaunchScreenName, component: LaunchScreen, header: null },
-  { name: WelcomeScreenName, component: WelcomeScreen, header: null },
-  { name: LoginStackName, component: LoginStack, header: null },
-  { name: MainStackName, component: MainStack, header: null },
+  {
+    name: WelcomeScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.WelcomeScreen),
+    header: null,
+  },
+  {
+    name: LoginStackName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.LoginStack),
+    header: null,
+  },
+  {
+    name: MainStackName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.MainStack),
+    header: null,
+  },
   { name: HomeDrawerName, header: null },
-  { name: PinSetupScreenName, component: PinSetupScreen, header: null },
-  { name: PinVerifyScreenName, component: PinVerifyScreen, header: null },
+  {
+    name: PinSetupScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PinSetupScreen),
+    header: null,
+  },
+  {
+    name: PinVerifyScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PinVerifyScreen),
+    header: null,
+  },
   {
     name: PinUpdateScreenName,
-    component: PinUpdateScreen,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PinUpdateScreen),
     header: { headerTx: 'pinUpdateScreen.screenTitle' },
   },
-  { name: NewsDetailScreenName, component: NewsDetailScreen, header: {} },
+  {
+    name: NewsDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.NewsDetailScreen),
+    header: {},
+  },
   { name: CutwaterDetailScreenName, header: { headerTx: 'cutwaterDetailScreen.screenTitle' } },
   {
     name: UpdateProfileScreenName,
-    component: UpdateProfileScreen,
+    loadComponent: () => import('./lazyScreens').then((m) => m.UpdateProfileScreen),
     header: { headerTx: 'updateProfileScreen.screenTitle' },
   },
   {
     name: PoliciesNTermsScreenName,
-    component: PoliciesNTermsScreen,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PoliciesNTermsScreen),
     header: { headerTx: 'setting.termCondition', iconsOnlyWhileSignedIn: true },
   },
   {
     name: NotificationListScreenName,
-    component: NotificationListScreen,
+    loadComponent: () => import('./lazyScreens').then((m) => m.NotificationListScreen),
     header: {
       headerTx: 'notificationListScreen.screenTitle',
       showNotification: false,
@@ -162,13 +177,17 @@ export const appRoutes: readonly AppRoute[] = [
     name: UsageCheckScheduleScreenName,
     header: { headerTx: 'usageCheckScheduleScreen.screenTitle' },
   },
-  { name: PaymentStatusScreenName, component: PaymentStatusScreen, header: null },
+  {
+    name: PaymentStatusScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentStatusScreen),
+    header: null,
+  },
   { name: ProcedureAndFormScreenName, header: { headerTx: 'procedureAndFormScreen.screenTitle' } },
   { name: ProcedureDetailScreenName, header: { headerTx: 'procedureDetailScreen.screenTitle' } },
   { name: PaymentLocationScreenName, header: { headerTx: 'paymentLocationScreen.screenTitle' } },
   {
     name: CustomerInformationScreenName,
-    component: CustomerInformationScreen,
+    loadComponent: () => import('./lazyScreens').then((m) => m.CustomerInformationScreen),
     header: { headerTx: 'customerInformationScreen.screenTitle' },
   },
   {
@@ -229,13 +248,13 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: NotificationDetailScreenName,
-    component: NotificationDetailScreen,
+    loadComponent: () => import('./lazyScreens').then((m) => m.NotificationDetailScreen),
     header: { headerTx: 'notificationDetailScreen.screenTitle', showNotification: false },
   },
   { name: WebPayScreenName, header: {} },
   {
     name: DeleteAccountScreenName,
-    component: DeleteAccountScreen,
+    loadComponent: () => import('./lazyScreens').then((m) => m.DeleteAccountScreen),
     header: { headerTx: 'deleteAccountScreen.screenTitle' },
   },
   { name: PaymentMethodScreenName, header: { headerTx: 'paymentMethodScreen.screenTitle' } },
