@@ -1,0 +1,51 @@
+import { expect, type Page, signIn, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+const PIN = '135790';
+
+type HookedWindow = Window & { __deliverLink(link: string): void };
+
+const deliverLink = (page: Page, link: string) =>
+  page.evaluate((l) => (window as unknown as HookedWindow).__deliverLink(l), link);
+
+test('a PIN set through its link stays secret and is checked on the verify screen', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+
+  await deliverLink(page, 'velnor:///pinSetup');
+  await expect(page.getByTestId('pin-setup-screen')).toBeVisible();
+  await page.getByTestId('pin-field-pin').fill(PIN);
+  await expect(page.getByText('Security pin confirmation')).toBeVisible();
+  await page.getByTestId('pin-field-pin_confirm').fill(PIN);
+  // no biometric in a browser: no offer, the PIN is stored and the tabs come back
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await expect(page.getByTestId('pin-setup-screen')).toHaveCount(0);
+
+  const { snapshot, secrets } = await page.evaluate(() => ({
+    snapshot: window.localStorage.getItem('root-v1') ?? '',
+    secrets: JSON.stringify({ ...window.sessionStorage }),
+  }));
+  expect(snapshot).not.toContain(PIN);
+  expect(JSON.parse(snapshot).configStore).toMatchObject({
+    pin: null,
+    usePin: true,
+    useBiometric: false,
+  });
+  expect(secrets).toContain(PIN);
+
+  await deliverLink(page, 'velnor:///pinVerify');
+  await expect(page.getByTestId('pin-verify-screen')).toBeVisible();
+  await page.getByTestId('pin-field-pin').fill('000000');
+  await expect(page.getByText('Incorrect security pin.')).toBeVisible();
+  await page.getByTestId('pin-field-pin').fill(PIN);
+  await expect(page.getByTestId('pin-verify-screen')).toHaveCount(0);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
