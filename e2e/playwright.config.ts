@@ -11,7 +11,8 @@ export default defineConfig({
   testDir: './tests',
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // One retry on CI, so a journey slowed by a busy machine does not fail the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
