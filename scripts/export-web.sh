@@ -17,6 +17,8 @@ export EXPO_PUBLIC_FRAME_ORIGINS="http://127.0.0.1:${port}"
 # The legal text's website link stays on this machine.
 export EXPO_PUBLIC_COMPANY_WEBSITE="http://127.0.0.1:${port}/"
 export EXPO_PUBLIC_COMPANY_WEBSITE_HOST="127.0.0.1:${port}"
+# The local back end's stand-in for the document-viewer page.
+export EXPO_PUBLIC_DOCUMENT_VIEWER_URL="http://127.0.0.1:${port}/v1/site/document-viewer"
 if [ "$mode" = test ]; then
   export EXPO_PUBLIC_TEST_HOOKS=1
   out=dist-test

@@ -182,8 +182,16 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.PaymentStatusScreen),
     header: null,
   },
-  { name: ProcedureAndFormScreenName, header: { headerTx: 'procedureAndFormScreen.screenTitle' } },
-  { name: ProcedureDetailScreenName, header: { headerTx: 'procedureDetailScreen.screenTitle' } },
+  {
+    name: ProcedureAndFormScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ProcedureAndFormScreen),
+    header: { headerTx: 'procedureAndFormScreen.screenTitle' },
+  },
+  {
+    name: ProcedureDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ProcedureDetailScreen),
+    header: { headerTx: 'procedureDetailScreen.screenTitle' },
+  },
   { name: PaymentLocationScreenName, header: { headerTx: 'paymentLocationScreen.screenTitle' } },
   {
     name: CustomerInformationScreenName,
@@ -215,9 +223,14 @@ export const appRoutes: readonly AppRoute[] = [
   { name: PaymentHistoryScreenName, header: { headerTx: 'paymentHistoryScreen.screenTitle' } },
   {
     name: ImageScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ImageScreen),
     header: { preset: 'transparent', showCall: false, showNotification: false },
   },
-  { name: WebScreenName, header: {} },
+  {
+    name: WebScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.WebScreen),
+    header: {},
+  },
   { name: ReportProblemScreenName, header: { headerTx: 'reportProblemScreen.screenTitle' } },
   { name: AutomaticSupportScreenName, header: { headerTx: 'automaticSupportScreen.screenTitle' } },
   { name: CallScreenName, header: {} },
@@ -240,7 +253,11 @@ export const appRoutes: readonly AppRoute[] = [
     header: { headerTx: 'outageScheduleDetailScreen.screenTitle' },
   },
   { name: FeedbackAppScreenName, header: { headerTx: 'feedbackAppScreen.screenTitle' } },
-  { name: UserGuideScreenName, header: { headerTx: 'userGuideScreen.screenTitle' } },
+  {
+    name: UserGuideScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.UserGuideScreen),
+    header: { headerTx: 'userGuideScreen.screenTitle' },
+  },
   { name: FeedbackAppListScreenName, header: { headerTx: 'feedbackAppListScreen.screenTitle' } },
   {
     name: FeedbackAppDetailScreenName,
@@ -258,7 +275,11 @@ export const appRoutes: readonly AppRoute[] = [
     header: { headerTx: 'deleteAccountScreen.screenTitle' },
   },
   { name: PaymentMethodScreenName, header: { headerTx: 'paymentMethodScreen.screenTitle' } },
-  { name: PdfScreenName, header: { headerTx: 'pdfScreen.screenTitle' } },
+  {
+    name: PdfScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PdfScreen),
+    header: { headerTx: 'pdfScreen.screenTitle' },
+  },
   {
     name: BillingSummaryScreenName,
     header: { headerTx: 'billingSummaryScreen.screenTitle', showChat: true },

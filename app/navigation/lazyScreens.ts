@@ -3,15 +3,21 @@
 // modules share would go into the first download.
 export { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
 export { DeleteAccountScreen } from '../features/account/screens/DeleteAccountScreen';
+export { ImageScreen } from '../features/home/screens/ImageScreen';
 export { LoginStack } from './LoginStack';
 export { MainStack } from './MainStack';
 export { NewsDetailScreen } from '../features/news/screens/NewsDetailScreen';
 export { NotificationDetailScreen } from '../features/news/screens/NotificationDetailScreen';
 export { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
 export { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
+export { PdfScreen } from '../features/home/screens/PdfScreen';
 export { PinSetupScreen } from '../features/account/screens/PinSetupScreen';
 export { PinUpdateScreen } from '../features/account/screens/PinUpdateScreen';
 export { PinVerifyScreen } from '../features/account/screens/PinVerifyScreen';
 export { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTermsScreen';
+export { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFormScreen';
+export { ProcedureDetailScreen } from '../features/home/screens/ProcedureDetailScreen';
 export { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
+export { UserGuideScreen } from '../features/home/screens/UserGuideScreen';
+export { WebScreen } from '../features/home/screens/WebScreen';
 export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';

@@ -1,5 +1,6 @@
 export { color, type Color } from './color';
 export { iconFamily, iconSize } from './iconSize';
+export { images } from './images';
 export { metric } from './metric';
 export { palette, type Palette } from './palette';
 export { radius } from './radius';

@@ -3,10 +3,12 @@ import { accountRoutes, accountTestRoutes } from './account';
 import { appUpdateRoutes } from './appUpdate';
 import { contentTestRoutes } from './content';
 import { customerCodeRoutes } from './customer-codes';
+import { guideRoutes } from './guides';
 import { logRoutes } from './log';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { settingRoutes } from './setting';
+import { siteRoutes } from './site';
 
 // Each feature area adds its module here.
 export const routes: Route[] = [
@@ -17,6 +19,8 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...customerCodeRoutes,
   ...logRoutes,
+  ...guideRoutes,
+  ...siteRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".

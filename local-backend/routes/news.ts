@@ -1,9 +1,11 @@
 // News: the head office's and the branches' news search, one record, water-quality files, news
-// categories, the water-quality monitor, the news/ lists (for now the maintenance category, whose one notice a test switch turns on)
-// and the pictures and files the records point to. Test switches: an empty body, a slow answer.
+// categories, the water-quality monitor, the news/ lists (the maintenance category, whose one
+// notice a test switch turns on, and the procedures) and the pictures and files the records
+// point to. Test switches: an empty body, a slow answer.
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
+import { findProcedure, PROCEDURE_CATEGORY, procedureList } from './procedures';
 
 export const MAINTENANCE_CATEGORY = 100;
 const PAGE_SIZE = 20;
@@ -155,7 +157,7 @@ function maintenanceNotices(data: Data) {
 }
 
 /** One page of a list with the paging record the app keeps; pages count from 1. */
-function page<T>(items: T[], pageNumber: number) {
+export function listPage<T>(items: T[], pageNumber: number) {
   const total = items.length;
   const totalPage = Math.max(1, Math.ceil(total / PAGE_SIZE));
   const start = (pageNumber - 1) * PAGE_SIZE;
@@ -186,8 +188,10 @@ function listNews(ctx: RequestContext) {
   const pageNumber = wholeNumber(ctx.query.page, 1, 1);
   if (pageNumber === null) return fail(400, 'Trang không hợp lệ', { page: ['Trang không hợp lệ'] });
   const category = Number(ctx.query.id_category_news);
-  const items = category === MAINTENANCE_CATEGORY ? maintenanceNotices(ctx.data) : [];
-  return ok(page(items, pageNumber));
+  let items: unknown[] = [];
+  if (category === MAINTENANCE_CATEGORY) items = maintenanceNotices(ctx.data);
+  if (category === PROCEDURE_CATEGORY) items = procedureList(ctx);
+  return ok(listPage(items, pageNumber));
 }
 
 /** Runs `answer` after the test delay, or answers with an empty body when switched to. */
@@ -249,11 +253,13 @@ const qualityFiles = withSwitches((ctx, news) => {
 const newsCategories = withSwitches((ctx, news) => {
   const pageNumber = wholeNumber(ctx.query.page, 1, 1);
   if (pageNumber === null) return fail(400, 'Trang không hợp lệ', { page: ['Trang không hợp lệ'] });
-  return ok(page(news.categories, pageNumber));
+  return ok(listPage(news.categories, pageNumber));
 });
 
 const viewNews = withSwitches((ctx, news) => {
   const found = news.records.find((r) => String(r.id_news) === ctx.query.id);
+  const procedure = found ? null : findProcedure(ctx, Number(ctx.query.id));
+  if (procedure) return ok(procedure);
   if (!found) return fail(404, 'Không tìm thấy tin tức');
   return ok({ ...found, image_display: absolute(ctx, found.image_display) });
 });

@@ -1,20 +1,14 @@
 import { Linking } from 'react-native';
 
 import { devLogError } from '../../foundation/logging/log';
+import { addressScheme } from '../../foundation/utils/webAddress';
 
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'tel']);
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/** The lower-case scheme of an absolute address, or null. */
-function schemeOf(href: string): string | null {
-  const match = SCHEME.exec(href.trim());
-  return match ? match[1].toLowerCase() : null;
-}
 
 /** True for the addresses a link in HTML content may open: http(s) pages and "tel:" numbers. */
 export function isOpenableHtmlLink(href: string | null | undefined): href is string {
   if (typeof href !== 'string') return false;
-  const scheme = schemeOf(href);
+  const scheme = addressScheme(href);
   return scheme !== null && OPENABLE_SCHEMES.has(scheme);
 }
 

@@ -16,6 +16,12 @@ export type Env = typeof env;
 /** Address of the app's download page; its path is "/qevo". */
 export const STORE_LINK = process.env.EXPO_PUBLIC_STORE_LINK ?? '';
 
+/**
+ * Address of the document-viewer page that shows an attached document inside the app; the
+ * document's address goes in its query parameter `url`.
+ */
+export const DOCUMENT_VIEWER_URL = process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? '';
+
 /** Test-only screens and hooks. */
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 

@@ -10,6 +10,7 @@ import { NotificationsTestScreen } from './NotificationsTestScreen';
 import { PhotoFieldsScreen } from './PhotoFieldsScreen';
 import { RenderFailureScreen } from './RenderFailureScreen';
 import { installTestHookGlobals } from './testHookGlobals';
+import { RouteOpenerScreen } from './RouteOpenerScreen';
 
 // Test-only pages. Only a web build made with EXPO_PUBLIC_TEST_HOOKS=1 holds this module (the
 // bundler puts testHookRoutes.release.ts in its place otherwise) and registers its routes.
@@ -37,6 +38,7 @@ export const testHookRoutes: readonly TestHookRoute[] = [
     path: '/test-hooks/render-failure',
     component: RenderFailureScreen,
   },
+  { name: 'testHooks.route', path: '/test-hooks/route', component: RouteOpenerScreen },
 ];
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') installTestHookGlobals(window);
@@ -44,13 +46,15 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') installTestHookGloba
 let addressRead = false;
 
 /**
- * On the web, the start of a page at a test page's address starts on that page. Only the first
- * navigator of the page load reads the address: one built again after the error screen's reset
- * starts at the first route, as in any other build.
+ * On the web, the start of a page at a test page's address starts on that page, with the
+ * address's query as its `search` param (the address bar is reset once the app has read its start
+ * link). Only the first navigator of the page load reads the address: one built again after the
+ * error screen's reset starts at the first route, as in any other build.
  */
 export function testHookInitialState(): AnyNavigationState | undefined {
   if (addressRead || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   addressRead = true;
-  const route = testHookRoutes.find(({ path }) => path === window.location.pathname);
-  return route && { index: 0, routes: [{ name: route.name }] };
+  const { pathname, search } = window.location;
+  const route = testHookRoutes.find(({ path }) => path === pathname);
+  return route && { index: 0, routes: [{ name: route.name, params: { search } }] };
 }

@@ -1,14 +1,66 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import type { ApiResult } from '../../../foundation/api/apiResult';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import {
+  type ActionOutcome,
+  assertFits,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { type GuidesReply, NewsApi } from '../../news/services/NewsApi';
+import { type UserGuide, UserGuideModel } from './UserGuideModel';
+
+export const UserGuideStoreActions = defineStoreActions([
+  'S_FETCH_USER_GUIDES',
+  'S_FETCH_USER_GUIDES_SUCCESS',
+  'S_FETCH_USER_GUIDES_FAIL',
+]);
+
+export type UserGuideStoreAction = keyof typeof UserGuideStoreActions;
+
+const guideList = types.array(UserGuideModel);
+const A = UserGuideStoreActions;
 
 export const UserGuideStoreModel = types
   .model('UserGuideStore', {
-    guides: types.frozen<unknown[]>([]),
+    guides: guideList,
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .views((self) => ({
+    get guidesSnapshot(): UserGuide[] {
+      return getSnapshot(self.guides) as UserGuide[];
+    },
+  }))
+  .actions((self) => ({
+    /** Replaces the whole list. */
+    setGuides(guides: UserGuide[]) {
+      self.guides = assertFits(guideList, guides) as unknown as typeof self.guides;
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => ({
+    /** The guides of one page; the list is replaced, and a failure keeps the held one. */
+    fetchUserGuides(
+      page: number = DEFAULT_START_PAGE,
+      params: Record<string, unknown> = {},
+    ): Promise<ActionOutcome<UserGuideStoreAction>> {
+      return runRequestAction(self, {
+        running: A.S_FETCH_USER_GUIDES,
+        success: A.S_FETCH_USER_GUIDES_SUCCESS,
+        fail: A.S_FETCH_USER_GUIDES_FAIL,
+        send: () => new NewsApi().fetchGuides(page, params),
+        onSuccess: (result: ApiResult<GuidesReply>) => {
+          self.setGuides((result as { data: GuidesReply }).data.data as UserGuide[]);
+        },
+      });
+    },
+  }));
 
 export type UserGuideStore = Instance<typeof UserGuideStoreModel>;
 

@@ -1,0 +1,31 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { Screen } from '../../../components/screen/Screen';
+import { Title } from '../../../components/title/Title';
+import { color, rootHorizontalSpacing, spacing } from '../../../theme';
+import { ProcedureList } from '../components/ProcedureList';
+
+export { ProcedureAndFormScreenName } from '../../../navigation/route-names';
+
+/** The administrative procedures, page by page. */
+export function ProcedureAndFormScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <Screen
+      testID="procedure-and-form-screen"
+      unsafe
+      backgroundColor={color.background}
+      style={styles.content}
+    >
+      <Title tx="common.procedure" style={styles.title} />
+      <ProcedureList navigation={navigation} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: rootHorizontalSpacing },
+  // the title keeps its own height; the list takes the rest
+  title: { flex: 0, paddingVertical: spacing[4] },
+});
