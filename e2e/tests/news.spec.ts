@@ -3,6 +3,7 @@ import { expect, signIn, test } from '../fixtures';
 test.use({ locale: 'en' });
 
 const NEWS_PAGE = '/test-hooks/news';
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
 test('the news tab pages the head office’s news, and a row opens its detail', async ({
   page,
@@ -14,7 +15,9 @@ test('the news tab pages the head office’s news, and a row opens its detail', 
       .filter((entry) => entry.path === '/v1/rimbel/search/news')
       .map((entry) => entry.query.map((pair) => pair.join('=')).join('&'));
 
-  await page.goto(NEWS_PAGE);
+  await signIn(page, DEMO.phone, DEMO.password);
+  await page.getByRole('tab', { name: 'News' }).click();
+  await expect(page.getByTestId('header-title')).toHaveText('News');
   await expect(page.getByRole('tab', { name: 'Corporation' })).toBeVisible();
   const full = page.getByTestId('news-item-full');
   await expect(full).toHaveCount(1);
@@ -29,13 +32,13 @@ test('the news tab pages the head office’s news, and a row opens its detail', 
   expect(await searches()).toEqual(['page=0&branch_code=TCT', 'page=1&branch_code=TCT']);
 
   await page.getByText('Ra mắt kênh thanh toán hóa đơn trực tuyến (TCT 4)').click();
-  await expect(page.getByTestId('header-title')).toHaveText('News detail');
+  await expect(page.getByTestId('header-title').filter({ hasText: 'News detail' })).toBeVisible();
   const detail = page.getByTestId('news-detail-screen');
   await expect(detail.getByText('tin số 4', { exact: true })).toBeVisible();
   // record 4 has no picture
   await expect(detail.getByTestId('news-detail-picture')).toHaveCount(0);
 
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByText('Khuyến cáo sử dụng nước tiết kiệm mùa khô (TCT 2)').click();
   const picture = page.getByTestId('news-detail-picture');
   await expect(picture).toBeVisible();
@@ -54,7 +57,7 @@ test('signed in with a code of a branch, the branch’s tab shows its news', asy
   backend,
   pageErrors,
 }) => {
-  await signIn(page, '0901234567', 'Abc@123');
+  await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
   // the code pickers settle on the first linked code, of "NT"; then a restart on the news page
   await page.goto('/test-hooks/codes');
