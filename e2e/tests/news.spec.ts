@@ -5,7 +5,7 @@ test.use({ locale: 'en' });
 const NEWS_PAGE = '/test-hooks/news';
 const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
-test('the news tab pages the head office’s news, and a row opens its detail', async ({
+test('the news tab pages the head office’s news; a row opens its detail, its picture the viewer', async ({
   page,
   backend,
   pageErrors,
@@ -49,6 +49,12 @@ test('the news tab pages the head office’s news, and a row opens its detail', 
   await expect
     .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBe(360);
+
+  // a press on it opens the picture in the zoomable viewer
+  await picture.click();
+  const zoomed = page.getByTestId('image-screen').locator('img[src$="/v1/media/news/101.png"]');
+  await expect(zoomed).toBeVisible();
+  await expect.poll(() => zoomed.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(360);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { images } from '../../../theme';
 import { NewsListItem } from './NewsListItem';
 import { NewsListItemMeta } from './NewsListItemMeta';
 import { newsExcerpt } from './newsRows';
@@ -47,9 +48,7 @@ describe('NewsListItem', () => {
   ])('draws the picture of %s', (_name, image_display, source) => {
     render(<NewsListItem item={{ ...item, image_display }} />);
     const shown = screen.getByTestId('news-item-image').props.source;
-    expect(shown).toEqual(
-      source === 'placeholder' ? require('../../../../assets/images/empty.png') : source,
-    );
+    expect(shown).toEqual(source === 'placeholder' ? images.empty : source);
   });
 
   it('hands the pressed item over, and ignores presses while disabled', () => {

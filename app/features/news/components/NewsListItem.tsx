@@ -1,21 +1,14 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { Column } from '../../../components/view/Column';
+import { images } from '../../../theme';
 import type { News } from '../stores/NewsModel';
 import { type NewsListItemPresetName, propPresets, stylePresets } from './NewsListItem.presets';
 import { NewsListItemMeta } from './NewsListItemMeta';
 import { newsExcerpt } from './newsRows';
-
-const EMPTY_IMAGE: ImageSourcePropType = require('../../../../assets/images/empty.png');
 
 export interface NewsListItemProps {
   /** "compact" (the default) or "full"; any other name draws the compact row. */
@@ -40,7 +33,7 @@ export function NewsListItem({
   const full = preset === 'full';
   const picture = (
     <Image
-      source={item.image_display ? { uri: item.image_display } : EMPTY_IMAGE}
+      source={item.image_display ? { uri: item.image_display } : images.empty}
       resizeMode="contain"
       style={styles.IMAGE}
       testID="news-item-image"
