@@ -26,6 +26,8 @@ module.exports = {
   transform,
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A cold transform cache (a fresh clone) makes the first lazily loaded screens slow.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...otherIgnores,

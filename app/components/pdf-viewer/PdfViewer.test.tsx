@@ -30,7 +30,7 @@ describe('PdfViewer', () => {
     act(() => pdf().props.onLoadProgress(1));
     expect(spinning()).toBe(false);
     act(() => pdf().props.onLoadProgress(0.9));
-    act(() => pdf().props.onLoadComplete(3, '/tmp/bill.pdf'));
+    act(() => pdf().props.onLoadComplete(3, 'cache/bill.pdf'));
     expect(spinning()).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
