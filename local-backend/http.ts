@@ -15,6 +15,11 @@ export interface UploadedFile {
   size: number;
 }
 
+/** One part of a multipart body, in the order received. */
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimeType: string; size: number };
+
 export interface RequestContext {
   req: IncomingMessage;
   method: string;
@@ -28,6 +33,8 @@ export interface RequestContext {
   /** Parsed JSON or url-encoded body, or the text fields of a multipart body. */
   body: Record<string, unknown>;
   files: UploadedFile[];
+  /** Every part of a multipart body, texts and files, in order ([] otherwise). */
+  parts: MultipartPart[];
   isMultipart: boolean;
   data: Data;
   mode: Mode;

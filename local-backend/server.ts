@@ -11,6 +11,7 @@ import {
   send,
   SERVICE_BASES,
   type Mode,
+  type MultipartPart,
   type QueryPairs,
   type RequestContext,
   type Route,
@@ -128,24 +129,31 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 function parseMultipart(
   req: IncomingMessage,
   raw: Buffer,
-): Promise<{ fields: Record<string, unknown>; files: UploadedFile[] }> {
+): Promise<{ fields: Record<string, unknown>; files: UploadedFile[]; parts: MultipartPart[] }> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, unknown> = {};
     const files: UploadedFile[] = [];
+    const parts: MultipartPart[] = [];
     const bb = Busboy({ headers: req.headers });
     bb.on('field', (name, value) => {
+      parts.push({ name, value });
       const prev = fields[name];
       if (prev === undefined) fields[name] = value;
       else fields[name] = Array.isArray(prev) ? [...prev, value] : [prev, value];
     });
     bb.on('file', (field, stream, info) => {
       let size = 0;
-      stream.on('data', (d: Buffer) => (size += d.length));
+      const part = { name: field, filename: info.filename ?? '', mimeType: info.mimeType, size };
+      parts.push(part);
+      stream.on('data', (d: Buffer) => {
+        size += d.length;
+        part.size = size;
+      });
       stream.on('end', () =>
         files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }),
       );
     });
-    bb.on('close', () => resolve({ fields, files }));
+    bb.on('close', () => resolve({ fields, files, parts }));
     bb.on('error', reject);
     bb.end(raw);
   });
@@ -267,11 +275,13 @@ export function createServer(options: ServerOptions) {
     const rawBody = isMultipart ? '' : raw.toString('utf8');
     let body: Record<string, unknown> = {};
     let files: UploadedFile[] = [];
+    let parts: MultipartPart[] = [];
     if (isMultipart) {
       try {
         const parsed = await parseMultipart(req, raw);
         body = parsed.fields;
         files = parsed.files;
+        parts = parsed.parts;
       } catch {
         return send(res, fail(400, 'bad multipart body'));
       }
@@ -291,6 +301,7 @@ export function createServer(options: ServerOptions) {
       rawBody,
       body,
       files,
+      parts,
       isMultipart,
       data,
       mode: options.mode,

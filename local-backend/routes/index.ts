@@ -7,6 +7,7 @@ import { guideRoutes } from './guides';
 import { logRoutes } from './log';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
+import { requestRoutes, requestTestRoutes } from './requests';
 import { settingRoutes } from './setting';
 import { siteRoutes } from './site';
 
@@ -21,7 +22,12 @@ export const routes: Route[] = [
   ...logRoutes,
   ...guideRoutes,
   ...siteRoutes,
+  ...requestRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".
-export const testRoutes: Route[] = [...accountTestRoutes, ...contentTestRoutes];
+export const testRoutes: Route[] = [
+  ...accountTestRoutes,
+  ...contentTestRoutes,
+  ...requestTestRoutes,
+];

@@ -6,6 +6,11 @@ import { api as sharedApi, type Api } from './api';
 import { getGeneralApiProblem, readResponseMessage } from './apiProblem';
 import type { ApiResult } from './apiResult';
 
+/** A form body that is turned into the platform's `FormData` when it is sent. */
+export interface MultipartBody {
+  toFormData(): Promise<FormData>;
+}
+
 /** Base of every service class: holds the shared client and turns exchanges into results. */
 export class BaseApi {
   readonly api: Api;
@@ -41,5 +46,19 @@ export class BaseApi {
   /** Headers of an upload: a copy of the defaults with the multipart type. */
   protected multipartHeaders(): Record<string, string> {
     return { ...this.api.client.headers, 'Content-Type': 'multipart/form-data' };
+  }
+
+  /**
+   * The upload path: POST of a multipart form with the default headers and the multipart type
+   * (the encoder adds its boundary). A form that cannot be built gives the "bad-data" result.
+   */
+  protected postMultipart<T = unknown>(
+    path: string,
+    form: FormData | MultipartBody,
+  ): Promise<ApiResult<T>> {
+    return this.call<T>(async (client) => {
+      const body = form instanceof FormData ? form : await form.toFormData();
+      return client.post(path, body, { headers: this.multipartHeaders() });
+    });
   }
 }

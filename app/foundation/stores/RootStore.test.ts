@@ -56,7 +56,7 @@ const MEMBERS = [
   'areaStore',
   'paymentStore',
 ];
-const WITHOUT_ROOT_VIEW = ['configStore', 'delayStore', 'processStore'];
+const WITHOUT_ROOT_VIEW = ['configStore', 'delayStore'];
 
 describe('RootStoreModel', () => {
   it('has the 52 member stores in order, each made from the empty snapshot', () => {

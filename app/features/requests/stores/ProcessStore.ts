@@ -1,8 +1,140 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { isLooseSuccess, isStrictSuccess } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '../../../foundation/api/apiResult';
+import {
+  type ActionOutcome,
+  type StatusStore,
+  assertFits,
+  defineStoreActions,
+  startRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { ProcessApi, type ProcessForm } from '../services/ProcessApi';
 
-export const ProcessStoreModel = types.model('ProcessStore', {}).extend(withStoreStatus);
+export const ProcessStoreActions = defineStoreActions([
+  'S_SUBMIT_WATER_USAGE',
+  'S_SUBMIT_WATER_USAGE_SUCCESS',
+  'S_SUBMIT_WATER_USAGE_FAIL',
+  'S_SUBMIT_WATER_METER_IMAGE',
+  'S_SUBMIT_WATER_METER_IMAGE_SUCCESS',
+  'S_SUBMIT_WATER_METER_IMAGE_FAIL',
+  'S_REGISTER_INSTALLATION',
+  'S_REGISTER_INSTALLATION_SUCCESS',
+  'S_REGISTER_INSTALLATION_FAIL',
+  'S_CREATE_SERVICE_REQUEST',
+  'S_CREATE_SERVICE_REQUEST_SUCCESS',
+  'S_CREATE_SERVICE_REQUEST_FAIL',
+  'S_CREATE_TICKET',
+  'S_CREATE_TICKET_SUCCESS',
+  'S_CREATE_TICKET_FAIL',
+  'S_CHANGE_USAGE_PURPOSE',
+  'S_CHANGE_USAGE_PURPOSE_SUCCESS',
+  'S_CHANGE_USAGE_PURPOSE_FAIL',
+  'S_REGISTER_INSTALLATION_ORGANIZATION',
+  'S_REGISTER_INSTALLATION_ORGANIZATION_SUCCESS',
+  'S_REGISTER_INSTALLATION_ORGANIZATION_FAIL',
+]);
+export type ProcessStoreAction = keyof typeof ProcessStoreActions;
+
+/** The meter reading of a photo, as the back end sends it. */
+export interface WaterMeterReading {
+  water_meter_number?: string | null;
+  confidence?: number | null;
+  [field: string]: unknown;
+}
+
+/** What the meter-photo reading resolves to: the outcome and the stored reading. */
+export interface WaterMeterImageOutcome extends ActionOutcome<ProcessStoreAction> {
+  data: WaterMeterReading | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const readingType = types.maybeNull(
+  types.refinement('WaterMeterReading', types.frozen<WaterMeterReading>(), isRecord),
+);
+
+type Passes = (result: ApiResult) => boolean;
+
+/** The store of the process posts; nothing of it is saved. */
+export const ProcessStoreModel = types
+  .model('ProcessStore', {})
+  .volatile(() => ({
+    /** The `data` member of the last successful meter-photo reading. */
+    data: null as WaterMeterReading | null,
+  }))
+  .extend(withStoreStatus)
+  .extend(withRootStore)
+  .actions((self) => ({
+    setData(value: WaterMeterReading | null) {
+      self.data = assertFits(readingType, value);
+    },
+    /** Busy flags off, `message`, `errors` and `sAction` none; `data` stays. */
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => {
+    const store = self as unknown as StatusStore;
+    const post = (
+      name: ProcessStoreAction,
+      send: () => Promise<ApiResult>,
+      passes: Passes = isStrictSuccess,
+      onSuccess?: (result: ApiResult) => void,
+    ): Promise<ActionOutcome<ProcessStoreAction>> =>
+      startRequestAction(store, {
+        running: name,
+        success: `${name}_SUCCESS` as ProcessStoreAction,
+        fail: `${name}_FAIL` as ProcessStoreAction,
+        busy: 'submitting',
+        send,
+        passes,
+        onSuccess,
+      }).outcome;
+    return {
+      /** Reads the meter number off a meter photo and keeps the reading in `data`. */
+      async submitWaterMeterImage(form: ProcessForm): Promise<WaterMeterImageOutcome> {
+        const outcome = await post(
+          'S_SUBMIT_WATER_METER_IMAGE',
+          () => new ProcessApi().submitWaterMeterImage(form),
+          isStrictSuccess,
+          (result) => {
+            const body = (result as { data: Record<string, unknown> }).data;
+            self.setData((body.data ?? null) as WaterMeterReading | null);
+          },
+        );
+        return { ...outcome, data: self.data };
+      },
+      /** Success is any true-like `success`. */
+      submitWaterUsage(code: string, form: ProcessForm) {
+        return post(
+          'S_SUBMIT_WATER_USAGE',
+          () => new ProcessApi().submitWaterUsage(code, form),
+          isLooseSuccess,
+        );
+      },
+      registerInstallation(form: ProcessForm) {
+        return post('S_REGISTER_INSTALLATION', () => new ProcessApi().registerInstallation(form));
+      },
+      registerInstallationOrganization(form: ProcessForm) {
+        return post('S_REGISTER_INSTALLATION_ORGANIZATION', () =>
+          new ProcessApi().registerInstallationOrganization(form),
+        );
+      },
+      createServiceRequest(form: ProcessForm) {
+        return post('S_CREATE_SERVICE_REQUEST', () => new ProcessApi().createServiceRequest(form));
+      },
+      createTicket(form: ProcessForm) {
+        return post('S_CREATE_TICKET', () => new ProcessApi().createTicket(form));
+      },
+      changeUsagePurpose(form: ProcessForm) {
+        return post('S_CHANGE_USAGE_PURPOSE', () => new ProcessApi().changeUsagePurpose(form));
+      },
+    };
+  });
 
 export type ProcessStore = Instance<typeof ProcessStoreModel>;
 

@@ -1,0 +1,111 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import { i18n } from '../../../foundation/i18n/i18n';
+import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
+import { ProcessApi } from '../services/ProcessApi';
+import { ServiceTicketForm } from '../services/ServiceTicketForm';
+import { TICKET_ROUTING } from '../services/ticketRouting';
+import { useTicketSender } from './useTicketSender';
+
+const PATH = '/v1/v3/feedback/create';
+let http: ReturnType<typeof fakeHttp>;
+const goBack = jest.fn();
+const navigation = { goBack } as never;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+);
+
+const success = jest.spyOn(ToastHelper, 'showSuccess').mockImplementation(() => undefined);
+const failure = jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
+
+const render = () => renderHook(() => useTicketSender(TICKET_ROUTING.requestService), { wrapper });
+const ticket = () => new ServiceTicketForm().append('content', 'x');
+
+beforeAll(() => {
+  i18n.locale = 'en';
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  http = fakeHttp({ [PATH]: () => ({ status: 200, body: { success: true } }) });
+});
+afterEach(() => http.restore());
+
+describe('useTicketSender', () => {
+  it('files a ticket: the success toast, then back through the screen', async () => {
+    const { result } = render();
+    let filed: boolean | undefined;
+    await act(async () => {
+      filed = await result.current.send(ticket());
+    });
+    expect(filed).toBe(true);
+    expect(success).toHaveBeenCalledWith({ text1: 'Successfully created ticket.' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(result.current.sending).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer | 'throw']>([
+    ['success false', { status: 200, body: { success: false, error: 'No' } }],
+    ['success 1', { status: 200, body: { success: 1 } }],
+    ['success "true"', { status: 200, body: { success: 'true' } }],
+    ['an empty record', { status: 200, body: {} }],
+    ['no body', { status: 200 }],
+    ['a server error', { status: 500 }],
+    ['unauthorized', { status: 401 }],
+    ['a throw', 'throw'],
+  ])('%s shows the failure toast and stays', async (_name, answer) => {
+    if (answer === 'throw') {
+      jest.spyOn(ProcessApi.prototype, 'createFeedback').mockRejectedValueOnce(new Error('boom'));
+    } else {
+      http.route(PATH, () => answer);
+    }
+    const { result } = render();
+    let filed: boolean | undefined;
+    await act(async () => {
+      filed = await result.current.send(ticket());
+    });
+    expect(filed).toBe(false);
+    expect(failure).toHaveBeenCalledWith({ text1: 'Failed to create ticket, please try again.' });
+    expect(success).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(result.current.sending).toBe(false);
+  });
+
+  it('posts once for two presses in one tick, and is busy meanwhile', async () => {
+    const held = heldReply();
+    http.route(PATH, () => held.reply);
+    const { result } = render();
+    let second: Promise<boolean> | undefined;
+    let first: Promise<boolean> | undefined;
+    act(() => {
+      first = result.current.send(ticket());
+      second = result.current.send(ticket());
+    });
+    expect(await second).toBe(false);
+    expect(result.current.sending).toBe(true);
+    await act(async () => {
+      held.release({ status: 200, body: { success: true } });
+      await first;
+    });
+    expect(http.requests.filter((r) => r.path === PATH)).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('pops nothing for a reply that comes after the form was left, and still tells', async () => {
+    const held = heldReply();
+    http.route(PATH, () => held.reply);
+    const { result, unmount } = render();
+    let sent: Promise<boolean> | undefined;
+    act(() => {
+      sent = result.current.send(ticket());
+    });
+    unmount();
+    held.release({ status: 200, body: { success: true } });
+    expect(await sent).toBe(true);
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
