@@ -1,16 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FontSource } from 'expo-font';
 
-const FA5_SOLID = 'FontAwesome5Free-Solid';
-
 /**
- * The icon font faces the kit draws with, by family name: start-up loads them before the first
- * screen so that no glyph shows as an empty box. Font Awesome 5 is used for solid glyphs only.
+ * The icon font faces the kit draws with, by the family names their icon sets draw in:
+ * start-up loads them before the first screen so that no glyph shows as an empty box. The font
+ * files are named directly, so start-up does not build the icon sets with their glyph maps.
+ * Font Awesome 5 is used for solid glyphs only.
  */
 export const iconFonts: Record<string, FontSource> = {
-  ...Ionicons.font,
-  ...FontAwesome.font,
-  [FA5_SOLID]: (FontAwesome5.font as Record<string, FontSource>)[FA5_SOLID],
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
 };

@@ -1,8 +1,8 @@
-import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { deviceLocales as readDeviceLocales } from './deviceLocales';
 import en from './en';
+import { TextLookup } from './TextLookup';
 import type { TxKeyPath, TxOptions } from './types';
 import vi from './vi';
 
@@ -33,9 +33,8 @@ function readLocales(): LocaleLike[] {
   }
 }
 
-export const i18n = new I18n({ en, vi });
-i18n.enableFallback = true;
-i18n.defaultLocale = LANG_DEFAULT;
+/** The lookup of both tables; a key missing in one language reads as in the default one. */
+export const i18n = new TextLookup({ en, vi }, LANG_DEFAULT);
 
 const deviceLocales = readLocales();
 i18n.locale = chooseLanguage(deviceLocales);

@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
@@ -21,6 +20,7 @@ import { color, timing, typography } from '../../../theme';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
 import { useServiceCode } from '../../customer-codes/components/useServiceCode';
 import { RegisterInstallationTypes } from '../../requests/services/ticketVocabulary';
+import { loadNotifications } from '../../news/services/PushNotificationHelper';
 import { useFreeCall } from '../../support/hooks/useFreeCall';
 import type { Feature } from './features';
 
@@ -196,9 +196,10 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
   };
 
   const handleNotificationPermissionRequiredScreensPress = async (route: string) => {
-    const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
+    const notifications = await loadNotifications();
+    const { granted, canAskAgain } = await notifications.getPermissionsAsync();
     if (granted) navigate(route);
-    else if (canAskAgain) await Notifications.requestPermissionsAsync();
+    else if (canAskAgain) await notifications.requestPermissionsAsync();
     else showPermissionRequiredAlert(alert, 'common.notification');
   };
 

@@ -9,10 +9,10 @@ import { pushTokenSource } from './pushTokenSource';
 
 const CHANNEL_ID = 'default';
 
-type NotificationsModule = typeof NotificationsApi;
+export type NotificationsModule = typeof NotificationsApi;
 
-// The notifications module loads with the first permission check, not with the first screen.
-const loadNotifications = (): Promise<NotificationsModule> => import('expo-notifications');
+/** The notifications module, loaded with the first permission check, not with the first screen. */
+export const loadNotifications = (): Promise<NotificationsModule> => import('expo-notifications');
 
 /** Creates or updates the Android channel; not awaited, its outcome is not read. */
 function ensureAndroidChannel(notifications: NotificationsModule): void {
