@@ -5,6 +5,9 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './app/AppRoot';
 import { configureNetInfo } from './app/foundation/config/netInfo';
+import { startRootStoreSetup } from './app/foundation/stores/useInitialRootStore';
 
 configureNetInfo();
+// The restore's pauses run while the rest of the app loads and draws its first frame.
+startRootStoreSetup();
 registerRootComponent(AppRoot);

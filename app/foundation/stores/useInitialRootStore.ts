@@ -1,11 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type RootStore, useStores } from './RootStore';
-import { setupRootStore } from './setupRootStore';
+import { type RootStore, rootStore as appRootStore, useStores } from './RootStore';
+import { type SetupRootStoreResult, setupRootStore } from './setupRootStore';
+
+let earlySetup: Promise<SetupRootStoreResult> | undefined;
 
 /**
- * Restores the root store once when its component is first shown; `rehydrated` turns true when
- * the restore has ended, then `callback` runs. Closing the component removes the saver.
+ * Starts the restore at load, before the first render: its set-up pauses then run while the
+ * rest of the app loads and draws. The first `useInitialRootStore` takes it over.
+ */
+export function startRootStoreSetup(): void {
+  earlySetup ??= setupRootStore(appRootStore);
+}
+
+/** The restore started at load, once; later components start their own. */
+function takeEarlySetup(): Promise<SetupRootStoreResult> | undefined {
+  const setup = earlySetup;
+  earlySetup = undefined;
+  return setup;
+}
+
+/**
+ * Restores the root store once when its component is first shown (or takes over the restore
+ * started at load); `rehydrated` turns true when the restore has ended, then `callback` runs.
+ * Closing the component removes the saver.
  */
 export function useInitialRootStore(callback?: () => void | Promise<void>): {
   rootStore: RootStore;
@@ -25,7 +43,7 @@ export function useInitialRootStore(callback?: () => void | Promise<void>): {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void setupRootStore(rootStore).then((result) => {
+      void (takeEarlySetup() ?? setupRootStore(rootStore)).then((result) => {
         unsubscribe.current = result.unsubscribe;
         if (!mounted.current) {
           result.unsubscribe();
