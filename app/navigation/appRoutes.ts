@@ -200,14 +200,17 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: ConnectUsageLocationScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ConnectUsageLocationScreen),
     header: { headerTx: 'connectUsageLocationScreen.screenTitle' },
   },
   {
     name: UsageLocationListScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.UsageLocationListScreen),
     header: { headerTx: 'usageLocationListScreen.screenTitle' },
   },
   {
     name: UsageLocationDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.UsageLocationDetailScreen),
     header: { headerTx: 'usageLocationDetailScreen.screenTitle' },
   },
   {
@@ -296,9 +299,14 @@ export const appRoutes: readonly AppRoute[] = [
   { name: WaterQualityScreenName, header: { headerTx: 'waterQualityScreen.screenTitle' } },
   {
     name: ConnectUsageLocationQuizScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ConnectUsageLocationQuizScreen),
     header: { headerTx: 'ConnectUsageLocationQuizScreen.screenTitle' },
   },
-  { name: ConnectUsageLocationStackName, header: null },
+  {
+    name: ConnectUsageLocationStackName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ConnectUsageLocationStack),
+    header: null,
+  },
   {
     name: LiftMoveWatermeterScreenName,
     header: { headerTx: 'liftMoveWaterMeterScreen.screenTitle' },

@@ -1,6 +1,9 @@
 // The screens the root stack loads on their first visit, not with the first screen. One module
 // for all of them keeps them in one download of the web build: code that two lazily loaded
 // modules share would go into the first download.
+export { ConnectUsageLocationQuizScreen } from '../features/customer-codes/screens/ConnectUsageLocationQuizScreen';
+export { ConnectUsageLocationScreen } from '../features/customer-codes/screens/ConnectUsageLocationScreen';
+export { ConnectUsageLocationStack } from './ConnectUsageLocationStack';
 export { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
 export { DeleteAccountScreen } from '../features/account/screens/DeleteAccountScreen';
 export { ImageScreen } from '../features/home/screens/ImageScreen';
@@ -18,6 +21,8 @@ export { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTerms
 export { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFormScreen';
 export { ProcedureDetailScreen } from '../features/home/screens/ProcedureDetailScreen';
 export { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
+export { UsageLocationDetailScreen } from '../features/customer-codes/screens/UsageLocationDetailScreen';
+export { UsageLocationListScreen } from '../features/customer-codes/screens/UsageLocationListScreen';
 export { UserGuideScreen } from '../features/home/screens/UserGuideScreen';
 export { WebScreen } from '../features/home/screens/WebScreen';
 export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';

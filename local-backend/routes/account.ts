@@ -30,6 +30,14 @@ interface AccountData {
   sessions: Record<string, number>;
   /** phone → the last code sent to it */
   codes: Record<string, SentCode>;
+  /** Phones an account proved it holds by a verified code (`is_update` false), not yet used. */
+  proofs: PhoneProof[];
+}
+
+interface PhoneProof {
+  phone: string;
+  id_user: number;
+  at: number;
 }
 
 /** The sample accounts; the first one is the demo sign-in. */
@@ -47,6 +55,8 @@ export const SAMPLE_ACCOUNTS = [
 const CODE_DELAY = { demo: 60, test: 3 } as const;
 /** Minutes a sent code stays valid. */
 const CODE_LIFETIME_MINUTES = 5;
+/** Minutes a proof of a phone stays usable. */
+const PROOF_LIFETIME_MINUTES = 10;
 
 addDataPart(() => ({
   accounts: {
@@ -66,6 +76,7 @@ addDataPart(() => ({
     nextId: SAMPLE_ACCOUNTS.length + 1,
     sessions: {},
     codes: {},
+    proofs: [],
   } satisfies AccountData,
 }));
 
@@ -195,7 +206,12 @@ const verifyOtp: Route['handler'] = (ctx) => {
     return ok({ success: false, error, errors: { code: error } });
   }
   delete codes[phone];
-  if (!isOn(ctx.body.is_update)) return ok({ success: true });
+  if (!isOn(ctx.body.is_update)) {
+    // a verification only: no account, no sign-in; a signed-in account has proved the phone
+    const user = findSignedInUser(ctx);
+    if (user) accounts(ctx.data).proofs.push({ phone, id_user: user.id_user, at: now() });
+    return ok({ success: true });
+  }
 
   // Registration creates the account; both roads sign in once with an issued password.
   const data = accounts(ctx.data);
@@ -221,6 +237,20 @@ const verifyOtp: Route['handler'] = (ctx) => {
   endSessions(ctx.data, (id) => id === user.id_user);
   return ok({ success: true, password: user.password });
 };
+
+/**
+ * Uses up the proof that `user` verified a code sent to `phone` within the last 10 minutes;
+ * false when there is none.
+ */
+export function takePhoneProof(data: Data, user: Account, phone: string): boolean {
+  const store = accounts(data);
+  const oldest = now() - PROOF_LIFETIME_MINUTES * 60;
+  store.proofs = store.proofs.filter((p) => p.at >= oldest);
+  const i = store.proofs.findIndex((p) => p.phone === phone && p.id_user === user.id_user);
+  if (i < 0) return false;
+  store.proofs.splice(i, 1);
+  return true;
+}
 
 const update = withUser((ctx, user) => {
   const { full_name, email, password, confirm_password } = ctx.body;

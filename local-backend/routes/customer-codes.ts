@@ -2,7 +2,7 @@
 // validity check, the water-supply units and the wards, districts and streets they serve.
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type RequestContext, type Route } from '../http';
-import { say, withUser } from './account';
+import { say, takePhoneProof, withUser } from './account';
 
 /** A supply point's record as the search by code returns it, with its ward for the address search. */
 export interface CustomerRecord {
@@ -16,7 +16,7 @@ export interface CustomerRecord {
   khach_hang: string;
   so_dien_thoai: string | null;
   so_dien_thoai_2: string | null;
-  so_nha: string;
+  so_nha: string | null;
   duong: string;
   phuong_xa: string;
   quan_huyen: string;
@@ -78,7 +78,7 @@ interface RecordSeed {
   name: string;
   phone: string | null;
   phone2?: string | null;
-  house: string;
+  house: string | null;
   street: string;
   ward: [code: string, name: string];
   district: string;
@@ -86,6 +86,8 @@ interface RecordSeed {
   tariff: string;
   organisation?: boolean;
   taxCode?: string | null;
+  /** The meter is out of use: linking is refused. */
+  stopped?: boolean;
 }
 
 function record(seed: RecordSeed, index: number): CustomerRecord {
@@ -120,11 +122,13 @@ function record(seed: RecordSeed, index: number): CustomerRecord {
     dma: `DMA-${seed.unit}-01`,
     tieu_vung_dma: `${seed.unit}-01A`,
     ngay_gan_dhn: `15/0${(index % 9) + 1}/2019`,
-    dia_chi_tru_so: seed.organisation ? `${seed.house} ${seed.street}, ${seed.ward[1]}` : null,
+    dia_chi_tru_so: seed.organisation
+      ? `${seed.house ?? ''} ${seed.street}, ${seed.ward[1]}`.trim()
+      : null,
     kinh_do: (109.12 + index / 100).toFixed(6),
     vi_do: (12.24 + index / 100).toFixed(6),
     cong_dung_su_dung_nuoc: seed.organisation ? 'Hành chính sự nghiệp' : 'Sinh hoạt',
-    tinh_trang_dhn: 'Bình thường',
+    tinh_trang_dhn: seed.stopped ? 'Ngưng sử dụng' : 'Bình thường',
     ghi_chu: null,
     shhcsxdv: seed.organisation ? 'HCSN' : 'SH',
     co_quan: seed.organisation ? 1 : 0,
@@ -196,6 +200,83 @@ const SEEDS: RecordSeed[] = [
     quota: null,
     tariff: 'SH1',
   },
+  // Codes to link: agencies without a phone and with an 11-digit one, a stopped meter, and
+  // households found by address.
+  {
+    code: '2101000910',
+    unit: 'NT',
+    name: 'Ủy ban nhân dân xã Vĩnh Phương',
+    phone: null,
+    house: '1',
+    street: 'Đường Nguyễn Huệ',
+    ward: ['22351', 'Xã Vĩnh Phương'],
+    district: 'Huyện Hòa Bình',
+    quota: '200',
+    tariff: 'HCSN',
+    organisation: true,
+  },
+  {
+    code: '2101000920',
+    unit: 'NT',
+    name: 'Hợp tác xã Vĩnh Phương',
+    phone: '09123456789',
+    house: '5',
+    street: 'Đường Nguyễn Huệ',
+    ward: ['22351', 'Xã Vĩnh Phương'],
+    district: 'Huyện Hòa Bình',
+    quota: '60',
+    tariff: 'SXKD',
+    organisation: true,
+  },
+  {
+    code: '2201000930',
+    unit: 'TN',
+    name: 'Phạm Thị Dung',
+    phone: '0977000930',
+    house: '30',
+    street: 'Đường Trần Phú',
+    ward: ['22402', 'Phường Tân Lập'],
+    district: 'Thị xã Tân Ninh',
+    quota: '12',
+    tariff: 'SH1',
+    stopped: true,
+  },
+  {
+    code: '2101000940',
+    unit: 'NT',
+    name: 'Võ Văn Em',
+    phone: '0966000940',
+    house: '40',
+    street: 'Đường Lê Lợi',
+    ward: ['22351', 'Xã Vĩnh Phương'],
+    district: 'Huyện Hòa Bình',
+    quota: '16',
+    tariff: 'SH1',
+  },
+  {
+    code: '2101000950',
+    unit: 'NT',
+    name: 'Đặng Thị Giang',
+    phone: '0966000950',
+    house: null,
+    street: 'Đường Lê Lợi',
+    ward: ['22351', 'Xã Vĩnh Phương'],
+    district: 'Huyện Hòa Bình',
+    quota: '8',
+    tariff: 'SH1',
+  },
+  {
+    code: '2101000960',
+    unit: 'NT',
+    name: 'Huỳnh Văn Hải',
+    phone: '0966000960',
+    house: '60',
+    street: 'Đường Lê Lợi',
+    ward: ['22351', 'Xã Vĩnh Phương'],
+    district: 'Huyện Hòa Bình',
+    quota: 'abc',
+    tariff: 'SH1',
+  },
 ];
 
 /** The sample account with two codes: one of the rural unit, one of the water station. */
@@ -230,7 +311,7 @@ function summary(r: CustomerRecord) {
     dhn_hieu: r.hieu_dhn,
     dhn_size: r.co_dhn,
     dhn_so_than: r.so_than_dhn,
-    dia_chi: [r.so_nha, r.duong, r.phuong_xa, r.quan_huyen].join(', '),
+    dia_chi: [r.so_nha, r.duong, r.phuong_xa, r.quan_huyen].filter(Boolean).join(', '),
     dia_chi_truso: r.dia_chi_tru_so,
     dinh_muc: r.dinh_muc,
     dma: r.dma,
@@ -292,13 +373,29 @@ const refuse = (message: string) => ok({ success: false, errors: [message] });
 const setCode = withUser((ctx, user) => {
   if (text(ctx.body.customer_phone) !== user.username) return wrongPhone(ctx);
   const code = text(ctx.body.code);
-  if (!findRecord(ctx.data, code)) {
+  const found = findRecord(ctx.data, code);
+  if (!found) {
     return refuse(say(ctx, 'Không tìm thấy mã danh bộ', 'Customer code not found'));
   }
   const { links } = codesOf(ctx.data);
   const linked = (links[user.username] ??= []);
   if (linked.includes(code)) {
     return refuse(say(ctx, 'Mã danh bộ đã được liên kết', 'The code is already linked'));
+  }
+  if (found.tinh_trang_dhn !== 'Bình thường') {
+    const stopped = say(ctx, 'Đồng hồ nước đang ngưng sử dụng', 'The water meter is out of use');
+    return ok({ success: false, errors: { code: [stopped] } });
+  }
+  // an agency's code needs a verified code for the phone on its record, by this account
+  const phone = found.so_dien_thoai || found.so_dien_thoai_2;
+  if (found.co_quan === 1 && !(phone && takePhoneProof(ctx.data, user, phone))) {
+    return refuse(
+      say(
+        ctx,
+        'Vui lòng xác thực mã OTP gửi đến số điện thoại của khách hàng',
+        "Please verify the code sent to the customer's phone",
+      ),
+    );
   }
   linked.push(code);
   return ok({ success: true });
@@ -344,7 +441,7 @@ const byAddress = withUser((ctx) => {
     (r) =>
       r.ward_code === ward &&
       (!street || fold(r.duong).includes(street)) &&
-      (!number || fold(r.so_nha) === number),
+      (!number || fold(r.so_nha ?? '') === number),
   );
   const data = found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(publicRecord);
   return ok({ success: true, data });
@@ -529,7 +626,7 @@ const addressToGeo: Route['handler'] = (ctx) => {
   const address = fold(text(ctx.body.address));
   if (!address) return ok({ success: false, location: null });
   const found = codesOf(ctx.data).records.find((r) =>
-    address.includes(fold(`${r.so_nha} ${r.duong}`)),
+    address.includes(fold(`${r.so_nha ?? ''} ${r.duong}`)),
   );
   if (!found) return ok({ success: false, location: null });
   return ok({

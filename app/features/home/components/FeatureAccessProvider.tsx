@@ -224,7 +224,7 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
       } else if (LOCATION_ROUTES.includes(route)) {
         access.onPress = () => handleLocationPermissionRequiredScreensPress(route);
       } else if (route === R.CallScreenName) {
-        access.onPress = callHotline;
+        access.onPress = () => callHotline();
       } else {
         access.isDisabled = isValidityBlocked(route);
       }

@@ -8,22 +8,31 @@ import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/
 import { navigate } from '../../../navigation/navigation-utilities';
 import { CallScreenName } from '../../../navigation/route-names';
 
-/** The free call to the hotline: asks for confirmation, then opens the call screen. */
+/**
+ * The free call to the hotline: asks for confirmation unless told not to, then opens the call
+ * screen, for the company hotline when `companyHotline`, else the branch's.
+ */
 export function useFreeCall() {
   const alert = useAlert();
   const { configStore } = useStores();
 
-  const callHotline = useCallback(() => {
-    const destinationName = configStore.branchSipConfig?.call_to_alias || AppManifest.displayName;
-    alert.show(
-      translate('common.confirmation'),
-      translate('common.freeCallConfirmation', { destinationName }),
-      [
-        { type: BUTTON_TYPE_NEGATIVE, tx: 'common.no' },
-        { type: BUTTON_TYPE_POSITIVE, tx: 'common.yes', onPress: () => navigate(CallScreenName) },
-      ],
-    );
-  }, [alert, configStore]);
+  const callHotline = useCallback(
+    (showConfirm = true, companyHotline = false) => {
+      const open = () =>
+        navigate(CallScreenName, companyHotline ? { callVelnorHotline: true } : undefined);
+      if (!showConfirm) return open();
+      const destinationName = configStore.branchSipConfig?.call_to_alias || AppManifest.displayName;
+      alert.show(
+        translate('common.confirmation'),
+        translate('common.freeCallConfirmation', { destinationName }),
+        [
+          { type: BUTTON_TYPE_NEGATIVE, tx: 'common.no' },
+          { type: BUTTON_TYPE_POSITIVE, tx: 'common.yes', onPress: open },
+        ],
+      );
+    },
+    [alert, configStore],
+  );
 
   return { callHotline };
 }

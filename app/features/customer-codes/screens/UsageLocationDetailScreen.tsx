@@ -1,0 +1,64 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { Screen } from '../../../components/screen/Screen';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { rootHorizontalSpacing, spacing } from '../../../theme';
+import { UsageLocationDetail } from '../components/UsageLocationDetail';
+import type { CustomerSnapshot } from '../stores/CustomerModel';
+import { leaveScreen } from './leaveScreen';
+
+export { UsageLocationDetailScreenName } from '../../../navigation/route-names';
+
+export interface UsageLocationDetailScreenParams {
+  data?: { serviceCode?: string | null };
+}
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const CONTENT: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, paddingTop: spacing[4] };
+
+/** A linked code's record, looked up once, with its unlink. */
+export const UsageLocationDetailScreen = observer(function UsageLocationDetailScreen({
+  navigation,
+  route,
+}: Props) {
+  const { customerStore } = useStores();
+  const mounted = useIsMounted();
+  const [record, setRecord] = useState<CustomerSnapshot>({});
+  const serviceCode = (route.params as UsageLocationDetailScreenParams | undefined)?.data
+    ?.serviceCode;
+
+  useEffect(() => {
+    if (!serviceCode) return;
+    void customerStore.checkServiceCode(serviceCode).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome.ok) {
+        if (outcome.customer) setRecord(outcome.customer);
+      } else {
+        ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+      }
+    });
+    // one look-up, at first showing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Screen preset="fixed" unsafe testID="usage-location-detail-screen">
+      <UsageLocationDetail
+        item={record}
+        allowConnect={false}
+        detailContentStyle={CONTENT}
+        onDisconnectSuccess={() => leaveScreen(navigation)}
+      />
+      <LoadingIndicator loading={customerStore.loading} />
+    </Screen>
+  );
+});
