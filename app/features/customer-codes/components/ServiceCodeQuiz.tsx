@@ -65,7 +65,6 @@ export const ServiceCodeQuiz = observer(function ServiceCodeQuiz({
 
   useEffect(() => {
     if (choices === null) fail();
-     
   }, [choices]);
 
   const submitting = customerStore.submitting;
