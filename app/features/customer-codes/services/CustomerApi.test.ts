@@ -81,8 +81,9 @@ describe('linking on the local back end', () => {
       street: 'đường lê lợi',
       number: '',
     });
-    const records = (street as { data: { data: { so_danh_bo: string; so_nha: unknown }[] } }).data
-      .data;
+    const records = (
+      street as unknown as { data: { data: { so_danh_bo: string; so_nha: unknown }[] } }
+    ).data.data;
     expect(records.map((r) => r.so_danh_bo)).toEqual(
       expect.arrayContaining(['2101000940', '2101000950', '2101000960']),
     );
