@@ -6,7 +6,12 @@ const DEMO = { phone: '0901234567', password: 'Abc@123' };
 /** An agency's code whose record has only a second phone. */
 const AGENCY = { code: '2101000789', phone: '0935111222' };
 /** A household found by ward, street and house number, with a quota of 16. */
-const HOUSEHOLD = { code: '2101000940', ward: 'Xã Vĩnh Phương', street: 'le loi', number: '40' };
+const HOUSEHOLD = {
+  code: '2101000940',
+  ward: 'Xã Vĩnh Phương',
+  street: 'phan chu trinh',
+  number: '40',
+};
 
 type HookedWindow = Window & { __deliverLink(link: string): void };
 

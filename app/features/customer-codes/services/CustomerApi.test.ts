@@ -69,7 +69,7 @@ describe('linking on the local back end', () => {
   it('finds codes by ward, street (any case, no accents) and house number', async () => {
     const found = await customerApi.checkServiceCodesByAddress(1, {
       ward_code: '22351',
-      street: 'LE LOI',
+      street: 'PHAN CHU TRINH',
       number: '40',
     });
     expect(found).toMatchObject({
@@ -78,7 +78,7 @@ describe('linking on the local back end', () => {
     });
     const street = await customerApi.checkServiceCodesByAddress(1, {
       ward_code: '22351',
-      street: 'đường lê lợi',
+      street: 'đường phan chu trinh',
       number: '',
     });
     const records = (
