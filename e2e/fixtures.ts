@@ -33,6 +33,14 @@ export interface Backend {
       service?: 'api' | 'log';
     },
   ): Promise<void>;
+  /**
+   * Holds back the answers to `path` (under "/v1" unless `service` says otherwise) for `ms`,
+   * the next `count` of them (all until the next reset when not given).
+   */
+  delay(
+    path: string,
+    opts: { ms: number; count?: number; method?: string; service?: 'api' | 'log' },
+  ): Promise<void>;
   /** Merges each given area, member by member, into the sample data (until the next reset). */
   patchData(patch: Record<string, unknown>): Promise<void>;
 }
@@ -48,6 +56,10 @@ export const test = base.extend<Fixtures>({
       },
       async fail(path, opts = {}) {
         const res = await request.post('/__test__/fail', { data: { path, ...opts } });
+        expect(res.ok()).toBe(true);
+      },
+      async delay(path, opts) {
+        const res = await request.post('/__test__/delay', { data: { path, ...opts } });
         expect(res.ok()).toBe(true);
       },
       async patchData(patch) {

@@ -55,6 +55,17 @@ interface Failure {
   count: number;
 }
 
+/** Answers to a path held back for a while, then given as usual. */
+interface Delay {
+  service: ServiceName;
+  method?: string;
+  path: string;
+  ms: number;
+  count: number;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -181,6 +192,7 @@ export function createServer(options: ServerOptions) {
   let data: Data = createData();
   const log: LoggedRequest[] = [];
   let failures: Failure[] = [];
+  let delays: Delay[] = [];
 
   function serveStatic(res: ServerResponse, urlPath: string): void {
     const dir = options.staticDir;
@@ -210,6 +222,7 @@ export function createServer(options: ServerOptions) {
       data = createData();
       log.length = 0;
       failures = [];
+      delays = [];
       return send(res, { status: 200, body: { success: true } });
     }
     if (name === 'log') return send(res, { status: 200, body: log });
@@ -227,6 +240,22 @@ export function createServer(options: ServerOptions) {
         hang: f.hang === true,
         drop: f.drop === true,
         count: typeof f.count === 'number' ? f.count : 1,
+      });
+      return send(res, { status: 200, body: { success: true } });
+    }
+    if (name === 'delay') {
+      const d = ctx.body as Partial<Delay>;
+      if (typeof d.path !== 'string') return send(res, fail(400, 'path is required'));
+      if (typeof d.ms !== 'number' || !(d.ms >= 0)) return send(res, fail(400, 'ms is required'));
+      if (d.service !== undefined && !isServiceName(d.service)) {
+        return send(res, fail(400, 'unknown service'));
+      }
+      delays.push({
+        service: d.service ?? 'api',
+        path: d.path,
+        method: typeof d.method === 'string' ? d.method.toUpperCase() : undefined,
+        ms: d.ms,
+        count: typeof d.count === 'number' ? d.count : Infinity,
       });
       return send(res, { status: 200, body: { success: true } });
     }
@@ -323,6 +352,17 @@ export function createServer(options: ServerOptions) {
     }
 
     const { service, path: servicePath } = target;
+    const held = delays.find(
+      (d) =>
+        d.count > 0 &&
+        d.service === service &&
+        d.path === servicePath &&
+        (!d.method || d.method === method),
+    );
+    if (held) {
+      held.count -= 1;
+      await sleep(held.ms);
+    }
     const failure = failures.find(
       (f) =>
         f.count > 0 &&

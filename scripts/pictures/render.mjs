@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { FEATURE_ICON_KEYS, featureIcon } from './features.mjs';
+import { HOME_BACKGROUND_COUNT, HOME_BACKGROUND_WIDTH, homeBackground } from './home.mjs';
 import { encodePalettePng } from './png.mjs';
 import { SPLASH_FRAMES, SPLASH_FRAME_MS, SPLASH_SIZE, splashFrame } from './splash.mjs';
 
@@ -97,6 +98,15 @@ const FEATURE_ICON_DIR = 'assets/images/features';
 FEATURE_ICON_KEYS.forEach((key, index) => {
   renderPng(featureIcon(key, index), 96, `${FEATURE_ICON_DIR}/${key}.png`, 32);
 });
+
+// Home backgrounds, numbered from 1.
+for (let i = 0; i < HOME_BACKGROUND_COUNT; i += 1) {
+  renderPng(
+    homeBackground(i),
+    HOME_BACKGROUND_WIDTH,
+    `assets/images/backgrounds/screens/home/${i + 1}.png`,
+  );
+}
 
 // Drawings rendered as they are: source, output width, output path, palette size.
 const ART = [

@@ -1,8 +1,35 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
 import { Screen } from '../../../components/screen/Screen';
+import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
+import { Title } from '../../../components/title/Title';
+import { View } from '../../../components/view/View';
+import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
+import { useFeatureAccessProvider } from '../components/FeatureAccessProvider';
+import { FeatureGrid } from '../components/FeatureGrid';
+import { BROWSE_FEATURE_GROUPS, featuresOf } from '../components/featureLists';
+import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
 
 export { BrowseScreenName } from '../../../navigation/route-names';
 
-/** The tab of the company's services. */
-export function BrowseScreen() {
-  return <Screen preset="fixed" unsafe testID="browse-screen" />;
-}
+/** The tab of the company's services, in three titled groups. */
+export const BrowseScreen = observer(function BrowseScreen({
+  navigation,
+}: BottomTabScreenProps<ParamListBase>) {
+  const { getFeatureDisplayItems } = useFeatureAccessProvider();
+  return (
+    <Screen preset="fixed" unsafe testID="browse-screen">
+      <StaticBackgroundView>
+        <CustomerBlock />
+        {BROWSE_FEATURE_GROUPS.map((group) => (
+          <View key={group.key} style={TAB_CARD} testID={`browse-group-${group.key}`}>
+            <Title tx={group.titleTx} style={TAB_CARD_TITLE} />
+            <FeatureGrid features={getFeatureDisplayItems(navigation, featuresOf(group.keys))} />
+          </View>
+        ))}
+      </StaticBackgroundView>
+    </Screen>
+  );
+});

@@ -1,8 +1,152 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+import { Button } from '../../../components/button/Button';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
+import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
+import { Title } from '../../../components/title/Title';
+import { View } from '../../../components/view/View';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { navigate } from '../../../navigation/navigation-utilities';
+import { BrowseScreenName } from '../../../navigation/route-names';
+import { color, spacing, timing, typography } from '../../../theme';
+import { PaymentBlock } from '../../billing/components/PaymentBlock';
+import { StorePartners } from '../../billing/components/StorePartners';
+import { WaterUsageChart } from '../../billing/components/WaterUsageChart';
+import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
+import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
+import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
+import { useNotificationProvider } from '../../news/components/NotificationProvider';
+import { PromotionNewsBlock } from '../../news/components/PromotionNewsBlock';
+import { useFeatureAccessProvider } from '../components/FeatureAccessProvider';
+import { FeatureCarousel } from '../components/FeatureCarousel';
+import { featuresOf, HOME_FEATURE_KEYS } from '../components/featureLists';
+import { HomeHeader } from '../components/HomeHeader';
+import { HOME_BACKGROUNDS, homeBackgroundIndex } from '../components/homeBackgrounds';
+import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
 
 export { HomeScreenName } from '../../../navigation/route-names';
 
-/** The main tabs' first screen. */
-export function HomeScreen() {
-  return <Screen preset="fixed" unsafe testID="home-screen" />;
+// one picture for the whole run, chosen before the screen is first drawn
+const HOME_BACKGROUND = HOME_BACKGROUNDS[homeBackgroundIndex(Math.random())];
+
+const CelebrationCardModal = lazy(() => import('../../news/components/CelebrationCardModal'));
+
+const HOME_FEATURES = featuresOf(HOME_FEATURE_KEYS);
+const FADE_MS = 500;
+const CUSTOMER_BLOCK_GAP = 0.1;
+const LAST_CARD: ViewStyle = { marginBottom: spacing[3] };
+const SEE_ALL: ViewStyle = { alignSelf: 'flex-end', marginRight: spacing[4] };
+
+/** The amount due shows while a code is selected and its summary is due and not paid. */
+export function isPaymentBlockShown(selected: boolean, paid: boolean, summary: number): boolean {
+  return selected && !paid && summary !== 0;
 }
+
+/** The main tabs' first screen: the selected code, its amount due and the services. */
+export const HomeScreen = observer(function HomeScreen({
+  navigation,
+}: BottomTabScreenProps<ParamListBase>) {
+  const { customerStore } = useStores();
+  const { getFeatureDisplayItems, showEmptyServiceCodeAlert } = useFeatureAccessProvider();
+  const { setMainNavigatorReady } = useNotificationProvider();
+  const { summary, paid, loading, fetchSummary } = useBillingSummary();
+  const { height } = useWindowDimensions();
+  const [celebrationAllowed, setCelebrationAllowed] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  const selected = customerStore.selectedCustomer;
+  const showPayment = isPaymentBlockShown(!!selected, paid, summary);
+
+  useEffect(() => {
+    setMainNavigatorReady(true);
+    const timer = setTimeout(() => setCelebrationAllowed(true), timing.slightlyQuick);
+    return () => clearTimeout(timer);
+  }, [setMainNavigatorReady]);
+
+  useEffect(() => {
+    if (!showPayment) {
+      opacity.setValue(0);
+      return undefined;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [showPayment, opacity]);
+
+  // every reported code is fetched, also while another code's fetch runs: the summary shown
+  // then belongs to the code selected last
+  const onCustomerChange = useCallback(
+    (customer: CustomerSummary) => {
+      if (customer.contact_code && customer.branch_code) {
+        void fetchSummary(customer.contact_code, customer.branch_code);
+      }
+    },
+    [fetchSummary],
+  );
+
+  const items = getFeatureDisplayItems(navigation, HOME_FEATURES);
+
+  return (
+    <Screen preset="fixed" unsafe testID="home-screen">
+      <StaticBackgroundView bgImg={HOME_BACKGROUND}>
+        <HomeHeader />
+        <CustomerBlock
+          complex
+          onCustomerChange={onCustomerChange}
+          style={{ marginTop: height * CUSTOMER_BLOCK_GAP }}
+        />
+        {showPayment ? (
+          <Animated.View style={{ opacity }} testID="home-payment">
+            <PaymentBlock complex onEmptyServiceCode={showEmptyServiceCodeAlert} />
+          </Animated.View>
+        ) : null}
+        <LoadingIndicator loading={loading} />
+        <View style={TAB_CARD} testID="home-online-service">
+          <Title tx="common.onlineService" style={TAB_CARD_TITLE} />
+          <FeatureCarousel features={items} />
+          <Button
+            testID="home-see-all"
+            variant="link"
+            tx="common.seeAll"
+            style={SEE_ALL}
+            textStyle={{ ...typography.body, fontWeight: 'bold', color: color.primary }}
+            iconPosition="right"
+            iconProps={{ name: 'arrow-forward', color: color.primary }}
+            onPress={() => navigate(BrowseScreenName)}
+          />
+        </View>
+        {selected ? (
+          <View style={TAB_CARD} testID="home-usage-chart">
+            <Title tx="common.usageChart" style={TAB_CARD_TITLE} />
+            <WaterUsageChart
+              serviceCode={selected.contact_code}
+              branchCode={selected.branch_code}
+            />
+          </View>
+        ) : null}
+        <View style={TAB_CARD} testID="home-promotion-news">
+          <Title tx="common.promotionNews" style={TAB_CARD_TITLE} />
+          <PromotionNewsBlock />
+        </View>
+        <View style={[TAB_CARD, LAST_CARD]} testID="home-store-partners">
+          <Title tx="common.storePartners" style={TAB_CARD_TITLE} />
+          <StorePartners />
+        </View>
+      </StaticBackgroundView>
+      {celebrationAllowed ? (
+        <Suspense fallback={<LoadingIndicator loading />}>
+          <CelebrationCardModal />
+        </Suspense>
+      ) : null}
+    </Screen>
+  );
+});

@@ -1,8 +1,47 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import type { ViewStyle } from 'react-native';
+
 import { Screen } from '../../../components/screen/Screen';
+import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
+import { Title } from '../../../components/title/Title';
+import { View } from '../../../components/view/View';
+import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
+import { useFeatureAccessProvider } from '../components/FeatureAccessProvider';
+import { FeatureGrid } from '../components/FeatureGrid';
+import { ASSIST_FEATURE_KEYS, featuresOf } from '../components/featureLists';
+import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
+import { UserGuideBlock } from '../components/UserGuideBlock';
 
 export { ServiceScreenName } from '../../../navigation/route-names';
 
-/** The assistance tab. */
-export function ServiceScreen() {
-  return <Screen preset="fixed" unsafe testID="service-screen" />;
-}
+// rounded at the top only: the guides run on to the bottom of the screen
+const GUIDE_CARD: ViewStyle = {
+  ...TAB_CARD,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+};
+
+/** The assistance tab: the support tiles and the user guides. */
+export const ServiceScreen = observer(function ServiceScreen({
+  navigation,
+}: BottomTabScreenProps<ParamListBase>) {
+  const { getFeatureDisplayItems } = useFeatureAccessProvider();
+  return (
+    <Screen preset="fixed" unsafe testID="service-screen">
+      <StaticBackgroundView>
+        <CustomerBlock />
+        <View style={TAB_CARD} testID="service-support">
+          <FeatureGrid
+            features={getFeatureDisplayItems(navigation, featuresOf(ASSIST_FEATURE_KEYS))}
+          />
+        </View>
+        <View style={GUIDE_CARD} testID="service-user-guide">
+          <Title tx="common.userGuide" style={TAB_CARD_TITLE} />
+          <UserGuideBlock />
+        </View>
+      </StaticBackgroundView>
+    </Screen>
+  );
+});

@@ -1,0 +1,6 @@
+import { Empty } from '../../../components/empty/Empty';
+
+/** The strip of the head corporation's news. */
+export function PromotionNewsBlock() {
+  return <Empty tx="emptyList.news" testID="promotion-news-block" />;
+}
