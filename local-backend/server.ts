@@ -64,6 +64,29 @@ interface Delay {
   count: number;
 }
 
+interface Rule {
+  service: ServiceName;
+  method?: string;
+  path: string;
+  count: number;
+}
+
+/** The first rule with uses left that fits the request, with one use taken. */
+function takeRule<R extends Rule>(
+  rules: R[],
+  request: { service: ServiceName; path: string; method: string },
+): R | undefined {
+  const rule = rules.find(
+    (r) =>
+      r.count > 0 &&
+      r.service === request.service &&
+      r.path === request.path &&
+      (!r.method || r.method === request.method),
+  );
+  if (rule) rule.count -= 1;
+  return rule;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const MIME: Record<string, string> = {
@@ -352,26 +375,11 @@ export function createServer(options: ServerOptions) {
     }
 
     const { service, path: servicePath } = target;
-    const held = delays.find(
-      (d) =>
-        d.count > 0 &&
-        d.service === service &&
-        d.path === servicePath &&
-        (!d.method || d.method === method),
-    );
-    if (held) {
-      held.count -= 1;
-      await sleep(held.ms);
-    }
-    const failure = failures.find(
-      (f) =>
-        f.count > 0 &&
-        f.service === service &&
-        f.path === servicePath &&
-        (!f.method || f.method === method),
-    );
+    const request = { service, path: servicePath, method };
+    const held = takeRule(delays, request);
+    if (held) await sleep(held.ms);
+    const failure = takeRule(failures, request);
     if (failure) {
-      failure.count -= 1;
       if (failure.drop) return void req.socket.destroy();
       if (failure.hang) return; // never answered; the client times out or is cancelled
       return send(res, fail(failure.status ?? 500, 'Injected failure'));

@@ -92,7 +92,8 @@ describe('the tabs', () => {
     expect(screen.getByText(translate('tab.assist'))).toBeTruthy();
     expect(getCurrentScreenName()).toBe('home');
 
-    expect(screen.queryByTestId('header-title')).toBeNull();
+    // no tab header over home: only the screen's own bar, without a title
+    expect(screen.getByTestId('header-title')).toHaveTextContent('', { exact: true });
 
     fireEvent.press(screen.getByTestId('tab-setting'));
     expect(getCurrentScreenName()).toBe('setting');
@@ -175,6 +176,8 @@ describe('selected code and hotlines', () => {
 
   it('checks each newly selected code once and loads the branch hotline for its branch', async () => {
     signIn();
+    // linked, so the code pickers keep it selected
+    customerStore.setCustomers([code('PA001')]);
     customerStore.setSelectedCustomer(code('PA001'));
     customerStore.setSelectedCustomerValid(true);
     await renderTabs();

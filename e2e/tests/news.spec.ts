@@ -17,7 +17,7 @@ test('the news tab pages the head office’s news; a row opens its detail, its p
 
   await signIn(page, DEMO.phone, DEMO.password);
   await page.getByRole('tab', { name: 'News' }).click();
-  await expect(page.getByTestId('header-title')).toHaveText('News');
+  await expect(page.getByTestId('header-box').getByTestId('header-title')).toHaveText('News');
   await expect(page.getByRole('tab', { name: 'Corporation' })).toBeVisible();
   const full = page.getByTestId('news-item-full');
   await expect(full).toHaveCount(1);

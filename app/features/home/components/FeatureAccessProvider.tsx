@@ -170,7 +170,8 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
         {
           tx: 'common.skip',
           type: BUTTON_TYPE_DEFAULT,
-          containerStyle: { flex: 0 },
+          // its own width: a zero basis would fold it away on the web
+          containerStyle: { flex: 0, flexBasis: 'auto' },
           textStyle: noteText,
         },
         {

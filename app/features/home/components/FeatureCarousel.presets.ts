@@ -25,7 +25,6 @@ export const stylePresets: PresetTable<FeatureCarouselStyleBlocks> = {
       top: 0,
       bottom: 0,
       left: 0,
-      pointerEvents: 'box-none',
       width: '100%',
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -71,6 +71,8 @@ export function FeatureCarousel({
     <View style={[styles.CONTAINER, { width, height }]} testID="feature-carousel">
       <FlatList
         ref={list}
+        // held to one page: an unsized list takes its pages' full width and is centred
+        style={{ width }}
         data={pages}
         horizontal
         pagingEnabled
@@ -84,7 +86,8 @@ export function FeatureCarousel({
           </View>
         )}
       />
-      <View style={styles.CHEVRONS}>
+      {/* a style's pointer rule is lost on the web when the style is not a compiled sheet */}
+      <View style={styles.CHEVRONS} pointerEvents="box-none">
         {page > 0 ? (
           <Chevron
             name="chevron-back"

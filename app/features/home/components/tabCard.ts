@@ -11,5 +11,10 @@ export const TAB_CARD: ViewStyle = {
   ...shadow.default,
 };
 
-/** A section title inside a card. */
-export const TAB_CARD_TITLE: ViewStyle = { flex: 0, paddingHorizontal: spacing[4] };
+/** A section title inside a card, as high as its text (a zero basis would fold it on the web). */
+export const TAB_CARD_TITLE: ViewStyle = {
+  flex: 0,
+  flexBasis: 'auto',
+  paddingHorizontal: spacing[4],
+  marginBottom: spacing[2],
+};
