@@ -141,7 +141,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.NewsDetailScreen),
     header: {},
   },
-  { name: CutwaterDetailScreenName, header: { headerTx: 'cutwaterDetailScreen.screenTitle' } },
+  {
+    name: CutwaterDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.CutwaterDetailScreen),
+    header: { headerTx: 'cutwaterDetailScreen.screenTitle' },
+  },
   {
     name: UpdateProfileScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.UpdateProfileScreen),
@@ -313,10 +317,12 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: CutWaterNotificationsScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.CutWaterNotificationsScreen),
     header: { headerTx: 'outageScheduleListScreen.screenTitle', showNotification: false },
   },
   {
     name: WaterQualityNotificationsScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.WaterQualityNotificationsScreen),
     header: { headerTx: 'waterQualityScreen.screenTitle', showNotification: false },
   },
   {

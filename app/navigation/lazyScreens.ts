@@ -5,6 +5,8 @@ export { ConnectUsageLocationQuizScreen } from '../features/customer-codes/scree
 export { ConnectUsageLocationScreen } from '../features/customer-codes/screens/ConnectUsageLocationScreen';
 export { ConnectUsageLocationStack } from './ConnectUsageLocationStack';
 export { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
+export { CutWaterNotificationsScreen } from '../features/news/screens/CutWaterNotificationsScreen';
+export { CutwaterDetailScreen } from '../features/news/screens/CutwaterDetailScreen';
 export { DeleteAccountScreen } from '../features/account/screens/DeleteAccountScreen';
 export { ImageScreen } from '../features/home/screens/ImageScreen';
 export { LoginStack } from './LoginStack';
@@ -24,5 +26,6 @@ export { UpdateProfileScreen } from '../features/account/screens/UpdateProfileSc
 export { UsageLocationDetailScreen } from '../features/customer-codes/screens/UsageLocationDetailScreen';
 export { UsageLocationListScreen } from '../features/customer-codes/screens/UsageLocationListScreen';
 export { UserGuideScreen } from '../features/home/screens/UserGuideScreen';
+export { WaterQualityNotificationsScreen } from '../features/news/screens/WaterQualityNotificationsScreen';
 export { WebScreen } from '../features/home/screens/WebScreen';
 export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes, accountTestRoutes } from './account';
 import { appUpdateRoutes } from './appUpdate';
+import { areaNoticeRoutes } from './areaNotices';
 import { contentTestRoutes } from './content';
 import { customerCodeRoutes } from './customer-codes';
 import { guideRoutes } from './guides';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...appUpdateRoutes,
   ...newsRoutes,
+  ...areaNoticeRoutes,
   ...customerCodeRoutes,
   ...logRoutes,
   ...guideRoutes,

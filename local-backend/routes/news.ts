@@ -5,6 +5,7 @@
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
+import { monitorPage } from './areaNotices';
 import { findProcedure, PROCEDURE_CATEGORY, procedureList } from './procedures';
 
 export const MAINTENANCE_CATEGORY = 100;
@@ -264,14 +265,13 @@ const viewNews = withSwitches((ctx, news) => {
   return ok({ ...found, image_display: absolute(ctx, found.image_display) });
 });
 
+// "NT" a page with readings, "TN" an empty page, any other unit none
 const qualityMonitor = withSwitches((ctx) => {
-  const unit = UNIT_NAMES[ctx.query.branch_code ?? ''];
+  const code = ctx.query.branch_code ?? '';
+  if (code === 'TN') return ok({ data: '' });
+  const unit = UNIT_NAMES[code];
   if (!unit) return ok({ data: null });
-  return ok({
-    data:
-      `<h3>${unit}</h3><table><tr><th>Chỉ tiêu</th><th>Giá trị</th></tr>` +
-      '<tr><td>Clo dư</td><td>0,5 mg/l</td></tr><tr><td>pH</td><td>7,2</td></tr></table>',
-  });
+  return ok({ data: monitorPage(ctx, unit) });
 });
 
 /** Picture n: a blend whose colours follow the number, so neighbouring rows differ. */

@@ -61,7 +61,12 @@ export function TabView<R extends TabRoute>({
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
                   onPress={() => (selected ? undefined : jumpTo(route.key))}
-                  style={mergeStyles<ViewStyle>(styles.PILL, selected && styles.PILL_SHOWN)}
+                  style={mergeStyles<ViewStyle>(
+                    styles.PILL,
+                    i === 0 && styles.PILL_FIRST,
+                    i === routes.length - 1 && styles.PILL_LAST,
+                    selected && styles.PILL_SHOWN,
+                  )}
                   testID={`${testID}-tab-${route.key}`}
                 >
                   <Text

@@ -41,7 +41,7 @@ function open(params?: object) {
 }
 
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 10)));
-const fileNames = () => screen.queryAllByTestId('news-detail-file').map((b) => b.children);
+const fileNames = () => screen.queryAllByTestId('news-detail-files-row').map((b) => b.children);
 
 describe('NewsDetailScreen files', () => {
   it('lists a water-quality notice’s files in order and opens their web addresses only', async () => {
@@ -51,7 +51,7 @@ describe('NewsDetailScreen files', () => {
       body: { data: { files: [...FILES, 'javascript:alert(1)'] } },
     }));
     open({ item: notice, type: QUALITY });
-    await waitFor(() => expect(screen.getAllByTestId('news-detail-file')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('news-detail-files-row')).toHaveLength(3));
     expect(screen.getByText('Tệp đính kèm')).toBeTruthy();
     expect(screen.getAllByText(/^Tệp \d$/).map((t) => t.props.children)).toEqual([
       'Tệp 1',

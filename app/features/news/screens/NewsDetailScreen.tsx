@@ -1,24 +1,21 @@
 import { useRoute } from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
 import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
 import { Column } from '../../../components/view/Column';
 import { hasReplyBody } from '../../../foundation/api/apiResult';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
 import {
   color,
-  palette,
   radius,
   rootHorizontalSpacing,
   rootVerticalSpacing,
   spacing,
   typography,
 } from '../../../theme';
+import { AttachmentList } from '../components/AttachmentList';
 import { NewsListItemMeta } from '../components/NewsListItemMeta';
 import { QUALITY } from '../components/NotificationListItem';
 import { NewsApi } from '../services/NewsApi';
@@ -57,11 +54,6 @@ function useQualityFiles(item: News | null | undefined, type: number | null | un
   return files;
 }
 
-/** Opens a file in the in-app browser; only web addresses open. */
-const openFile = (address: string) => {
-  if (isWebAddress(address)) void WebBrowser.openBrowserAsync(address.trim());
-};
-
 /** One news item or area notice as the opening screen passed it; it is not fetched again. */
 export function NewsDetailScreen() {
   const params = useRoute().params as NewsDetailScreenParams | undefined;
@@ -90,27 +82,7 @@ export function NewsDetailScreen() {
           titleStyle={styles.title}
           style={styles.page}
         />
-        {files.length > 0 ? (
-          <Column style={styles.files} testID="news-detail-files">
-            <Text style={styles.filesLabel}>Tệp đính kèm</Text>
-            {files.map((file, index) => (
-              <Pressable
-                key={`${index}-${file}`}
-                accessibilityRole="link"
-                onPress={() => openFile(file)}
-                style={styles.file}
-                testID="news-detail-file"
-              >
-                <Text style={styles.fileName} numberOfLines={1}>
-                  {`Tệp ${index + 1}`}
-                </Text>
-                <Text style={styles.fileOpen} numberOfLines={1}>
-                  Xem chi tiết
-                </Text>
-              </Pressable>
-            ))}
-          </Column>
-        ) : null}
+        <AttachmentList addresses={files} testID="news-detail-files" />
       </Column>
     </Screen>
   );
@@ -127,22 +99,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 180, borderRadius: radius[2] },
   page: { marginTop: spacing[5] },
   title: { ...typography.headline, fontWeight: 'bold' },
-  files: { marginTop: spacing[3] },
-  filesLabel: {
-    ...typography.bodySmall,
-    fontStyle: 'italic',
-    color: palette.gray[500],
-    marginBottom: spacing[2],
-  },
-  file: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: spacing[3],
-    borderRadius: radius[2],
-    borderWidth: 1,
-    borderColor: palette.gray[300],
-    marginTop: spacing[2],
-  },
-  fileName: { ...typography.bodySmall, color: palette.black, flex: 1 },
-  fileOpen: { ...typography.bodySmall, fontStyle: 'italic', color: color.blue2 },
 });

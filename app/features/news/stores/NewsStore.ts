@@ -13,6 +13,7 @@ import {
   assertFits,
   defineStoreActions,
   runRequestAction,
+  startRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
@@ -48,6 +49,11 @@ export interface FetchNewsOutcome extends NewsActionOutcome {
   meta: MetaSnapshot | null;
 }
 
+/** The monitor fetch's outcome with the page it stored (null on failure or for none). */
+export interface MonitorOutcome extends NewsActionOutcome {
+  html: string | null;
+}
+
 /** Gets a list fetch's outcome the moment it is written, before the status pause. */
 export type FetchNewsListener = (outcome: FetchNewsOutcome) => void;
 
@@ -60,7 +66,7 @@ const monitorType = types.maybeNull(types.string);
 type ListReplyResult = ApiResult<NewsListReply>;
 
 /** The reply's list; none empties the stored one, anything but a list does not fit. */
-function replyRows(result: ListReplyResult): NewsSnapshot[] {
+export function replyRows(result: ListReplyResult): NewsSnapshot[] {
   const data = hasReplyBody(result) ? result.data.data : undefined;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new Error(ERROR_CONVERSION);
@@ -244,9 +250,12 @@ export const NewsStoreModel = types
         });
       },
 
-      /** The monitor's HTML of a branch; no `data` gives null, anything but text fails. */
-      fetchOnlineWaterQualityMonitor(branch_code: string): Promise<NewsActionOutcome> {
-        return runRequestAction(self, {
+      /**
+       * The monitor's HTML of a branch; no `data` gives null, anything but text fails. Resolves
+       * with the page once it is stored, before the status pause.
+       */
+      async fetchOnlineWaterQualityMonitor(branch_code: string): Promise<MonitorOutcome> {
+        const outcome = await startRequestAction(self, {
           running: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR,
           success: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_SUCCESS,
           fail: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_FAIL,
@@ -255,7 +264,8 @@ export const NewsStoreModel = types
             const data = hasReplyBody(result) ? result.data.data : undefined;
             self.setWaterQualityMonitor((data ?? null) as string | null);
           },
-        });
+        }).outcome;
+        return { ...outcome, html: outcome.ok ? self.waterQualityMonitor : null };
       },
     };
   });
