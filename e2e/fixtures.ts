@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { workerPort } from './ports';
+
 type Fixtures = {
   backend: Backend;
   pageErrors: Error[];
@@ -46,6 +48,12 @@ export interface Backend {
 }
 
 export const test = base.extend<Fixtures>({
+  // The page and the back-end controls of a worker go to that worker's own back end.
+  // Playwright reads the fixtures a function needs from its first parameter's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${workerPort(testInfo.parallelIndex)}/`);
+  },
   backend: async ({ request }, use) => {
     const backend: Backend = {
       async reset() {

@@ -7,8 +7,10 @@ const mode: Mode = process.argv.includes('--test') ? 'test' : 'demo';
 const dirArg = process.argv.find((a) => a.startsWith('--static='));
 const staticDir = path.resolve(dirArg ? dirArg.slice('--static='.length) : 'dist');
 const port = Number(process.env.PORT || 8787);
+// Set when this back end serves an export made for another port (parallel browser tests).
+const staticBuiltFor = process.env.STATIC_BUILT_FOR || undefined;
 
-const app = createServer({ mode, port, staticDir });
+const app = createServer({ mode, port, staticDir, staticBuiltFor });
 app.listen().then((address) => {
   console.log(`Local back end (${mode} mode) at ${address}/`);
   if (mode === 'demo') {

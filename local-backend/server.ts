@@ -28,6 +28,12 @@ export interface ServerOptions {
   host?: string;
   /** The web export to serve at "/" (skipped when absent). */
   staticDir?: string;
+  /**
+   * The host the web export was built against ("127.0.0.1:8787"). When this server listens
+   * elsewhere, its scripts and page are served with that host replaced by this server's own, so
+   * one export serves several back ends side by side.
+   */
+  staticBuiltFor?: string;
   routes?: Route[];
   /** Test-mode helpers of the feature areas, under "/__test__". */
   testRoutes?: Route[];
@@ -209,6 +215,8 @@ function parseBody(type: string, text: string): Record<string, unknown> {
   return {};
 }
 
+const REWRITTEN_TYPES = new Set(['.html', '.js']);
+
 export function createServer(options: ServerOptions) {
   const routes = options.routes ?? defaultRoutes;
   const testRoutes = options.testRoutes ?? defaultTestRoutes;
@@ -233,9 +241,15 @@ export function createServer(options: ServerOptions) {
     ) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
-    });
+    const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+    const own = `${options.host ?? '127.0.0.1'}:${options.port ?? 0}`;
+    const from = options.staticBuiltFor;
+    if (from && from !== own && REWRITTEN_TYPES.has(path.extname(file))) {
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(fs.readFileSync(file, 'utf8').replaceAll(from, own));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     fs.createReadStream(file).pipe(res);
   }
 
