@@ -295,9 +295,14 @@ export const appRoutes: readonly AppRoute[] = [
     name: RegisterUsageQuotaStackName,
     header: { headerTx: 'registerUsageQuotaStack.screenTitle' },
   },
-  { name: ContractListScreenName, header: { headerTx: 'contractListScreen.screenTitle' } },
+  {
+    name: ContractListScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ContractListScreen),
+    header: { headerTx: 'contractListScreen.screenTitle' },
+  },
   {
     name: ContractDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ContractDetailScreen),
     header: { headerTx: 'contractDetailScreen.screenTitle', showNotification: false },
   },
   { name: WaterQualityScreenName, header: { headerTx: 'waterQualityScreen.screenTitle' } },

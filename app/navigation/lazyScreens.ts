@@ -4,6 +4,8 @@
 export { ConnectUsageLocationQuizScreen } from '../features/customer-codes/screens/ConnectUsageLocationQuizScreen';
 export { ConnectUsageLocationScreen } from '../features/customer-codes/screens/ConnectUsageLocationScreen';
 export { ConnectUsageLocationStack } from './ConnectUsageLocationStack';
+export { ContractDetailScreen } from '../features/contracts/screens/ContractDetailScreen';
+export { ContractListScreen } from '../features/contracts/screens/ContractListScreen';
 export { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
 export { CutWaterNotificationsScreen } from '../features/news/screens/CutWaterNotificationsScreen';
 export { CutwaterDetailScreen } from '../features/news/screens/CutwaterDetailScreen';

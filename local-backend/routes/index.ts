@@ -3,6 +3,7 @@ import { accountRoutes, accountTestRoutes } from './account';
 import { appUpdateRoutes } from './appUpdate';
 import { areaNoticeRoutes } from './areaNotices';
 import { contentTestRoutes } from './content';
+import { contractRoutes, contractTestRoutes } from './contracts';
 import { customerCodeRoutes } from './customer-codes';
 import { guideRoutes } from './guides';
 import { logRoutes } from './log';
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...guideRoutes,
   ...siteRoutes,
   ...requestRoutes,
+  ...contractRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".
@@ -32,4 +34,5 @@ export const testRoutes: Route[] = [
   ...accountTestRoutes,
   ...contentTestRoutes,
   ...requestTestRoutes,
+  ...contractTestRoutes,
 ];

@@ -1,10 +1,8 @@
 import {
   CameraView,
-  useCameraPermissions,
   type CameraCapturedPicture,
   type CameraPictureOptions,
   type CameraType,
-  type PermissionResponse,
 } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
@@ -31,6 +29,7 @@ import {
   type CameraPresetName,
   type CameraStyleBlocks,
 } from './Camera.presets';
+import { useCameraPermission } from './useCameraPermission';
 
 export type FlashMode = 'off' | 'on' | 'auto';
 
@@ -63,27 +62,6 @@ export interface CameraProps extends Omit<ViewProps, 'preset'> {
   frameHeight?: number;
   /** Crops every photo to the window's share of the screen, shown or not. */
   cropImage?: boolean;
-}
-
-const permissionKey = (p: PermissionResponse) => `${p.status}:${p.canAskAgain}`;
-
-/**
- * The camera permission. It asks by itself whenever a reported status is not granted while the
- * platform may still ask (so a first refusal on Android is followed by a second question), but
- * never twice on the same status, so a platform that answers "may ask" without asking gets no
- * loop of requests.
- */
-function useCameraPermission(): PermissionResponse | null {
-  const [permission, requestPermission] = useCameraPermissions();
-  const askedOn = useRef<string | null>(null);
-  useEffect(() => {
-    if (!permission || permission.granted || !permission.canAskAgain) return;
-    const key = permissionKey(permission);
-    if (askedOn.current === key) return;
-    askedOn.current = key;
-    requestPermission().catch(devLogError);
-  }, [permission, requestPermission]);
-  return permission;
 }
 
 function FrameOverlay({

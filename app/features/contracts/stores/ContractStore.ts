@@ -1,12 +1,241 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import {
+  type ApiResult,
+  hasReplyBody,
+  isLooseSuccess,
+  isStrictSuccess,
+} from '../../../foundation/api/apiResult';
+import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import {
+  type ActionOutcome,
+  ERROR_CONVERSION,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import {
+  ContractApi,
+  type ContractFilter,
+  type ContractListReply,
+  type ContractReply,
+  type ModificationBody,
+  type SignBody,
+} from '../services/ContractApi';
+import type { Contract } from './ContractModel';
 
+export const ContractStoreActions = defineStoreActions([
+  'S_FETCH_CONTRACTS',
+  'S_FETCH_CONTRACTS_SUCCESS',
+  'S_FETCH_CONTRACTS_FAIL',
+  'S_GET_CONTRACT',
+  'S_GET_CONTRACT_SUCCESS',
+  'S_GET_CONTRACT_FAIL',
+  'S_REQUEST_OTP',
+  'S_REQUEST_OTP_SUCCESS',
+  'S_REQUEST_OTP_FAIL',
+  'S_VERIFY_OTP',
+  'S_VERIFY_OTP_SUCCESS',
+  'S_VERIFY_OTP_FAIL',
+  'S_SIGN',
+  'S_SIGN_SUCCESS',
+  'S_SIGN_FAIL',
+  'S_CANCEL_CONTRACT',
+  'S_CANCEL_CONTRACT_SUCCESS',
+  'S_CANCEL_CONTRACT_FAIL',
+]);
+
+export type ContractStoreAction = keyof typeof ContractStoreActions;
+export type ContractActionOutcome = ActionOutcome<ContractStoreAction>;
+
+const A = ContractStoreActions;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function fitRecord<T>(value: unknown): T {
+  if (!isRecord(value)) throw new Error(ERROR_CONVERSION);
+  return value as T;
+}
+
+/** The reply body of a result that went through, or null. */
+const bodyOf = <T>(result: ApiResult<T> | undefined): T | null =>
+  result && hasReplyBody(result) ? result.data : null;
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The text of a refused modification request: the first of a list, or the text itself. */
+function firstMessage(value: unknown): string | null {
+  const first = Array.isArray(value) ? value[0] : value;
+  return nonEmptyText(first) ? first : null;
+}
+
+/**
+ * The customer's contracts: the last list page, the current contract and the signing calls.
+ * Nothing is stored: every field starts empty at launch and after a sign-out.
+ */
 export const ContractStoreModel = types
   .model('ContractStore', {})
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .volatile(() => ({
+    meta: MetaModel.create({}),
+    filter: {} as ContractFilter,
+    contracts: [] as Contract[],
+    data: null as Contract | null,
+    /** The page of the list reply now in `sAction`. */
+    replyPage: null as number | null,
+  }))
+  .views((self) => ({
+    get metaSnapshot(): MetaSnapshot {
+      const { total, page, totalPage, pageSize, from, to, next, prev } = self.meta;
+      return { total, page, totalPage, pageSize, from, to, next, prev };
+    },
+  }))
+  .actions((self) => ({
+    setContracts(rows: unknown) {
+      if (!Array.isArray(rows) || !rows.every(isRecord)) throw new Error(ERROR_CONVERSION);
+      self.contracts = rows as Contract[];
+    },
+    /** A first page replaces the paging record; a later one lays its members over it. */
+    setMeta(meta: unknown) {
+      if (meta !== undefined && meta !== null && !isRecord(meta)) throw new Error(ERROR_CONVERSION);
+      self.meta.takePage(meta as Partial<MetaSnapshot> | null | undefined);
+    },
+    setFilter(filter: unknown) {
+      self.filter = { ...fitRecord<ContractFilter>(filter) };
+    },
+    setData(data: unknown) {
+      self.data = data === null ? null : fitRecord<Contract>(data);
+    },
+    setReplyPage(page: number | null) {
+      self.replyPage = page;
+    },
+    /** Busy flags down, `message`, `errors` and `sAction` cleared. */
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => {
+    const contractApi = new ContractApi();
+    // only the latest list request writes its reply
+    let latestList = 0;
+
+    return {
+      /** One list page; `contracts` becomes the page's rows (the screens append later pages). */
+      fetchContracts(
+        page: number,
+        filter: ContractFilter | null | undefined,
+        branch_code: string | null | undefined,
+      ): Promise<ContractActionOutcome> {
+        self.setFilter(filter ?? {});
+        const request = ++latestList;
+        return runRequestAction<ContractStoreAction, ContractListReply>(self, {
+          running: A.S_FETCH_CONTRACTS,
+          success: A.S_FETCH_CONTRACTS_SUCCESS,
+          fail: A.S_FETCH_CONTRACTS_FAIL,
+          send: () => contractApi.fetchContracts(page, filter, branch_code),
+          isCurrent: () => request === latestList,
+          onSuccess: (result) => {
+            const body = bodyOf(result) as ContractListReply;
+            const rows = body.data ?? [];
+            self.setMeta(body.meta);
+            self.setContracts(rows);
+          },
+          beforeOutcome: () => self.setReplyPage(page),
+        });
+      },
+
+      getContract(
+        id_contract: number,
+        branch_code: string | null | undefined,
+      ): Promise<ContractActionOutcome> {
+        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+          running: A.S_GET_CONTRACT,
+          success: A.S_GET_CONTRACT_SUCCESS,
+          fail: A.S_GET_CONTRACT_FAIL,
+          send: () => contractApi.getContract(id_contract, branch_code),
+          passes: isLooseSuccess,
+          onSuccess: (result) => self.setData(bodyOf(result)?.data),
+        });
+      },
+
+      /** Asks for a one-time code; the reply's `delay` starts the shared resend countdown. */
+      requestOtp(
+        id_contract: number,
+        branch_code: string | null | undefined,
+      ): Promise<ContractActionOutcome> {
+        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+          running: A.S_REQUEST_OTP,
+          success: A.S_REQUEST_OTP_SUCCESS,
+          fail: A.S_REQUEST_OTP_FAIL,
+          send: () => contractApi.requestOtp(id_contract, branch_code),
+          passes: isStrictSuccess,
+          beforeOutcome: (_ok, result) => {
+            const body = bodyOf(result);
+            if (!body) return;
+            if (nonEmptyText(body.message)) self.setMessage(body.message);
+            const seconds = Number(body.delay);
+            if (Number.isFinite(seconds) && seconds > 0) {
+              void self.rootStore.delayStore.runDelay(seconds);
+            }
+          },
+        });
+      },
+
+      verifyOtp(
+        id_contract: number,
+        otp: string,
+        branch_code: string | null | undefined,
+      ): Promise<ContractActionOutcome> {
+        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+          running: A.S_VERIFY_OTP,
+          success: A.S_VERIFY_OTP_SUCCESS,
+          fail: A.S_VERIFY_OTP_FAIL,
+          busy: 'submitting',
+          send: () => contractApi.verifyOtp(id_contract, otp, branch_code),
+          passes: isStrictSuccess,
+          beforeOutcome: (ok, result) => {
+            const message = bodyOf(result)?.message;
+            if (!ok && nonEmptyText(message)) self.setMessage(message);
+          },
+        });
+      },
+
+      sign(body: SignBody, branch_code: string | null | undefined): Promise<ContractActionOutcome> {
+        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+          running: A.S_SIGN,
+          success: A.S_SIGN_SUCCESS,
+          fail: A.S_SIGN_FAIL,
+          busy: 'submitting',
+          send: () => contractApi.sign(body, branch_code),
+          passes: isStrictSuccess,
+          onSuccess: (result) => self.setData(bodyOf(result)?.data ?? self.data),
+        });
+      },
+
+      /** Sends a modification request. */
+      cancel(
+        body: ModificationBody,
+        branch_code: string | null | undefined,
+      ): Promise<ContractActionOutcome> {
+        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+          running: A.S_CANCEL_CONTRACT,
+          success: A.S_CANCEL_CONTRACT_SUCCESS,
+          fail: A.S_CANCEL_CONTRACT_FAIL,
+          busy: 'submitting',
+          send: () => contractApi.cancel(body, branch_code),
+          passes: isStrictSuccess,
+          onSuccess: (result) => self.setData(bodyOf(result)?.data ?? self.data),
+          beforeOutcome: (ok, result) => {
+            const message = firstMessage(bodyOf(result)?.message);
+            if (!ok && message) self.setMessage(message);
+          },
+        });
+      },
+    };
+  });
 
 export type ContractStore = Instance<typeof ContractStoreModel>;
 

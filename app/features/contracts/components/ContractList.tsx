@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Empty } from '../../../components/empty/Empty';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { Column } from '../../../components/view/Column';
+import type { ViewProps } from '../../../components/view/View';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { nextPage, takePage } from '../../news/components/notificationRows';
+import type { ContractFilter } from '../services/ContractApi';
+import type { Contract } from '../stores/ContractModel';
+import { ContractStoreActions as A } from '../stores/ContractStore';
+import { type ContractListPresetName, propPresets, stylePresets } from './ContractList.presets';
+import { ContractListItem } from './ContractListItem';
+import { replaceContract } from './contractRows';
+
+export interface ContractListProps extends Omit<ViewProps, 'preset' | 'style'> {
+  preset?: ContractListPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+  /** The unit to list; none lists every unit. */
+  branchCode?: string | null;
+}
+
+const keyOf = (item: Contract, index: number) => `${item.id_contract ?? 'x'}-${index}`;
+
+/**
+ * The contracts of the signed-in phone number, page after page. It takes every list reply of
+ * the store (also one that the push router asked for) and every reloaded contract.
+ */
+export const ContractList = observer(function ContractList({
+  preset,
+  style,
+  branchCode = null,
+  ...rest
+}: ContractListProps) {
+  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { contractStore: store, userStore } = useStores();
+  const insets = useSafeAreaInsets();
+  const [rows, setRows] = useState<Contract[]>([]);
+  const [firstPage, setFirstPage] = useState(false);
+  const lastMeta = useRef<Partial<MetaSnapshot> | null>(null);
+  const branchRef = useRef(branchCode);
+  branchRef.current = branchCode;
+
+  const fetchPage = useCallback(
+    (page: number, filter: ContractFilter) => {
+      if (page === DEFAULT_START_PAGE) setFirstPage(true);
+      void store.fetchContracts(
+        page,
+        { ...filter, phone: userStore.user?.username },
+        branchRef.current,
+      );
+    },
+    [store, userStore],
+  );
+
+  useEffect(() => {
+    fetchPage(DEFAULT_START_PAGE, {});
+  }, [branchCode, fetchPage]);
+
+  useEffect(
+    () =>
+      store.onSAction((status) => {
+        switch (status) {
+          case A.S_FETCH_CONTRACTS_SUCCESS: {
+            setFirstPage(false);
+            const meta = store.metaSnapshot;
+            lastMeta.current = meta;
+            const page = store.contracts;
+            setRows((shown) => takePage(shown, page, meta));
+            return;
+          }
+          case A.S_FETCH_CONTRACTS_FAIL:
+            setFirstPage(false);
+            // a failed later page keeps the rows shown
+            if (store.replyPage === DEFAULT_START_PAGE) setRows([]);
+            return;
+          case A.S_GET_CONTRACT_SUCCESS: {
+            const record = store.data;
+            setRows((shown) => replaceContract(shown, record));
+            return;
+          }
+          case A.S_SIGN_SUCCESS:
+          case A.S_CANCEL_CONTRACT_SUCCESS:
+            fetchPage(DEFAULT_START_PAGE, store.filter);
+            return;
+          default:
+        }
+      }),
+    [store, fetchPage],
+  );
+
+  const onEndReached = () => {
+    if (store.loading) return;
+    const page = nextPage(lastMeta.current);
+    if (page !== null) fetchPage(page, store.filter);
+  };
+
+  return (
+    <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
+      {rows.length === 0 ? (
+        <Empty
+          tx="emptyList.contract"
+          loadingTx="contractListScreen.loading"
+          loading={store.loading}
+          style={styles.EMPTY}
+          testID="contract-list-empty"
+        />
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ContractListItem item={item} loading={store.loading} />}
+        extraData={store.loading}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshing={false}
+        onRefresh={() => fetchPage(DEFAULT_START_PAGE, store.filter)}
+        style={styles.LIST}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        testID="contract-list"
+      />
+      <LoadingIndicator
+        loading={store.loading}
+        style={firstPage ? styles.TOP_LOADING : undefined}
+        testID="contract-list-loading"
+      />
+    </Column>
+  );
+});

@@ -1,0 +1,389 @@
+import { useCameraPermissions } from 'expo-camera';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  type StyleProp,
+  TouchableWithoutFeedback,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAlert } from '../../../components/alert/AlertContext';
+import { Button } from '../../../components/button/Button';
+import { FieldErrorSummary } from '../../../components/field-error-summary/FieldErrorSummary';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { Text } from '../../../components/text/Text';
+import { TextField } from '../../../components/text-field/TextField';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { Column } from '../../../components/view/Column';
+import { Row } from '../../../components/view/Row';
+import { View, type ViewProps } from '../../../components/view/View';
+import type { Picture } from '../../../foundation/hooks/useImageManipulator';
+import { translate } from '../../../foundation/i18n/i18n';
+import { devLogError } from '../../../foundation/logging/log';
+import { useStores } from '../../../foundation/stores/RootStore';
+import {
+  BUTTON_TYPE_NEGATIVE,
+  BUTTON_TYPE_POSITIVE,
+  MESSAGE_TYPE_HTML,
+} from '../../../foundation/utils/AlertService';
+import { ImageHelper } from '../../../foundation/utils/ImageHelper';
+import { showPermissionRequiredAlert } from '../../../foundation/utils/showPermissionRequiredAlert';
+import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
+import { metric } from '../../../theme';
+import { countdownLabel } from '../../account/components/countdownLabel';
+import {
+  CONTRACT_STATUSES,
+  isPersonalContract,
+  MODIFICATION_REQUEST_TYPES,
+} from '../stores/contractConstants';
+import type { Contract } from '../stores/ContractModel';
+import { ContractStoreActions as A } from '../stores/ContractStore';
+import {
+  type ContractSigningBoxPresetName,
+  propPresets,
+  stylePresets,
+} from './ContractSigningBox.presets';
+import { ContractSigningSelfie } from './ContractSigningSelfie';
+import {
+  buildModificationBody,
+  buildSignBody,
+  invalidModificationMessage,
+  modificationProblems,
+  SIGNING_ERROR_FIELDS,
+  type SigningStep,
+  type SigningValues,
+  signingRules,
+} from './contractSigning';
+import { ModificationRequestContent } from './ModificationRequestContent';
+import { SignatureCanvas } from './SignatureCanvas';
+
+export interface ContractSigningBoxProps extends Omit<ViewProps, 'preset' | 'style'> {
+  preset?: ContractSigningBoxPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+  contract: Contract;
+}
+
+const FAILURES = new Set<string>([
+  A.S_REQUEST_OTP_FAIL,
+  A.S_VERIFY_OTP_FAIL,
+  A.S_SIGN_FAIL,
+  A.S_CANCEL_CONTRACT_FAIL,
+]);
+
+const PAD_HEIGHT = (metric.screenHeight - metric.statusBarHeight) / 2;
+const KEYBOARD_OFFSET = metric.screenHeight * 0.17;
+
+/**
+ * The signing panel under a pending contract: a modification request, or a signing in up to
+ * four steps (confirmation, one-time code, signature, selfie). It follows every status of the
+ * contract store, whoever started the request.
+ */
+export const ContractSigningBox = observer(function ContractSigningBox({
+  preset,
+  style,
+  contract,
+  ...rest
+}: ContractSigningBoxProps) {
+  const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { contractStore: store, delayStore } = useStores();
+  const alert = useAlert();
+  const [, requestCameraPermission, getCameraPermission] = useCameraPermissions();
+  const [step, setStepState] = useState<SigningStep>('Step1');
+  const [values, setValuesState] = useState<SigningValues>({ id_contract: contract.id_contract });
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  // the latest values and step, for dialogs and reactions that outlive a render
+  const valuesRef = useRef(values);
+  const stepRef = useRef(step);
+  const contractRef = useRef(contract);
+  contractRef.current = contract;
+
+  const busy = store.submitting || store.loading;
+  const duration = delayStore.duration;
+
+  const setValues = (next: SigningValues) => {
+    valuesRef.current = next;
+    setValuesState(next);
+  };
+  const setStep = (next: SigningStep) => {
+    stepRef.current = next;
+    setStepState(next);
+  };
+  const rules = () => signingRules(stepRef.current, contractRef.current.required_otp === true);
+
+  // a new record restarts the form; the step stays
+  useEffect(() => {
+    setValues({ id_contract: contract.id_contract });
+  }, [contract]);
+
+  useEffect(
+    () =>
+      store.onSAction((status) => {
+        if (status === A.S_REQUEST_OTP_SUCCESS) setStep('Step2');
+        else if (status === A.S_VERIFY_OTP_SUCCESS) setStep('Step3');
+        else if (status === A.S_CANCEL_CONTRACT_SUCCESS) setStep('Step1');
+        else if (status === A.S_SIGN_SUCCESS) {
+          ToastHelper.showSuccess({ text2: translate('success.signContract') });
+          const { id_contract, branch_code } = contractRef.current;
+          if (typeof id_contract === 'number') void store.getContract(id_contract, branch_code);
+        } else if (status && FAILURES.has(status)) {
+          if (store.message) alert.show(null, store.message);
+          else ToastHelper.showError({ text2: translate('errors.unknownError') });
+          if (store.errors) setFieldErrors({ ...store.errors });
+        }
+      }),
+    [store, alert],
+  );
+
+  const change = (field: keyof SigningValues, value: SigningValues[keyof SigningValues]) => {
+    const next = { ...valuesRef.current, [field]: value };
+    setValues(next);
+    setFieldErrors((shown) => validateField(rules(), field, next, shown));
+    return next;
+  };
+
+  const sign = (signing: SigningValues, selfie?: string | null) => {
+    const found = validate(rules(), signing);
+    setFieldErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const current = contractRef.current;
+    void store.sign(buildSignBody(signing, current, selfie), current.branch_code);
+  };
+
+  const startSigning = async () => {
+    try {
+      const permission = await getCameraPermission();
+      if (permission.granted) {
+        alert.show(
+          translate('common.startSigning'),
+          translate('common.startSigningConfirmationMessage'),
+          [
+            { tx: 'common.no', type: BUTTON_TYPE_NEGATIVE },
+            {
+              tx: 'common.yes',
+              type: BUTTON_TYPE_POSITIVE,
+              onPress: () => {
+                const current = contractRef.current;
+                if (current.required_otp === true && typeof current.id_contract === 'number') {
+                  void store.requestOtp(current.id_contract, current.branch_code);
+                } else {
+                  setStep('Step3');
+                }
+              },
+            },
+          ],
+        );
+      } else if (permission.canAskAgain) {
+        await requestCameraPermission();
+      } else {
+        showPermissionRequiredAlert(alert, 'common.camera');
+      }
+    } catch (error) {
+      devLogError(error);
+    }
+  };
+
+  const askToStop = () =>
+    alert.show(
+      translate('common.cancelSigning'),
+      translate('common.cancelSigningConfirmationMessage'),
+      [
+        { tx: 'common.no', type: BUTTON_TYPE_NEGATIVE },
+        {
+          tx: 'common.yes',
+          type: BUTTON_TYPE_POSITIVE,
+          onPress: () => {
+            setStep('Step1');
+            setValues({ id_contract: contractRef.current.id_contract });
+            setFieldErrors({});
+          },
+        },
+      ],
+    );
+
+  const openModificationDialog = () => {
+    const personal = isPersonalContract(contract.desc_html);
+    const title = translate(
+      personal
+        ? 'contractDetailScreen.modificationRequest.personal.title'
+        : 'contractDetailScreen.modificationRequest.organization.title',
+    );
+    setValues({ ...valuesRef.current, request_type: [] });
+    const clear = () => setValues({ ...valuesRef.current, request_type: [], note: '' });
+    const send = () => {
+      const latest = valuesRef.current;
+      const problems = modificationProblems(latest);
+      if (problems.length > 0) {
+        setValues({ ...latest, request_type: [] });
+        setTimeout(() =>
+          alert.show(
+            translate('contractDetailScreen.invalidModificationRequestData'),
+            invalidModificationMessage(problems),
+            undefined,
+            MESSAGE_TYPE_HTML,
+          ),
+        );
+        return;
+      }
+      const current = contractRef.current;
+      void store.cancel(buildModificationBody(latest, current), current.branch_code);
+      clear();
+    };
+    alert.show(
+      title,
+      null,
+      [
+        { tx: 'common.cancelRequest', type: BUTTON_TYPE_NEGATIVE, onPress: clear },
+        { tx: 'common.sendRequest', type: BUTTON_TYPE_POSITIVE, onPress: send },
+      ],
+      undefined,
+      <ModificationRequestContent
+        options={
+          personal ? MODIFICATION_REQUEST_TYPES.PERSONAL : MODIFICATION_REQUEST_TYPES.ORGANIZATION
+        }
+        initialNote={valuesRef.current.note ?? ''}
+        onTypesChange={(types) => setValues({ ...valuesRef.current, request_type: types })}
+        onNoteChange={(note) => setValues({ ...valuesRef.current, note })}
+      />,
+    );
+  };
+
+  const verify = () => {
+    const found = validate(rules(), valuesRef.current);
+    setFieldErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const { id_contract, branch_code } = contractRef.current;
+    if (typeof id_contract !== 'number') return;
+    void store.verifyOtp(id_contract, valuesRef.current.otp ?? '', branch_code);
+  };
+
+  const resend = () => {
+    const { id_contract, branch_code } = contractRef.current;
+    if (typeof id_contract === 'number') void store.requestOtp(id_contract, branch_code);
+  };
+
+  const onSignature = (result: string | null) => {
+    const next = change('sign_img', result);
+    if (!result) return;
+    if (contractRef.current.required_selfie === true) setStep('Step4');
+    else sign(next);
+  };
+
+  const onSelfie = async (photo: Picture | null) => {
+    if (!photo) return;
+    const selfie = await ImageHelper.createBase64Image(photo);
+    sign(valuesRef.current, selfie);
+  };
+
+  const closeButton = (
+    <Button
+      tx="common.close"
+      variant="outline"
+      colorScheme="danger"
+      disabled={busy}
+      onPress={askToStop}
+      testID="signing-close"
+    />
+  );
+  const errors = (
+    <FieldErrorSummary errors={fieldErrors} fields={SIGNING_ERROR_FIELDS} testID="signing-errors" />
+  );
+
+  let body: React.ReactNode = null;
+  if (step === 'Step1') {
+    body =
+      contract.contract_status?.id === CONTRACT_STATUSES.PENDING ? (
+        <Row style={styles.ROW}>
+          <Button
+            tx="common.modificationRequest"
+            variant="outline"
+            disabled={busy}
+            containerStyle={styles.BUTTON}
+            onPress={openModificationDialog}
+            testID="signing-modification"
+          />
+          <Button
+            text={countdownLabel(translate('common.signContract'), duration)}
+            disabled={busy || duration > 0}
+            containerStyle={styles.BUTTON}
+            onPress={() => void startSigning()}
+            testID="signing-start"
+          />
+        </Row>
+      ) : null;
+  } else if (step === 'Step2') {
+    body = (
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <Column style={styles.STEP}>
+          <Text style={styles.TITLE} tx="common.inputOtpSentToYourPhoneNumber" />
+          {errors}
+          <TextField
+            labelTx="common.otp"
+            placeholderTx="common.otp"
+            keyboardType="numeric"
+            value={values.otp ?? ''}
+            editable={!busy}
+            onChangeText={(text) => change('otp', text ?? '')}
+            onSubmitEditing={verify}
+            testID="signing-otp"
+          />
+          <Button tx="common.verify" disabled={busy} onPress={verify} testID="signing-verify" />
+          <Row style={styles.ROW}>
+            <View style={styles.BUTTON}>{closeButton}</View>
+            <Button
+              text={countdownLabel(translate('common.resendOtp'), duration)}
+              disabled={busy || duration > 0}
+              containerStyle={styles.BUTTON}
+              onPress={resend}
+              testID="signing-resend"
+            />
+          </Row>
+        </Column>
+      </TouchableWithoutFeedback>
+    );
+  } else if (step === 'Step3') {
+    body = (
+      <Column style={styles.STEP}>
+        <Text style={styles.TITLE} tx="common.contractSigningSignature" />
+        <Text
+          style={styles.NOTE}
+          text={`(${translate('common.contractSigningSignatureHorizontal')})`}
+        />
+        {errors}
+        <SignatureCanvas
+          canvasContainerStyle={{ width: '100%', height: PAD_HEIGHT }}
+          loading={busy}
+          onChangeData={onSignature}
+          testID="signing-signature"
+        />
+        {closeButton}
+      </Column>
+    );
+  } else {
+    body = (
+      <Column style={styles.STEP}>
+        <Text style={styles.TITLE} tx="common.contractSigningSelfie" />
+        {errors}
+        <ContractSigningSelfie loading={busy} onCameraResult={(photo) => void onSelfie(photo)} />
+        {closeButton}
+      </Column>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? KEYBOARD_OFFSET : 0}
+    >
+      <View
+        {...rest}
+        style={mergeStyles(styles.CONTAINER, style)}
+        testID={rest.testID ?? 'contract-signing-box'}
+      >
+        {body}
+      </View>
+    </KeyboardAvoidingView>
+  );
+});

@@ -1,0 +1,125 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import type * as NativeModule from 'react-native';
+
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { i18n } from '../../../foundation/i18n/i18n';
+import { rootStore } from '../../../foundation/stores/RootStore';
+import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
+import { fakeContractBackend, sampleContracts } from '../components/fakeContractBackend';
+import { ContractDetailScreen } from './ContractDetailScreen';
+
+jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+let mockRoute: { key: string; params?: object } = { key: 'detail' };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+// the document view as a plain view that shows the props it was given
+jest.mock('../components/ContractDocumentView', () => {
+  const { View } = jest.requireActual<typeof NativeModule>('react-native');
+  return { ContractDocumentView: (props: object) => <View testID="document" {...props} /> };
+});
+jest.mock('../components/ContractSigningBox', () => {
+  const { View } = jest.requireActual<typeof NativeModule>('react-native');
+  return { ContractSigningBox: () => <View testID="signing-box" /> };
+});
+
+configure({ asyncUtilTimeout: 4000 });
+const store = rootStore.contractStore;
+const notifications = rootStore.notificationStore;
+let fake: ReturnType<typeof fakeContractBackend>;
+const os = Platform.OS;
+
+beforeAll(() => (i18n.locale = 'en'));
+beforeEach(() => {
+  store.setData(null);
+  fake = fakeContractBackend(sampleContracts(3));
+  jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(ToastHelper, 'showSuccess').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fake.restore();
+  Platform.OS = os;
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 10)));
+
+function open(params?: object) {
+  const { navigation } = fakeNavigation(true);
+  const handle = Object.assign(navigation, { setParams: jest.fn(), goBack: jest.fn() });
+  mockRoute = { key: `detail-${Math.random()}`, params };
+  render(
+    <NavigationContext.Provider value={handle}>
+      <ContractDetailScreen />
+    </NavigationContext.Provider>,
+  );
+  return handle;
+}
+
+const document = () => screen.getByTestId('document').props;
+
+describe('ContractDetailScreen', () => {
+  it('loads the contract, names it in the header and shows the panel while unsigned', async () => {
+    const navigation = open({ id_contract: 701, branch_code: 'NT' });
+    await waitFor(() => expect(screen.getByTestId('signing-box')).toBeTruthy());
+    expect(navigation.setParams).toHaveBeenCalledWith({ header: 'Digital contract HD-1' });
+    expect(document().address).toMatch(/^https:\/\/docs\.example\/contract\/701\?t=\d+$/);
+  });
+
+  it('without a branch says the information is missing and asks nothing', async () => {
+    open({ id_contract: 701 });
+    await settle();
+    expect(ToastHelper.showError).toHaveBeenCalledWith({ text1: 'Information not found.' });
+    expect(fake.calls()).toEqual([]);
+  });
+
+  it('clears the parked push that it stands for and reads the notification', async () => {
+    notifications.setPushNotificationContractId(701);
+    notifications.setPushNotificationBranchCode('NT');
+    notifications.setPushNotificationId(5);
+    open({ id_contract: 701, branch_code: 'NT', id_notification: 5 });
+    await settle();
+    expect(notifications.pushNotificationContractId).toBeNull();
+    expect(notifications.pushNotificationBranchCode).toBeNull();
+    expect(notifications.pushNotificationId).toBeNull();
+    expect(fake.sent.map((r) => r.url)).toContain('/v1/notification/view');
+  });
+
+  it('on Android reloads on another address up to nine times, then goes back', async () => {
+    Platform.OS = 'android';
+    const navigation = open({ id_contract: 701, branch_code: 'NT' });
+    await waitFor(() => expect(screen.getByTestId('document')).toBeTruthy());
+
+    act(() => document().onMessage(document().address));
+    const first = document().address;
+    act(() => document().onMessage(first));
+    expect(document().address).toBe(first);
+
+    const seen = new Set([first]);
+    for (let i = 0; i < 9; i += 1) {
+      act(() => document().onMessage('moved'));
+      seen.add(document().address);
+    }
+    expect(seen.size).toBe(10);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // the next message closes the screen, whatever it says
+    act(() => document().onMessage(document().address));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('toasts the outcome of a modification request and loads the contract again', async () => {
+    open({ id_contract: 701, branch_code: 'NT' });
+    await waitFor(() => expect(screen.getByTestId('signing-box')).toBeTruthy());
+    await act(() =>
+      store.cancel({ id_contract: 701, note: 'n', branch_code: 'NT' }, 'NT').then(() => undefined),
+    );
+    await settle();
+    expect(ToastHelper.showSuccess).toHaveBeenCalledWith({
+      text2: 'Successfully canceled contract.',
+    });
+    expect(fake.calls().filter((c) => c.startsWith('/info'))).toHaveLength(2);
+  });
+});

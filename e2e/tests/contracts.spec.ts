@@ -1,0 +1,131 @@
+import { fakeCameraLaunchOptions } from '../chromium';
+import { expect, type Page, signIn, test } from '../fixtures';
+
+test.use({
+  locale: 'en',
+  timezoneId: 'Asia/Ho_Chi_Minh',
+  launchOptions: fakeCameraLaunchOptions,
+  permissions: ['camera'],
+});
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+
+async function openContracts(page: Page) {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await page.goto('/test-hooks/route?name=contractList');
+  await expect(page.getByTestId('contract-list-screen')).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByTestId('contract-item');
+const row = (page: Page, code: string) => rows(page).filter({ hasText: code });
+
+async function pickUnit(page: Page, name: string) {
+  await page.getByTestId('branch-code-selector').click();
+  await page.getByTestId('branch-code-selector-list').getByText(name, { exact: true }).click();
+}
+
+test('a pending personal contract is signed with a code, a drawn signature and a selfie', async ({
+  page,
+  backend,
+  request,
+  pageErrors,
+}) => {
+  await openContracts(page);
+  await expect(row(page, 'HD-TN-0001')).toBeVisible();
+
+  await pickUnit(page, 'Xí nghiệp Cấp nước Nông thôn');
+  await expect(row(page, 'HD-NT-0001')).toBeVisible();
+  await expect(rows(page)).toHaveCount(10);
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(row(page, 'HD-NT-0013')).toBeVisible();
+  const pages = (await backend.log())
+    .filter((r) => r.path === '/v1/v2/contract')
+    .map((r) => r.query.map((q) => q.join('=')).join('&'));
+  // the unit's pages, after whatever the first, unit-less list asked for
+  expect(pages.slice(0, 1)).toEqual(['page=1&phone=0901234567&operating_system=android']);
+  expect(pages.slice(-2)).toEqual([
+    'page=1&phone=0901234567&branch_code=NT&operating_system=android',
+    'page=2&phone=0901234567&branch_code=NT&operating_system=android',
+  ]);
+
+  await row(page, 'HD-NT-0013').click();
+  await expect(page.getByTestId('contract-detail-screen')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="contract-document"]');
+  await expect(frame.locator('#contract-document-title')).toContainText('HD-NT-0013');
+
+  await page.getByTestId('signing-start').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('signing-otp')).toBeVisible();
+  const sent = (await backend.log()).find((r) => r.path === '/v1/v2/contract/send-otp');
+  const id = sent?.query.find(([key]) => key === 'id_contract')?.[1];
+  const { code } = await (await request.get(`/__test__/contract-otp/${id}`)).json();
+  await page.getByTestId('signing-otp').fill(code);
+  await page.getByTestId('signing-verify').click();
+
+  const pad = page.getByTestId('signature-pad');
+  await expect(pad).toBeVisible();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
+  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('signature-use').click();
+
+  const take = page.getByTestId('selfie-take');
+  await expect(take).toBeVisible();
+  await expect(async () => {
+    await take.click();
+    await expect(page.getByTestId('selfie-use')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await page.getByTestId('selfie-use').click();
+
+  await expect(page.getByText('Successfully signed contract.')).toBeVisible();
+  await expect(page.getByTestId('contract-signing-box')).toHaveCount(0);
+  const signed = (await backend.log()).find((r) => r.path === '/v1/v2/contract/sign');
+  const body = JSON.parse(signed!.body);
+  expect(Object.keys(body)).toEqual([
+    'id_contract',
+    'sign_img',
+    'otp',
+    'selfie_base64',
+    'branch_code',
+  ]);
+  expect(body.otp).toBe(code);
+  expect(signed!.query).toEqual([['branch_code', 'NT']]);
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(row(page, 'HD-NT-0013').getByTestId('contract-item-signed-date')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a modification request on an organisation contract records its note', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openContracts(page);
+  await pickUnit(page, 'Xí nghiệp Cấp nước Nông thôn');
+  await row(page, 'HD-NT-0002').click();
+  await page.getByTestId('signing-modification').click();
+  await expect(
+    page.getByText('Select modification request for organization contract'),
+  ).toBeVisible();
+  await page.getByText('Tax code', { exact: true }).click();
+  await page.getByText('Representative', { exact: true }).click();
+  await page.getByTestId('modification-note').fill('Sai <mã> số thuế');
+  await page.getByText('Send request', { exact: true }).click();
+
+  await expect(page.getByText('Successfully canceled contract.')).toBeVisible();
+  const { notes } = await (await request.get('/__test__/contract-notes')).json();
+  expect(notes).toEqual([
+    {
+      id_contract: expect.any(Number),
+      note: '- Yêu cầu điều chỉnh: Tax code, Representative<br>- Ghi chú lý do chi tiết: Sai &lt;mã&gt; số thuế<br>',
+      branch_code: 'NT',
+    },
+  ]);
+  expect(pageErrors).toEqual([]);
+});
