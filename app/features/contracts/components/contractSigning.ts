@@ -1,6 +1,7 @@
 import { translate } from '../../../foundation/i18n/i18n';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import type { ValidationRules } from '../../../foundation/validation/validate';
+import { escapeTicketValue } from '../../requests/services/ticketRouting';
 import type { ModificationBody, SignBody } from '../services/ContractApi';
 import type { Contract } from '../stores/ContractModel';
 
@@ -54,11 +55,6 @@ export function buildSignBody(
   return body as SignBody;
 }
 
-/** "&", "<" and ">" as character references, so that typed text adds no markup. */
-export function escapeHtmlText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /** The problems of a modification request, request type first; none when it can go. */
 export function modificationProblems(values: SigningValues): string[] {
   const problems: string[] = [];
@@ -84,7 +80,7 @@ export function invalidModificationMessage(problems: string[]): string {
 export function buildModificationBody(values: SigningValues, contract: Contract): ModificationBody {
   const note =
     `- Yêu cầu điều chỉnh: ${(values.request_type ?? []).join(', ')}<br>` +
-    `- Ghi chú lý do chi tiết: ${escapeHtmlText(values.note ?? '')}<br>`;
+    `- Ghi chú lý do chi tiết: ${escapeTicketValue(values.note ?? '')}<br>`;
   return {
     id_contract: values.id_contract ?? (contract.id_contract as number),
     note,
