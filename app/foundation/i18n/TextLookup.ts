@@ -16,11 +16,23 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 export class TextLookup {
   locale: string;
 
+  private readonly tables: Record<string, Table>;
+
   constructor(
-    private readonly tables: Readonly<Record<string, Table>>,
+    tables: Readonly<Record<string, Table>>,
     readonly defaultLocale: string,
   ) {
+    this.tables = { ...tables };
     this.locale = defaultLocale;
+  }
+
+  hasTable(locale: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.tables, locale);
+  }
+
+  /** Adds the table of a language loaded after the start. */
+  addTable(locale: string, table: Table): void {
+    this.tables[locale] = table;
   }
 
   /** The text of `key`, its placeholders filled from `options`. */

@@ -1,4 +1,5 @@
 import en from './en';
+import type * as I18nModule from './i18n';
 import { chooseLanguage, getCurrentLanguage, i18n, translate, txBiometric } from './i18n';
 import vi from './vi';
 
@@ -165,5 +166,47 @@ describe('translate with placeholders', () => {
       expect(text).not.toMatch(/%\{/);
       for (const value of Object.values(values)) expect(text).toContain(value);
     }
+  });
+});
+
+describe('a language whose table comes later', () => {
+  const load = jest.fn();
+  let lookup: typeof I18nModule;
+
+  beforeEach(() => {
+    load.mockReset();
+    jest.isolateModules(() => {
+      jest.doMock('./languageTables', () => ({ bundledTables: { vi }, loadTable: load }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      lookup = require('./i18n');
+    });
+    lookup.i18n.locale = 'vi';
+  });
+
+  it('becomes current with its table, then runs the follow-up, once', async () => {
+    let loaded!: (table: typeof en) => void;
+    load.mockReturnValue(new Promise((resolve) => (loaded = resolve)));
+    const applied = jest.fn();
+    const switching = lookup.setLanguage('en', applied);
+    lookup.setLanguage('en');
+    expect([lookup.i18n.locale, applied.mock.calls.length]).toEqual(['vi', 0]);
+
+    loaded(en);
+    await switching;
+    expect([lookup.i18n.locale, applied.mock.calls.length]).toEqual(['en', 1]);
+    expect(lookup.translate('common.phoneNumber')).toBe('Phone number');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(lookup.setLanguage('vi')).toBeUndefined();
+    expect(lookup.i18n.locale).toBe('vi');
+  });
+
+  it('leaves the current language when the table fails to load, and tries again next time', async () => {
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(en);
+    const applied = jest.fn();
+    await lookup.setLanguage('en', applied);
+    expect([lookup.i18n.locale, applied.mock.calls.length]).toEqual(['vi', 0]);
+
+    await lookup.setLanguage('en', applied);
+    expect([lookup.i18n.locale, applied.mock.calls.length]).toEqual(['en', 1]);
   });
 });

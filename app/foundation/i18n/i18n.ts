@@ -1,10 +1,10 @@
 import { I18nManager } from 'react-native';
 
+import { devLogError } from '../logging/log';
 import { deviceLocales as readDeviceLocales } from './deviceLocales';
-import en from './en';
+import { bundledTables, loadTable } from './languageTables';
 import { TextLookup } from './TextLookup';
 import type { TxKeyPath, TxOptions } from './types';
-import vi from './vi';
 
 export type { TxKeyPath, TxOptions, Translations } from './types';
 
@@ -33,11 +33,48 @@ function readLocales(): LocaleLike[] {
   }
 }
 
-/** The lookup of both tables; a key missing in one language reads as in the default one. */
-export const i18n = new TextLookup({ en, vi }, LANG_DEFAULT);
+/** The lookup of the tables; a key missing in one language reads as in the default one. */
+export const i18n = new TextLookup(bundledTables, LANG_DEFAULT);
+
+const loadingTables = new Map<string, Promise<void>>();
+
+/** Brings in the table of `language` once; nothing to wait for when it is there. */
+function tableOf(language: string): Promise<void> | undefined {
+  if (i18n.hasTable(language)) return undefined;
+  let loading = loadingTables.get(language);
+  if (!loading) {
+    loading = loadTable(language).then((table) => i18n.addTable(language, table));
+    // a failed download is tried again when the language is next asked for
+    loading.catch(() => loadingTables.delete(language));
+    loadingTables.set(language, loading);
+  }
+  return loading;
+}
 
 const deviceLocales = readLocales();
 i18n.locale = chooseLanguage(deviceLocales);
+
+/**
+ * Completes once the table of the language chosen at load is there; until then its texts read
+ * as in the default language. The restore waits for it.
+ */
+export const languageReady: Promise<void> = Promise.resolve(tableOf(i18n.locale)).catch(
+  devLogError,
+);
+
+/**
+ * Makes `language` current and then runs `applied`: at once when its table is there, else once
+ * the table has loaded. A table that cannot be loaded leaves the current language as it is.
+ */
+export function setLanguage(language: LanguageCode, applied?: () => void): void | Promise<void> {
+  const apply = () => {
+    i18n.locale = language;
+    applied?.();
+  };
+  const loading = tableOf(language);
+  if (!loading) return apply();
+  return loading.then(apply, devLogError);
+}
 
 export const isRTL = isRightToLeft(deviceLocales);
 I18nManager.allowRTL(isRTL);

@@ -6,7 +6,7 @@ import { handleApiProblems } from '../api/apiProblem';
 import { ConfigApi } from '../api/ConfigApi';
 import { AppConfig } from '../config/AppConfig';
 import { Config } from '../config/Config';
-import { getCurrentLanguage, i18n } from '../i18n/i18n';
+import { getCurrentLanguage, setLanguage } from '../i18n/i18n';
 import { devLogError } from '../logging/log';
 import { PIN_SECRET_ENTRY, loadSecret } from './setupRootStore';
 import { ERROR_CONVERSION, assertFits, defineStoreActions, withStoreStatus } from './storeStatus';
@@ -155,20 +155,22 @@ export const ConfigStoreModel = types
     const askedBranch: Partial<Record<SipField, string>> = {};
 
     /** Runs `work` under the status `value`, which is cleared after the pause even on a throw. */
-    async function withStatus(value: string, work: () => void): Promise<void> {
+    async function withStatus(value: string, work: () => void | Promise<void>): Promise<void> {
       self.setSAction(value);
       try {
-        work();
+        await work();
       } finally {
         await self.clearSActionAfterPause();
       }
     }
 
-    /** Makes `lang`, or the language chosen at load, current for the lookup and the header. */
+    /**
+     * Makes `lang`, or the language chosen at load, current for the lookup and the header, once
+     * its table is there.
+     */
     function applyLanguage(lang: string | null) {
       const language = getCurrentLanguage(lang);
-      i18n.locale = language;
-      api.client.setHeader(HEADER_LANG, language);
+      return setLanguage(language, () => api.client.setHeader(HEADER_LANG, language));
     }
 
     /** One hotline fetch; true when the account was stored. */
@@ -210,7 +212,9 @@ export const ConfigStoreModel = types
     return {
       /** Points the shared client at the stored address. */
       loadUrl() {
-        return withStatus(ConfigStoreActions.S_LOAD_URL, () => api.client.setBaseURL(self.url));
+        return withStatus(ConfigStoreActions.S_LOAD_URL, () => {
+          api.client.setBaseURL(self.url);
+        });
       },
       saveUrl(url: string) {
         return withStatus(ConfigStoreActions.S_SAVE_URL, () => self.setUrl(url));
@@ -223,7 +227,7 @@ export const ConfigStoreModel = types
       saveLang(lang: string) {
         return withStatus(ConfigStoreActions.S_SAVE_LANG, () => {
           self.setLang(lang);
-          applyLanguage(lang);
+          return applyLanguage(lang);
         });
       },
       saveKeyboardHeight(height: number) {

@@ -9,6 +9,7 @@ import {
   onSnapshot,
 } from 'mobx-state-tree';
 
+import { languageReady } from '../i18n/i18n';
 import { devLog, devLogError } from '../logging/log';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { KeyValueStorage } from './KeyValueStorage';
@@ -265,6 +266,8 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
       await recreateRootStore(rootStore);
     }
 
+    // the set-ups read texts: the table of the language chosen at load must be there
+    await languageReady;
     await rootStore.userStore.setup();
     await rootStore.configStore.setup();
   } catch (error) {

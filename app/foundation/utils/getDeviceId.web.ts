@@ -1,10 +1,10 @@
-import * as Crypto from 'expo-crypto';
-
 const KEY = 'velnor.device_id';
 let cached: string | null = null;
 
+// The browser's own random source: the crypto module would bring its ciphers into the start.
 function randomId(): string {
-  return Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+  const bytes = window.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /**
