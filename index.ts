@@ -1,6 +1,4 @@
-// The platform's set-up first (on the web it loads the parts fetched on demand), then the
-// language set-up, before any other module of the app.
-import 'expo';
+// The language set-up loads before any other module of the app.
 import './app/foundation/i18n/i18n';
 
 import { configureNetInfo } from './app/foundation/config/netInfo';
