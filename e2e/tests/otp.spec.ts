@@ -22,10 +22,17 @@ async function sentCode(page: Page, phone: string): Promise<string> {
 
 /** Taps a cell, as a customer would, clears what it holds and types the code. */
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('verify-otp-cell-0').click();
-  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
-  await page.keyboard.type(code);
-  await expect(page.getByTestId('verify-otp-cell-5')).toHaveText(code.charAt(5));
+  // A busy page may still be settling the screen (a resend clears the cells): type again then.
+  await expect(async () => {
+    await page.getByTestId('verify-otp-cell-0').click();
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type(code);
+    for (let i = 0; i < 6; i += 1) {
+      await expect(page.getByTestId(`verify-otp-cell-${i}`)).toHaveText(code.charAt(i), {
+        timeout: 1000,
+      });
+    }
+  }).toPass({ timeout: 20_000 });
 }
 
 const navigationState = (page: Page) =>

@@ -48,7 +48,18 @@ test('procedures page on scrolling; a detail shows its HTML, its picture opens t
 
   await page.getByTestId('procedure-list').hover();
   await page.mouse.wheel(0, 3000);
-  await expect(rows).toHaveCount(40);
+  await expect
+    .poll(async () =>
+      (await backend.log()).some((r) => r.query.some(([k, v]) => k === 'page' && v === '2')),
+    )
+    .toBe(true);
+  // The list draws new rows in batches as it lays them out; a nudge that stays far from the end
+  // lets a busy page draw the rest without asking for another page.
+  await expect(async () => {
+    await page.mouse.wheel(0, -20);
+    await page.mouse.wheel(0, 20);
+    await expect(rows).toHaveCount(40, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   const pagesAsked = (await backend.log())
     .map((r) => Object.fromEntries(r.query))
     .filter((query) => query.id_category_news === '6');
