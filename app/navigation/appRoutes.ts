@@ -240,7 +240,11 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: ReportProblemScreenName, header: { headerTx: 'reportProblemScreen.screenTitle' } },
   { name: AutomaticSupportScreenName, header: { headerTx: 'automaticSupportScreen.screenTitle' } },
-  { name: CallScreenName, header: {} },
+  {
+    name: CallScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.CallScreen),
+    header: {},
+  },
   { name: WaterFeeScreenName, header: { headerTx: 'waterFeeScreen.screenTitle' } },
   { name: ChartScreenName, header: { headerTx: 'chartScreen.screenTitle' } },
   {

@@ -1,6 +1,7 @@
 // The screens the root stack loads on their first visit, not with the first screen. One module
 // for all of them keeps them in one download of the web build: code that two lazily loaded
 // modules share would go into the first download.
+export { CallScreen } from '../features/support/screens/CallScreen';
 export { ConnectUsageLocationQuizScreen } from '../features/customer-codes/screens/ConnectUsageLocationQuizScreen';
 export { ConnectUsageLocationScreen } from '../features/customer-codes/screens/ConnectUsageLocationScreen';
 export { ConnectUsageLocationStack } from './ConnectUsageLocationStack';

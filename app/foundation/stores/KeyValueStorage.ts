@@ -22,6 +22,16 @@ export const KeyValueStorage = {
     }
   },
 
+  /** Removes one key; completes with false instead of failing. */
+  async remove(key: string): Promise<boolean> {
+    try {
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
   /** Removes every key of the storage; a failure reaches the caller. */
   async clear(): Promise<void> {
     await AsyncStorage.clear();

@@ -26,7 +26,7 @@ export const CallCenterIcon = observer(function CallCenterIcon({
       {...rest}
       disabled={busy}
       style={headerServiceButtonStyle(preset, style, { opacity: busy ? BUSY_OPACITY : 1 })}
-      onPress={() => callHotline()}
+      onPress={() => void callHotline()}
     />
   );
 });

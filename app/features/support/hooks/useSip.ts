@@ -1,0 +1,75 @@
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useState } from 'react';
+
+import { AppManifest } from '../../../foundation/config/AppManifest';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { callAdapters } from '../services/callPlatform';
+import { CallPermissions } from '../services/CallPermissions';
+import { SipCallEngine, type SipEngineState } from '../services/SipCallEngine';
+
+const AUDIO_ONLY: MediaStreamConstraints = { audio: true, video: false };
+
+export type UseSipResult = SipEngineState &
+  Pick<
+    SipCallEngine,
+    | 'connect'
+    | 'destroy'
+    | 'startCall'
+    | 'endCall'
+    | 'sendDTMF'
+    | 'toggleCallSpeaker'
+    | 'toggleCallMuted'
+    | 'formatCallDestination'
+  > & { destination: string | null; destinationAlias: string | null };
+
+/**
+ * The call engine of its owner's life. Every published state reaches one render of the owner
+ * in order, so a value that lasts a moment (a countdown's 0) is still seen.
+ */
+export function useSip(constraints: MediaStreamConstraints = AUDIO_ONLY, reconnectSeconds = 5) {
+  const { configStore } = useStores();
+  const [engine] = useState(
+    () =>
+      new SipCallEngine({
+        constraints,
+        reconnectSeconds,
+        adapters: callAdapters,
+        getAccount: () => configStore.branchSipConfig,
+        requestPermissions: CallPermissions.requestPermissions,
+        createCallId: randomUUID,
+        appName: AppManifest.displayName,
+        appId: AppManifest.applicationId,
+        release: !__DEV__,
+      }),
+  );
+  const [states, setStates] = useState<SipEngineState[]>(() => [engine.getState()]);
+
+  useEffect(() => {
+    const unsubscribe = engine.subscribe((state) => setStates((queue) => [...queue, state]));
+    void engine.setup();
+    return () => {
+      unsubscribe();
+      void engine.teardown();
+    };
+  }, [engine]);
+
+  useEffect(() => {
+    if (states.length > 1) setStates((queue) => queue.slice(1));
+  }, [states]);
+
+  const state = states[0];
+  return {
+    ...state,
+    connect: () => engine.connect(),
+    destroy: () => engine.destroy(),
+    startCall: (destination: string, alias: string, from?: string) =>
+      engine.startCall(destination, alias, from),
+    endCall: () => engine.endCall(),
+    sendDTMF: (key: string) => engine.sendDTMF(key),
+    toggleCallSpeaker: engine.toggleCallSpeaker,
+    toggleCallMuted: engine.toggleCallMuted,
+    formatCallDestination: engine.formatCallDestination,
+    destination: engine.destination,
+    destinationAlias: engine.destinationAlias,
+  } satisfies UseSipResult;
+}

@@ -1,0 +1,56 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+
+import { Screen } from '../../../components/screen/Screen';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { color, timing } from '../../../theme';
+import { Caller, type CallDestination } from '../components/Caller';
+
+export interface CallScreenParams {
+  callVelnorHotline?: boolean;
+}
+
+type Props = NativeStackScreenProps<Record<string, CallScreenParams | undefined>, string>;
+
+/** The free call to the branch or company hotline. */
+export const CallScreen = observer(function CallScreen({ navigation, route }: Props) {
+  const { configStore, userStore } = useStores();
+  const company = route.params?.callVelnorHotline === true;
+  const account = company ? configStore.velnorSipConfig : configStore.branchSipConfig;
+  const initDestination: CallDestination | null = account
+    ? {
+        destination: account.call_to,
+        destinationAlias: account.call_to_alias,
+        shouldFormatDestination: false,
+      }
+    : null;
+  const from = userStore.user?.username ?? null;
+
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaving.current !== null) clearTimeout(leaving.current);
+    },
+    [],
+  );
+  const onCallEnded = () => {
+    if (leaving.current !== null) clearTimeout(leaving.current);
+    leaving.current = setTimeout(() => {
+      leaving.current = null;
+      // this screen's own handle: it leaves this screen only
+      navigation.goBack();
+    }, timing.quick);
+  };
+
+  return (
+    <Screen preset="fixed" unsafe style={{ backgroundColor: color.background }} testID="call-screen">
+      <Caller
+        initDestination={initDestination}
+        allowDialPad={false}
+        from={from}
+        onCallEnded={onCallEnded}
+      />
+    </Screen>
+  );
+});
