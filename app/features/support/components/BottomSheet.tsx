@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { View } from '../../../components/view/View';

@@ -161,7 +161,8 @@ export const Caller = observer(function Caller({
     if (code !== null) setError(errorText(code, sip.reconnectingSecond));
   });
   useOnChange(sip.reconnectingSecond, (second) => {
-    if (sip.callError === CallErrorConstants.CONNECT_ERROR) setError(errorText(sip.callError, second));
+    if (sip.callError === CallErrorConstants.CONNECT_ERROR)
+      setError(errorText(sip.callError, second));
   });
 
   const inCall = sip.isCalling;
@@ -170,7 +171,10 @@ export const Caller = observer(function Caller({
   const title = showTitle && stateText ? `${translate(stateText)} ` : '';
   const showPad = allowDialPad && !inCall;
   const showBackspace = allowDialPad && !inCall && !!destination;
-  const hasSpeaker = CallPermissionUtils.checkAudioRoute(AudioRouteConstants.Speaker, sip.audioRoutes);
+  const hasSpeaker = CallPermissionUtils.checkAudioRoute(
+    AudioRouteConstants.Speaker,
+    sip.audioRoutes,
+  );
 
   const typeKey = (value: string) => {
     const next = (destination ?? '') + value;

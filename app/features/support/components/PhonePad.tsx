@@ -40,7 +40,18 @@ export interface PhonePadProps extends Omit<ViewProps, 'style'> {
 const KEYS_PER_ROW = 3;
 
 export const DEFAULT_PHONE_PAD_KEYS: readonly PhonePadKey[] = [
-  '1', '2', '3', '4', '5', '6', '7', '8', '9', '*', '0', '#',
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '*',
+  '0',
+  '#',
 ].map((value) => ({ label: value, value }));
 
 /** The twelve-key pad, in rows of three. */

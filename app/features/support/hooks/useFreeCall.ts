@@ -35,7 +35,8 @@ export function useFreeCall() {
         if (!allGranted) {
           let microphoneResult = microphone.granted;
           if (!microphone.granted) {
-            if (microphone.canAskAgain) microphoneResult = await CallPermissions.requestPermissions();
+            if (microphone.canAskAgain)
+              microphoneResult = await CallPermissions.requestPermissions();
             else showPermissionRequiredAlert(alert, 'common.microphone');
           }
           let phoneResult = phone.granted;
@@ -43,7 +44,9 @@ export function useFreeCall() {
             if (phone.canAskAgain) phoneResult = await CallPermissions.requestPermissions();
             else showPermissionRequiredAlert(alert, 'common.phone');
           }
-          const goOn = PlatformHelper.isAndroid() ? microphoneResult && phoneResult : microphoneResult;
+          const goOn = PlatformHelper.isAndroid()
+            ? microphoneResult && phoneResult
+            : microphoneResult;
           if (!goOn) return;
         }
         if (!showConfirm) {

@@ -44,7 +44,12 @@ export const CallScreen = observer(function CallScreen({ navigation, route }: Pr
   };
 
   return (
-    <Screen preset="fixed" unsafe style={{ backgroundColor: color.background }} testID="call-screen">
+    <Screen
+      preset="fixed"
+      unsafe
+      style={{ backgroundColor: color.background }}
+      testID="call-screen"
+    >
       <Caller
         initDestination={initDestination}
         allowDialPad={false}

@@ -1,6 +1,10 @@
 import { devLog } from '../../../foundation/logging/log';
 import { KeyValueStorage } from '../../../foundation/stores/KeyValueStorage';
-import { platformMicrophone, platformPhone, type PlatformPermission } from './callPermissionPlatform';
+import {
+  platformMicrophone,
+  platformPhone,
+  type PlatformPermission,
+} from './callPermissionPlatform';
 
 /** What a check or a request of one permission found. */
 export interface PermissionStatus {

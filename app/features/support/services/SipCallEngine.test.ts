@@ -158,7 +158,13 @@ describe('SipCallEngine during a call', () => {
     });
     // the five call-ended steps, in order
     const ended = calls.slice(calls.lastIndexOf('speaker false'));
-    expect(ended).toEqual(['speaker false', 'mute false', 'ringback stop', 'audio stop', 'endCall']);
+    expect(ended).toEqual([
+      'speaker false',
+      'mute false',
+      'ringback stop',
+      'audio stop',
+      'endCall',
+    ]);
   });
 
   it('sends one INFO per key tone with the relay body, and reports a refused one', async () => {

@@ -1,10 +1,4 @@
-import {
-  Inviter,
-  SessionState,
-  UserAgent,
-  type Session,
-  type UserAgentOptions,
-} from 'sip.js';
+import { Inviter, SessionState, UserAgent, type Session, type UserAgentOptions } from 'sip.js';
 
 import { TIME_UNITS } from '../../../foundation/config/constants';
 import { tronLog } from '../../../foundation/logging/log';
@@ -197,7 +191,8 @@ export class SipCallEngine {
         userAgentOptions.transportConstructor = sipStack.transportConstructor;
       }
       if (sipStack.sessionDescriptionHandlerFactory) {
-        userAgentOptions.sessionDescriptionHandlerFactory = sipStack.sessionDescriptionHandlerFactory;
+        userAgentOptions.sessionDescriptionHandlerFactory =
+          sipStack.sessionDescriptionHandlerFactory;
       }
       const userAgent = new UserAgent(userAgentOptions);
       userAgent.delegate = {

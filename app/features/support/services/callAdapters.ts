@@ -1,4 +1,9 @@
-import type { Session, SessionDescriptionHandlerFactory, Transport, UserAgentOptions } from 'sip.js';
+import type {
+  Session,
+  SessionDescriptionHandlerFactory,
+  Transport,
+  UserAgentOptions,
+} from 'sip.js';
 
 import type { AudioRoute } from './CallPermissionUtils';
 

@@ -19,13 +19,17 @@ export const callAdapters: CallAdapters = {
     removeEventListener: (event) => RNCallKeep.removeEventListener(event),
     setup: (options) => RNCallKeep.setup(options),
     setAvailable: (available) => RNCallKeep.setAvailable(available),
-    getAudioRoutes: async () => ((await RNCallKeep.getAudioRoutes()) as unknown as AudioRoute[]) ?? [],
+    getAudioRoutes: async () =>
+      ((await RNCallKeep.getAudioRoutes()) as unknown as AudioRoute[]) ?? [],
     startCall: (callId, handle) => RNCallKeep.startCall(callId, handle),
     endCall: (callId) => RNCallKeep.endCall(callId),
     setSpeaker: (callId, on) =>
       PlatformHelper.isAndroid()
         ? RNCallKeep.toggleAudioRouteSpeaker(callId, on)
-        : RNCallKeep.setAudioRoute(callId, on ? AudioRouteConstants.Speaker : AudioRouteConstants.Phone),
+        : RNCallKeep.setAudioRoute(
+            callId,
+            on ? AudioRouteConstants.Speaker : AudioRouteConstants.Phone,
+          ),
   },
   inCallAudio: {
     start: (options) => InCallManager.start(options),

@@ -129,13 +129,7 @@ export class FakeTransport implements Transport {
 
   /** Answers the last INVITE with 200 and an answer body. */
   answer() {
-    this.reply(
-      this.last('INVITE'),
-      200,
-      'OK',
-      ['Content-Type: application/sdp'],
-      'v=0\r\n',
-    );
+    this.reply(this.last('INVITE'), 200, 'OK', ['Content-Type: application/sdp'], 'v=0\r\n');
   }
 }
 
