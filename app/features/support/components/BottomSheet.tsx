@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
@@ -40,13 +40,18 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
+  // shown while asked, and after that until the hiding slide has ended
   const [visible, setVisible] = useState(isBottomSheetVisible);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(0)).current;
+  const [asked, setAsked] = useState(isBottomSheetVisible);
+  if (asked !== isBottomSheetVisible) {
+    setAsked(isBottomSheetVisible);
+    if (isBottomSheetVisible) setVisible(true);
+  }
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (isBottomSheetVisible) {
-      setVisible(true);
       const showing = Animated.parallel([run(offset, 0), run(opacity, 1)]);
       showing.start();
       return () => showing.stop();

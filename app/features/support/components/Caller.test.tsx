@@ -8,7 +8,9 @@ import { fakeSip } from '../hooks/fakeUseSip';
 import { BottomSheet } from './BottomSheet';
 import { Caller, type CallDestination } from './Caller';
 
-jest.mock('../hooks/useSip', () => ({ useSip: () => require('../hooks/fakeUseSip').useFakeSip() }));
+jest.mock('../hooks/useSip', () => ({
+  useSip: () => jest.requireActual('../hooks/fakeUseSip').useFakeSip(),
+}));
 
 const HOTLINE: CallDestination = {
   destination: 'sip:hotline-nt@127.0.0.1',

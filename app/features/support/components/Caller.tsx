@@ -306,8 +306,10 @@ export const Caller = observer(function Caller({
 /** Key tones: allowed until a branch account says otherwise, then as the account says. */
 function useKeyTonesAllowed(keyboard: boolean | undefined): boolean {
   const [allowed, setAllowed] = useState(keyboard ?? true);
-  useEffect(() => {
+  const [seen, setSeen] = useState(keyboard);
+  if (seen !== keyboard) {
+    setSeen(keyboard);
     if (keyboard !== undefined) setAllowed(keyboard);
-  }, [keyboard]);
+  }
   return allowed;
 }

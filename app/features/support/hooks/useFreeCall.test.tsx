@@ -45,9 +45,10 @@ const account = (call_to_alias: string) => ({
   keyboard: true,
 });
 
-let callHotline: ReturnType<typeof useFreeCall>['callHotline'];
-function Harness() {
-  callHotline = useFreeCall().callHotline;
+type CallHotline = ReturnType<typeof useFreeCall>['callHotline'];
+let callHotline: CallHotline;
+function Harness({ onHook }: { onHook: (hook: CallHotline) => void }) {
+  onHook(useFreeCall().callHotline);
   return null;
 }
 
@@ -72,7 +73,7 @@ function setUp({
   if (denials.phone) void AsyncStorage.setItem(PHONE_DENIALS_KEY, `${denials.phone}`);
   render(
     <AlertProvider>
-      <Harness />
+      <Harness onHook={(hook) => (callHotline = hook)} />
     </AlertProvider>,
   );
 }

@@ -54,6 +54,8 @@ export function useSip(constraints: MediaStreamConstraints = AUDIO_ONLY, reconne
   }, [engine]);
 
   useEffect(() => {
+    // the next published state gets its own render once this one is committed
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (states.length > 1) setStates((queue) => queue.slice(1));
   }, [states]);
 

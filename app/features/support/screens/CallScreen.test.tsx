@@ -6,7 +6,9 @@ import { useStores } from '../../../foundation/stores/RootStore';
 import { fakeSip } from '../hooks/fakeUseSip';
 import { CallScreen } from './CallScreen';
 
-jest.mock('../hooks/useSip', () => ({ useSip: () => require('../hooks/fakeUseSip').useFakeSip() }));
+jest.mock('../hooks/useSip', () => ({
+  useSip: () => jest.requireActual('../hooks/fakeUseSip').useFakeSip(),
+}));
 
 const account = (branch: string) => ({
   sip_server: '127.0.0.1',
