@@ -31,3 +31,9 @@ export const fakeCameraLaunchOptions = {
     '--use-fake-device-for-media-stream',
   ],
 } satisfies LaunchOptions;
+
+/** The same, for calls: fake microphones granted without asking, peer connections on loopback. */
+export const callLaunchOptions = {
+  ...fakeCameraLaunchOptions,
+  args: [...fakeCameraLaunchOptions.args, '--allow-loopback-in-peer-connection'],
+} satisfies LaunchOptions;

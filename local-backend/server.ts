@@ -19,6 +19,8 @@ import {
   type UploadedFile,
 } from './http';
 import { routes as defaultRoutes, testRoutes as defaultTestRoutes } from './routes';
+import { hotlineAccounts, hotlinePage, sipLibraryFile } from './routes/setting';
+import { createSipRelay } from './sipRelay';
 
 export type { Mode };
 
@@ -224,6 +226,10 @@ export function createServer(options: ServerOptions) {
   const log: LoggedRequest[] = [];
   let failures: Failure[] = [];
   let delays: Delay[] = [];
+  const sipRelay = createSipRelay({
+    accounts: () => hotlineAccounts(data),
+    keepLog: options.mode === 'test',
+  });
 
   function serveStatic(res: ServerResponse, urlPath: string): void {
     const dir = options.staticDir;
@@ -260,9 +266,17 @@ export function createServer(options: ServerOptions) {
       log.length = 0;
       failures = [];
       delays = [];
+      sipRelay.reset();
       return send(res, { status: 200, body: { success: true } });
     }
     if (name === 'log') return send(res, { status: 200, body: log });
+    if (name === 'sip/log') return send(res, { status: 200, body: sipRelay.log() });
+    if (name === 'sip/drop' && ctx.method === 'POST') {
+      sipRelay.dropAppSockets();
+      return send(res, { status: 200, body: { success: true } });
+    }
+    if (name === 'hotline') return send(res, hotlinePage());
+    if (name.startsWith('sip.js/')) return send(res, sipLibraryFile(name.slice('sip.js/'.length)));
     if (name === 'fail') {
       const f = ctx.body as Partial<Failure>;
       if (typeof f.path !== 'string') return send(res, fail(400, 'path is required'));
@@ -423,6 +437,10 @@ export function createServer(options: ServerOptions) {
     });
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    if (!sipRelay.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+
   return {
     server,
     listen(): Promise<string> {
@@ -438,6 +456,7 @@ export function createServer(options: ServerOptions) {
     },
     close(): Promise<void> {
       return new Promise((resolve) => {
+        sipRelay.close();
         server.closeAllConnections?.();
         server.close(() => resolve());
       });

@@ -40,13 +40,15 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
-  // shown while asked, and after that until the hiding slide has ended
-  const [visible, setVisible] = useState(isBottomSheetVisible);
+  // shown while asked, and after that until the hiding slide has ended; a slide that ends
+  // just as the sheet is asked for again cannot hide it
+  const [slidOut, setSlidOut] = useState(!isBottomSheetVisible);
   const [asked, setAsked] = useState(isBottomSheetVisible);
   if (asked !== isBottomSheetVisible) {
     setAsked(isBottomSheetVisible);
-    if (isBottomSheetVisible) setVisible(true);
+    setSlidOut(false);
   }
+  const visible = isBottomSheetVisible || !slidOut;
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -59,7 +61,7 @@ export function BottomSheet({
     const sliding = run(offset, metric.screenHeight);
     const fading = run(opacity, 0);
     sliding.start(({ finished }) => {
-      if (finished) setVisible(false);
+      if (finished) setSlidOut(true);
     });
     fading.start();
     return () => {

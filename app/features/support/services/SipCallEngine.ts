@@ -166,9 +166,9 @@ export class SipCallEngine {
   }
 
   /** A new agent in place of the current one, started at once. */
-  async connect(): Promise<void> {
+  async connect(restart: Partial<SipEngineState> = {}): Promise<void> {
     if (this.tornDown) return;
-    this.publish({ callError: null, callState: CallStateConstants.Initiating });
+    this.publish({ ...restart, callError: null, callState: CallStateConstants.Initiating });
     try {
       const account = this.options.getAccount() ?? NO_ACCOUNT;
       const uri = UserAgent.makeURI(`sip:${account.username}@${account.sip_server}`);
@@ -252,9 +252,9 @@ export class SipCallEngine {
       this.publish({ reconnectingSecond: counter });
       counter -= 1;
       if (this.state.reconnectingSecond === 0) {
-        this.publish({ reconnectingSecond: seconds });
         this.stopCountdown();
-        void this.connect();
+        // back to N in the same step as the new agent's start, which clears the error
+        void this.connect({ reconnectingSecond: seconds });
       }
     }, TIME_UNITS.SECOND);
     this.countdown = timer;
