@@ -29,7 +29,7 @@ describe('ConfigApi.getSipConfig', () => {
       kind: 'ok',
       data: {
         sip_server: '127.0.0.1',
-        ws_server: expect.stringMatching(/^wss:\/\/127\.0\.0\.1[:/]/),
+        ws_server: expect.stringMatching(/^ws:\/\/127\.0\.0\.1:\d+\/sip$/),
         auth_username: expect.any(String),
         username: expect.any(String),
         password: expect.any(String),
