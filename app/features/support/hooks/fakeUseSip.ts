@@ -2,20 +2,10 @@
 // every operation is a recording mock.
 import { useEffect, useReducer } from 'react';
 
-import type { SipEngineState } from '../services/SipCallEngine';
+import { initialSipState, type SipEngineState } from '../services/SipCallEngine';
 import type { UseSipResult } from './useSip';
 
-const INITIAL: SipEngineState = {
-  isConnected: false,
-  isReady: false,
-  callState: null,
-  callError: null,
-  audioRoutes: [],
-  isSpeakerOn: false,
-  isMuted: false,
-  isCalling: false,
-  reconnectingSecond: 3,
-};
+const INITIAL = initialSipState(3);
 
 const listeners = new Set<() => void>();
 

@@ -59,6 +59,21 @@ const NO_ACCOUNT: SipAccount = {
 
 type Listener = (state: SipEngineState) => void;
 
+/** The published state before anything has happened. */
+export function initialSipState(reconnectSeconds: number): SipEngineState {
+  return {
+    isConnected: false,
+    isReady: false,
+    callState: null,
+    callError: null,
+    audioRoutes: [],
+    isSpeakerOn: false,
+    isMuted: false,
+    isCalling: false,
+    reconnectingSecond: reconnectSeconds,
+  };
+}
+
 /** Runs one step, logging its failure, so the steps after it still run. */
 async function step(name: string, work: () => unknown): Promise<boolean> {
   try {
@@ -86,17 +101,7 @@ export class SipCallEngine {
   destinationAlias: string | null = null;
 
   constructor(private readonly options: SipEngineOptions) {
-    this.state = {
-      isConnected: false,
-      isReady: false,
-      callState: null,
-      callError: null,
-      audioRoutes: [],
-      isSpeakerOn: false,
-      isMuted: false,
-      isCalling: false,
-      reconnectingSecond: options.reconnectSeconds,
-    };
+    this.state = initialSipState(options.reconnectSeconds);
   }
 
   getState(): SipEngineState {
