@@ -120,6 +120,7 @@ const ART = [
   ['empty', 240, 'assets/images/empty.png', 32],
   ['upgrade', 540, 'assets/images/modals/upgrade.png'],
   ['change-password', 540, 'assets/images/modals/change-password.png'],
+  ['247-icon', 75, 'app/features/support/components/images/247_icon.png', 32],
   ['login-background', 750, 'assets/images/backgrounds/screens/login/background.png'],
 ];
 for (const [name, width, path, colors] of ART) {
