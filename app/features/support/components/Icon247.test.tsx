@@ -4,7 +4,9 @@ import { Image, StyleSheet } from 'react-native';
 import { Icon247 } from './Icon247';
 
 const mockCallHotline = jest.fn(async () => undefined);
-jest.mock('../hooks/useFreeCall', () => ({ useFreeCall: () => ({ callHotline: mockCallHotline }) }));
+jest.mock('../hooks/useFreeCall', () => ({
+  useFreeCall: () => ({ callHotline: mockCallHotline }),
+}));
 
 it('shows its picture 25 across and calls the branch hotline with the confirmation', () => {
   render(<Icon247 testID="icon-247" />);
