@@ -52,7 +52,7 @@ const callerTexts = (page: Page) =>
 async function startCall(page: Page) {
   await page.locator('[data-testid="header-call"]:visible').first().click();
   await expect(
-    page.getByText('Do you want to call Tổng đài tổng công ty (free)?', { exact: true }),
+    page.getByText('Do you want to call Tổng đài chi nhánh NT (free)?', { exact: true }),
   ).toBeVisible();
   await page.getByTestId('alert-footer').getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('call-screen')).toBeVisible();
@@ -69,20 +69,20 @@ test('a hotline call: dial, key tone, hang up, and a redial after a dropped conn
   pageErrors,
 }) => {
   const hotline = await context.newPage();
-  await hotline.goto('/__test__/hotline?user=hotline-tct');
+  await hotline.goto('/__test__/hotline?user=hotline-nt');
   await expect(hotline.locator('#status')).toHaveText('registered');
   // a page in the background gets no animation frames
   await page.bringToFront();
 
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
-  // with no code selected, the branch hotline is the head corporation's
+  // the first linked code is selected: its branch's hotline
   await expect
     .poll(async () =>
       (await backend.log()).some(
         (r) =>
           r.path === '/v1/setting/hotline' &&
-          r.query.some(([key, value]) => key === 'branch_code' && value === 'TCT'),
+          r.query.some(([key, value]) => key === 'branch_code' && value === 'NT'),
       ),
     )
     .toBe(true);
@@ -93,7 +93,7 @@ test('a hotline call: dial, key tone, hang up, and a redial after a dropped conn
 
   const title = page.getByTestId('caller-title');
   await expect(title).toHaveText('In call');
-  await expect(page.getByTestId('caller-subtitle')).toHaveText('Tổng đài tổng công ty');
+  await expect(page.getByTestId('caller-subtitle')).toHaveText('Tổng đài chi nhánh NT');
   const titles = (await callerTexts(page)).title.filter(Boolean);
   expect(titles).toEqual(['Initiating', 'Dialing', 'In call']);
   await expect.poll(() => liveCalls(hotline)).toBe(1);
@@ -116,7 +116,7 @@ test('a hotline call: dial, key tone, hang up, and a redial after a dropped conn
   expect(fromApp.some((m) => m.startLine.startsWith('REGISTER'))).toBe(false);
   const invites = fromApp.filter((m) => m.startLine.startsWith('INVITE'));
   expect(invites.length).toBeGreaterThan(0);
-  for (const invite of invites) expect(invite.fromHeader).toMatch(/^"0901234567" <sip:app-tct@/);
+  for (const invite of invites) expect(invite.fromHeader).toMatch(/^"0901234567" <sip:app-nt@/);
   expect(JSON.stringify(log)).not.toContain('local-test-sip');
 
   // the connection drops mid-call: the countdown, one redial, one live call at the hotline
