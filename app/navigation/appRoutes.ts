@@ -120,7 +120,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.MainStack),
     header: null,
   },
-  { name: HomeDrawerName, header: null },
+  {
+    name: HomeDrawerName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.HomeDrawer),
+    header: null,
+  },
   {
     name: PinSetupScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.PinSetupScreen),
@@ -176,7 +180,11 @@ export const appRoutes: readonly AppRoute[] = [
     header: { headerTx: 'registerInstallationScreen.screenTitle' },
   },
   { name: BillingScreenName, header: { headerTx: 'billingScreen.screenTitle', showChat: true } },
-  { name: UsageScreenName, header: { headerTx: 'usageScreen.screenTitle' } },
+  {
+    name: UsageScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.UsageScreen),
+    header: { headerTx: 'usageScreen.screenTitle' },
+  },
   {
     name: UsageCheckScheduleScreenName,
     header: { headerTx: 'usageCheckScheduleScreen.screenTitle' },
@@ -196,7 +204,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.ProcedureDetailScreen),
     header: { headerTx: 'procedureDetailScreen.screenTitle' },
   },
-  { name: PaymentLocationScreenName, header: { headerTx: 'paymentLocationScreen.screenTitle' } },
+  {
+    name: PaymentLocationScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentLocationScreen),
+    header: { headerTx: 'paymentLocationScreen.screenTitle' },
+  },
   {
     name: CustomerInformationScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.CustomerInformationScreen),
@@ -246,7 +258,11 @@ export const appRoutes: readonly AppRoute[] = [
     header: {},
   },
   { name: WaterFeeScreenName, header: { headerTx: 'waterFeeScreen.screenTitle' } },
-  { name: ChartScreenName, header: { headerTx: 'chartScreen.screenTitle' } },
+  {
+    name: ChartScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ChartScreen),
+    header: { headerTx: 'chartScreen.screenTitle' },
+  },
   {
     name: ServiceProgressListScreenName,
     header: { headerTx: 'serviceProgressListScreen.screenTitle' },

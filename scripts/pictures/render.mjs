@@ -118,6 +118,7 @@ const ART = [
   ['wallpaper', 270, 'app/components/wallpaper/assets/images/wallpaper.png'],
   ['components-background', 750, 'assets/images/backgrounds/components/background.png'],
   ['empty', 240, 'assets/images/empty.png', 32],
+  ['rating-stars', 240, 'assets/images/rating-stars.png', 32],
   ['upgrade', 540, 'assets/images/modals/upgrade.png'],
   ['change-password', 540, 'assets/images/modals/change-password.png'],
   ['247-icon', 75, 'app/features/support/components/images/247_icon.png', 32],

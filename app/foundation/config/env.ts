@@ -46,6 +46,7 @@ export const COMPANY = {
     process.env.EXPO_PUBLIC_COMPANY_ADDRESS ??
     'Số 1 đường Bờ Hồ, phường Trung Tâm, thành phố Velnor',
   phone: process.env.EXPO_PUBLIC_COMPANY_PHONE ?? '1900 0000',
+  fax: process.env.EXPO_PUBLIC_COMPANY_FAX ?? '0258 000 0000',
   /** The customer-care website, the one address of the text that opens. */
   website: process.env.EXPO_PUBLIC_COMPANY_WEBSITE ?? 'https://cskh.velnor.example',
   websiteHost: process.env.EXPO_PUBLIC_COMPANY_WEBSITE_HOST ?? 'cskh.velnor.example',

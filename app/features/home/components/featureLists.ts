@@ -89,3 +89,49 @@ export const ASSIST_FEATURE_KEYS: readonly FeatureKey[] = [
   'call',
   'automaticSupport',
 ];
+
+/** The drawer home's large tiles, two rows of two. */
+export const IMPORTANT_FEATURE_KEYS: readonly FeatureKey[] = [
+  'billing',
+  'submitUsage',
+  'requestService',
+  'serviceProgressList',
+];
+
+export interface DrawerHomeGroup {
+  key: 'regular' | 'notification' | 'service';
+  /** Shown as it is in both languages; none for `regular`. */
+  title: string | null;
+  columns: number;
+  keys: readonly FeatureKey[];
+}
+
+/** The drawer home's tile grids, top to bottom. */
+export const DRAWER_HOME_GROUPS: readonly [DrawerHomeGroup, DrawerHomeGroup, DrawerHomeGroup] = [
+  {
+    key: 'regular',
+    title: null,
+    columns: 3,
+    keys: ['usageCheckSchedule', 'waterFee', 'paymentMethod'],
+  },
+  {
+    key: 'notification',
+    title: 'Thông báo',
+    columns: 4,
+    keys: ['cutWaterNotification', 'notificationListBilling', 'notificationListOther'],
+  },
+  {
+    key: 'service',
+    title: 'Dịch vụ trực tuyến',
+    columns: 4,
+    keys: [
+      'registerInstallation',
+      'registerUsageQuota',
+      'watermeterTransferRegister',
+      'liftMoveWatermeter',
+      'reEstablishContacts',
+      'reportProblem',
+      'switchUsagePurpose',
+    ],
+  },
+];

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertService } from '../../../foundation/utils/AlertService';
-import { FeatureAccessProvider } from '../components/FeatureAccessProvider';
 import { FeatureGridItem } from '../components/FeatureGridItem';
 import { features, type FeatureKey } from '../components/features';
+import { featureAccessWrapper } from '../testing/featureAccessWrapper';
 import { BrowseScreen } from './BrowseScreen';
 import { ServiceScreen } from './ServiceScreen';
 
@@ -17,11 +15,7 @@ jest.mock('../../support/hooks/useFreeCall', () => ({
 }));
 
 const alert: AlertService = { show: jest.fn(), showAlert: jest.fn(), hide: jest.fn() };
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AlertContext.Provider value={alert}>
-    <FeatureAccessProvider>{children}</FeatureAccessProvider>
-  </AlertContext.Provider>
-);
+const wrapper = featureAccessWrapper(alert);
 const navigation = { navigate: jest.fn() };
 const props = { navigation: navigation as never, route: {} as never };
 

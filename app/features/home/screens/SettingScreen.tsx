@@ -1,8 +1,108 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import * as Application from 'expo-application';
+import * as Notifications from 'expo-notifications';
+import { observer } from 'mobx-react-lite';
+import { FlatList, Switch } from 'react-native';
+
+import { useAlert } from '../../../components/alert/AlertContext';
+import { BigHeader } from '../../../components/big-header/BigHeader';
+import { BiometricIcon } from '../../../components/biometric-icon/BiometricIcon';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
+import { SettingItem } from '../../../components/setting-item/SettingItem';
+import { AppConfig } from '../../../foundation/config/AppConfig';
+import { AppManifest } from '../../../foundation/config/AppManifest';
+import { useDev } from '../../../foundation/config/Config';
+import { useAppUpdate } from '../../../foundation/hooks/useAppUpdate';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
+import { showPermissionRequiredAlert } from '../../../foundation/utils/showPermissionRequiredAlert';
+import { AutomaticSupportScreenName } from '../../../navigation/route-names';
+import { color, iconSize } from '../../../theme';
+import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
+import { useAppLockHook } from '../../account/components/useAppLockHook';
+import { RatingBlock } from '../../support/components/RatingBlock';
+import { settingRows, versionText } from '../components/settingRows';
 
 export { SettingScreenName } from '../../../navigation/route-names';
 
-/** The settings tab. */
-export function SettingScreen() {
-  return <Screen preset="fixed" unsafe testID="setting-screen" />;
-}
+// the installed app's version; the web has none and takes the build manifest's
+const VERSION = versionText(
+  Application.nativeApplicationVersion ?? AppManifest.version,
+  Application.nativeBuildVersion ?? AppManifest.buildNumber,
+  useDev,
+);
+
+/** The settings tab: who is signed in and the account, support and app rows. */
+export const SettingScreen = observer(function SettingScreen({
+  navigation,
+}: BottomTabScreenProps<ParamListBase>) {
+  const { userStore, configStore } = useStores();
+  const alert = useAlert();
+  const { checking } = useAppUpdate();
+  const appLock = useAppLockHook();
+  const user = userStore.userSnapshot;
+
+  const onAppLockChange = () => {
+    if (userStore.useAppLock) {
+      appLock.turnOffAppLock();
+      return;
+    }
+    appLock.promptAppLock(() =>
+      appLock.promptSuccessAppLock(undefined, <BiometricAuthSuccessHeader />),
+    );
+  };
+
+  const openChat = async () => {
+    const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
+    if (granted) navigation.navigate(AutomaticSupportScreenName);
+    else if (canAskAgain) await Notifications.requestPermissionsAsync();
+    else showPermissionRequiredAlert(alert, 'common.notification');
+  };
+
+  const signOut = () =>
+    alert.showAlert({
+      title: translate('common.confirmation'),
+      message: translate('common.signOutConfirmation'),
+      buttons: [
+        { tx: 'common.no', type: BUTTON_TYPE_NEGATIVE },
+        { tx: 'common.yes', type: BUTTON_TYPE_POSITIVE, onPress: () => userStore.logout() },
+      ],
+    });
+
+  const rows = settingRows({
+    supportedBiometric: appLock.supportedBiometric,
+    biometricIcon: <BiometricIcon size={iconSize.title3Large} />,
+    appLockSwitch: (
+      <Switch
+        testID="setting-app-lock"
+        value={userStore.useAppLock === true}
+        onValueChange={onAppLockChange}
+        trackColor={{ true: color.primary }}
+      />
+    ),
+    hasUser: !!user,
+    canConfigUrl: AppConfig.canConfigUrl,
+    version: VERSION,
+    apiDomain: configStore.url,
+    open: (route) => navigation.navigate(route),
+    openChat: () => void openChat(),
+    signOut,
+  });
+
+  return (
+    <Screen preset="fixed" unsafe testID="setting-screen">
+      <BigHeader title={user?.full_name ?? ''} subtitle={user?.username ?? ''} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => row.titleTx ?? `${index}`}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<RatingBlock />}
+        renderItem={({ item, index }) => <SettingItem item={item} index={index} />}
+      />
+      <LoadingIndicator loading={checking || userStore.loading} />
+    </Screen>
+  );
+});
