@@ -170,9 +170,14 @@ export const appRoutes: readonly AppRoute[] = [
     },
   },
   { name: SubmitUsageScreenName, header: { headerTx: 'submitUsageScreen.screenTitle' } },
-  { name: RequestServiceScreenName, header: { headerTx: 'requestServiceScreen.screenTitle' } },
+  {
+    name: RequestServiceScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.RequestServiceScreen),
+    header: { headerTx: 'requestServiceScreen.screenTitle' },
+  },
   {
     name: SwitchUsagePurposeScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.SwitchUsagePurposeScreen),
     header: { headerTx: 'SwitchUsagePurposeScreen.screenTitle' },
   },
   {

@@ -28,6 +28,8 @@ export { PinVerifyScreen } from '../features/account/screens/PinVerifyScreen';
 export { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTermsScreen';
 export { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFormScreen';
 export { ProcedureDetailScreen } from '../features/home/screens/ProcedureDetailScreen';
+export { RequestServiceScreen } from '../features/requests/screens/RequestServiceScreen';
+export { SwitchUsagePurposeScreen } from '../features/requests/screens/SwitchUsagePurposeScreen';
 export { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
 export { UsageLocationDetailScreen } from '../features/customer-codes/screens/UsageLocationDetailScreen';
 export { UsageLocationListScreen } from '../features/customer-codes/screens/UsageLocationListScreen';

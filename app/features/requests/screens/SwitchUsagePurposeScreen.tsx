@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { Select, type SelectHandle } from '../../../components/select/Select';
+import { TextField } from '../../../components/text-field/TextField';
+import { useStores } from '../../../foundation/stores/RootStore';
+import type { LocalImage } from '../../../foundation/utils/ImageHelper';
+import { TicketFormScreen } from '../components/TicketFormScreen';
+import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
+import { TicketServiceCode } from '../components/TicketServiceCode';
+import { TicketSubmitterFields } from '../components/TicketSubmitterFields';
+import { type TicketCode, requiredTicketField } from '../services/ticketFormRules';
+import { useTicketFormState } from '../hooks/useTicketFormState';
+import { useTicketSender } from '../hooks/useTicketSender';
+import { ServiceTicketForm } from '../services/ServiceTicketForm';
+import { TICKET_ROUTING, appendRoutingParts, buildTicketSummary } from '../services/ticketRouting';
+import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
+
+export { SwitchUsagePurposeScreenName } from '../../../navigation/route-names';
+
+export interface SwitchUsagePurposeValues {
+  customer_name: string;
+  customer_phone: string;
+  id_purpose: string;
+  content: string;
+  images: LocalImage[];
+}
+
+export interface SwitchUsagePurposeScreenProps {
+  route?: { params?: { data?: { type?: string | null } | null } };
+}
+
+const PURPOSE_CHOICES = [
+  usagePurposes.living,
+  usagePurposes.business,
+  usagePurposes.manufacturer,
+  usagePurposes.organization,
+];
+const ROUTING = TICKET_ROUTING.switchUsagePurpose;
+
+function switchUsagePurposeRules() {
+  return {
+    customer_name: requiredTicketField('common.registrationSubmitter'),
+    customer_phone: requiredTicketField('common.phoneNumber'),
+    id_purpose: requiredTicketField('common.usagePurpose'),
+    images: requiredTicketField('common.image'),
+  };
+}
+
+/** The ticket of a usage-purpose change; the note travels only in the summary. */
+export function buildSwitchUsagePurposeTicket(
+  values: Partial<SwitchUsagePurposeValues>,
+  code: TicketCode,
+): ServiceTicketForm {
+  const summary = buildTicketSummary(ROUTING, [
+    ['Mã danh bộ', code.contact_code],
+    ['Mã đơn vị', code.branch_code],
+    ['Người đăng ký', values.customer_name],
+    ['Số điện thoại', values.customer_phone],
+    ['Mục đích sử dụng', ticketChoiceLabel(PURPOSE_CHOICES, values.id_purpose)],
+    ['Nội dung', values.content],
+  ]);
+  const form = new ServiceTicketForm()
+    .append('customer_name', values.customer_name)
+    .append('id_purpose', values.id_purpose)
+    .append('customer_phone', values.customer_phone)
+    .append('contact_code', code.contact_code)
+    .append('branch_code', code.branch_code)
+    .appendImages(values.images)
+    .append('content', summary);
+  return appendRoutingParts(form, ROUTING);
+}
+
+/** Asks for a new water usage purpose of the selected code. */
+export const SwitchUsagePurposeScreen = observer(function SwitchUsagePurposeScreen({
+  route,
+}: SwitchUsagePurposeScreenProps) {
+  const { customerStore, serviceRequestTypeStore } = useStores();
+  const rules = useMemo(switchUsagePurposeRules, []);
+  const [preselected] = useState(() => route?.params?.data?.type ?? undefined);
+  const { values, errors, current, change, validateAll } =
+    useTicketFormState<SwitchUsagePurposeValues>(rules, { id_purpose: preselected });
+  const { sending, send } = useTicketSender(ROUTING);
+
+  const purposeRef = useRef<SelectHandle | null>(null);
+  const noteRef = useRef<TextInput | null>(null);
+  const selected = customerStore.selectedCustomerSnapshot;
+
+  const onSend = async () => {
+    if (!validateAll()) return;
+    // the selection as it stands now, without waiting for its validity check
+    const code = customerStore.selectedCustomerSnapshot;
+    if (!code?.contact_code) return;
+    await send(
+      buildSwitchUsagePurposeTicket(current.current, {
+        contact_code: code.contact_code,
+        branch_code: code.branch_code,
+      }),
+    );
+  };
+
+  return (
+    <TicketFormScreen testID="switch-usage-purpose-screen">
+      <TicketServiceCode />
+      <TicketSubmitterFields
+        testID="switch-usage-purpose"
+        values={values}
+        errors={errors}
+        rules={rules}
+        editable={!sending}
+        onNameChange={(text) => change('customer_name', text)}
+        onNameNext={() => purposeRef.current?.focus()}
+      />
+      <Select
+        testID="switch-usage-purpose-purpose"
+        forwardedRef={purposeRef}
+        labelTx="common.usagePurpose"
+        placeholderTx="common.usagePurpose"
+        items={PURPOSE_CHOICES}
+        value={values.id_purpose}
+        rules={rules.id_purpose}
+        errors={errors.id_purpose}
+        disabled={sending || serviceRequestTypeStore.loading}
+        onValueChange={(value) => {
+          change('id_purpose', value);
+          noteRef.current?.focus();
+        }}
+      />
+      <TextField
+        testID="switch-usage-purpose-content"
+        forwardedRef={noteRef}
+        labelTx="common.content"
+        placeholderTx="common.content"
+        multiline
+        numberOfLines={6}
+        value={values.content}
+        editable={!sending}
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        onChangeText={(text) => change('content', text)}
+      />
+      <TicketPhotosAndSend
+        testID="switch-usage-purpose"
+        subtitleTx="common.selectImage"
+        rules={rules.images}
+        images={values.images}
+        errors={errors.images}
+        sending={sending}
+        canSend={!!selected?.contact_code}
+        onImagesChange={(images) => change('images', images)}
+        onSend={() => void onSend()}
+      />
+    </TicketFormScreen>
+  );
+});

@@ -1,0 +1,125 @@
+import { expect, type Page, signIn, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+
+interface FiledPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  mimeType?: string;
+  size?: number;
+}
+
+/** A small JPEG drawn in the page, as a file for the file chooser. */
+async function drawnPicture(page: Page, name: string) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2a62b7';
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+}
+
+async function addPhotos(page: Page, grid: string, names: string[]) {
+  await page.getByTestId(grid).getByTestId('camera-grid-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from library', { exact: true }).click();
+  await (await chooser).setFiles(await Promise.all(names.map((name) => drawnPicture(page, name))));
+  await expect(page.getByTestId(grid).getByTestId('image-grid-tile')).toHaveCount(names.length);
+}
+
+async function choose(page: Page, select: string, label: string) {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).click();
+}
+
+/** Signs in and opens `route` from the route page, which going back returns to. */
+async function openForm(page: Page, route: string) {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await page.goto(`/test-hooks/route?name=${route}`);
+}
+
+const tickets = async (page: Page): Promise<{ parts: FiledPart[] }[]> =>
+  (await page.request.get('/__test__/tickets')).json();
+
+test('a complaint with two photos is filed once, in the back end part order', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await openForm(page, 'requestService');
+  await expect(page.getByTestId('request-service-screen')).toBeVisible();
+  await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
+  await page.getByTestId('request-service-complaint-type-list').getByText('Khiếu nại khác').click();
+  await page.getByTestId('request-service-content').fill('x<y');
+  await addPhotos(page, 'request-service-images', ['a.jpg', 'b.jpg']);
+  await page.getByTestId('request-service-send').click();
+
+  await expect(page.getByText('Successfully created ticket.')).toBeVisible();
+  await expect(page.getByTestId('route-opener')).toBeVisible();
+  const filed = await tickets(page);
+  expect(filed).toHaveLength(1);
+  const { parts } = filed[0];
+  expect(parts.map((part) => part.name)).toEqual([
+    'customer_name',
+    'id_type',
+    'customer_phone',
+    'contact_code',
+    'branch_code',
+    'images[]',
+    'images[]',
+    'id_complaint_type',
+    'content',
+    'id_service_category',
+    'id_process_unit',
+    'id_priority',
+    'id_related',
+    'id_service_reason',
+    'id_contact_channel',
+  ]);
+  const images = parts.filter((part) => part.name === 'images[]');
+  expect(images.map((part) => part.mimeType)).toEqual(['image/jpeg', 'image/jpeg']);
+  expect(images.every((part) => (part.size ?? 0) > 0)).toBe(true);
+  const value = (name: string) => parts.find((part) => part.name === name)?.value;
+  expect(value('id_type')).toBe('9');
+  expect(value('id_complaint_type')).toBe('33');
+  expect(value('contact_code')).toBe('2101000123');
+  expect(value('content')).toMatch(/^<b>Yêu cầu dịch vụ<\/b> <br>- Nội dung yêu cầu: x&lt;y <br>/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused usage change keeps its values; a second Send files it', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await openForm(page, 'switchUsagePurpose');
+  await expect(page.getByTestId('switch-usage-purpose-screen')).toBeVisible();
+  await choose(page, 'switch-usage-purpose-purpose', 'Sản xuất');
+  await page.getByTestId('switch-usage-purpose-content').fill('note');
+  await addPhotos(page, 'switch-usage-purpose-images', ['c.jpg']);
+  await page.request.post('/__test__/tickets/next-reply', { data: { body: { success: false } } });
+
+  await page.getByTestId('switch-usage-purpose-send').click();
+  await expect(page.getByText('Failed to create ticket, please try again.')).toBeVisible();
+  await expect(page.getByTestId('switch-usage-purpose-content')).toHaveValue('note');
+  await expect(
+    page.getByTestId('switch-usage-purpose-images').getByTestId('image-grid-tile'),
+  ).toHaveCount(1);
+  expect(await tickets(page)).toEqual([]);
+
+  await page.getByTestId('switch-usage-purpose-send').click();
+  await expect(page.getByText('Successfully created ticket.')).toBeVisible();
+  await expect(page.getByTestId('route-opener')).toBeVisible();
+  const filed = await tickets(page);
+  expect(filed).toHaveLength(1);
+  expect(filed[0].parts.find((part) => part.name === 'id_purpose')?.value).toBe('2');
+  expect(pageErrors).toEqual([]);
+});
