@@ -242,7 +242,11 @@ export const appRoutes: readonly AppRoute[] = [
     name: PaymentDetailScreenName,
     header: { headerTx: 'paymentDetailScreen.screenTitle', showChat: true },
   },
-  { name: DocumentProgressScreenName, header: { headerTx: 'documentProgressScreen.screenTitle' } },
+  {
+    name: DocumentProgressScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.DocumentProgressScreen),
+    header: { headerTx: 'documentProgressScreen.screenTitle' },
+  },
   { name: PaymentLocationDetailScreenName, header: {} },
   { name: PaymentHistoryScreenName, header: { headerTx: 'paymentHistoryScreen.screenTitle' } },
   {
@@ -270,10 +274,12 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: ServiceProgressListScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ServiceProgressListScreen),
     header: { headerTx: 'serviceProgressListScreen.screenTitle' },
   },
   {
     name: ServiceProgressDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ServiceProgressDetailScreen),
     header: { headerTx: 'serviceProgressDetailScreen.screenTitle' },
   },
   {

@@ -11,6 +11,7 @@ export { ContractListScreen } from '../features/contracts/screens/ContractListSc
 export { CustomerInformationScreen } from '../features/customer-codes/screens/CustomerInformationScreen';
 export { CutWaterNotificationsScreen } from '../features/news/screens/CutWaterNotificationsScreen';
 export { CutwaterDetailScreen } from '../features/news/screens/CutwaterDetailScreen';
+export { DocumentProgressScreen } from '../features/requests/screens/DocumentProgressScreen';
 export { DeleteAccountScreen } from '../features/account/screens/DeleteAccountScreen';
 export { HomeDrawer } from './HomeDrawer';
 export { ImageScreen } from '../features/home/screens/ImageScreen';
@@ -29,6 +30,8 @@ export { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTerms
 export { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFormScreen';
 export { ProcedureDetailScreen } from '../features/home/screens/ProcedureDetailScreen';
 export { RequestServiceScreen } from '../features/requests/screens/RequestServiceScreen';
+export { ServiceProgressDetailScreen } from '../features/requests/screens/ServiceProgressDetailScreen';
+export { ServiceProgressListScreen } from '../features/requests/screens/ServiceProgressListScreen';
 export { SwitchUsagePurposeScreen } from '../features/requests/screens/SwitchUsagePurposeScreen';
 export { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
 export { UsageLocationDetailScreen } from '../features/customer-codes/screens/UsageLocationDetailScreen';

@@ -10,6 +10,7 @@ import { logRoutes } from './log';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { requestRoutes, requestTestRoutes } from './requests';
+import { trackingRoutes } from './tracking';
 import { settingRoutes } from './setting';
 import { siteRoutes } from './site';
 
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...siteRoutes,
   ...requestRoutes,
   ...contractRoutes,
+  ...trackingRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".

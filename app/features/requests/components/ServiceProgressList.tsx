@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Empty } from '../../../components/empty/Empty';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { Column } from '../../../components/view/Column';
+import type { ViewProps } from '../../../components/view/View';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { translate } from '../../../foundation/i18n/i18n';
+import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { nextPage } from '../../news/components/notificationRows';
+import type { ServiceProgress } from '../stores/ServiceProgressModel';
+import type { ServiceProgressesOutcome } from '../stores/ServiceProgressStore';
+import {
+  type ServiceProgressListPresetName,
+  propPresets,
+  stylePresets,
+} from './ServiceProgressList.presets';
+import { ServiceProgressListItem } from './ServiceProgressListItem';
+
+export { ServiceProgressListPresets } from './ServiceProgressList.presets';
+
+export interface ServiceProgressListProps extends Omit<ViewProps, 'preset' | 'style'> {
+  preset?: ServiceProgressListPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (_item: ServiceProgress, index: number) => String(index);
+
+/**
+ * The customer's tickets, page after page from the first. It takes the outcomes of its own
+ * fetches; a reply to a request older than the latest first page is dropped by the store.
+ */
+export const ServiceProgressList = observer(function ServiceProgressList({
+  preset,
+  style,
+  ...rest
+}: ServiceProgressListProps) {
+  const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { serviceProgressStore: store } = useStores();
+  const insets = useSafeAreaInsets();
+  const [rows, setRows] = useState<ServiceProgress[]>([]);
+  const shownMeta = useRef<Partial<MetaSnapshot> | null>(null);
+  const mounted = useRef(true);
+
+  const take = useCallback((outcome: ServiceProgressesOutcome) => {
+    if (!mounted.current || outcome.status === null) return;
+    if (!outcome.ok) {
+      ToastHelper.showError({ text1: outcome.message || translate('errors.informationNotFound') });
+      return;
+    }
+    shownMeta.current = outcome.meta;
+    // a first page replaces what is shown, a later one is appended
+    const first = outcome.page === DEFAULT_START_PAGE;
+    setRows((shown) => (first ? outcome.rows : [...shown, ...outcome.rows]));
+  }, []);
+
+  const fetchPage = useCallback(
+    (page: number) => void store.fetchServiceProgresses(page, store.filter).then(take),
+    [store, take],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void store.fetchServiceProgresses(DEFAULT_START_PAGE, {}).then(take);
+    return () => {
+      mounted.current = false;
+    };
+  }, [store, take]);
+
+  const onEndReached = () => {
+    if (store.loading) return;
+    const page = nextPage(shownMeta.current);
+    if (page !== null) fetchPage(page);
+  };
+
+  const loading = store.loading;
+  return (
+    <Column {...rest} style={mergeStyles(styles.CONTAINER, style)}>
+      <FlatList
+        testID="service-progress-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ServiceProgressListItem item={item} disabled={loading} />}
+        extraData={loading}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={false}
+        onRefresh={() => fetchPage(DEFAULT_START_PAGE)}
+        showsVerticalScrollIndicator={false}
+        style={styles.LIST}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        ListEmptyComponent={
+          <Empty
+            tx="emptyList.serviceProgress"
+            loading={loading}
+            style={styles.EMPTY}
+            testID="service-progress-empty"
+          />
+        }
+      />
+      <LoadingIndicator loading={loading} />
+    </Column>
+  );
+});

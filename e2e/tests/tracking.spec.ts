@@ -1,0 +1,81 @@
+import { expect, type Page, signIn, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+
+type HookedWindow = Window & { __deliverLink(link: string): void };
+const deliverLink = (page: Page, link: string) =>
+  page.evaluate((value) => (window as unknown as HookedWindow).__deliverLink(value), link);
+
+async function signedIn(page: Page) {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+}
+
+test('the ticket list pages on, and a ticket shows its history newest first', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signedIn(page);
+  await page.goto('/test-hooks/route?name=serviceProgressList');
+  const rows = page.getByTestId('service-progress-item');
+  await expect(rows).toHaveCount(5);
+  await page.getByTestId('service-progress-list').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(rows).toHaveCount(10);
+  const pages = (await backend.log()).filter((r) => r.path === '/v1/ticket').map((r) => r.query);
+  expect(pages).toEqual([[['page', '1']], [['page', '2']]]);
+
+  // the fourth sample has three history entries: the last one without an updater
+  await page.getByText('#1009 - Nguyễn Văn An').click();
+  const history = page.getByTestId('service-progress-history');
+  await expect(history).toBeVisible();
+  const entries = history.getByTestId('service-progress-history-entry');
+  await expect(entries).toHaveCount(3);
+  await expect(entries.nth(0)).toContainText('Đang xử lý');
+  await expect(entries.nth(0)).not.toContainText('Updated by');
+  await expect(entries.nth(1)).toContainText('Updated by Nhân viên 2');
+  await expect(entries.nth(2)).toContainText('Mới');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(rows.first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a dossier fills its phases in order; marks 1 and 3 show phase 3 by title alone', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signedIn(page);
+  await deliverLink(page, 'velnor:///documentProgress');
+  await expect(page.getByTestId('document-progress-screen')).toBeVisible();
+  await page.getByTestId('document-progress-code').fill('HS0001');
+  await page.getByTestId('document-progress-search').click();
+  const entries = page.getByTestId('document-progress-timeline-entry');
+  await expect(entries).toHaveCount(5);
+  await expect(entries.nth(4)).toContainText('2101000999');
+  const phases = (await backend.log())
+    .filter((r) => r.path.startsWith('/v1/progress'))
+    .map((r) => r.path);
+  expect(phases).toEqual([
+    '/v1/progress',
+    '/v1/progress/step-1',
+    '/v1/progress/step-2',
+    '/v1/progress/step-3',
+    '/v1/progress/step-4',
+    '/v1/progress/step-5',
+  ]);
+  for (const [index, number] of ['1', '2', '3', '4', '5'].entries()) {
+    await expect(entries.nth(index)).toContainText(number);
+  }
+
+  await page.getByTestId('document-progress-code').fill('HS0013');
+  await page.getByTestId('document-progress-search').click();
+  await expect(entries).toHaveCount(2);
+  await expect(entries.nth(0)).toContainText('Document received');
+  await expect(entries.nth(0)).toContainText('HS0013');
+  await expect(entries.nth(1)).toHaveText('2Permission to construct');
+  expect(pageErrors).toEqual([]);
+});
