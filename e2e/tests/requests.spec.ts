@@ -39,10 +39,21 @@ async function choose(page: Page, select: string, label: string) {
   await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).click();
 }
 
-/** Signs in and opens `route` from the route page, which going back returns to. */
-async function openForm(page: Page, route: string) {
+async function signedIn(page: Page) {
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
+}
+
+/** Opens the tile of `route` on the browse tab, which going back returns to. */
+async function openTile(page: Page, route: string) {
+  await signedIn(page);
+  await page.getByTestId('tab-browse').click();
+  await page.getByTestId('browse-screen').getByTestId(`feature-${route}`).click();
+}
+
+/** Opens `route` from the route page, which going back returns to. */
+async function openRoute(page: Page, route: string) {
+  await signedIn(page);
   await page.goto(`/test-hooks/route?name=${route}`);
 }
 
@@ -54,7 +65,7 @@ test('a complaint with two photos is filed once, in the back end part order', as
   backend,
   pageErrors,
 }) => {
-  await openForm(page, 'requestService');
+  await openTile(page, 'requestService');
   await expect(page.getByTestId('request-service-screen')).toBeVisible();
   await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
   await page.getByTestId('request-service-complaint-type-list').getByText('Khiếu nại khác').click();
@@ -63,7 +74,8 @@ test('a complaint with two photos is filed once, in the back end part order', as
   await page.getByTestId('request-service-send').click();
 
   await expect(page.getByText('Successfully created ticket.')).toBeVisible();
-  await expect(page.getByTestId('route-opener')).toBeVisible();
+  await expect(page.getByTestId('browse-screen')).toBeVisible();
+  await expect(page.getByTestId('request-service-screen')).toHaveCount(0);
   const filed = await tickets(page);
   expect(filed).toHaveLength(1);
   const { parts } = filed[0];
@@ -100,7 +112,7 @@ test('a refused usage change keeps its values; a second Send files it', async ({
   backend,
   pageErrors,
 }) => {
-  await openForm(page, 'switchUsagePurpose');
+  await openRoute(page, 'switchUsagePurpose');
   await expect(page.getByTestId('switch-usage-purpose-screen')).toBeVisible();
   await choose(page, 'switch-usage-purpose-purpose', 'Sản xuất');
   await page.getByTestId('switch-usage-purpose-content').fill('note');

@@ -19,7 +19,8 @@ test('the ticket list pages on, and a ticket shows its history newest first', as
   pageErrors,
 }) => {
   await signedIn(page);
-  await page.goto('/test-hooks/route?name=serviceProgressList');
+  await page.getByTestId('tab-browse').click();
+  await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
   const rows = page.getByTestId('service-progress-item');
   await expect(rows).toHaveCount(5);
   await page.getByTestId('service-progress-list').hover();
