@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes, accountTestRoutes } from './account';
 import { appUpdateRoutes } from './appUpdate';
 import { areaNoticeRoutes } from './areaNotices';
+import { chatRoutes, chatTestRoutes } from './chat';
 import { contentTestRoutes } from './content';
 import { contractRoutes, contractTestRoutes } from './contracts';
 import { customerCodeRoutes } from './customer-codes';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...requestRoutes,
   ...contractRoutes,
   ...trackingRoutes,
+  ...chatRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".
@@ -37,4 +39,5 @@ export const testRoutes: Route[] = [
   ...contentTestRoutes,
   ...requestTestRoutes,
   ...contractTestRoutes,
+  ...chatTestRoutes,
 ];

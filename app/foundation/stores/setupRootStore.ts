@@ -270,6 +270,7 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
     await languageReady;
     await rootStore.userStore.setup();
     await rootStore.configStore.setup();
+    await rootStore.chatDetailProcessStore.restorePictures();
   } catch (error) {
     devLogError(error);
   }

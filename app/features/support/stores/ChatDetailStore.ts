@@ -1,15 +1,159 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { MetaModel } from '../../../foundation/stores/MetaModel';
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { type ApiResult, type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
+import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import {
+  type ActionOutcome,
+  ERROR_CONVERSION,
+  assertFits,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { ChatApi } from '../services/ChatApi';
+import { type ChatDetail, ChatDetailModel, objectifyCrmButtonsAndActions } from './ChatDetailModel';
+
+export const ChatDetailStoreActions = defineStoreActions([
+  'S_FETCH_CHAT_DETAILS',
+  'S_FETCH_CHAT_DETAILS_SUCCESS',
+  'S_FETCH_CHAT_DETAILS_FAIL',
+  'S_FETCH_NEW_CHAT_DETAILS',
+  'S_FETCH_NEW_CHAT_DETAILS_SUCCESS',
+  'S_FETCH_NEW_CHAT_DETAILS_FAIL',
+  'S_ADD_LOCAL_CHAT_DETAIL',
+  'S_ADD_LOCAL_CHAT_DETAIL_SUCCESS',
+  'S_ADD_LOCAL_CHAT_DETAIL_FAIL',
+  'S_UPDATE_LOCAL_CHAT_DETAIL',
+  'S_UPDATE_LOCAL_CHAT_DETAIL_SUCCESS',
+  'S_UPDATE_LOCAL_CHAT_DETAIL_FAIL',
+]);
+
+export type ChatDetailStoreAction = keyof typeof ChatDetailStoreActions;
+export type ChatDetailActionOutcome = ActionOutcome<ChatDetailStoreAction>;
+
+/** A page fetch's outcome; `stale` when its unit was no longer open as the reply came. */
+export interface FetchChatDetailsOutcome extends ChatDetailActionOutcome {
+  stale: boolean;
+}
+
+/** Sees every write of `sAction` with the hand-over list and paging as they stand then. */
+export type ChatDetailListener = (
+  sAction: string | null,
+  chatDetails: readonly ChatDetail[],
+  meta: MetaSnapshot | null,
+) => void;
+
+const A = ChatDetailStoreActions;
+const listType = types.array(ChatDetailModel);
+const branchType = types.maybeNull(types.string);
+const metaType = types.maybeNull(MetaModel);
 
 export const ChatDetailStoreModel = types
   .model('ChatDetailStore', {
     meta: types.maybeNull(MetaModel),
+    currentChattingBranchCode: branchType,
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .volatile(() => ({
+    /** The hand-over list: the last fetched page, or the one record of the last hand-over. */
+    chatDetails: [] as readonly ChatDetail[],
+  }))
+  .views((self) => ({
+    get metaSnapshot(): MetaSnapshot | null {
+      return self.meta ? { ...getSnapshot(self.meta) } : null;
+    },
+    getCurrentChattingBranchCode(): string | null {
+      return self.currentChattingBranchCode;
+    },
+  }))
+  .views((self) => ({
+    /** Calls `listener` at every write of `sAction`, at once; returns the remover. */
+    listen(listener: ChatDetailListener): () => void {
+      return self.onSAction((value) => listener(value, self.chatDetails, self.metaSnapshot));
+    },
+  }))
+  .actions((self) => ({
+    setChatDetails(list: readonly ChatDetail[]) {
+      self.chatDetails = assertFits(listType, list);
+    },
+    setMeta(meta: MetaSnapshot | null) {
+      self.meta = assertFits(metaType, meta) === null ? null : MetaModel.create(meta ?? {});
+    },
+    /** A page-1 reply replaces the paging values, a later page merges; none leaves them. */
+    takeMeta(page: number, meta: Partial<MetaSnapshot> | null | undefined) {
+      if (meta === null || meta === undefined) return;
+      if (typeof meta !== 'object') throw new Error(ERROR_CONVERSION);
+      if (!self.meta) self.meta = MetaModel.create({});
+      if (page === 1) self.meta.replace(meta);
+      else self.meta.merge(meta);
+    },
+    setCurrentChattingBranchCode(code: string | null) {
+      self.currentChattingBranchCode = assertFits(branchType, code);
+    },
+    clearChatDetails() {
+      self.chatDetails = [];
+      self.meta = null;
+      self.currentChattingBranchCode = null;
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => {
+    /** One write: the list first, then the value, so a listener finds the record. */
+    function handOver(
+      running: ChatDetailStoreAction,
+      success: ChatDetailStoreAction,
+      list: readonly ChatDetail[],
+    ) {
+      self.setSAction(running);
+      self.setChatDetails(list);
+      self.setSAction(success);
+    }
+
+    return {
+      /** Fetches a page of the unit's conversation; a reply for a unit no longer open is dropped. */
+      async fetchChatDetails(
+        page: number,
+        branch_code: string | null,
+      ): Promise<FetchChatDetailsOutcome> {
+        let stale = false;
+        const outcome = await runRequestAction(self, {
+          running: A.S_FETCH_CHAT_DETAILS,
+          success: A.S_FETCH_CHAT_DETAILS_SUCCESS,
+          fail: A.S_FETCH_CHAT_DETAILS_FAIL,
+          send: () => new ChatApi().fetchChatDetails(page, branch_code),
+          isCurrent: () => {
+            stale = self.currentChattingBranchCode !== branch_code;
+            return !stale;
+          },
+          passes: (result: ApiResult<ListReply>) =>
+            hasReplyBody(result) && Array.isArray(result.data.data),
+          onSuccess: (result) => {
+            const body = (result as { data: ListReply }).data;
+            const rows = objectifyCrmButtonsAndActions(body.data as unknown[]);
+            assertFits(listType, rows);
+            self.takeMeta(page, body.meta);
+            self.setChatDetails(rows);
+          },
+        });
+        return { ...outcome, stale };
+      },
+      addLocalChatDetail(record: ChatDetail) {
+        handOver(A.S_ADD_LOCAL_CHAT_DETAIL, A.S_ADD_LOCAL_CHAT_DETAIL_SUCCESS, [record]);
+      },
+      updateLocalChatDetail(record: ChatDetail) {
+        handOver(A.S_UPDATE_LOCAL_CHAT_DETAIL, A.S_UPDATE_LOCAL_CHAT_DETAIL_SUCCESS, [record]);
+      },
+      /** Hands new records to the view; nothing calls it. */
+      async fetchNewChatDetails(list: readonly ChatDetail[]) {
+        handOver(A.S_FETCH_NEW_CHAT_DETAILS, A.S_FETCH_NEW_CHAT_DETAILS_SUCCESS, list);
+        await self.clearSActionAfterPause();
+      },
+    };
+  });
 
 export type ChatDetailStore = Instance<typeof ChatDetailStoreModel>;
 
