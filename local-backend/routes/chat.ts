@@ -4,6 +4,7 @@ import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 import { gradientPng, pngReply } from '../pictures';
 import { type Account, withUser } from './account';
+import { listPage } from './news';
 
 export interface ChatMessage {
   id: number;
@@ -157,24 +158,8 @@ function page(ctx: RequestContext, user: Account): Reply {
   const pageNumber = Number(ctx.query.page ?? 1);
   if (!Number.isInteger(pageNumber) || pageNumber < 1) return fail(400, 'Trang không hợp lệ');
   const newestFirst = [...conversation(ctx.data, user.id_user, branch)].reverse();
-  const total = newestFirst.length;
-  const totalPage = Math.max(1, Math.ceil(total / PAGE_SIZE));
-  const from = (pageNumber - 1) * PAGE_SIZE;
-  const rows = newestFirst.slice(from, from + PAGE_SIZE).map((m) => withAddresses(ctx, m));
-  return ok({
-    success: true,
-    data: rows,
-    meta: {
-      total,
-      page: pageNumber,
-      totalPage,
-      pageSize: PAGE_SIZE,
-      from: rows.length ? from + 1 : 0,
-      to: from + rows.length,
-      next: pageNumber < totalPage ? String(pageNumber + 1) : null,
-      prev: pageNumber > 1 ? String(pageNumber - 1) : null,
-    },
-  });
+  const { data, meta } = listPage(newestFirst, pageNumber, PAGE_SIZE);
+  return ok({ success: true, data: data.map((m) => withAddresses(ctx, m)), meta });
 }
 
 function create(ctx: RequestContext, user: Account): Reply {

@@ -158,18 +158,18 @@ function maintenanceNotices(data: Data) {
 }
 
 /** One page of a list with the paging record the app keeps; pages count from 1. */
-export function listPage<T>(items: T[], pageNumber: number) {
+export function listPage<T>(items: T[], pageNumber: number, pageSize = PAGE_SIZE) {
   const total = items.length;
-  const totalPage = Math.max(1, Math.ceil(total / PAGE_SIZE));
-  const start = (pageNumber - 1) * PAGE_SIZE;
-  const rows = items.slice(start, start + PAGE_SIZE);
+  const totalPage = Math.max(1, Math.ceil(total / pageSize));
+  const start = (pageNumber - 1) * pageSize;
+  const rows = items.slice(start, start + pageSize);
   return {
     data: rows,
     meta: {
       total,
       page: pageNumber,
       totalPage,
-      pageSize: PAGE_SIZE,
+      pageSize,
       from: rows.length ? start + 1 : 0,
       to: start + rows.length,
       next: pageNumber < totalPage ? String(pageNumber + 1) : null,

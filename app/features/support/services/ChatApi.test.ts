@@ -1,0 +1,105 @@
+/**
+ * @jest-environment node
+ */
+import { Platform } from 'react-native';
+
+import { type MultipartPart, ok } from '../../../../local-backend/http';
+import { api } from '../../../foundation/api/api';
+import { createTestBackend } from '../../../foundation/api/testBackend';
+import { i18n } from '../../../foundation/i18n/i18n';
+import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { ChatApi } from './ChatApi';
+
+jest.mock('../../../foundation/api/api', () => {
+  const actual = jest.requireActual('../../../foundation/api/api');
+  return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryCount: 0 }) };
+});
+
+const backend = createTestBackend();
+
+beforeAll(async () => {
+  api.client.setBaseURL(await backend.start());
+  i18n.locale = 'en';
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  await backend.reset();
+  await signInOnBackend(backend);
+});
+
+describe('ChatApi on the wire', () => {
+  it('asks a page with the query in order and gets it newest first', async () => {
+    const result = await new ChatApi().fetchChatDetails(1, 'NT');
+    const [request] = (await backend.log()).filter((r) => r.path === '/v1/chat/index');
+    expect(request.query).toEqual([
+      ['page', '1'],
+      ['branch_code', 'NT'],
+    ]);
+    expect(result.kind).toBe('ok');
+    const body = (result as { data: { data: { created_at: number }[]; meta: object } }).data;
+    expect(body.meta).toMatchObject({ page: 1, totalPage: 3, pageSize: 10 });
+    const times = body.data.map((m) => m.created_at);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('sends text as JSON in field order with nulls, the digest accepted', async () => {
+    const result = await new ChatApi().sendMessage('a<b', null, 'NT', null);
+    const [request] = (await backend.log()).filter((r) => r.path === '/v1/chat/create');
+    expect(request.body).toBe(
+      '{"content":"a<b","intent":null,"branch_code":"NT","contact_code":null}',
+    );
+    // a wrong digest would have been refused with 401
+    expect(result).toMatchObject({
+      kind: 'ok',
+      data: { success: true, data: { content: 'a&lt;b', owner: 1, branch_code: 'NT' } },
+    });
+  });
+
+  describe('a picture', () => {
+    const platform = Platform.OS;
+    const realFetch = global.fetch;
+    beforeEach(() => {
+      Platform.OS = 'web';
+      global.fetch = jest.fn(async () => ({
+        blob: async () => new Blob(['picture bytes']),
+      })) as unknown as typeof fetch;
+    });
+    afterEach(() => {
+      Platform.OS = platform;
+      global.fetch = realFetch;
+    });
+
+    it.each([
+      ['with both codes', '2101000123', ['images[]', 'branch_code', 'contact_code']],
+      ['without a contact code', null, ['images[]', 'branch_code']],
+    ])('goes as multipart %s, parts in order', async (_name, contact, names) => {
+      let parts: MultipartPart[] = [];
+      let type = '';
+      backend.override('POST /chat/create', (ctx) => {
+        parts = ctx.parts;
+        type = String(ctx.headers['content-type']);
+        return ok({ success: true });
+      });
+      const picture = { uri: 'blob:x', name: 'x.jpg', type: 'image/jpeg' };
+      const result = await new ChatApi().sendImages(picture, 'NT', contact);
+      expect(result.kind).toBe('ok');
+      expect(type).toMatch(/^multipart\/form-data; boundary=/);
+      expect(parts.map((p) => p.name)).toEqual(names);
+      expect(parts[0]).toMatchObject({ filename: 'x.jpg', mimeType: 'image/jpeg' });
+      expect(parts[1]).toEqual({ name: 'branch_code', value: 'NT' });
+    });
+
+    it('is stored with its picture for the account', async () => {
+      const picture = { uri: 'blob:x', name: 'x.jpg', type: 'image/jpeg' };
+      const result = await new ChatApi().sendImages(picture, 'TN', null);
+      const stored = (result as { data: { data: { type: number; media: { thumb: string }[] } } })
+        .data.data;
+      expect(stored.type).toBe(2);
+      expect(stored.media[0].thumb).toMatch(/^http:\/\/.+\/v1\/media\/chat\/\d+\.png$/);
+      const messages = (await backend.read('chat/messages?phone=0901234567&branch_code=TN')) as {
+        id: number;
+      }[];
+      expect(messages.at(-1)?.id).toBe((stored as unknown as { id: number }).id);
+    });
+  });
+});

@@ -1,0 +1,364 @@
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
+
+import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResult';
+
+import { i18n, translate } from '../../../foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { ChatApi } from '../services/ChatApi';
+import { addKeptFile, clearKeptFiles, keptFiles } from '../testing/memoryKeptChatPictures';
+import {
+  type ChatDetail,
+  ChatMessageSubmitStatus as S,
+  ChatMessageTypes,
+  createLocalChatMessage,
+} from './ChatDetailModel';
+
+type ApiResult = AnyApiResult<any>;
+
+jest.mock('../services/keptChatPictures', () =>
+  jest.requireActual('../testing/memoryKeptChatPictures'),
+);
+
+type Script = 'ok' | 'fail' | 'one' | '401' | 'throw' | 'hang';
+
+interface Sent {
+  content: string | null;
+  at: number;
+  answer(script: Script): Promise<void>;
+}
+
+const okReply = (data: object = {}): ApiResult => ({
+  kind: 'ok',
+  data: { success: true, data: { id: 900, ...data } },
+});
+
+const resultOf: Record<Exclude<Script, 'throw' | 'hang'>, ApiResult> = {
+  ok: okReply(),
+  fail: { kind: 'ok', data: { success: false, error: 'X' }, message: 'X' },
+  one: { kind: 'ok', data: { success: 1 } },
+  '401': { kind: 'unauthorized', temporary: false, message: 'no' } as ApiResult,
+};
+
+let sent: Sent[];
+let replyTimes: number[];
+let root: RootStore;
+
+/** The chat service answers each send when the test says so. */
+function scriptChatApi() {
+  sent = [];
+  replyTimes = [];
+  const take = (content: string | null) =>
+    new Promise<ApiResult>((resolve, reject) => {
+      sent.push({
+        content,
+        at: Date.now(),
+        answer: async (script) => {
+          if (script === 'hang') return;
+          replyTimes.push(Date.now());
+          if (script === 'throw') reject(new Error('boom'));
+          else resolve(resultOf[script]);
+          await jest.advanceTimersByTimeAsync(0);
+        },
+      });
+    });
+  jest
+    .spyOn(ChatApi.prototype, 'sendMessage')
+    .mockImplementation((content: string | null) => take(content));
+  jest
+    .spyOn(ChatApi.prototype, 'sendImages')
+    .mockImplementation((image: { name: string }) => take(image.name));
+}
+
+const text = (content: string, branch_code = 'NT') =>
+  createLocalChatMessage({ type: ChatMessageTypes.text, content, branch_code });
+
+const outbox = () => root.chatDetailProcessStore.chatMessages;
+const states = () => outbox().map((r) => [r.content ?? r.selectImage?.name, r.submitStatus]);
+const pause = () => jest.advanceTimersByTimeAsync(300);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  i18n.locale = 'en';
+  clearKeptFiles();
+  scriptChatApi();
+  root = RootStoreModel.create({});
+  jest.spyOn(root.userStore, 'forceLogout').mockResolvedValue(null as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the outbox queue', () => {
+  it('sends quick saves one at a time, in order, each 300 ms after the last reply', async () => {
+    const store = root.chatDetailProcessStore;
+    ['a', 'b', 'c'].forEach((c) => store.saveMessage(text(c)));
+    expect(sent.map((s) => s.content)).toEqual(['a']);
+    expect(states()).toEqual([
+      ['a', S.submitting],
+      ['b', S.pending],
+      ['c', S.pending],
+    ]);
+
+    for (const [i, next] of [
+      [0, 'b'],
+      [1, 'c'],
+    ] as const) {
+      await sent[i].answer('ok');
+      await jest.advanceTimersByTimeAsync(299);
+      expect(sent).toHaveLength(i + 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sent.map((s) => s.content).at(-1)).toBe(next);
+    }
+    await sent[2].answer('ok');
+    await pause();
+    expect(sent).toHaveLength(3);
+    sent.slice(1).forEach((s, i) => expect(s.at - replyTimes[i]).toBeGreaterThanOrEqual(300));
+    expect(outbox()).toEqual([]);
+  });
+
+  it('leaves a record failed on {success: 1} and sends the next one', async () => {
+    const store = root.chatDetailProcessStore;
+    store.saveMessage(text('a'));
+    store.saveMessage(text('b'));
+    await sent[0].answer('one');
+    expect(store.sAction).toBe('S_SEND_MESSAGE_FAIL');
+    await pause();
+    expect(sent.map((s) => s.content)).toEqual(['a', 'b']);
+    expect(states()).toEqual([
+      ['a', S.fail],
+      ['b', S.submitting],
+    ]);
+  });
+
+  it('skips failed records; a retry goes ahead of waiting ones; nothing sends twice at once', async () => {
+    const store = root.chatDetailProcessStore;
+    const failed = { ...text('f'), submitStatus: S.fail };
+    store.setChatMessages([failed, text('w')]);
+    expect(sent).toHaveLength(0); // setting the outbox starts nothing
+
+    void store.submitMessage(failed);
+    void store.submitMessages();
+    void store.submitMessage(failed);
+    expect(sent.map((s) => s.content)).toEqual(['f']);
+    await sent[0].answer('ok');
+    await pause();
+    expect(sent.map((s) => s.content)).toEqual(['f', 'w']);
+    expect(states()).toEqual([['w', S.submitting]]);
+  });
+
+  it('starts a record saved in the pause after a send at once', async () => {
+    const store = root.chatDetailProcessStore;
+    store.saveMessage(text('a'));
+    await sent[0].answer('ok');
+    await jest.advanceTimersByTimeAsync(100);
+    store.saveMessage(text('b'));
+    expect(sent.map((s) => s.content)).toEqual(['a', 'b']);
+    await pause();
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each<[string, Script[]]>([
+    ['all accepted', ['ok', 'ok', 'ok']],
+    ['a failure in the middle', ['ok', 'fail', 'ok']],
+    ['an unauthorized reply', ['401', 'ok', 'ok']],
+    ['a raised failure', ['throw', 'ok', 'fail']],
+  ])('%s: each message accepted once or left failed, never lost', async (_name, script) => {
+    const store = root.chatDetailProcessStore;
+    ['a', 'b', 'c'].forEach((c) => store.saveMessage(text(c)));
+    for (const [i, step] of script.entries()) {
+      await sent[i].answer(step);
+      await pause();
+    }
+    const accepted = sent.filter((_, i) => script[i] === 'ok').map((s) => s.content);
+    const failed = outbox().map((r) => r.content);
+    expect([...accepted, ...failed].sort()).toEqual(['a', 'b', 'c']);
+    expect(outbox().every((r) => r.submitStatus === S.fail)).toBe(true);
+    expect(sent).toHaveLength(3);
+    if (script.includes('401')) expect(root.userStore.forceLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a hang and a restart sends the submitting record again at the next queue start', async () => {
+    root.chatDetailProcessStore.saveMessage(text('a'));
+    await sent[0].answer('hang');
+    const snapshot = getSnapshot(root);
+
+    const restarted = RootStoreModel.create(JSON.parse(JSON.stringify(snapshot)));
+    expect(restarted.chatDetailProcessStore.chatMessages.map((r) => r.submitStatus)).toEqual([
+      S.submitting,
+    ]);
+    expect(sent).toHaveLength(1);
+    void restarted.chatDetailProcessStore.submitMessages();
+    expect(sent.map((s) => s.content)).toEqual(['a', 'a']);
+    await sent[1].answer('ok');
+    expect(restarted.chatDetailProcessStore.chatMessages).toEqual([]);
+  });
+});
+
+describe('hand-over to the view', () => {
+  it('delivers add running, add success with the record, then the submitting update', () => {
+    const seen: [string | null, ChatDetail[]][] = [];
+    root.chatDetailStore.listen((value, list) => seen.push([value, [...list]]));
+    const { record } = root.chatDetailProcessStore.saveMessage(text('a'));
+
+    expect(seen.map(([value]) => value)).toEqual([
+      'S_ADD_LOCAL_CHAT_DETAIL',
+      'S_ADD_LOCAL_CHAT_DETAIL_SUCCESS',
+      'S_UPDATE_LOCAL_CHAT_DETAIL',
+      'S_UPDATE_LOCAL_CHAT_DETAIL_SUCCESS',
+    ]);
+    expect(seen[1][1]).toEqual([record]);
+    expect(seen[3][1]).toEqual([{ ...record, submitStatus: S.submitting }]);
+  });
+
+  it.each([
+    ['the reply content when it has one', { content: '<p>stored</p>' }, '<p>stored</p>'],
+    ['the escaped text otherwise', {}, 'a &lt;b&gt;'],
+  ])('hands over the stored record with %s', async (_name, reply, content) => {
+    jest.mocked(ChatApi.prototype.sendMessage).mockResolvedValueOnce(okReply(reply));
+    const seen: ChatDetail[] = [];
+    root.chatDetailStore.listen((value, list) => {
+      if (value === 'S_UPDATE_LOCAL_CHAT_DETAIL_SUCCESS') seen.push(list[0]);
+    });
+    const { record, sent: done } = root.chatDetailProcessStore.saveMessage(text('a <b>'));
+    await pause();
+    expect(await done).toMatchObject({ ok: true, status: 'S_SEND_MESSAGE_SUCCESS' });
+    expect(seen.at(-1)).toMatchObject({
+      id: 900,
+      localId: record.localId,
+      submitStatus: S.success,
+      content,
+    });
+  });
+
+  it('adds nothing back when the outbox was emptied by a sign-out during the send', async () => {
+    root.chatDetailProcessStore.saveMessage(text('a'));
+    applySnapshot(root.chatDetailProcessStore, {});
+    await sent[0].answer('ok');
+    await pause();
+    expect(outbox()).toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+it('draws the local id again while it is taken', () => {
+  jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+  const random = jest.spyOn(Math, 'random');
+  random.mockReturnValueOnce(0.5).mockReturnValueOnce(0.5).mockReturnValueOnce(0.5);
+  random.mockReturnValueOnce(0.1);
+  const store = root.chatDetailProcessStore;
+  const first = store.saveMessage(text('a')).record;
+  const second = store.saveMessage(text('b')).record;
+  expect(first.localId).toBe(1_700_000_000 + 5500);
+  expect(second.localId).toBe(1_700_000_000 + 1900);
+  expect(second.id).toBe(second.localId);
+});
+
+describe('pictures', () => {
+  const picture = async (name = 'p.jpg') =>
+    createLocalChatMessage({
+      type: ChatMessageTypes.image,
+      branch_code: 'NT',
+      selectImage: await root.chatDetailProcessStore.keepPicture({
+        uri: `blob:${name}`,
+        name,
+        type: 'image/jpeg',
+      }),
+    });
+
+  it.each([
+    ['an empty reply media keeps the local address', [], 'local'],
+    ['a non-empty one replaces it', [{ thumb: 'http://x/1.png', image: 'http://x/1.png' }], 'x'],
+  ])('%s', async (_name, media, expected) => {
+    const record = await picture();
+    const local = record.selectImage!.uri;
+    jest.mocked(ChatApi.prototype.sendImages).mockResolvedValueOnce(okReply({ media }));
+    const { sent: done } = root.chatDetailProcessStore.saveMessage(record);
+    let handed: ChatDetail | undefined;
+    root.chatDetailStore.listen((_v, list) => (handed = list[0]));
+    await pause();
+    await done;
+    expect(handed?.media?.[0].thumb).toBe(expected === 'local' ? local : 'http://x/1.png');
+    expect(keptFiles()).toEqual([]); // released once its record left the outbox
+  });
+
+  it('fails a picture whose kept file is gone at once, without a request', async () => {
+    const record = await picture();
+    clearKeptFiles();
+    const done = root.chatDetailProcessStore.saveMessage(record).sent;
+    await pause();
+    const outcome = await done;
+    expect(outcome).toMatchObject({
+      ok: false,
+      status: 'S_SEND_IMAGES_FAIL',
+      errors: { images: [translate('errors.unableToSendImage')] },
+    });
+    expect(ChatApi.prototype.sendImages).not.toHaveBeenCalled();
+    expect(states()).toEqual([['p.jpg', S.fail]]);
+  });
+
+  it('restores each record with its state, sends nothing, and the next start skips the failed', async () => {
+    const kept = await picture('kept.jpg');
+    const gone = { ...(await picture('gone.jpg')), submitStatus: S.pending };
+    clearKeptFiles();
+    addKeptFile(kept.selectImage!.uri);
+    addKeptFile('memory://chat/orphan.jpg');
+    const records = [
+      { ...text('p'), submitStatus: S.pending },
+      { ...text('s'), submitStatus: S.submitting },
+      { ...text('f'), submitStatus: S.fail },
+      { ...kept, submitStatus: S.fail },
+      gone,
+      { id: 'not a number', content: 'misfit' },
+    ];
+    const restored = RootStoreModel.create({
+      chatDetailProcessStore: { chatMessages: records as never },
+    });
+    await restored.chatDetailProcessStore.restorePictures();
+    const store = restored.chatDetailProcessStore;
+
+    expect(store.chatMessages.map((r) => [r.localId, r.submitStatus])).toEqual(
+      records.slice(0, 5).map((r) => [(r as ChatDetail).localId, (r as ChatDetail).submitStatus]),
+    );
+    expect(store.chatMessages[3].selectImage).toEqual(kept.selectImage);
+    expect(keptFiles()).toEqual([kept.selectImage!.uri]); // the orphan swept
+    expect(sent).toHaveLength(0);
+
+    jest.spyOn(restored.userStore, 'forceLogout').mockResolvedValue(null as never);
+    void store.submitMessages();
+    await sent[0].answer('ok');
+    await pause();
+    await sent[1].answer('ok');
+    await pause(); // the missing picture fails without a request
+    await pause();
+    expect(sent.map((s) => s.content)).toEqual(['p', 's']);
+    expect(
+      store.chatMessages.map((r) => [r.content ?? r.selectImage?.name, r.submitStatus]),
+    ).toEqual([
+      ['f', S.fail],
+      ['kept.jpg', S.fail],
+      ['gone.jpg', S.fail],
+    ]);
+  });
+});
+
+describe('the send rule', () => {
+  const problem = (kind: string): ApiResult =>
+    ({ kind, temporary: true, message: kind }) as ApiResult;
+  it.each<[string, ApiResult, boolean, string | null]>([
+    ['success true', okReply(), true, null],
+    ['success false with "X"', resultOf.fail, false, 'X'],
+    ['success 1', resultOf.one, false, null],
+    ['success "true"', { kind: 'ok', data: { success: 'true' } }, false, null],
+    ['an empty body', { kind: 'ok', data: {} }, false, null],
+    ['no body', { kind: 'ok' }, false, null],
+    ['a server error', problem('internal'), false, 'internal'],
+    ['no connection', problem('cannot-connect'), false, 'cannot-connect'],
+  ])('%s', async (_name, result, accepted, message) => {
+    jest.mocked(ChatApi.prototype.sendMessage).mockResolvedValueOnce(result);
+    const done = root.chatDetailProcessStore.saveMessage(text('a')).sent;
+    await pause();
+    expect(await done).toMatchObject({ ok: accepted, message });
+    expect(states()).toEqual(accepted ? [] : [['a', S.fail]]);
+  });
+});
