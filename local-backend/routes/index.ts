@@ -10,6 +10,7 @@ import { guideRoutes } from './guides';
 import { logRoutes } from './log';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
+import { quotaRoutes, quotaTestRoutes } from './quota';
 import { requestRoutes, requestTestRoutes } from './requests';
 import { trackingRoutes } from './tracking';
 import { settingRoutes } from './setting';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...settingRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...quotaRoutes,
   ...appUpdateRoutes,
   ...newsRoutes,
   ...areaNoticeRoutes,
@@ -36,6 +38,7 @@ export const routes: Route[] = [
 // Test-mode helpers, under "/__test__".
 export const testRoutes: Route[] = [
   ...accountTestRoutes,
+  ...quotaTestRoutes,
   ...contentTestRoutes,
   ...requestTestRoutes,
   ...contractTestRoutes,

@@ -1,7 +1,12 @@
 import { types } from 'mobx-state-tree';
 
 import { MetaModel } from './MetaModel';
-import { ERROR_CONVERSION, defineStoreActions, withStoreStatus } from './storeStatus';
+import {
+  ERROR_CONVERSION,
+  defineStoreActions,
+  storeStatusWith,
+  withStoreStatus,
+} from './storeStatus';
 
 const TestStore = types.model('TestStore', { n: 0 }).extend(withStoreStatus);
 
@@ -24,6 +29,30 @@ describe('store status', () => {
     expect(store).toMatchObject({ message: 'bad', errors: { phone: ['taken'] } });
     store.setResult({ kind: 'ok' } as never);
     expect(store).toMatchObject({ message: null, errors: null });
+  });
+
+  it.each([
+    ['plain flags: the first action to end clears them', withStoreStatus, [false, false]],
+    [
+      'counted flags: they stay up until the last one ends',
+      storeStatusWith({ countBusy: true }),
+      [true, false],
+    ],
+  ])('%s', (_name, extension, afterFirst) => {
+    const store = types.model({}).extend(extension).create();
+    store.startLoading();
+    store.startLoading();
+    store.startSubmitting();
+    store.startSubmitting();
+    store.endLoading();
+    store.endSubmitting();
+    expect([store.loading, store.submitting]).toEqual([afterFirst[0], afterFirst[0]]);
+    store.endLoading();
+    store.endSubmitting();
+    store.endLoading();
+    expect([store.loading, store.submitting]).toEqual([afterFirst[1], afterFirst[1]]);
+    store.startLoading();
+    expect(store.loading).toBe(true);
   });
 
   it('names each status value after itself', () => {

@@ -34,84 +34,105 @@ export function defineStoreActions<const K extends string>(names: readonly K[]):
   return Object.fromEntries(names.map((name) => [name, name])) as { [N in K]: N };
 }
 
+export interface StoreStatusOptions {
+  /**
+   * The busy flags count the actions that raised them: each reads true while one of them runs,
+   * so the first to end does not clear a flag that another still holds.
+   */
+  countBusy?: boolean;
+}
+
 /**
  * The status convention of every store: volatile `sAction`, `loading`, `submitting`, `message`
  * and `errors`, their setters, and `onSAction` for code that must see every write of `sAction`
- * (also a write of the value it already holds). Use as `types.model(...).extend(withStoreStatus)`.
+ * (also a write of the value it already holds). Use as `types.model(...).extend(withStoreStatus)`,
+ * or `.extend(storeStatusWith({ countBusy: true }))` for counted busy flags.
  */
-export function withStoreStatus(self: IStateTreeNode) {
-  const listeners = new Set<SActionListener>();
-  const state = {
-    sAction: null as string | null,
-    loading: false,
-    submitting: false,
-    message: null as string | null,
-    errors: null as ApiFieldErrors | null,
-  };
-  const store = self as unknown as typeof state & { resetSAction(): void };
-  const actions = {
-    setSAction(value: string | null) {
-      store.sAction = value;
-      listeners.forEach((listener) => {
-        try {
-          listener(value);
-        } catch {
-          // a watcher's fault must not break the action that reported
-        }
-      });
-    },
-    resetSAction() {
-      actions.setSAction(null);
-    },
-    startLoading() {
-      store.loading = true;
-    },
-    endLoading() {
-      store.loading = false;
-    },
-    startSubmitting() {
-      store.submitting = true;
-    },
-    endSubmitting() {
-      store.submitting = false;
-    },
-    setMessage(message: string | null | undefined) {
-      store.message = message ?? null;
-    },
-    setErrors(errors: ApiFieldErrors | null | undefined) {
-      store.errors = errors ?? null;
-    },
-    /** Copies a result's `message` and `errors`; absent ones become null. */
-    setResult(result: StatusResult | null | undefined) {
-      store.message = result?.message ?? null;
-      store.errors = result?.errors ?? null;
-    },
-    /** Busy flags off; `message`, `errors` and `sAction` none. */
-    clearStatus() {
-      store.loading = false;
-      store.submitting = false;
-      store.message = null;
-      store.errors = null;
-      actions.resetSAction();
-    },
-    /** The end of every action: waits the status pause, then clears `sAction`. */
-    async clearSActionAfterPause() {
-      await delay(STATUS_CLEAR_DELAY);
-      store.resetSAction();
-    },
-  };
-  return {
-    state,
-    actions,
-    views: {
-      /** Calls `listener` on every write of `sAction`; returns the remover. */
-      onSAction(listener: SActionListener): () => void {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
+export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) {
+  return function storeStatus(self: IStateTreeNode) {
+    const listeners = new Set<SActionListener>();
+    const running = { loading: 0, submitting: 0 };
+    const state = {
+      sAction: null as string | null,
+      loading: false,
+      submitting: false,
+      message: null as string | null,
+      errors: null as ApiFieldErrors | null,
+    };
+    const store = self as unknown as typeof state & { resetSAction(): void };
+    const actions = {
+      setSAction(value: string | null) {
+        store.sAction = value;
+        listeners.forEach((listener) => {
+          try {
+            listener(value);
+          } catch {
+            // a watcher's fault must not break the action that reported
+          }
+        });
       },
-    },
+      resetSAction() {
+        actions.setSAction(null);
+      },
+      startLoading() {
+        running.loading += 1;
+        store.loading = true;
+      },
+      endLoading() {
+        running.loading = countBusy ? Math.max(0, running.loading - 1) : 0;
+        store.loading = running.loading > 0;
+      },
+      startSubmitting() {
+        running.submitting += 1;
+        store.submitting = true;
+      },
+      endSubmitting() {
+        running.submitting = countBusy ? Math.max(0, running.submitting - 1) : 0;
+        store.submitting = running.submitting > 0;
+      },
+      setMessage(message: string | null | undefined) {
+        store.message = message ?? null;
+      },
+      setErrors(errors: ApiFieldErrors | null | undefined) {
+        store.errors = errors ?? null;
+      },
+      /** Copies a result's `message` and `errors`; absent ones become null. */
+      setResult(result: StatusResult | null | undefined) {
+        store.message = result?.message ?? null;
+        store.errors = result?.errors ?? null;
+      },
+      /** Busy flags off; `message`, `errors` and `sAction` none. */
+      clearStatus() {
+        running.loading = 0;
+        running.submitting = 0;
+        store.loading = false;
+        store.submitting = false;
+        store.message = null;
+        store.errors = null;
+        actions.resetSAction();
+      },
+      /** The end of every action: waits the status pause, then clears `sAction`. */
+      async clearSActionAfterPause() {
+        await delay(STATUS_CLEAR_DELAY);
+        store.resetSAction();
+      },
+    };
+    return {
+      state,
+      actions,
+      views: {
+        /** Calls `listener` on every write of `sAction`; returns the remover. */
+        onSAction(listener: SActionListener): () => void {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+    };
   };
 }
+
+/** The status convention with plain busy flags: the first action to end clears its flag. */
+export const withStoreStatus = storeStatusWith();
 
 /** What a store action resolves to, beside the status values it writes. */
 export interface ActionOutcome<S extends string = string> {
