@@ -290,15 +290,24 @@ export const appRoutes: readonly AppRoute[] = [
     name: OutageScheduleDetailScreenName,
     header: { headerTx: 'outageScheduleDetailScreen.screenTitle' },
   },
-  { name: FeedbackAppScreenName, header: { headerTx: 'feedbackAppScreen.screenTitle' } },
+  {
+    name: FeedbackAppScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.FeedbackAppScreen),
+    header: { headerTx: 'feedbackAppScreen.screenTitle' },
+  },
   {
     name: UserGuideScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.UserGuideScreen),
     header: { headerTx: 'userGuideScreen.screenTitle' },
   },
-  { name: FeedbackAppListScreenName, header: { headerTx: 'feedbackAppListScreen.screenTitle' } },
+  {
+    name: FeedbackAppListScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.FeedbackAppListScreen),
+    header: { headerTx: 'feedbackAppListScreen.screenTitle' },
+  },
   {
     name: FeedbackAppDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.FeedbackAppDetailScreen),
     header: { headerTx: 'feedbackAppDetailScreen.screenTitle' },
   },
   {
@@ -372,9 +381,14 @@ export const appRoutes: readonly AppRoute[] = [
   { name: OnlinePaymentScreenName, header: { headerTx: 'common.onlinePayment' } },
   {
     name: SatisfactionSurveyScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.SatisfactionSurveyScreen),
     header: { headerTx: 'satisfactionSurveyScreen.screenTitle' },
   },
-  { name: FeedbackAppFormScreenName, header: { headerTx: 'feedbackAppScreen.screenTitle' } },
+  {
+    name: FeedbackAppFormScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.FeedbackAppFormScreen),
+    header: { headerTx: 'feedbackAppScreen.screenTitle' },
+  },
 ];
 
 /** A route's header with every switch set. */

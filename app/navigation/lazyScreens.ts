@@ -13,6 +13,10 @@ export { CutWaterNotificationsScreen } from '../features/news/screens/CutWaterNo
 export { CutwaterDetailScreen } from '../features/news/screens/CutwaterDetailScreen';
 export { DocumentProgressScreen } from '../features/requests/screens/DocumentProgressScreen';
 export { DeleteAccountScreen } from '../features/account/screens/DeleteAccountScreen';
+export { FeedbackAppDetailScreen } from '../features/support/screens/FeedbackAppDetailScreen';
+export { FeedbackAppFormScreen } from '../features/support/screens/FeedbackAppFormScreen';
+export { FeedbackAppListScreen } from '../features/support/screens/FeedbackAppListScreen';
+export { FeedbackAppScreen } from '../features/support/screens/FeedbackAppScreen';
 export { HomeDrawer } from './HomeDrawer';
 export { ImageScreen } from '../features/home/screens/ImageScreen';
 export { LoginStack } from './LoginStack';
@@ -30,6 +34,7 @@ export { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTerms
 export { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFormScreen';
 export { ProcedureDetailScreen } from '../features/home/screens/ProcedureDetailScreen';
 export { RequestServiceScreen } from '../features/requests/screens/RequestServiceScreen';
+export { SatisfactionSurveyScreen } from '../features/support/screens/SatisfactionSurveyScreen';
 export { ServiceProgressDetailScreen } from '../features/requests/screens/ServiceProgressDetailScreen';
 export { ServiceProgressListScreen } from '../features/requests/screens/ServiceProgressListScreen';
 export { SwitchUsagePurposeScreen } from '../features/requests/screens/SwitchUsagePurposeScreen';

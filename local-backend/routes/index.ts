@@ -15,6 +15,7 @@ import { requestRoutes, requestTestRoutes } from './requests';
 import { trackingRoutes } from './tracking';
 import { settingRoutes } from './setting';
 import { siteRoutes } from './site';
+import { supportRoutes, supportTestRoutes } from './support';
 
 // Each feature area adds its module here.
 export const routes: Route[] = [
@@ -33,6 +34,7 @@ export const routes: Route[] = [
   ...contractRoutes,
   ...trackingRoutes,
   ...chatRoutes,
+  ...supportRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".
@@ -43,4 +45,5 @@ export const testRoutes: Route[] = [
   ...requestTestRoutes,
   ...contractTestRoutes,
   ...chatTestRoutes,
+  ...supportTestRoutes,
 ];

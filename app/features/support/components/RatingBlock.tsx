@@ -10,6 +10,7 @@ import { Row } from '../../../components/view/Row';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
+import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { color, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 
 const BACKGROUND = require('../../../../assets/images/backgrounds/components/background.png');
@@ -22,12 +23,19 @@ export interface RatingBlockProps {
 const OUTER: ViewStyle = { marginHorizontal: rootHorizontalSpacing };
 const STORE = 'Google Play';
 
+/** Opens the app's download page; only a web address is opened, and a failure is only logged. */
+export async function openStoreLink(link: string = AppConfig.storeLink): Promise<void> {
+  try {
+    if (!isWebAddress(link)) throw new Error(`not a web address: ${link}`);
+    await Linking.openURL(link);
+  } catch (error) {
+    devLog('store link not opened', error);
+  }
+}
+
 /** The banner that asks the customer to rate the app on its download page. */
 export function RatingBlock({ style }: RatingBlockProps) {
   const appName = translate('common.appName');
-  const open = () => {
-    Linking.openURL(AppConfig.storeLink).catch((error: unknown) => devLog(error));
-  };
   return (
     <View style={mergeStyles<ViewStyle>(OUTER, style)} testID="rating-block">
       <ImageBackground
@@ -44,6 +52,7 @@ export function RatingBlock({ style }: RatingBlockProps) {
           </Column>
           <Column style={{ flex: 2, alignItems: 'center', gap: spacing[4] }}>
             <Text
+              testID="rating-title"
               style={{
                 ...typography.body,
                 fontWeight: 'bold',
@@ -53,6 +62,7 @@ export function RatingBlock({ style }: RatingBlockProps) {
               text={translate('rating.title', { appName })}
             />
             <Text
+              testID="rating-content"
               style={{ ...typography.note, textAlign: 'center' }}
               text={translate('rating.content', { appName, store: STORE })}
             />
@@ -62,7 +72,7 @@ export function RatingBlock({ style }: RatingBlockProps) {
               tx="rating.buttonText"
               style={{ width: 120, minHeight: 20 }}
               textStyle={{ textTransform: 'none' }}
-              onPress={open}
+              onPress={() => void openStoreLink()}
             />
           </Column>
         </Row>

@@ -1,17 +1,139 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { type ApiResult, hasReplyBody, isStrictSuccess } from '../../../foundation/api/apiResult';
+import type { MultipartBody } from '../../../foundation/api/BaseApi';
+import {
+  createMetaDefaultModel,
+  MetaModel,
+  type MetaSnapshot,
+} from '../../../foundation/stores/MetaModel';
+import {
+  type ActionOutcome,
+  assertFits,
+  defineStoreActions,
+  runRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { FeedbackAppApi } from '../services/FeedbackAppApi';
+import {
+  FeedbackAppDetailModel,
+  type FeedbackAppDetailSnapshot,
+  FeedbackAppModel,
+  type FeedbackAppSnapshot,
+} from './FeedbackAppModel';
 
+export const FeedbackAppStoreActions = defineStoreActions([
+  'S_SEND_FEEDBACK',
+  'S_SEND_FEEDBACK_SUCCESS',
+  'S_SEND_FEEDBACK_FAIL',
+  'S_FETCH_FEEDBACK',
+  'S_FETCH_FEEDBACK_SUCCESS',
+  'S_FETCH_FEEDBACK_FAIL',
+  'S_GET_FEEDBACK',
+  'S_GET_FEEDBACK_SUCCESS',
+  'S_GET_FEEDBACK_FAIL',
+]);
+const A = FeedbackAppStoreActions;
+
+export type FeedbackAppStoreAction = keyof typeof FeedbackAppStoreActions;
+export type FeedbackAppOutcome = ActionOutcome<FeedbackAppStoreAction>;
+
+const fields = {
+  feedbacks: types.optional(types.array(FeedbackAppModel), []),
+  feedbackDetail: types.maybeNull(FeedbackAppDetailModel),
+  meta: createMetaDefaultModel(),
+};
+const FeedbackList = types.array(FeedbackAppModel);
+
+/** The customer's app-feedback entries: the page last fetched, the entry last viewed. */
 export const FeedbackAppStoreModel = types
-  .model('FeedbackAppStore', {
-    feedbacks: types.frozen<unknown[]>([]),
-    feedbackDetail: types.frozen<unknown>(null),
-    meta: createMetaDefaultModel(),
-  })
+  .model('FeedbackAppStore', fields)
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .views((self) => ({
+    get feedbackSnapshot(): FeedbackAppSnapshot[] {
+      return getSnapshot(self.feedbacks).map((entry) => ({ ...entry }));
+    },
+    get feedbackDetailSnapshot(): FeedbackAppDetailSnapshot | null {
+      return self.feedbackDetail ? getSnapshot(self.feedbackDetail) : null;
+    },
+    get metaSnapshot(): MetaSnapshot {
+      return { ...getSnapshot(self.meta) };
+    },
+  }))
+  .actions((self) => ({
+    setFeedback(list: FeedbackAppSnapshot[]) {
+      self.feedbacks.replace(assertFits(FeedbackList, list) as never);
+    },
+    setFeedbackDetail(detail: FeedbackAppDetailSnapshot | null) {
+      self.feedbackDetail = assertFits(fields.feedbackDetail, detail) as never;
+    },
+    setMeta(meta: MetaSnapshot) {
+      self.meta = assertFits(MetaModel, meta) as never;
+    },
+  }))
+  .actions((self) => {
+    const feedbackApi = new FeedbackAppApi();
+
+    const fetchFeedbacks = (
+      page: number,
+      params: Record<string, unknown> = {},
+    ): Promise<FeedbackAppOutcome> =>
+      runRequestAction(self, {
+        running: A.S_FETCH_FEEDBACK,
+        success: A.S_FETCH_FEEDBACK_SUCCESS,
+        fail: A.S_FETCH_FEEDBACK_FAIL,
+        send: () => feedbackApi.fetchFeedbacks(page, params),
+        onSuccess: (result) => {
+          const body = hasReplyBody(result) ? result.data : {};
+          // a first page replaces the paging, a later one merges into it
+          self.meta.takePage(body.meta);
+          self.setFeedback(body.data as FeedbackAppSnapshot[]);
+        },
+      });
+
+    return {
+      fetchFeedbacks,
+
+      sendFeedback(form: FormData | MultipartBody): Promise<FeedbackAppOutcome> {
+        return runRequestAction(self, {
+          running: A.S_SEND_FEEDBACK,
+          success: A.S_SEND_FEEDBACK_SUCCESS,
+          fail: A.S_SEND_FEEDBACK_FAIL,
+          busy: 'submitting',
+          send: () => feedbackApi.sendFeedback(form),
+          passes: (result: ApiResult) => isStrictSuccess(result),
+          // the list under the form shows its first page afresh
+          afterSuccess: () => fetchFeedbacks(1, {}),
+        });
+      },
+
+      getFeedback(id: number): Promise<FeedbackAppOutcome> {
+        return runRequestAction(self, {
+          running: A.S_GET_FEEDBACK,
+          success: A.S_GET_FEEDBACK_SUCCESS,
+          fail: A.S_GET_FEEDBACK_FAIL,
+          send: () => feedbackApi.getFeedback(id),
+          onSuccess: (result) => {
+            const { data, reply } = (result.kind === 'ok' ? result.data : {}) as Record<
+              string,
+              unknown
+            >;
+            self.setFeedbackDetail({
+              data: (data ?? null) as FeedbackAppSnapshot | null,
+              reply: (reply ?? []) as FeedbackAppSnapshot[],
+            });
+          },
+        });
+      },
+
+      /** Busy flags off, status cleared; nothing calls it. */
+      resetStates() {
+        self.clearStatus();
+      },
+    };
+  });
 
 export type FeedbackAppStore = Instance<typeof FeedbackAppStoreModel>;
 

@@ -1,14 +1,100 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { type ApiResult, isStrictSuccess } from '../../../foundation/api/apiResult';
+import {
+  type ActionOutcome,
+  assertFits,
+  defineStoreActions,
+  ERROR_CONVERSION,
+  runRequestAction,
+  startRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { SatisfactionSurveyApi } from '../services/SatisfactionSurveyApi';
+import {
+  mapSurveyDataToSections,
+  SatisfactionSurveySectionModel,
+  type SatisfactionSurveySectionSnapshot,
+  type SurveyRow,
+} from './SatisfactionSurveySectionModel';
 
+export const SatisfactionSurveyStoreActions = defineStoreActions([
+  'S_GET_SATISFACTION_SURVEY',
+  'S_GET_SATISFACTION_SURVEY_SUCCESS',
+  'S_GET_SATISFACTION_SURVEY_FAIL',
+  'S_SUBMIT_SATISFACTION_SURVEY',
+  'S_SUBMIT_SATISFACTION_SURVEY_SUCCESS',
+  'S_SUBMIT_SATISFACTION_SURVEY_FAIL',
+]);
+const A = SatisfactionSurveyStoreActions;
+
+export type SatisfactionSurveyOutcome = ActionOutcome<keyof typeof SatisfactionSurveyStoreActions>;
+
+const Sections = types.array(SatisfactionSurveySectionModel);
+const strictSuccess = (result: ApiResult) => isStrictSuccess(result);
+
+/** The survey of the selected code, the last one loaded; each rating is posted at once. */
 export const SatisfactionSurveyStoreModel = types
   .model('SatisfactionSurveyStore', {
-    sections: types.frozen<unknown[]>([]),
+    sections: types.optional(Sections, []),
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .views((self) => ({
+    get sectionsSnapshot(): SatisfactionSurveySectionSnapshot[] {
+      return getSnapshot(self.sections).map((section) => ({
+        ...section,
+        items: section.items.map((item) => ({ ...item })),
+      }));
+    },
+  }))
+  .actions((self) => ({
+    setSections(list: SatisfactionSurveySectionSnapshot[]) {
+      self.sections.replace(assertFits(Sections, list) as never);
+    },
+  }))
+  .actions((self) => {
+    const surveyApi = new SatisfactionSurveyApi();
+    /** Only the latest load's reply is applied. */
+    let loads = 0;
+    return {
+      getSatisfactionSurvey(
+        branch_code: string | null,
+        contact_code: string,
+      ): Promise<SatisfactionSurveyOutcome> {
+        const load = ++loads;
+        return runRequestAction(self, {
+          running: A.S_GET_SATISFACTION_SURVEY,
+          success: A.S_GET_SATISFACTION_SURVEY_SUCCESS,
+          fail: A.S_GET_SATISFACTION_SURVEY_FAIL,
+          send: () => surveyApi.getSatisfactionSurvey(branch_code, contact_code),
+          isCurrent: () => load === loads,
+          passes: strictSuccess,
+          onSuccess: (result) => {
+            const rows = (result.kind === 'ok' ? (result.data as { data?: unknown }) : {}).data;
+            if (!Array.isArray(rows)) throw new Error(ERROR_CONVERSION);
+            self.setSections(mapSurveyDataToSections(rows as SurveyRow[]));
+          },
+        });
+      },
+
+      /** Resolves with the outcome as soon as it is written, before the status pause. */
+      submitSatisfactionSurvey(
+        id_question: number,
+        star_rating: number,
+      ): Promise<SatisfactionSurveyOutcome> {
+        return startRequestAction(self, {
+          running: A.S_SUBMIT_SATISFACTION_SURVEY,
+          success: A.S_SUBMIT_SATISFACTION_SURVEY_SUCCESS,
+          fail: A.S_SUBMIT_SATISFACTION_SURVEY_FAIL,
+          busy: 'submitting',
+          send: () => surveyApi.submitSatisfactionSurvey(id_question, star_rating),
+          passes: strictSuccess,
+        }).outcome;
+      },
+    };
+  });
 
 export type SatisfactionSurveyStore = Instance<typeof SatisfactionSurveyStoreModel>;
 

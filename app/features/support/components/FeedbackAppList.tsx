@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '../../../components/button/Button';
+import { Empty } from '../../../components/empty/Empty';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { View } from '../../../components/view/View';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { navigate } from '../../../navigation/navigation-utilities';
+import {
+  FeedbackAppDetailScreenName,
+  FeedbackAppScreenName,
+} from '../../../navigation/route-names';
+import type { FeedbackAppSnapshot } from '../stores/FeedbackAppModel';
+import { FeedbackAppStoreActions } from '../stores/FeedbackAppStore';
+import {
+  propPresets,
+  stylePresets,
+  type FeedbackAppListPresetName,
+} from './FeedbackAppList.presets';
+import { FeedbackAppListItem } from './FeedbackAppListItem';
+
+export interface FeedbackAppListProps {
+  preset?: FeedbackAppListPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+}
+
+const NO_FILTER: Record<string, unknown> = {};
+
+/** Whether the paging says another page follows. */
+export function hasNextPage(meta: { page?: number | null; totalPage?: number | null }): boolean {
+  const { page, totalPage } = meta;
+  return !!page && !!totalPage && page < totalPage;
+}
+
+/** The customer's feedback entries, page by page, under the button that opens the form. */
+export const FeedbackAppList = observer(function FeedbackAppList({
+  preset,
+  style,
+}: FeedbackAppListProps) {
+  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { feedbackAppStore: store } = useStores();
+  const [entries, setEntries] = useState<FeedbackAppSnapshot[]>([]);
+  const filter = useRef(NO_FILTER);
+
+  useEffect(() => {
+    // every fetch's outcome reaches the list, also the reload after a send
+    const stop = store.onSAction((value) => {
+      if (value === FeedbackAppStoreActions.S_FETCH_FEEDBACK_SUCCESS) {
+        const rows = store.feedbackSnapshot;
+        if (store.meta.page === DEFAULT_START_PAGE) setEntries(rows);
+        else setEntries((shown) => [...shown, ...rows]);
+      } else if (value === FeedbackAppStoreActions.S_FETCH_FEEDBACK_FAIL && store.message) {
+        ToastHelper.showError({ text2: store.message });
+      }
+    });
+    filter.current = NO_FILTER;
+    void store.fetchFeedbacks(DEFAULT_START_PAGE, filter.current);
+    return stop;
+  }, [store]);
+
+  const loading = store.loading;
+  const onEndReached = () => {
+    if (loading || !hasNextPage(store.meta)) return;
+    void store.fetchFeedbacks((store.meta.page ?? 0) + 1, filter.current);
+  };
+  const onRefresh = () => {
+    if (!loading) void store.fetchFeedbacks(DEFAULT_START_PAGE, NO_FILTER);
+  };
+  const open = (item: FeedbackAppSnapshot) =>
+    navigate(FeedbackAppDetailScreenName, {
+      header: item.title ?? translate('feedbackAppDetailScreen.screenTitle'),
+      data: { id: item.id_app_feedback },
+    });
+
+  return (
+    <View {...props} style={mergeStyles(styles.CONTAINER, style)} testID="feedback-app-list">
+      <Button
+        testID="feedback-create"
+        tx="common.createFeedback"
+        variant="gradient"
+        containerStyle={styles.BUTTON}
+        textStyle={styles.BUTTON_TEXT}
+        onPress={() => navigate(FeedbackAppScreenName)}
+      />
+      <FlatList
+        data={entries}
+        contentContainerStyle={styles.LIST}
+        keyExtractor={(item, index) => `${item.id_app_feedback ?? 'entry'}-${index}`}
+        renderItem={({ item }) => (
+          <FeedbackAppListItem item={item} disabled={loading} onPress={open} />
+        )}
+        ListEmptyComponent={<Empty tx="emptyList.appFeedback" loading={loading} />}
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+      <LoadingIndicator loading={loading} />
+    </View>
+  );
+});

@@ -1,0 +1,112 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { useAlert } from '../../../components/alert/AlertContext';
+import { Button } from '../../../components/button/Button';
+import { Screen } from '../../../components/screen/Screen';
+import { TextField } from '../../../components/text-field/TextField';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { View } from '../../../components/view/View';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { FormRules } from '../../../foundation/validation/FormRules';
+import {
+  type FieldErrors,
+  validate,
+  validateField,
+  type ValidationRules,
+} from '../../../foundation/validation/validate';
+import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
+import { FeedbackAppStoreActions } from '../stores/FeedbackAppStore';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Field = 'title' | 'content';
+
+/** A new app-feedback entry: subject and content. */
+export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigation }: Props) {
+  const { feedbackAppStore: store } = useStores();
+  const alert = useAlert();
+  const [values, setValues] = useState<Record<Field, string>>({ title: '', content: '' });
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const contentInput = useRef<TextInput | null>(null);
+  const rules: ValidationRules = {
+    title: FormRules.requiredField(translate('common.subject')),
+    content: FormRules.requiredField(translate('common.content')),
+  };
+
+  useEffect(
+    () =>
+      store.onSAction((value) => {
+        if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_SUCCESS) {
+          ToastHelper.showSuccess({ text1: translate('success.sendAppFeedback') });
+          navigation.goBack();
+        } else if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_FAIL) {
+          if (store.message) alert.show(null, store.message);
+          if (store.errors) setErrors(store.errors);
+        }
+      }),
+    [alert, navigation, store],
+  );
+
+  const change = (field: Field) => (text: string | undefined) => {
+    const next = { ...values, [field]: text ?? '' };
+    setValues(next);
+    setErrors((current) => validateField(rules, field, next, current));
+  };
+
+  const send = () => {
+    const found = validate(rules, values);
+    setErrors(found);
+    if (Object.keys(found).length > 0 || store.submitting) return;
+    const form = new FormData();
+    form.append('title', values.title);
+    form.append('content', values.content);
+    void store.sendFeedback(form);
+  };
+
+  const busy = store.submitting;
+  return (
+    <Screen preset="scroll" unsafe testID="feedback-app-screen">
+      <View style={{ padding: rootHorizontalSpacing, gap: spacing[3] }}>
+        <TextField
+          testID="feedback-title"
+          labelTx="common.subject"
+          placeholderTx="common.subject"
+          value={values.title}
+          onChangeText={change('title')}
+          rules={rules.title as never}
+          errors={errors.title}
+          editable={!busy}
+          returnKeyType="next"
+          onSubmitEditing={() => contentInput.current?.focus()}
+        />
+        <TextField
+          testID="feedback-content"
+          forwardedRef={contentInput}
+          labelTx="common.content"
+          placeholderTx="common.feedbackContent"
+          value={values.content}
+          onChangeText={change('content')}
+          rules={rules.content as never}
+          errors={errors.content}
+          editable={!busy}
+          multiline
+          numberOfLines={6}
+          onSubmitEditing={send}
+        />
+        <Button
+          testID="feedback-send"
+          tx="common.sendFeedback"
+          variant="gradient"
+          textStyle={{ ...typography.body, fontWeight: 'bold' }}
+          disabled={busy}
+          loading={busy}
+          onPress={send}
+        />
+      </View>
+    </Screen>
+  );
+});

@@ -1,0 +1,140 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAlert } from '../../../components/alert/AlertContext';
+import { Button } from '../../../components/button/Button';
+import { Empty } from '../../../components/empty/Empty';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { Screen } from '../../../components/screen/Screen';
+import { Text } from '../../../components/text/Text';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { View } from '../../../components/view/View';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE } from '../../../foundation/utils/AlertService';
+import { color, palette, radius, spacing, typography } from '../../../theme';
+import { SatisfactionSurveyBlock } from '../components/SatisfactionSurveyBlock';
+import type { SatisfactionSurveySectionSnapshot } from '../stores/SatisfactionSurveySectionModel';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** A question's rating on this screen: the stars shown, and whether its latest post went through. */
+interface QuestionRating {
+  stars: number;
+  /** null while the latest post runs. */
+  posted: boolean | null;
+  /** Which post is the latest. */
+  post: number;
+}
+
+const questionIds = (sections: readonly SatisfactionSurveySectionSnapshot[]) =>
+  sections.flatMap((section) => (section.items ?? []).map((item) => item.id ?? null));
+
+/** The survey of the selected code: a star press posts its rating; Send checks every question. */
+export const SatisfactionSurveyScreen = observer(function SatisfactionSurveyScreen({
+  navigation,
+}: Props) {
+  const { customerStore, satisfactionSurveyStore: store } = useStores();
+  const alert = useAlert();
+  const selected = customerStore.selectedCustomerSnapshot;
+  const branchCode = selected?.branch_code ?? null;
+  const contactCode = selected?.contact_code || null;
+  const [ratings, setRatings] = useState<Record<string, QuestionRating>>({});
+  const posts = useRef(0);
+
+  useEffect(() => {
+    if (contactCode) void store.getSatisfactionSurvey(branchCode, contactCode);
+  }, [branchCode, contactCode, store]);
+
+  if (!contactCode) {
+    return (
+      <Screen preset="fixed" unsafe testID="satisfaction-survey-screen">
+        <Empty tx="common.pleaseConnectServiceCode" />
+      </Screen>
+    );
+  }
+
+  const sections = store.sectionsSnapshot;
+  const busy = store.submitting;
+
+  const rate = async (id: number | null | undefined, stars: number) => {
+    if (id === null || id === undefined || busy) return;
+    const post = ++posts.current;
+    setRatings((all) => ({ ...all, [id]: { stars, posted: null, post } }));
+    const outcome = await store.submitSatisfactionSurvey(id, stars);
+    setRatings((all) =>
+      all[id]?.post === post ? { ...all, [id]: { ...all[id], posted: outcome.ok } } : all,
+    );
+  };
+
+  const send = () => {
+    const ids = questionIds(sections);
+    if (ids.some((id) => id === null || !ratings[id] || ratings[id].stars <= 0)) {
+      alert.showAlert({
+        title: translate('satisfactionSurveyScreen.unFinishedAlert.title'),
+        message: translate('satisfactionSurveyScreen.unFinishedAlert.content'),
+        buttons: [{ tx: 'common.close', type: BUTTON_TYPE_NEGATIVE }],
+      });
+      return;
+    }
+    const failed = ids.filter((id) => ratings[id as number].posted !== true) as number[];
+    if (failed.length > 0) {
+      // a rating the back end did not take is asked for again
+      setRatings((all) => {
+        const next = { ...all };
+        for (const id of failed) delete next[id];
+        return next;
+      });
+      alert.showAlert({
+        title: translate('satisfactionSurveyScreen.FailedAlert.title'),
+        message: translate('satisfactionSurveyScreen.FailedAlert.content'),
+        buttons: [{ tx: 'common.close', type: BUTTON_TYPE_NEGATIVE }],
+      });
+      return;
+    }
+    ToastHelper.showSuccess({ text2: translate('satisfactionSurveyScreen.thankYou') });
+    navigation.goBack();
+  };
+
+  return (
+    <Screen preset="scroll" unsafe testID="satisfaction-survey-screen">
+      {sections.length > 0 ? (
+        <View style={{ padding: spacing[4] }}>
+          <View
+            testID="survey-ticket"
+            style={{
+              backgroundColor: color.primary,
+              borderRadius: radius[2],
+              padding: spacing[4],
+              marginBottom: spacing[4],
+            }}
+          >
+            <Text style={{ ...typography.bodyLarge, fontWeight: 'bold', color: palette.white }}>
+              {`${translate('satisfactionSurveyScreen.ticketId')}: ${sections[0].so_phieu ?? ''}`}
+            </Text>
+          </View>
+          <SatisfactionSurveyBlock
+            items={sections}
+            rating={{
+              ratingOf: (id) => (id === null || id === undefined ? 0 : (ratings[id]?.stars ?? 0)),
+              editable: !busy,
+            }}
+            onRatingChange={(id, stars) => void rate(id, stars)}
+          />
+          <Button
+            testID="survey-send"
+            tx="common.send"
+            variant="gradient"
+            containerStyle={{ marginTop: spacing[5] }}
+            disabled={busy}
+            loading={busy}
+            onPress={send}
+          />
+        </View>
+      ) : null}
+      <LoadingIndicator loading={store.loading} />
+    </Screen>
+  );
+});

@@ -1,0 +1,137 @@
+import { fakeCameraLaunchOptions } from '../chromium';
+import { expect, type Page, signIn, test } from '../fixtures';
+
+test.use({ locale: 'en', launchOptions: fakeCameraLaunchOptions });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+const NT = '2101000123';
+
+/** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */
+type HookedWindow = Window & { __deliverLink(link: string): void };
+const deliverLink = (page: Page, link: string) =>
+  page.evaluate((value) => (window as unknown as HookedWindow).__deliverLink(value), link);
+
+interface FiledTicket {
+  parts: { name: string; value?: string; filename?: string }[];
+}
+
+async function signInDemo(page: Page) {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+}
+
+test('the app suggestion form files one ticket with its parts in order', async ({
+  page,
+  request,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await signInDemo(page);
+  await deliverLink(page, 'velnor:///feedbackAppForm');
+  const form = page.getByTestId('feedback-app-form-screen');
+  await expect(form).toBeVisible();
+
+  await form.getByTestId('feedback-app-form-name').fill('');
+  await form.getByTestId('feedback-app-form-content').fill('Ứng dụng <tốt> & nhanh');
+  await form.getByTestId('feedback-app-form-send').click();
+  await expect(form.getByText('Submitter cannot be blank.')).toBeVisible();
+  expect(await (await request.get('/__test__/tickets')).json()).toEqual([]);
+
+  await form.getByTestId('feedback-app-form-name').fill('Nguyễn Văn An');
+  await page.getByTestId('camera-grid-add').click();
+  await page.getByText('Take photo', { exact: true }).click();
+  const shutter = page.getByTestId('camera-shutter');
+  await expect(shutter).toBeEnabled({ timeout: 20_000 });
+  await shutter.click();
+  await page.getByTestId('camera-use').click();
+  await expect(page.getByTestId('image-grid-tile')).toHaveCount(1);
+  await form.getByTestId('feedback-app-form-send').click();
+
+  await expect(
+    page.getByText('Thank you for contributing. We have received your feedback.'),
+  ).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const tickets: FiledTicket[] = await (await request.get('/__test__/tickets')).json();
+  expect(tickets).toHaveLength(1);
+  expect(tickets[0].parts.map((p) => p.name)).toEqual([
+    'customer_name',
+    'id_type',
+    'customer_phone',
+    'branch_code',
+    'images[]',
+    'id_complaint_type',
+    'content',
+    'id_service_category',
+    'id_process_unit',
+    'id_priority',
+    'id_related',
+    'id_service_reason',
+    'id_contact_channel',
+  ]);
+  const content = tickets[0].parts.find((p) => p.name === 'content')?.value ?? '';
+  expect(content).toContain('- Nội dung góp ý: Ứng dụng &lt;tốt&gt; &amp; nhanh <br>');
+  expect(content).toContain('- Mã đơn vị: TCT <br>');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the feedback list by link: a new entry on top, and an entry with its replies', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await signInDemo(page);
+  await deliverLink(page, 'velnor:///feedbackAppList');
+  const list = page.getByTestId('feedback-app-list');
+  await expect(list.getByText('Góp ý số 7')).toBeVisible();
+
+  await list.getByTestId('feedback-create').click();
+  const form = page.getByTestId('feedback-app-screen');
+  await form.getByTestId('feedback-title').fill('Giao diện mới');
+  await form.getByTestId('feedback-content').fill('Rất dễ dùng');
+  await form.getByTestId('feedback-send').click();
+  await expect(
+    page.getByText('Thank you for contributing. We have received your feedback.'),
+  ).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByTestId('feedback-item').first()).toContainText('Giao diện mới');
+
+  await list.getByText('Góp ý số 7').click();
+  const detail = page.getByTestId('feedback-app-detail-screen');
+  await expect(detail.getByTestId('feedback-entry')).toContainText('Nội dung góp ý số 7');
+  await expect(detail.getByTestId('feedback-reply')).toHaveCount(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the survey: every question rated, a refused rating rated again, then the thanks', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signInDemo(page);
+  await page.goto('/test-hooks/codes');
+  await expect(page.getByTestId('service-code-field')).toContainText(NT);
+  await backend.patchData({ support: { failRatingsOf: 12 } });
+  await page.goto('/');
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await deliverLink(page, 'velnor:///satisfactionSurvey');
+  const survey = page.getByTestId('satisfaction-survey-screen');
+  await expect(survey.getByTestId('survey-ticket')).toHaveText('Ticket ID: P1');
+
+  for (const id of [11, 12, 13]) {
+    await survey.getByTestId(`survey-stars-${id}-4`).click();
+    await expect(survey.getByTestId('survey-send')).toBeEnabled();
+  }
+  await survey.getByTestId('survey-send').click();
+  await expect(page.getByText('Rating failed')).toBeVisible();
+  await page.getByTestId('alert-footer').getByText('Close', { exact: true }).click();
+
+  await backend.patchData({ support: { failRatingsOf: null } });
+  await survey.getByTestId('survey-stars-12-5').click();
+  await expect(survey.getByTestId('survey-send')).toBeEnabled();
+  await survey.getByTestId('survey-send').click();
+  await expect(page.getByText('Thank you for taking the survey')).toBeVisible();
+  await expect(survey).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
