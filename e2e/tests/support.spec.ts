@@ -58,6 +58,7 @@ test('the app suggestion form files one ticket with its parts in order', async (
     'customer_name',
     'id_type',
     'customer_phone',
+    'contact_code',
     'branch_code',
     'images[]',
     'id_complaint_type',
@@ -71,7 +72,8 @@ test('the app suggestion form files one ticket with its parts in order', async (
   ]);
   const content = tickets[0].parts.find((p) => p.name === 'content')?.value ?? '';
   expect(content).toContain('- Nội dung góp ý: Ứng dụng &lt;tốt&gt; &amp; nhanh <br>');
-  expect(content).toContain('- Mã đơn vị: TCT <br>');
+  // the first linked code is selected
+  expect(content).toContain(`- Mã danh bộ: ${NT} <br>- Mã đơn vị: NT <br>`);
   expect(pageErrors).toEqual([]);
 });
 
@@ -84,7 +86,7 @@ test('the feedback list by link: a new entry on top, and an entry with its repli
   await signInDemo(page);
   await deliverLink(page, 'velnor:///feedbackAppList');
   const list = page.getByTestId('feedback-app-list');
-  await expect(list.getByText('Góp ý số 7')).toBeVisible();
+  await expect(list.getByText('Góp ý số 7', { exact: true })).toBeVisible();
 
   await list.getByTestId('feedback-create').click();
   const form = page.getByTestId('feedback-app-screen');
@@ -97,7 +99,7 @@ test('the feedback list by link: a new entry on top, and an entry with its repli
   await expect(form).toHaveCount(0);
   await expect(list.getByTestId('feedback-item').first()).toContainText('Giao diện mới');
 
-  await list.getByText('Góp ý số 7').click();
+  await list.getByText('Góp ý số 7', { exact: true }).click();
   const detail = page.getByTestId('feedback-app-detail-screen');
   await expect(detail.getByTestId('feedback-entry')).toContainText('Nội dung góp ý số 7');
   await expect(detail.getByTestId('feedback-reply')).toHaveCount(2);
@@ -110,11 +112,9 @@ test('the survey: every question rated, a refused rating rated again, then the t
   pageErrors,
 }) => {
   await signInDemo(page);
-  await page.goto('/test-hooks/codes');
-  await expect(page.getByTestId('service-code-field')).toContainText(NT);
   await backend.patchData({ support: { failRatingsOf: 12 } });
-  await page.goto('/');
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  // the first linked code is selected once the codes have come
+  await expect(page.getByText(NT, { exact: true }).first()).toBeVisible();
   await deliverLink(page, 'velnor:///satisfactionSurvey');
   const survey = page.getByTestId('satisfaction-survey-screen');
   await expect(survey.getByTestId('survey-ticket')).toHaveText('Ticket ID: P1');
