@@ -28,7 +28,8 @@ test('the app suggestion form files one ticket with its parts in order', async (
 }) => {
   void backend;
   await signInDemo(page);
-  await deliverLink(page, 'velnor:///feedbackAppForm');
+  await page.getByTestId('tab-setting').click();
+  await page.getByTestId('setting-screen').getByText('App feedback', { exact: true }).click();
   const form = page.getByTestId('feedback-app-form-screen');
   await expect(form).toBeVisible();
 
