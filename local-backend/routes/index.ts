@@ -11,6 +11,8 @@ import { logRoutes } from './log';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { quotaRoutes, quotaTestRoutes } from './quota';
+import { pageRoutes, pageTestRoutes } from './pages';
+import { paymentPointRoutes } from './payment-points';
 import { requestRoutes, requestTestRoutes } from './requests';
 import { trackingRoutes } from './tracking';
 import { settingRoutes } from './setting';
@@ -35,6 +37,8 @@ export const routes: Route[] = [
   ...trackingRoutes,
   ...chatRoutes,
   ...supportRoutes,
+  ...paymentPointRoutes,
+  ...pageRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".
@@ -46,4 +50,5 @@ export const testRoutes: Route[] = [
   ...contractTestRoutes,
   ...chatTestRoutes,
   ...supportTestRoutes,
+  ...pageTestRoutes,
 ];

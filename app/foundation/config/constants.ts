@@ -23,3 +23,6 @@ export const TIME_UNITS = {
   HOUR: 3600000,
   DAY: 86400000,
 } as const;
+
+/** How long a screen waits for a position fix before it goes on without one. */
+export const LOCATION_FIX_TIMEOUT_MS = 10 * 1000;

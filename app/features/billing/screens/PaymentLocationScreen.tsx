@@ -1,13 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+
 import { Screen } from '../../../components/screen/Screen';
-import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
+import { PaymentLocationList } from '../components/PaymentLocationList';
 
 export { PaymentLocationScreenName } from '../../../navigation/route-names';
 
-/** The selected code's card over its page of the billing feature. */
+/** All payment points, narrowed by ward, with the way to the nearby map. */
 export function PaymentLocationScreen() {
+  const navigation = useNavigation();
   return (
     <Screen preset="fixed" unsafe testID="payment-location-screen">
-      <CustomerBlock />
+      <PaymentLocationList navigation={navigation as never} />
     </Screen>
   );
 }

@@ -1,16 +1,145 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import {
+  type StatusStore,
+  ERROR_CONVERSION,
+  assertFits,
+  defineStoreActions,
+  startRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import {
+  type NearbyPaymentLocationQuery,
+  PaymentLocationApi,
+  type PaymentLocationFilter,
+} from '../services/PaymentLocationApi';
+import { PaymentLocationModel, type PaymentLocationSnapshot } from './PaymentLocationModel';
 
+export const PaymentLocationStoreActions = defineStoreActions([
+  'S_FETCH_PAYMENT_LOCATIONS',
+  'S_FETCH_PAYMENT_LOCATIONS_SUCCESS',
+  'S_FETCH_PAYMENT_LOCATIONS_FAIL',
+  'S_FETCH_NEARBY_PAYMENT_LOCATIONS',
+  'S_FETCH_NEARBY_PAYMENT_LOCATIONS_SUCCESS',
+  'S_FETCH_NEARBY_PAYMENT_LOCATIONS_FAIL',
+]);
+
+export interface PaymentLocationsOutcome {
+  ok: boolean;
+  message: string | null;
+  /** The page asked for. */
+  page: number;
+  paymentLocations: PaymentLocationSnapshot[];
+  meta: MetaSnapshot;
+  /** False for a reply that a later request has overtaken (nothing of it was stored). */
+  current: boolean;
+}
+
+export interface NearbyPaymentLocationsOutcome {
+  ok: boolean;
+  message: string | null;
+  paymentLocations: PaymentLocationSnapshot[];
+}
+
+const listType = types.array(PaymentLocationModel);
+const A = PaymentLocationStoreActions;
+
+/** The payment points of the last paged or nearby fetch, and the paging of the last page. */
 export const PaymentLocationStoreModel = types
   .model('PaymentLocationStore', {
-    paymentLocations: types.frozen<unknown[]>([]),
+    paymentLocations: types.optional(listType, []),
     meta: createMetaDefaultModel(),
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .views((self) => ({
+    get paymentLocationsSnapshot(): PaymentLocationSnapshot[] {
+      return self.paymentLocations.map((point) => ({ ...getSnapshot(point) }));
+    },
+    get metaSnapshot(): MetaSnapshot {
+      return { ...getSnapshot(self.meta) };
+    },
+  }))
+  .actions((self) => ({
+    setPaymentLocations(list: unknown) {
+      if (!Array.isArray(list)) throw new Error(ERROR_CONVERSION);
+      self.paymentLocations = assertFits(listType, list) as unknown as typeof self.paymentLocations;
+    },
+    /** Page 1 replaces the paging record, a later page lays its members over it. */
+    setMeta(page: number, meta: unknown) {
+      if (meta !== undefined && meta !== null && (typeof meta !== 'object' || Array.isArray(meta)))
+        throw new Error(ERROR_CONVERSION);
+      const given = meta as Partial<MetaSnapshot> | null | undefined;
+      if (page === DEFAULT_START_PAGE) self.meta.replace(given);
+      else self.meta.merge(given);
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => {
+    const store = self as unknown as StatusStore;
+    const paymentLocationApi = new PaymentLocationApi();
+    // only the latest paged request stores its reply
+    let latestPage = 0;
+
+    return {
+      async fetchPaymentLocations(
+        page: number,
+        filter: PaymentLocationFilter | null | undefined,
+      ): Promise<PaymentLocationsOutcome> {
+        const request = ++latestPage;
+        const outcome = await startRequestAction<string, ListReply>(store, {
+          running: A.S_FETCH_PAYMENT_LOCATIONS,
+          success: A.S_FETCH_PAYMENT_LOCATIONS_SUCCESS,
+          fail: A.S_FETCH_PAYMENT_LOCATIONS_FAIL,
+          send: () => paymentLocationApi.fetchPaymentLocations(page, filter),
+          isCurrent: () => request === latestPage,
+          onSuccess: (result) => {
+            const body = (hasReplyBody(result) ? result.data : {}) as ListReply;
+            const rows = body.data ?? [];
+            // check both before writing either
+            assertFits(listType, rows);
+            self.setMeta(page, body.meta);
+            self.setPaymentLocations(rows);
+          },
+        }).outcome;
+        return {
+          ok: outcome.ok,
+          message: outcome.message,
+          page,
+          paymentLocations: outcome.ok ? self.paymentLocationsSnapshot : [],
+          meta: self.metaSnapshot,
+          current: outcome.status !== null,
+        };
+      },
+
+      /** The points near a position; the paging record stays. */
+      async fetchNearbyPaymentLocations(
+        query: NearbyPaymentLocationQuery,
+      ): Promise<NearbyPaymentLocationsOutcome> {
+        const outcome = await startRequestAction(store, {
+          running: A.S_FETCH_NEARBY_PAYMENT_LOCATIONS,
+          success: A.S_FETCH_NEARBY_PAYMENT_LOCATIONS_SUCCESS,
+          fail: A.S_FETCH_NEARBY_PAYMENT_LOCATIONS_FAIL,
+          send: () => paymentLocationApi.fetchNearbyPaymentLocations(query),
+          passes: (result) => result.kind === 'ok' && Array.isArray(result.data),
+          onSuccess: (result) => {
+            self.setPaymentLocations(result.kind === 'ok' ? result.data : null);
+          },
+        }).outcome;
+        return {
+          ok: outcome.ok,
+          message: outcome.message,
+          paymentLocations: outcome.ok ? self.paymentLocationsSnapshot : [],
+        };
+      },
+    };
+  });
 
 export type PaymentLocationStore = Instance<typeof PaymentLocationStoreModel>;
 
