@@ -182,6 +182,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: RegisterInstallationScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.RegisterInstallationScreen),
     header: { headerTx: 'registerInstallationScreen.screenTitle' },
   },
   { name: BillingScreenName, header: { headerTx: 'billingScreen.screenTitle', showChat: true } },
@@ -259,7 +260,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.WebScreen),
     header: {},
   },
-  { name: ReportProblemScreenName, header: { headerTx: 'reportProblemScreen.screenTitle' } },
+  {
+    name: ReportProblemScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ReportProblemScreen),
+    header: { headerTx: 'reportProblemScreen.screenTitle' },
+  },
   { name: AutomaticSupportScreenName, header: { headerTx: 'automaticSupportScreen.screenTitle' } },
   {
     name: CallScreenName,
@@ -358,6 +363,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: LiftMoveWatermeterScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.LiftMoveWatermeterScreen),
     header: { headerTx: 'liftMoveWaterMeterScreen.screenTitle' },
   },
   {
@@ -372,10 +378,12 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: ReEstablishContactsScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.ReEstablishContactsScreen),
     header: { headerTx: 'reEstablishContactsScreen.screenTitle' },
   },
   {
     name: WatermeterTransferRegisterScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.WatermeterTransferRegisterScreen),
     header: { headerTx: 'watermeterTransferRegisterScreen.screenTitle' },
   },
   { name: OnlinePaymentScreenName, header: { headerTx: 'common.onlinePayment' } },

@@ -19,6 +19,7 @@ export { FeedbackAppListScreen } from '../features/support/screens/FeedbackAppLi
 export { FeedbackAppScreen } from '../features/support/screens/FeedbackAppScreen';
 export { HomeDrawer } from './HomeDrawer';
 export { ImageScreen } from '../features/home/screens/ImageScreen';
+export { LiftMoveWatermeterScreen } from '../features/requests/screens/LiftMoveWatermeterScreen';
 export { LoginStack } from './LoginStack';
 export { MainStack } from './MainStack';
 export { NewsDetailScreen } from '../features/news/screens/NewsDetailScreen';
@@ -33,6 +34,9 @@ export { PinVerifyScreen } from '../features/account/screens/PinVerifyScreen';
 export { PoliciesNTermsScreen } from '../features/account/screens/PoliciesNTermsScreen';
 export { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFormScreen';
 export { ProcedureDetailScreen } from '../features/home/screens/ProcedureDetailScreen';
+export { ReEstablishContactsScreen } from '../features/requests/screens/ReEstablishContactsScreen';
+export { RegisterInstallationScreen } from '../features/requests/screens/RegisterInstallationScreen';
+export { ReportProblemScreen } from '../features/requests/screens/ReportProblemScreen';
 export { RequestServiceScreen } from '../features/requests/screens/RequestServiceScreen';
 export { SatisfactionSurveyScreen } from '../features/support/screens/SatisfactionSurveyScreen';
 export { ServiceProgressDetailScreen } from '../features/requests/screens/ServiceProgressDetailScreen';
@@ -43,6 +47,7 @@ export { UsageLocationDetailScreen } from '../features/customer-codes/screens/Us
 export { UsageLocationListScreen } from '../features/customer-codes/screens/UsageLocationListScreen';
 export { UsageScreen } from '../features/billing/screens/UsageScreen';
 export { UserGuideScreen } from '../features/home/screens/UserGuideScreen';
+export { WatermeterTransferRegisterScreen } from '../features/requests/screens/WatermeterTransferRegisterScreen';
 export { WaterQualityNotificationsScreen } from '../features/news/screens/WaterQualityNotificationsScreen';
 export { WebScreen } from '../features/home/screens/WebScreen';
 export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';

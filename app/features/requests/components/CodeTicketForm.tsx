@@ -1,0 +1,247 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+
+import { Button } from '../../../components/button/Button';
+import { Screen } from '../../../components/screen/Screen';
+import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
+import { CameraGridSource } from '../../../components/camera-grid/CameraGridSource';
+import { Select, type SelectHandle } from '../../../components/select/Select';
+import { Text } from '../../../components/text/Text';
+import { TextField } from '../../../components/text-field/TextField';
+import { AppConfig } from '../../../foundation/config/AppConfig';
+import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import type { LocalImage } from '../../../foundation/utils/ImageHelper';
+import { FormRules } from '../../../foundation/validation/FormRules';
+import {
+  type FieldErrors,
+  type FieldRules,
+  validate,
+  validateField,
+} from '../../../foundation/validation/validate';
+import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '../../../theme';
+import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
+import { useOrderedFormValues } from '../hooks/useOrderedFormValues';
+import { useTicketSender } from '../hooks/useTicketSender';
+import { useWardChoices } from '../hooks/useWardChoices';
+import { type CodeFormValue, buildCodeTicket } from '../services/codeTickets';
+import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { ticketChoiceLabel } from '../services/ticketVocabulary';
+import type { CodeFormVariant } from './codeFormVariants';
+import { RequiredDocumentsBlock } from './RequiredDocumentsBlock';
+
+const required = (tx: TxKeyPath) => FormRules.requiredField(translate(tx));
+
+/** The rules of the code forms, messages in the current language. */
+export function codeFormRules(): Record<string, FieldRules> {
+  return {
+    customer_name: required('common.registrationSubmitter'),
+    customer_phone: required('common.phoneNumber'),
+    ward_code: required('common.ward'),
+    customer_address: required('common.address'),
+    email: FormRules.optionalEmail(),
+    content: required('common.content'),
+    [TICKET_IMAGE_PART]: required('common.image'),
+  };
+}
+
+export interface CodeTicketFormProps {
+  variant: CodeFormVariant;
+}
+
+const textOf = (value: CodeFormValue | undefined) => (typeof value === 'string' ? value : '');
+
+/** The request screen about the selected code: who asks, where, a note and document photos. */
+export const CodeTicketForm = observer(function CodeTicketForm({ variant }: CodeTicketFormProps) {
+  const { userStore, customerStore } = useStores();
+  const code = customerStore.selectedCustomerSnapshot;
+  const [rules] = useState(codeFormRules);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  // the account fills in the name and phone once
+  const form = useOrderedFormValues<CodeFormValue>(() => {
+    const user = userStore.userSnapshot;
+    if (!user) return [];
+    return [
+      ['customer_name', user.full_name ?? undefined],
+      ['customer_phone', user.username ?? undefined],
+    ];
+  });
+  const { values } = form;
+  const branchCode = code?.branch_code ?? null;
+  const wards = useWardChoices(branchCode, { headOffice: variant.headOfficeWards });
+  const sender = useTicketSender(variant.labels.routing);
+  const { sending } = sender;
+
+  const wardSelect = useRef<SelectHandle>(null);
+  const addressInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  const noteInput = useRef<TextInput>(null);
+
+  const change = (key: string, value: CodeFormValue | undefined) => {
+    const next = form.set(key, value);
+    setErrors((now) => validateField(rules, key, next, now));
+  };
+
+  // another unit's wards: a chosen ward goes, and says so
+  const shownBranch = useRef(branchCode);
+  useEffect(() => {
+    if (shownBranch.current === branchCode) return;
+    shownBranch.current = branchCode;
+    const chosen = Object.fromEntries(form.current()).ward_code;
+    if (chosen !== undefined) change('ward_code', undefined);
+    // only a change of unit clears
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [branchCode]);
+
+  const send = () => {
+    if (sending || !code) return;
+    const entries = form.current();
+    const now = Object.fromEntries(entries);
+    const found = validate(rules, now);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    void sender.send(
+      buildCodeTicket({
+        labels: variant.labels,
+        entries,
+        wardName: ticketChoiceLabel(wards.items, textOf(now.ward_code)),
+        code,
+      }),
+    );
+  };
+
+  const id = (name: string) => `${variant.testID}-${name}`;
+  const text = (key: string) => textOf(values[key]);
+
+  return (
+    <Screen preset="scroll" unsafe testID={id('screen')} style={styles.screen}>
+      <Text preset="bold" tx="common.serviceCode" style={styles.codeTitle} />
+      <ServiceCodeSelector testID={id('code')} preset="full" style={styles.code} />
+      <TextField
+        testID={id('customer_name')}
+        labelTx="common.customerName"
+        placeholderTx="common.customerName"
+        value={text('customer_name')}
+        rules={rules.customer_name}
+        errors={errors.customer_name}
+        editable={!sending}
+        returnKeyType="next"
+        onChangeText={(input) => change('customer_name', input)}
+        onSubmitEditing={() => wardSelect.current?.focus()}
+      />
+      <Select<string>
+        testID={id('ward_code')}
+        forwardedRef={wardSelect}
+        labelTx="common.ward"
+        placeholderTx="common.wardSelectPlaceholder"
+        items={wards.items}
+        value={typeof values.ward_code === 'string' ? values.ward_code : null}
+        rules={rules.ward_code}
+        errors={errors.ward_code}
+        disabled={sending || wards.loading}
+        loading={wards.loading}
+        onValueChange={(value) => change('ward_code', value)}
+        onSubmitEditing={() => addressInput.current?.focus()}
+      />
+      <TextField
+        testID={id('customer_address')}
+        forwardedRef={addressInput}
+        labelTx="common.address"
+        placeholderTx="common.address"
+        value={text('customer_address')}
+        rules={rules.customer_address}
+        errors={errors.customer_address}
+        editable={!sending}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={(input) => change('customer_address', input)}
+        onSubmitEditing={() => phoneInput.current?.focus()}
+      />
+      <TextField
+        testID={id('customer_phone')}
+        forwardedRef={phoneInput}
+        labelTx="common.phoneNumber"
+        placeholderTx="common.phoneNumberPlaceholder"
+        keyboardType="number-pad"
+        value={text('customer_phone')}
+        rules={rules.customer_phone}
+        errors={errors.customer_phone}
+        editable={!sending}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={(input) => change('customer_phone', input)}
+        onSubmitEditing={() => emailInput.current?.focus()}
+      />
+      <TextField
+        testID={id('email')}
+        forwardedRef={emailInput}
+        labelTx="common.email"
+        placeholderTx="common.fieldEmail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={text('email')}
+        rules={rules.email}
+        errors={errors.email}
+        editable={!sending}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={(input) => change('email', input)}
+        onSubmitEditing={() => noteInput.current?.focus()}
+      />
+      <TextField
+        testID={id('content')}
+        forwardedRef={noteInput}
+        labelTx="common.note"
+        placeholderTx="common.notePlaceholder"
+        multiline
+        numberOfLines={6}
+        value={text('content')}
+        rules={rules.content}
+        errors={errors.content}
+        editable={!sending}
+        onChangeText={(input) => change('content', input)}
+      />
+      <RequiredDocumentsBlock testID={id('documents')} toggleTx="common.oneOfTheseDocuments">
+        {variant.documentTxs.map((tx) => (
+          <Text key={tx} preset="bold" tx={tx} style={styles.document} />
+        ))}
+      </RequiredDocumentsBlock>
+      <CameraGrid
+        titleTx="common.image"
+        subtitleTx="common.selectImage"
+        rules={rules[TICKET_IMAGE_PART]}
+        errors={errors[TICKET_IMAGE_PART]}
+        images={
+          Array.isArray(values[TICKET_IMAGE_PART])
+            ? (values[TICKET_IMAGE_PART] as LocalImage[])
+            : []
+        }
+        onImagesChange={(list) => change(TICKET_IMAGE_PART, list)}
+        editable={!sending}
+        useBottomSpacing={false}
+        source={CameraGridSource.both}
+        cameraOptions={AppConfig.cameraGridConfig.cameraOptions}
+        maxResizeDimension={AppConfig.cameraGridConfig.maxResizeDimension}
+      />
+      <Button
+        testID={id('send')}
+        variant={variant.sendVariant}
+        tx="common.send"
+        loading={sending}
+        disabled={sending || !code}
+        style={styles.send}
+        onPress={send}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  code: { marginBottom: spacing[4] },
+  codeTitle: { marginBottom: spacing[2] },
+  document: { fontSize: typography.noteLarge.fontSize, lineHeight: 20 },
+  screen: { paddingHorizontal: rootHorizontalSpacing, paddingVertical: rootVerticalSpacing },
+  send: { marginTop: spacing[4] },
+});

@@ -1,0 +1,251 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+
+import { Button } from '../../../components/button/Button';
+import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
+import { CameraGridSource } from '../../../components/camera-grid/CameraGridSource';
+import { Screen } from '../../../components/screen/Screen';
+import { Select } from '../../../components/select/Select';
+import { Text } from '../../../components/text/Text';
+import { TextField } from '../../../components/text-field/TextField';
+import { AppConfig } from '../../../foundation/config/AppConfig';
+import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import type { LocalImage } from '../../../foundation/utils/ImageHelper';
+import { FormRules } from '../../../foundation/validation/FormRules';
+import {
+  type FieldErrors,
+  type FieldRules,
+  validate,
+  validateField,
+} from '../../../foundation/validation/validate';
+import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
+import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
+import { RequiredDocumentsBlock } from '../components/RequiredDocumentsBlock';
+import { useOrderedFormValues } from '../hooks/useOrderedFormValues';
+import { useTicketSender } from '../hooks/useTicketSender';
+import { type CodeFormValue, buildTransferTicket } from '../services/codeTickets';
+import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { TICKET_ROUTING } from '../services/ticketRouting';
+import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
+
+export { WatermeterTransferRegisterScreenName } from '../../../navigation/route-names';
+
+const blank = (tx: TxKeyPath) => translate('errors.emptyField', { field: translate(tx) });
+const required = (tx: TxKeyPath) => FormRules.required(blank(tx));
+
+/** The transfer form's rules, messages in the current language. */
+export function transferRules(): Record<string, FieldRules> {
+  return {
+    customer_name: required('common.registrationSubmitter'),
+    customer_address: required('common.address'),
+    contact_person_name: required('common.transferCustomerName'),
+    contact_person_phone: FormRules.ticketPhone(blank('common.transferCustomerPhone')),
+    contact_person_email: FormRules.optionalEmail(),
+    content: required('common.content'),
+    id_purpose: required('common.usagePurpose'),
+    [TICKET_IMAGE_PART]: required('common.image'),
+  };
+}
+
+const { living, business, manufacturer, organization } = usagePurposes;
+const PURPOSES = [living, business, manufacturer, organization];
+
+const textOf = (value: CodeFormValue | undefined) => (typeof value === 'string' ? value : '');
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The transfer of the selected code's meter to a new registered owner. */
+export const WatermeterTransferRegisterScreen = observer(function WatermeterTransferRegisterScreen(
+  _props: Props,
+) {
+  const { userStore, customerStore } = useStores();
+  const code = customerStore.selectedCustomerSnapshot;
+  const [rules] = useState(transferRules);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const form = useOrderedFormValues<CodeFormValue>(() => [
+    ['customer_name', code?.contact_code_name ?? undefined],
+    ['customer_address', code?.dia_chi ?? undefined],
+  ]);
+  const { values } = form;
+  const sender = useTicketSender(TICKET_ROUTING.watermeterTransferRegister);
+  const { sending } = sender;
+
+  const phoneInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  const noteInput = useRef<TextInput>(null);
+
+  // the holder's name and address follow the selected code, unchecked
+  const holder = code?.contact_code_name ?? undefined;
+  const address = code?.dia_chi ?? undefined;
+  const { set } = form;
+  useEffect(() => {
+    set('customer_name', holder);
+    set('customer_address', address);
+  }, [set, holder, address, code?.contact_code]);
+
+  const change = (key: string, value: CodeFormValue | undefined) => {
+    const next = form.set(key, value);
+    setErrors((now) => validateField(rules, key, next, now));
+  };
+
+  const send = () => {
+    if (sending) return;
+    const entries = form.current();
+    const now = Object.fromEntries(entries);
+    const found = validate(rules, now);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    void sender.send(
+      buildTransferTicket({
+        entries,
+        purposeLabel: ticketChoiceLabel(PURPOSES, textOf(now.id_purpose)),
+        code,
+        username: userStore.userSnapshot?.username,
+      }),
+    );
+  };
+
+  const text = (key: string) => textOf(values[key]);
+  const images = values[TICKET_IMAGE_PART];
+
+  return (
+    <Screen preset="scroll" unsafe testID="watermeter-transfer-screen" style={styles.screen}>
+      <Text preset="bold" tx="common.serviceCode" style={styles.codeTitle} />
+      <ServiceCodeSelector testID="watermeter-transfer-code" preset="full" style={styles.code} />
+      <TextField
+        testID="watermeter-transfer-customer_name"
+        labelTx="common.customerName"
+        placeholderTx="common.customerName"
+        value={text('customer_name')}
+        rules={rules.customer_name}
+        errors={errors.customer_name}
+        editable={false}
+        allowClear={false}
+      />
+      <TextField
+        testID="watermeter-transfer-customer_address"
+        labelTx="common.address"
+        placeholderTx="common.address"
+        value={text('customer_address')}
+        rules={rules.customer_address}
+        errors={errors.customer_address}
+        editable={false}
+        allowClear={false}
+      />
+      <TextField
+        testID="watermeter-transfer-contact_person_name"
+        labelTx="common.transferCustomerName"
+        placeholderTx="common.transferCustomerNamePlaceholder"
+        value={text('contact_person_name')}
+        rules={rules.contact_person_name}
+        errors={errors.contact_person_name}
+        editable={!sending}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={(input) => change('contact_person_name', input)}
+        onSubmitEditing={() => phoneInput.current?.focus()}
+      />
+      <TextField
+        testID="watermeter-transfer-contact_person_phone"
+        forwardedRef={phoneInput}
+        labelTx="common.transferCustomerPhone"
+        placeholderTx="common.transferCustomerPhonePlaceholder"
+        keyboardType="number-pad"
+        value={text('contact_person_phone')}
+        rules={rules.contact_person_phone}
+        errors={errors.contact_person_phone}
+        editable={!sending}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={(input) => change('contact_person_phone', input)}
+        onSubmitEditing={() => emailInput.current?.focus()}
+      />
+      <TextField
+        testID="watermeter-transfer-contact_person_email"
+        forwardedRef={emailInput}
+        labelTx="common.transferCustomerEmail"
+        placeholderTx="common.transferCustomerEmailPlaceholder"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={text('contact_person_email')}
+        rules={rules.contact_person_email}
+        errors={errors.contact_person_email}
+        editable={!sending}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onChangeText={(input) => change('contact_person_email', input)}
+        onSubmitEditing={() => noteInput.current?.focus()}
+      />
+      <TextField
+        testID="watermeter-transfer-content"
+        forwardedRef={noteInput}
+        labelTx="common.note"
+        placeholderTx="common.notePlaceholder"
+        multiline
+        numberOfLines={6}
+        value={text('content')}
+        rules={rules.content}
+        errors={errors.content}
+        editable={!sending}
+        onChangeText={(input) => change('content', input)}
+      />
+      <Select<string>
+        testID="watermeter-transfer-id_purpose"
+        labelTx="common.usagePurpose"
+        placeholderTx="common.usagePurpose"
+        items={PURPOSES}
+        value={typeof values.id_purpose === 'string' ? values.id_purpose : null}
+        rules={rules.id_purpose}
+        errors={errors.id_purpose}
+        disabled={sending}
+        onValueChange={(value) => {
+          change('id_purpose', value);
+          Keyboard.dismiss();
+        }}
+      />
+      <RequiredDocumentsBlock
+        testID="watermeter-transfer-documents"
+        toggleTx="watermeterTransferRegisterScreen.requiredDocumentsContain"
+      >
+        <Text
+          preset="bold"
+          tx="watermeterTransferRegisterScreen.requiredDocument1"
+          style={styles.document}
+        />
+      </RequiredDocumentsBlock>
+      <CameraGrid
+        titleTx="common.image"
+        subtitleTx="common.selectImage"
+        rules={rules[TICKET_IMAGE_PART]}
+        errors={errors[TICKET_IMAGE_PART]}
+        images={Array.isArray(images) ? (images as LocalImage[]) : []}
+        onImagesChange={(list) => change(TICKET_IMAGE_PART, list)}
+        editable={!sending}
+        useBottomSpacing={false}
+        source={CameraGridSource.both}
+        cameraOptions={AppConfig.cameraGridConfig.cameraOptions}
+        maxResizeDimension={AppConfig.cameraGridConfig.maxResizeDimension}
+      />
+      <Button
+        testID="watermeter-transfer-send"
+        tx="common.send"
+        loading={sending}
+        disabled={sending}
+        style={styles.send}
+        onPress={send}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  code: { marginBottom: spacing[4] },
+  codeTitle: { marginBottom: spacing[2] },
+  document: { lineHeight: 20 },
+  screen: { paddingHorizontal: rootHorizontalSpacing, paddingVertical: rootVerticalSpacing },
+  send: { marginTop: spacing[4] },
+});
