@@ -491,6 +491,7 @@ const AREAS: Record<Unit, AreaEntry[]> = {
     area(1, '22333', 'Phường Phước Tiến', 'TCT'),
     area(2, '22336', 'Phường Phước Tân', 'TCT'),
     area(3, '22339', 'Phường Lộc Thọ', 'TCT', false),
+    area(4, '22342', 'Phường Vĩnh Nguyên', 'TCT'),
   ],
   NT: [
     area(11, '22351', 'Xã Vĩnh Phương', 'NT'),
@@ -537,8 +538,8 @@ const UNIT_DETAILS: Record<Unit, { address: string; website: string }> = {
   },
 };
 
-/** A ward that the back end knows no unit for. */
-const UNSERVED_WARD = '22357';
+/** Wards that the back end knows no unit for. */
+const UNSERVED_WARDS = new Set(['22357', '22342']);
 /** A ward whose unit comes without its name. */
 const UNNAMED_UNIT_WARD = '22354';
 
@@ -547,7 +548,7 @@ const areaByCode: Route['handler'] = (ctx) => {
   const entry = Object.values(AREAS)
     .flat()
     .find((a) => a.ward_code === ward);
-  if (!entry || ward === UNSERVED_WARD) return ok({ data: null });
+  if (!entry || UNSERVED_WARDS.has(ward)) return ok({ data: null });
   const unit = entry.branch_code as Unit;
   return ok({
     data: {

@@ -1,0 +1,170 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { i18n } from '../../../foundation/i18n/i18n';
+import { rootStore } from '../../../foundation/stores/RootStore';
+import { signInTestUser } from '../../account/testing/signedInUser';
+import { LiftMoveWatermeterScreen } from '../screens/LiftMoveWatermeterScreen';
+import { ReEstablishContactsScreen } from '../screens/ReEstablishContactsScreen';
+import { WatermeterTransferRegisterScreen } from '../screens/WatermeterTransferRegisterScreen';
+import {
+  AREAS_PATH,
+  addPhotos,
+  isDisabled,
+  partsOf,
+  pick,
+  press,
+  requestFormBackend,
+  settle,
+  showForm,
+  type,
+} from '../testing/requestFormHarness';
+
+const { customerStore } = rootStore;
+const NT_CODE = {
+  contact_code: '2101000123',
+  branch_code: 'NT',
+  branch_name: 'Chi nhánh NT',
+  contact_code_name: 'Nguyễn Văn A',
+  dia_chi: '12 Lê Lợi',
+};
+const TN_CODE = {
+  contact_code: '2201000456',
+  branch_code: 'TN',
+  branch_name: 'Chi nhánh TN',
+  contact_code_name: 'Trần Thị B',
+  dia_chi: '3 Yersin',
+};
+let backend: ReturnType<typeof requestFormBackend>;
+
+function select(code: typeof NT_CODE | null) {
+  act(() => {
+    customerStore.setCustomers(code ? [NT_CODE, TN_CODE] : []);
+    customerStore.setSelectedCustomer(code);
+  });
+}
+
+beforeAll(() => (i18n.locale = 'en'));
+beforeEach(() => {
+  jest.spyOn(ToastHelper, 'showSuccess').mockImplementation(() => undefined);
+  jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
+  backend = requestFormBackend();
+  signInTestUser({ full_name: 'Lê An', username: '0901234567' });
+  select(NT_CODE);
+});
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+  customerStore.reset();
+});
+
+describe('lift-or-move and re-establishment forms', () => {
+  it.each([
+    ['lift-move-watermeter', LiftMoveWatermeterScreen, ['branch_code=NT', 'branch_code=TN']],
+    ['re-establish-contacts', ReEstablishContactsScreen, ['branch_code=TCT', 'branch_code=TCT']],
+  ] as const)(
+    '%s: wards of its list, cleared and asked again on another unit',
+    async (name, Form, asked) => {
+      showForm(Form);
+      await settle();
+      await pick(`${name}-ward_code`, 1);
+      await act(async () => customerStore.setSelectedCustomer(TN_CODE));
+      expect(backend.http.queries(AREAS_PATH)).toEqual(asked);
+      expect(screen.getByText('Ward cannot be blank.')).toBeTruthy();
+    },
+  );
+
+  it('sends the keys in first-set order, then code, unit and routing', async () => {
+    showForm(LiftMoveWatermeterScreen);
+    await settle();
+    await type('lift-move-watermeter-customer_address', '5 Lê Lợi');
+    await pick('lift-move-watermeter-ward_code', 1);
+    await type('lift-move-watermeter-email', 'a');
+    await type('lift-move-watermeter-email', '');
+    await type('lift-move-watermeter-content', 'dời');
+    await addPhotos('a.jpg');
+    await press('lift-move-watermeter-send');
+    expect(backend.sent).toHaveLength(1);
+    const parts = partsOf(backend.sent[0]);
+    expect(parts.slice(0, 5)).toEqual([
+      'customer_name=Lê An',
+      'customer_phone=0901234567',
+      'customer_address=5 Lê Lợi',
+      'ward_code=22333',
+      'email=',
+    ]);
+    expect(parts[5]).toMatch(/^content=<b>Yêu cầu nâng dời đồng hồ nước<\/b>/);
+    expect(parts.slice(6, 10)).toEqual([
+      'images[]@a.jpg',
+      'contact_code=2101000123',
+      'branch_code=NT',
+      'id_type=1',
+    ]);
+  });
+
+  it.each(['lift-move-watermeter', 're-establish-contacts'])(
+    '%s: Send is disabled while no code is selected',
+    async (name) => {
+      select(null);
+      showForm(
+        name === 'lift-move-watermeter' ? LiftMoveWatermeterScreen : ReEstablishContactsScreen,
+      );
+      await settle();
+      expect(isDisabled(`${name}-send`)).toBe(true);
+    },
+  );
+
+  it('an empty note is refused although its placeholder says "if any"', async () => {
+    showForm(ReEstablishContactsScreen);
+    await settle();
+    await press('re-establish-contacts-send');
+    expect(screen.getByText('Content cannot be blank.')).toBeTruthy();
+    expect(backend.sent).toHaveLength(0);
+  });
+});
+
+describe('meter transfer form', () => {
+  const phone = 'watermeter-transfer-contact_person_phone';
+  const LENGTH = 'Phone number must have 10 or 11 characters in length.';
+  const BLANK = 'Transfer customer phone cannot be blank.';
+
+  it('follows the selected code; without one sends nothing and names both fields', async () => {
+    showForm(WatermeterTransferRegisterScreen);
+    await settle();
+    expect(screen.getByTestId('watermeter-transfer-customer_name').props.value).toBe(
+      'Nguyễn Văn A',
+    );
+    act(() => customerStore.setSelectedCustomer(TN_CODE));
+    expect(screen.getByTestId('watermeter-transfer-customer_address').props.value).toBe('3 Yersin');
+    select(null);
+    await press('watermeter-transfer-send');
+    expect(screen.getByText('Registration submitter cannot be blank.')).toBeTruthy();
+    expect(screen.getByText('Address cannot be blank.')).toBeTruthy();
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it.each<[string, string[]]>([
+    ['090123456', [LENGTH]],
+    ['0901234567', []],
+    ['09012345678', []],
+    ['090123456789', [LENGTH]],
+    ['09012abcde', []],
+    ['', [BLANK, LENGTH]],
+  ])('phone %p shows %p', async (text, messages) => {
+    showForm(WatermeterTransferRegisterScreen);
+    await settle();
+    await type(phone, 'x');
+    await type(phone, text);
+    for (const message of [BLANK, LENGTH]) {
+      expect(screen.queryByText(message) !== null).toBe(messages.includes(message));
+    }
+  });
+
+  it('a phone never entered shows only the blank message at sending', async () => {
+    showForm(WatermeterTransferRegisterScreen);
+    await settle();
+    await press('watermeter-transfer-send');
+    expect(screen.getByText(BLANK)).toBeTruthy();
+    expect(screen.queryByText(LENGTH)).toBeNull();
+  });
+});
