@@ -4,12 +4,9 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { Screen } from '../../../components/screen/Screen';
-import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
-import { CameraGridSource } from '../../../components/camera-grid/CameraGridSource';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { AppConfig } from '../../../foundation/config/AppConfig';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
@@ -30,6 +27,7 @@ import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
 import { ticketChoiceLabel } from '../services/ticketVocabulary';
 import type { CodeFormVariant } from './codeFormVariants';
 import { RequiredDocumentsBlock } from './RequiredDocumentsBlock';
+import { TicketPhotoGrid } from './TicketPhotoGrid';
 
 const required = (tx: TxKeyPath) => FormRules.requiredField(translate(tx));
 
@@ -208,9 +206,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
           <Text key={tx} preset="bold" tx={tx} style={styles.document} />
         ))}
       </RequiredDocumentsBlock>
-      <CameraGrid
-        titleTx="common.image"
-        subtitleTx="common.selectImage"
+      <TicketPhotoGrid
         rules={rules[TICKET_IMAGE_PART]}
         errors={errors[TICKET_IMAGE_PART]}
         images={
@@ -221,9 +217,6 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
         onImagesChange={(list) => change(TICKET_IMAGE_PART, list)}
         editable={!sending}
         useBottomSpacing={false}
-        source={CameraGridSource.both}
-        cameraOptions={AppConfig.cameraGridConfig.cameraOptions}
-        maxResizeDimension={AppConfig.cameraGridConfig.maxResizeDimension}
       />
       <Button
         testID={id('send')}

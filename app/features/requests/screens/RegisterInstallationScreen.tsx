@@ -5,13 +5,10 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
-import { CameraGridSource } from '../../../components/camera-grid/CameraGridSource';
 import { Screen } from '../../../components/screen/Screen';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { AppConfig } from '../../../foundation/config/AppConfig';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
@@ -39,6 +36,7 @@ import {
   ticketChoiceLabel,
   usagePurposes,
 } from '../services/ticketVocabulary';
+import { TicketPhotoGrid } from '../components/TicketPhotoGrid';
 
 export { RegisterInstallationScreenName } from '../../../navigation/route-names';
 
@@ -387,17 +385,12 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
         <Text style={styles.documentBold} tx="registerInstallationScreen.requiredDocument1" />
         <Text style={styles.documentItalic} tx="registerInstallationScreen.requiredDocument2" />
       </RequiredDocumentsBlock>
-      <CameraGrid
-        titleTx="common.image"
-        subtitleTx="common.selectImage"
+      <TicketPhotoGrid
         rules={rules[TICKET_IMAGE_PART]}
         errors={errors[TICKET_IMAGE_PART]}
         images={images}
         onImagesChange={changeImages}
         editable={!sending}
-        source={CameraGridSource.both}
-        cameraOptions={AppConfig.cameraGridConfig.cameraOptions}
-        maxResizeDimension={AppConfig.cameraGridConfig.maxResizeDimension}
       />
       <Button
         testID="register-installation-send"

@@ -5,8 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
-import { CameraGridSource } from '../../../components/camera-grid/CameraGridSource';
 import { CollapsibleView } from '../../../components/collapsible-view/CollapsibleView';
 import { Label } from '../../../components/label/Label';
 import { Map } from '../../../components/map/Map';
@@ -17,7 +15,6 @@ import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
 import { Row } from '../../../components/view/Row';
-import { AppConfig } from '../../../foundation/config/AppConfig';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLocation } from '../../../foundation/hooks/useLocation';
 import { translate } from '../../../foundation/i18n/i18n';
@@ -40,6 +37,7 @@ import { useWardChoices } from '../hooks/useWardChoices';
 import { buildReportProblemTicket } from '../services/reportProblemTicket';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import { reportTypes, ticketChoiceLabel } from '../services/ticketVocabulary';
+import { TicketPhotoGrid } from '../components/TicketPhotoGrid';
 
 export { ReportProblemScreenName } from '../../../navigation/route-names';
 
@@ -260,17 +258,12 @@ export const ReportProblemScreen = observer(function ReportProblemScreen(_props:
         />
         <Text tx="common.chooseReportedLocationNote" style={styles.mapNote} />
       </CollapsibleView>
-      <CameraGrid
-        titleTx="common.image"
-        subtitleTx="common.selectImage"
+      <TicketPhotoGrid
         rules={rules.images}
         errors={errors.images}
         images={values.images}
         onImagesChange={(list) => change('images', list)}
         editable={!sending}
-        source={CameraGridSource.both}
-        cameraOptions={AppConfig.cameraGridConfig.cameraOptions}
-        maxResizeDimension={AppConfig.cameraGridConfig.maxResizeDimension}
       />
       <Button
         testID="report-problem-send"

@@ -5,16 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
-import { CameraGridSource } from '../../../components/camera-grid/CameraGridSource';
 import { Screen } from '../../../components/screen/Screen';
 import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { AppConfig } from '../../../foundation/config/AppConfig';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {
   type FieldErrors,
@@ -31,6 +27,7 @@ import { type CodeFormValue, buildTransferTicket } from '../services/codeTickets
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
+import { TicketPhotoGrid } from '../components/TicketPhotoGrid';
 
 export { WatermeterTransferRegisterScreenName } from '../../../navigation/route-names';
 
@@ -217,18 +214,13 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
           style={styles.document}
         />
       </RequiredDocumentsBlock>
-      <CameraGrid
-        titleTx="common.image"
-        subtitleTx="common.selectImage"
+      <TicketPhotoGrid
         rules={rules[TICKET_IMAGE_PART]}
         errors={errors[TICKET_IMAGE_PART]}
-        images={Array.isArray(images) ? (images as LocalImage[]) : []}
+        images={images}
         onImagesChange={(list) => change(TICKET_IMAGE_PART, list)}
         editable={!sending}
         useBottomSpacing={false}
-        source={CameraGridSource.both}
-        cameraOptions={AppConfig.cameraGridConfig.cameraOptions}
-        maxResizeDimension={AppConfig.cameraGridConfig.maxResizeDimension}
       />
       <Button
         testID="watermeter-transfer-send"

@@ -37,7 +37,7 @@ export function requestFormBackend(units: Record<string, FakeAnswer> = {}) {
   const createFeedback = jest
     .spyOn(ProcessApi.prototype, 'createFeedback')
     .mockImplementation(async (form) => {
-      sent.push(form);
+      sent.push(form as ServiceTicketForm);
       return { kind: 'ok', data: { success: true } };
     });
   return {
