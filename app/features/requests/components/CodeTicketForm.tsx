@@ -2,14 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { Screen } from '../../../components/screen/Screen';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {
   type FieldErrors,
@@ -17,17 +14,18 @@ import {
   validate,
   validateField,
 } from '../../../foundation/validation/validate';
-import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '../../../theme';
-import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
+import { typography } from '../../../theme';
 import { useOrderedFormValues } from '../hooks/useOrderedFormValues';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { useWardChoices } from '../hooks/useWardChoices';
-import { type CodeFormValue, buildCodeTicket } from '../services/codeTickets';
+import { type CodeFormValue, buildCodeTicket, imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
 import { ticketChoiceLabel } from '../services/ticketVocabulary';
 import type { CodeFormVariant } from './codeFormVariants';
 import { RequiredDocumentsBlock } from './RequiredDocumentsBlock';
-import { TicketPhotoGrid } from './TicketPhotoGrid';
+import { TicketServiceCode } from './TicketServiceCode';
+import { TicketFormScreen } from './TicketFormScreen';
+import { TicketPhotosAndSend } from './TicketPhotosAndSend';
 
 const required = (tx: TxKeyPath) => FormRules.requiredField(translate(tx));
 
@@ -114,9 +112,8 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
   const text = (key: string) => textOf(values[key]);
 
   return (
-    <Screen preset="scroll" unsafe testID={id('screen')} style={styles.screen}>
-      <Text preset="bold" tx="common.serviceCode" style={styles.codeTitle} />
-      <ServiceCodeSelector testID={id('code')} preset="full" style={styles.code} />
+    <TicketFormScreen testID={id('screen')}>
+      <TicketServiceCode />
       <TextField
         testID={id('customer_name')}
         labelTx="common.customerName"
@@ -206,35 +203,22 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
           <Text key={tx} preset="bold" tx={tx} style={styles.document} />
         ))}
       </RequiredDocumentsBlock>
-      <TicketPhotoGrid
+      <TicketPhotosAndSend
+        testID={variant.testID}
+        subtitleTx="common.selectImage"
         rules={rules[TICKET_IMAGE_PART]}
         errors={errors[TICKET_IMAGE_PART]}
-        images={
-          Array.isArray(values[TICKET_IMAGE_PART])
-            ? (values[TICKET_IMAGE_PART] as LocalImage[])
-            : []
-        }
+        images={imagesOf(values[TICKET_IMAGE_PART])}
+        sending={sending}
+        canSend={!!code}
+        sendVariant={variant.sendVariant}
         onImagesChange={(list) => change(TICKET_IMAGE_PART, list)}
-        editable={!sending}
-        useBottomSpacing={false}
+        onSend={send}
       />
-      <Button
-        testID={id('send')}
-        variant={variant.sendVariant}
-        tx="common.send"
-        loading={sending}
-        disabled={sending || !code}
-        style={styles.send}
-        onPress={send}
-      />
-    </Screen>
+    </TicketFormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  code: { marginBottom: spacing[4] },
-  codeTitle: { marginBottom: spacing[2] },
   document: { fontSize: typography.noteLarge.fontSize, lineHeight: 20 },
-  screen: { paddingHorizontal: rootHorizontalSpacing, paddingVertical: rootVerticalSpacing },
-  send: { marginTop: spacing[4] },
 });

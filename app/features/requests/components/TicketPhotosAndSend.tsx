@@ -18,6 +18,7 @@ export interface TicketPhotosAndSendProps {
   sending: boolean;
   /** False keeps Send disabled, as while no code is selected. */
   canSend: boolean;
+  sendVariant?: 'gradient' | 'solid';
   onImagesChange: (images: LocalImage[]) => void;
   onSend: () => void;
 }
@@ -33,6 +34,7 @@ export function TicketPhotosAndSend({
   errors,
   sending,
   canSend,
+  sendVariant = 'gradient',
   onImagesChange,
   onSend,
 }: TicketPhotosAndSendProps) {
@@ -53,7 +55,7 @@ export function TicketPhotosAndSend({
       />
       <Button
         testID={`${testID}-send`}
-        variant="gradient"
+        variant={sendVariant}
         tx="common.send"
         loading={sending}
         disabled={sending || !canSend}

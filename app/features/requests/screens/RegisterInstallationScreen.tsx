@@ -4,8 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { Screen } from '../../../components/screen/Screen';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
@@ -19,7 +17,7 @@ import {
   validate,
   validateField,
 } from '../../../foundation/validation/validate';
-import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '../../../theme';
+import { spacing, typography } from '../../../theme';
 import { RequiredDocumentsBlock } from '../components/RequiredDocumentsBlock';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { useUnitLookup } from '../hooks/useUnitLookup';
@@ -36,7 +34,8 @@ import {
   ticketChoiceLabel,
   usagePurposes,
 } from '../services/ticketVocabulary';
-import { TicketPhotoGrid } from '../components/TicketPhotoGrid';
+import { TicketFormScreen } from '../components/TicketFormScreen';
+import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 
 export { RegisterInstallationScreenName } from '../../../navigation/route-names';
 
@@ -376,7 +375,7 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
   };
 
   return (
-    <Screen preset="scroll" unsafe testID="register-installation-screen" style={styles.screen}>
+    <TicketFormScreen testID="register-installation-screen">
       {variant.fields.map(renderField)}
       <RequiredDocumentsBlock
         testID="register-installation-documents"
@@ -385,22 +384,18 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
         <Text style={styles.documentBold} tx="registerInstallationScreen.requiredDocument1" />
         <Text style={styles.documentItalic} tx="registerInstallationScreen.requiredDocument2" />
       </RequiredDocumentsBlock>
-      <TicketPhotoGrid
+      <TicketPhotosAndSend
+        testID="register-installation"
+        subtitleTx="common.selectImage"
         rules={rules[TICKET_IMAGE_PART]}
         errors={errors[TICKET_IMAGE_PART]}
         images={images}
+        sending={sending}
+        canSend={!!unit}
         onImagesChange={changeImages}
-        editable={!sending}
+        onSend={send}
       />
-      <Button
-        testID="register-installation-send"
-        variant="gradient"
-        tx="common.send"
-        loading={sending}
-        disabled={sending || !unit}
-        onPress={send}
-      />
-    </Screen>
+    </TicketFormScreen>
   );
 });
 
@@ -412,5 +407,4 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     marginTop: spacing[2],
   },
-  screen: { paddingHorizontal: rootHorizontalSpacing, paddingVertical: rootVerticalSpacing },
 });

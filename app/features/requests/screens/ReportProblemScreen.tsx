@@ -10,7 +10,6 @@ import { Label } from '../../../components/label/Label';
 import { Map } from '../../../components/map/Map';
 import type { LatLng, MapCameraHandle, MapRegion } from '../../../components/map/mapTypes';
 import { moveCamera } from '../../../components/map/useMapBehaviour';
-import { Screen } from '../../../components/screen/Screen';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
@@ -30,14 +29,15 @@ import {
   validate,
   validateField,
 } from '../../../foundation/validation/validate';
-import { palette, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
+import { palette, spacing } from '../../../theme';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { useUnitLookup } from '../hooks/useUnitLookup';
 import { useWardChoices } from '../hooks/useWardChoices';
 import { buildReportProblemTicket } from '../services/reportProblemTicket';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import { reportTypes, ticketChoiceLabel } from '../services/ticketVocabulary';
-import { TicketPhotoGrid } from '../components/TicketPhotoGrid';
+import { TicketFormScreen } from '../components/TicketFormScreen';
+import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 
 export { ReportProblemScreenName } from '../../../navigation/route-names';
 
@@ -121,7 +121,7 @@ export const ReportProblemScreen = observer(function ReportProblemScreen(_props:
     if (pointRef.current) takePoint(pointOf(region));
   };
 
-  const useCurrentLocation = () => {
+  const moveToDevicePosition = () => {
     if (device) takePoint(device);
     else void LocationHelper.requestForegroundPermission();
   };
@@ -166,7 +166,7 @@ export const ReportProblemScreen = observer(function ReportProblemScreen(_props:
   const addressOpen = !!values.customer_address?.trim();
 
   return (
-    <Screen preset="scroll" unsafe testID="report-problem-screen" style={styles.screen}>
+    <TicketFormScreen testID="report-problem-screen">
       <TextField
         testID="report-problem-address"
         labelTx="common.address"
@@ -244,7 +244,7 @@ export const ReportProblemScreen = observer(function ReportProblemScreen(_props:
             size="small"
             tx="common.useCurrentLocation"
             iconProps={{ name: 'pin' }}
-            onPress={useCurrentLocation}
+            onPress={moveToDevicePosition}
           />
         </Row>
         <Map
@@ -258,22 +258,18 @@ export const ReportProblemScreen = observer(function ReportProblemScreen(_props:
         />
         <Text tx="common.chooseReportedLocationNote" style={styles.mapNote} />
       </CollapsibleView>
-      <TicketPhotoGrid
+      <TicketPhotosAndSend
+        testID="report-problem"
+        subtitleTx="common.selectImage"
         rules={rules.images}
         errors={errors.images}
         images={values.images}
+        sending={sending}
+        canSend={true}
         onImagesChange={(list) => change('images', list)}
-        editable={!sending}
+        onSend={send}
       />
-      <Button
-        testID="report-problem-send"
-        variant="gradient"
-        tx="common.send"
-        loading={sending}
-        disabled={sending}
-        onPress={send}
-      />
-    </Screen>
+    </TicketFormScreen>
   );
 });
 
@@ -281,5 +277,4 @@ const styles = StyleSheet.create({
   map: { height: MAP_HEIGHT, width: '100%' },
   mapNote: { color: palette.lightGrey, marginTop: spacing[2] },
   mapTitle: { justifyContent: 'space-between', marginBottom: spacing[2] },
-  screen: { paddingHorizontal: rootHorizontalSpacing, paddingVertical: rootVerticalSpacing },
 });

@@ -4,8 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { Screen } from '../../../components/screen/Screen';
 import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
@@ -18,16 +16,16 @@ import {
   validate,
   validateField,
 } from '../../../foundation/validation/validate';
-import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
-import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
 import { RequiredDocumentsBlock } from '../components/RequiredDocumentsBlock';
 import { useOrderedFormValues } from '../hooks/useOrderedFormValues';
 import { useTicketSender } from '../hooks/useTicketSender';
-import { type CodeFormValue, buildTransferTicket } from '../services/codeTickets';
+import { type CodeFormValue, buildTransferTicket, imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
-import { TicketPhotoGrid } from '../components/TicketPhotoGrid';
+import { TicketServiceCode } from '../components/TicketServiceCode';
+import { TicketFormScreen } from '../components/TicketFormScreen';
+import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 
 export { WatermeterTransferRegisterScreenName } from '../../../navigation/route-names';
 
@@ -107,12 +105,10 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
   };
 
   const text = (key: string) => textOf(values[key]);
-  const images = values[TICKET_IMAGE_PART];
 
   return (
-    <Screen preset="scroll" unsafe testID="watermeter-transfer-screen" style={styles.screen}>
-      <Text preset="bold" tx="common.serviceCode" style={styles.codeTitle} />
-      <ServiceCodeSelector testID="watermeter-transfer-code" preset="full" style={styles.code} />
+    <TicketFormScreen testID="watermeter-transfer-screen">
+      <TicketServiceCode />
       <TextField
         testID="watermeter-transfer-customer_name"
         labelTx="common.customerName"
@@ -214,30 +210,22 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
           style={styles.document}
         />
       </RequiredDocumentsBlock>
-      <TicketPhotoGrid
+      <TicketPhotosAndSend
+        testID="watermeter-transfer"
+        subtitleTx="common.selectImage"
         rules={rules[TICKET_IMAGE_PART]}
         errors={errors[TICKET_IMAGE_PART]}
-        images={images}
+        images={imagesOf(values[TICKET_IMAGE_PART])}
+        sending={sending}
+        canSend={true}
+        sendVariant="solid"
         onImagesChange={(list) => change(TICKET_IMAGE_PART, list)}
-        editable={!sending}
-        useBottomSpacing={false}
+        onSend={send}
       />
-      <Button
-        testID="watermeter-transfer-send"
-        tx="common.send"
-        loading={sending}
-        disabled={sending}
-        style={styles.send}
-        onPress={send}
-      />
-    </Screen>
+    </TicketFormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  code: { marginBottom: spacing[4] },
-  codeTitle: { marginBottom: spacing[2] },
   document: { lineHeight: 20 },
-  screen: { paddingHorizontal: rootHorizontalSpacing, paddingVertical: rootVerticalSpacing },
-  send: { marginTop: spacing[4] },
 });

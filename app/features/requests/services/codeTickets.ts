@@ -17,6 +17,10 @@ export interface SelectedCode {
   branch_code?: string | null;
 }
 
+/** The photos held under "images[]". */
+export const imagesOf = (value: CodeFormValue | undefined): LocalImage[] | undefined =>
+  Array.isArray(value) ? (value as LocalImage[]) : undefined;
+
 const textOf = (value: CodeFormValue | undefined) =>
   typeof value === 'string' ? value : undefined;
 
