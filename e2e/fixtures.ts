@@ -15,8 +15,6 @@ export interface LoggedRequest {
   body: string;
   /** The text fields of a multipart body. */
   fields?: Record<string, unknown>;
-  /** The parts of a multipart body in their order: a text's value, a file's name. */
-  parts?: { name: string; value?: string; filename?: string }[];
 }
 
 export interface Backend {

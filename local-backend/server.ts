@@ -50,8 +50,6 @@ export interface LoggedRequest {
   body: string;
   /** The text fields of a multipart body. */
   fields?: Record<string, unknown>;
-  /** The parts of a multipart body in their order: a text's value, a file's name. */
-  parts?: { name: string; value?: string; filename?: string }[];
 }
 
 interface Failure {
@@ -400,16 +398,7 @@ export function createServer(options: ServerOptions) {
         query: queryPairs,
         headers: req.headers,
         body: isMultipart ? `[multipart: ${Object.keys(body).join(',')}]` : rawBody,
-        ...(isMultipart
-          ? {
-              fields: body,
-              parts: parts.map((part) =>
-                'value' in part
-                  ? { name: part.name, value: part.value }
-                  : { name: part.name, filename: part.filename },
-              ),
-            }
-          : {}),
+        ...(isMultipart ? { fields: body } : {}),
       });
     }
 

@@ -1,9 +1,8 @@
-import { expect, signIn, test, type Page } from '../fixtures';
+import { expect, test, type Page } from '../fixtures';
+import { DEMO, addPhotos, choose, filedTickets, openTile } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
-const TICKET = '/v1/v3/feedback/create';
 const ROUTING_NAMES = [
   'id_type',
   'id_service_category',
@@ -14,53 +13,19 @@ const ROUTING_NAMES = [
   'id_contact_channel',
 ];
 
-/** A JPEG drawn in the page, as a file for the file chooser. */
-async function drawnPicture(page: Page, name: string) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2a62b7';
-    context.fillRect(0, 0, 320, 240);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
-}
-
-async function addPhotos(page: Page, names: string[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('camera-grid-add').click();
-  await page.getByText('Select from library', { exact: true }).click();
-  const files = await Promise.all(names.map((name) => drawnPicture(page, name)));
-  await (await chooser).setFiles(files);
-  await expect(page.getByTestId('image-grid-tile')).toHaveCount(names.length);
-}
-
-async function openTile(page: Page, route: string) {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await page.getByTestId('tab-browse').click();
-  await page.getByTestId('browse-screen').getByTestId(`feature-${route}`).click();
-}
-
-async function pick(page: Page, testID: string, label: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}-list`).getByText(label, { exact: true }).click();
-}
-
 /** The one ticket filed, once the form has gone back. */
-async function theTicket(page: Page, backend: { log(): Promise<any[]> }) {
+async function theTicket(page: Page) {
   await expect(page.getByText('Successfully created ticket.')).toBeVisible();
-  const tickets = (await backend.log()).filter((r) => r.method === 'POST' && r.path === TICKET);
+  const tickets = await filedTickets(page);
   expect(tickets).toHaveLength(1);
-  const parts: { name: string; value?: string; filename?: string }[] = tickets[0].parts;
+  const { parts } = tickets[0];
   const value = (name: string) => parts.find((part) => part.name === name)?.value;
   return { names: parts.map((part) => part.name), value };
 }
 
 test('new connection as a person: ward, unit, photo, one ticket with content last', async ({
   page,
-  backend,
+  backend: _resetBackend,
   pageErrors,
 }) => {
   await openTile(page, 'registerInstallation');
@@ -70,14 +35,14 @@ test('new connection as a person: ward, unit, photo, one ticket with content las
 
   await page.getByTestId(id('customer_name')).fill('Lê Văn An');
   await page.getByTestId(id('customer_address')).fill('12 Lê Lợi');
-  await pick(page, id('ward_code'), 'Phường Phước Tiến');
+  await choose(page, id('ward_code'), 'Phường Phước Tiến');
   await expect(page.getByTestId(id('unit'))).toHaveValue('Tổng công ty Cấp nước Hòa An');
   await page.getByTestId(id('contact_address')).fill('3 Trần Phú');
-  await pick(page, id('id_purpose'), 'Sinh hoạt tư gia');
-  await addPhotos(page, ['house.jpg']);
+  await choose(page, id('id_purpose'), 'Sinh hoạt tư gia');
+  await addPhotos(page, id('images'), ['house.jpg']);
   await page.getByTestId(id('send')).click();
 
-  const ticket = await theTicket(page, backend);
+  const ticket = await theTicket(page);
   expect(ticket.names).toEqual([
     'customer_name',
     'ward_code',
@@ -101,7 +66,7 @@ test('new connection as a person: ward, unit, photo, one ticket with content las
 
 test('new connection as an organisation: three purposes, contact person prefilled', async ({
   page,
-  backend,
+  backend: _resetBackend,
   pageErrors,
 }) => {
   await openTile(page, 'registerInstallation');
@@ -113,7 +78,7 @@ test('new connection as an organisation: three purposes, contact person prefille
   await page.getByTestId(id('contact_person_name')).fill('Công ty A & B');
   await page.getByTestId(id('contact_address')).fill('1 Hùng Vương');
   await page.getByTestId(id('customer_address')).fill('9 Yersin');
-  await pick(page, id('ward_code'), 'Phường Phước Tân');
+  await choose(page, id('ward_code'), 'Phường Phước Tân');
   await expect(page.getByTestId(id('unit'))).toHaveValue('Tổng công ty Cấp nước Hòa An');
   await page.getByTestId(id('contact_person_phone')).fill('0258123456');
   await page.getByTestId(id('legal_representative')).fill('Trần Thị B');
@@ -123,10 +88,10 @@ test('new connection as an organisation: three purposes, contact person prefille
   await expect(purposes.getByText('Sản xuất', { exact: true })).toBeVisible();
   await expect(purposes.getByText('Sinh hoạt tư gia', { exact: true })).toHaveCount(0);
   await purposes.getByText('Sản xuất', { exact: true }).click();
-  await addPhotos(page, ['license.jpg']);
+  await addPhotos(page, id('images'), ['license.jpg']);
   await page.getByTestId(id('send')).click();
 
-  const ticket = await theTicket(page, backend);
+  const ticket = await theTicket(page);
   expect(ticket.value('customer_type')).toBe('2');
   expect(ticket.value('contact_person_email')).toBe('');
   expect(ticket.names.slice(-8)).toEqual([...ROUTING_NAMES, 'content']);
@@ -136,7 +101,7 @@ test('new connection as an organisation: three purposes, contact person prefille
 test('incident with the browser position: a leaking meter, two photos, the point sent', async ({
   page,
   context,
-  backend,
+  backend: _resetBackend,
   pageErrors,
 }) => {
   const position = { latitude: 12.2451, longitude: 109.1943 };
@@ -146,7 +111,7 @@ test('incident with the browser position: a leaking meter, two photos, the point
   const id = (name: string) => `report-problem-${name}`;
 
   await page.getByTestId(id('address')).fill('7 Lê Lợi');
-  await pick(page, id('ward'), 'Phường Phước Tiến');
+  await choose(page, id('ward'), 'Phường Phước Tiến');
   await expect(page.getByTestId(id('unit'))).toHaveValue('Tổng công ty Cấp nước Hòa An');
   // the ward choice opened the issue list
   await page
@@ -154,10 +119,10 @@ test('incident with the browser position: a leaking meter, two photos, the point
     .getByText('Rò rỉ đồng hồ nước')
     .click();
   await page.getByTestId(id('note')).fill('trước cổng');
-  await addPhotos(page, ['leak-1.jpg', 'leak-2.jpg']);
+  await addPhotos(page, id('images'), ['leak-1.jpg', 'leak-2.jpg']);
   await page.getByTestId(id('send')).click();
 
-  const ticket = await theTicket(page, backend);
+  const ticket = await theTicket(page);
   expect(ticket.names).toEqual([
     'ward_code',
     'customer_address',

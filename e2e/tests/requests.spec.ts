@@ -1,55 +1,7 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, test } from '../fixtures';
+import { addPhotos, choose, filedTickets, openTile, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
-
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
-
-interface FiledPart {
-  name: string;
-  value?: string;
-  filename?: string;
-  mimeType?: string;
-  size?: number;
-}
-
-/** A small JPEG drawn in the page, as a file for the file chooser. */
-async function drawnPicture(page: Page, name: string) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2a62b7';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
-}
-
-async function addPhotos(page: Page, grid: string, names: string[]) {
-  await page.getByTestId(grid).getByTestId('camera-grid-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from library', { exact: true }).click();
-  await (await chooser).setFiles(await Promise.all(names.map((name) => drawnPicture(page, name))));
-  await expect(page.getByTestId(grid).getByTestId('image-grid-tile')).toHaveCount(names.length);
-}
-
-async function choose(page: Page, select: string, label: string) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).click();
-}
-
-async function signedIn(page: Page) {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-}
-
-/** Opens the tile of `route` on the browse tab, which going back returns to. */
-async function openTile(page: Page, route: string) {
-  await signedIn(page);
-  await page.getByTestId('tab-browse').click();
-  await page.getByTestId('browse-screen').getByTestId(`feature-${route}`).click();
-}
 
 /** Opens `route` from the route page, which going back returns to. */
 async function openRoute(page: Page, route: string) {
@@ -57,8 +9,7 @@ async function openRoute(page: Page, route: string) {
   await page.goto(`/test-hooks/route?name=${route}`);
 }
 
-const tickets = async (page: Page): Promise<{ parts: FiledPart[] }[]> =>
-  (await page.request.get('/__test__/tickets')).json();
+const tickets = filedTickets;
 
 test('a complaint with two photos is filed once, in the back end part order', async ({
   page,

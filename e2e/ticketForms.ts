@@ -1,0 +1,57 @@
+import { expect, signIn, type Page } from './fixtures';
+
+export const DEMO = { phone: '0901234567', password: 'Abc@123' };
+
+/** One part of a filed ticket, as the back end received it. */
+export interface FiledPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  mimeType?: string;
+  size?: number;
+}
+
+/** A small JPEG drawn in the page, as a file for the file chooser. */
+export async function drawnPicture(page: Page, name: string) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2a62b7';
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+}
+
+/** Adds library pictures to the photo field `grid`. */
+export async function addPhotos(page: Page, grid: string, names: string[]) {
+  await page.getByTestId(grid).getByTestId('camera-grid-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from library', { exact: true }).click();
+  await (await chooser).setFiles(await Promise.all(names.map((name) => drawnPicture(page, name))));
+  await expect(page.getByTestId(grid).getByTestId('image-grid-tile')).toHaveCount(names.length);
+}
+
+/** Opens the select `select` and takes the entry `label`. */
+export async function choose(page: Page, select: string, label: string) {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).click();
+}
+
+export async function signedIn(page: Page) {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+}
+
+/** Opens the tile of `route` on the browse tab, which going back returns to. */
+export async function openTile(page: Page, route: string) {
+  await signedIn(page);
+  await page.getByTestId('tab-browse').click();
+  await page.getByTestId('browse-screen').getByTestId(`feature-${route}`).click();
+}
+
+/** The tickets the back end has filed, oldest first. */
+export const filedTickets = async (page: Page): Promise<{ parts: FiledPart[] }[]> =>
+  (await page.request.get('/__test__/tickets')).json();
