@@ -58,6 +58,8 @@ export const SERVICE_BASES = {
   api: '/v1',
   /** The logging service that takes crash reports. */
   log: '/plov',
+  /** The payment providers' pages. */
+  gateway: '/local-gateway',
 } as const;
 
 export type ServiceName = keyof typeof SERVICE_BASES;

@@ -17,6 +17,10 @@ export EXPO_PUBLIC_FRAME_ORIGINS="http://127.0.0.1:${port}"
 # The legal text's website link stays on this machine.
 export EXPO_PUBLIC_COMPANY_WEBSITE="http://127.0.0.1:${port}/"
 export EXPO_PUBLIC_COMPANY_WEBSITE_HOST="127.0.0.1:${port}"
+# The payment gateway: the local back end's gateway page and a test terminal code.
+export EXPO_PUBLIC_VN_PAY_TMN_CODE="${EXPO_PUBLIC_VN_PAY_TMN_CODE:-VELNOR01}"
+export EXPO_PUBLIC_VN_PAY_DEMO_PAYMENT_URL="http://127.0.0.1:${port}/local-gateway/pay"
+export EXPO_PUBLIC_VN_PAY_DEMO_TMN_CODE="${EXPO_PUBLIC_VN_PAY_DEMO_TMN_CODE:-DEMO0001}"
 # The local back end's stand-in for the document-viewer page.
 export EXPO_PUBLIC_DOCUMENT_VIEWER_URL="http://127.0.0.1:${port}/v1/site/document-viewer"
 if [ "$mode" = test ]; then

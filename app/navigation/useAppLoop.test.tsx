@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { getPaymentReference } from '../features/billing/stores/PaymentModel';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { UserStoreActions as A } from '../features/account/stores/UserStore';
 import { signInTestUser, testUser as user } from '../features/account/testing/signedInUser';
@@ -247,7 +248,10 @@ describe('payment return links', () => {
   const RETURN = 'velnor://ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1';
   const RECORD = { vnp_TransactionStatus: '00', vnp_TxnRef: 'T-1' };
   const startPayment = (payLink: string | null, startedAt = NOW - TIME_UNITS.HOUR) =>
-    paymentStore.setPendingPayment('PA001', 150000, payLink, startedAt);
+    paymentStore.startPendingPayment(
+      { contact_code: 'PA001', amount: 150000, reference: getPaymentReference(payLink) },
+      startedAt,
+    );
   const STATUS = [{ name: 'paymentStatus', params: { data: RECORD } }];
 
   it.each<[string, () => unknown, boolean]>([

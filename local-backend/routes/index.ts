@@ -3,6 +3,7 @@ import { accountRoutes, accountTestRoutes } from './account';
 import { appUpdateRoutes } from './appUpdate';
 import { areaNoticeRoutes } from './areaNotices';
 import { chatRoutes, chatTestRoutes } from './chat';
+import { billingRoutes } from './billing';
 import { contentTestRoutes } from './content';
 import { contractRoutes, contractTestRoutes } from './contracts';
 import { customerCodeRoutes } from './customer-codes';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...areaNoticeRoutes,
   ...customerCodeRoutes,
+  ...billingRoutes,
   ...logRoutes,
   ...guideRoutes,
   ...siteRoutes,

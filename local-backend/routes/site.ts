@@ -11,7 +11,7 @@ export function siteAddress(ctx: RequestContext, path: string): string {
   return `http://${ctx.headers.host ?? '127.0.0.1'}${SITE_BASE}${path}`;
 }
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,

@@ -9,6 +9,10 @@ export const env = {
   PLOV_API_VERSION: 'apiv2',
   API_SHARE_KEY: process.env.EXPO_PUBLIC_API_SHARE_KEY ?? '',
   VN_PAY_TMN_CODE: process.env.EXPO_PUBLIC_VN_PAY_TMN_CODE ?? '',
+  /** The gateway's demo order page, the merchant module's default address. */
+  VN_PAY_DEMO_PAYMENT_URL: process.env.EXPO_PUBLIC_VN_PAY_DEMO_PAYMENT_URL ?? '',
+  /** The gateway's demo terminal code (8 characters), the merchant module's default. */
+  VN_PAY_DEMO_TMN_CODE: process.env.EXPO_PUBLIC_VN_PAY_DEMO_TMN_CODE ?? 'DEMO0001',
 } as const;
 
 export type Env = typeof env;

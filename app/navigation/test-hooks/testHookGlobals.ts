@@ -1,3 +1,4 @@
+import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
 import { rootStore } from '../../foundation/stores/RootStore';
 import { deliverLink } from '../appLinks';
 import { appLoopSettings } from '../appLoopSettings';
@@ -16,7 +17,11 @@ export function installTestHookGlobals(target: object): void {
   const hooks: TestHookGlobals = {
     __deliverLink: (link) => deliverLink(link),
     __startPayment: (contact_code, amount, payLink) =>
-      rootStore.paymentStore.setPendingPayment(contact_code, amount, payLink, Date.now()),
+      rootStore.paymentStore.startPendingPayment({
+        contact_code,
+        amount,
+        reference: getPaymentReference(payLink),
+      }),
     __setReLoginDelay: (ms) => {
       appLoopSettings.reLoginDelay = ms;
     },

@@ -1,24 +1,115 @@
-import { useCallback, useState } from 'react';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ActionOutcome } from '../../../foundation/stores/storeStatus';
 import { useStores } from '../../../foundation/stores/RootStore';
+import {
+  type BillingSummaryDataSnapshot,
+  type SummaryPair,
+  BillingSummaryStoreActions,
+  samePair,
+} from '../stores/BillingSummaryStore';
 
 export interface BillingSummaryState {
-  /** Amount due; 0 until a summary arrives. */
+  /** Amount due; 0 until a summary for the wanted code arrives. */
   summary: number;
-  /** True once a summary says nothing is left to pay. */
+  /** True when nothing is due and the summary holds exactly one (the latest, paid) bill. */
   paid: boolean;
+  /** The summary's bills, as received. */
+  billings: Record<string, unknown>[];
   loading: boolean;
-  fetchSummary(contact_code: string, branch_code: string): Promise<void>;
+  /** Asks for the summary of a code, unless one for it runs already. */
+  fetchSummary(contact_code: string, branch_code: string): Promise<ActionOutcome>;
+  resetSummary(): void;
+}
+
+interface Copy {
+  summary: number;
+  paid: boolean;
+  billings: Record<string, unknown>[];
+}
+
+const EMPTY: Copy = { summary: 0, paid: false, billings: [] };
+
+/** The paid decision over a stored summary. */
+export function summaryCopy(data: BillingSummaryDataSnapshot | null): Copy {
+  if (!data) return EMPTY;
+  const total = data.total_amount ?? null;
+  const invoices = Array.isArray(data.invoices) ? data.invoices : null;
+  return {
+    summary: total ?? 0,
+    paid: total === 0 && invoices !== null && invoices.length === 1,
+    billings: (invoices ?? []) as Record<string, unknown>[],
+  };
 }
 
 /**
- * A caller's own copy of the unpaid summary of a code. Until the store can fetch summaries it
- * keeps the start values: nothing paid, nothing due.
+ * A caller's own copy of the unpaid summary. It follows the code of its last `fetchSummary`, or
+ * the selected code before its first; results for any other code leave it alone, and a change
+ * of the code it follows empties it.
  */
 export function useBillingSummary(): BillingSummaryState {
-  const { billingSummaryStore } = useStores();
-  const [summary] = useState(0);
-  const [paid] = useState(false);
-  const fetchSummary = useCallback(async (_contactCode: string, _branchCode: string) => {}, []);
-  return { summary, paid, loading: billingSummaryStore.loading, fetchSummary };
+  const { billingSummaryStore, customerStore } = useStores();
+  const [copy, setCopy] = useState<Copy>(EMPTY);
+  const asked = useRef<SummaryPair | null>(null);
+  const wanted = useRef<SummaryPair | null>(null);
+
+  const selectedPair = useCallback((): SummaryPair | null => {
+    const selected = customerStore.selectedCustomer;
+    return selected?.contact_code && selected.branch_code
+      ? { contact_code: selected.contact_code, branch_code: selected.branch_code }
+      : null;
+  }, [customerStore]);
+
+  const want = useCallback((pair: SummaryPair | null) => {
+    const before = wanted.current;
+    wanted.current = pair;
+    if (!(before === pair || samePair(before, pair))) setCopy(EMPTY);
+  }, []);
+
+  useEffect(() => {
+    want(asked.current ?? selectedPair());
+    const stopSelection = reaction(
+      () => selectedPair(),
+      (pair) => {
+        if (!asked.current) want(pair);
+      },
+      { equals: (a, b) => a === b || samePair(a, b) },
+    );
+    const stopStatus = billingSummaryStore.onSAction((value) => {
+      if (
+        value !== BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS &&
+        value !== BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_FAIL
+      ) {
+        return;
+      }
+      if (!samePair(billingSummaryStore.summaryFor, wanted.current)) return;
+      setCopy(
+        value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS
+          ? summaryCopy(billingSummaryStore.billingSummarySnapshot)
+          : EMPTY,
+      );
+    });
+    return () => {
+      stopSelection();
+      stopStatus();
+    };
+  }, [billingSummaryStore, selectedPair, want]);
+
+  const fetchSummary = useCallback(
+    (contact_code: string, branch_code: string) => {
+      const pair = { contact_code, branch_code };
+      asked.current = pair;
+      want(pair);
+      return (
+        billingSummaryStore.runningSummary(contact_code, branch_code) ??
+        billingSummaryStore.fetchBillingSummary(contact_code, branch_code)
+      );
+    },
+    [billingSummaryStore, want],
+  );
+
+  const resetSummary = useCallback(() => setCopy(EMPTY), []);
+
+  return { ...copy, loading: billingSummaryStore.loading, fetchSummary, resetSummary };
 }

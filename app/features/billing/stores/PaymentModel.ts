@@ -1,3 +1,5 @@
+import { types } from 'mobx-state-tree';
+
 import { getObjectFromQueryParamsString } from '../../../foundation/api/tokenV2';
 
 /** The fields of a payment-return record, as the payment providers name them. */
@@ -33,6 +35,14 @@ export type PaymentField = (typeof PAYMENT_FIELDS)[number];
 /** A payment-return record: every field optional text. */
 export type Payment = { [F in PaymentField]?: string };
 
+/** The payment-return record as a state-tree model ("Payment"). */
+export const PaymentModel = types.model(
+  'Payment',
+  Object.fromEntries(PAYMENT_FIELDS.map((field) => [field, types.maybe(types.string)])) as {
+    [F in PaymentField]: ReturnType<typeof types.maybe<typeof types.string>>;
+  },
+);
+
 /** The payment fields of a record; anything else, and any value that is not text, is dropped. */
 export function toPayment(record: unknown): Payment {
   const payment: Payment = {};
@@ -49,18 +59,18 @@ export function toPayment(record: unknown): Payment {
 export interface PendingPayment {
   contact_code: string;
   amount: number;
-  /** When the pay link was asked for, in epoch milliseconds. */
+  /** When the hand-off was asked for, in epoch milliseconds. */
   started_at: number;
   /** The order reference the pay link carries, when it carries one. */
   reference: string | null;
 }
 
-/** `vnp_TxnRef`, else `orderId`, of the pay link's query; null when it carries neither. */
-export function payLinkReference(payLink: string | null | undefined): string | null {
-  if (!payLink) return null;
-  const start = payLink.indexOf('?');
+/** `vnp_TxnRef`, else `orderId`, of an address's query; null when it carries neither. */
+export function getPaymentReference(address: string | null | undefined): string | null {
+  if (!address) return null;
+  const start = address.indexOf('?');
   if (start < 0) return null;
-  const end = payLink.indexOf('#', start);
-  const query = getObjectFromQueryParamsString(payLink.slice(start + 1, end < 0 ? undefined : end));
+  const end = address.indexOf('#', start);
+  const query = getObjectFromQueryParamsString(address.slice(start + 1, end < 0 ? undefined : end));
   return query.vnp_TxnRef || query.orderId || null;
 }

@@ -1,15 +1,137 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import type { ApiResult } from '../../../foundation/api/apiResult';
+import {
+  type ActionOutcome,
+  type StatusStore,
+  ERROR_CONVERSION,
+  assertFits,
+  defineStoreActions,
+  startRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { PaymentPartnerApi } from '../services/PaymentPartnerApi';
+import {
+  type PayLink,
+  type PaymentPartnerSnapshot,
+  PayLinkModel,
+  PaymentPartnerModel,
+} from './PaymentPartnerModel';
+
+export const PaymentPartnerStoreActions = defineStoreActions([
+  'S_FETCH_PAYMENT_PARTNERS',
+  'S_FETCH_PAYMENT_PARTNERS_SUCCESS',
+  'S_FETCH_PAYMENT_PARTNERS_FAIL',
+  'S_GET_PAYMENT_PARTNER_URL',
+  'S_GET_PAYMENT_PARTNER_URL_SUCCESS',
+  'S_GET_PAYMENT_PARTNER_URL_FAIL',
+]);
+
+/** The outcome of a pay-link request, with the record it stored. */
+export interface PayLinkOutcome extends ActionOutcome {
+  payLink: PayLink | null;
+}
+
+const partnersType = types.array(PaymentPartnerModel);
+const payLinkType = types.maybeNull(PayLinkModel);
+const A = PaymentPartnerStoreActions;
+
+/** Went through with its data present (an empty list counts). */
+const hasData = (result: ApiResult<unknown>) =>
+  result.kind === 'ok' && result.data !== undefined && result.data !== null;
 
 export const PaymentPartnerStoreModel = types
   .model('PaymentPartnerStore', {
-    paymentPartners: types.frozen<unknown[]>([]),
-    paymentPartnerData: types.frozen<unknown>(null),
+    paymentPartners: types.optional(partnersType, []),
+    paymentPartnerData: types.optional(payLinkType, null),
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .views((self) => ({
+    get paymentPartnersSnapshot(): PaymentPartnerSnapshot[] {
+      return self.paymentPartners.map((entry) => ({ ...getSnapshot(entry) }));
+    },
+    get paymentPartnerDataSnapshot(): PayLink | null {
+      return self.paymentPartnerData ? { ...getSnapshot(self.paymentPartnerData) } : null;
+    },
+  }))
+  .actions((self) => ({
+    setPaymentPartners(partners: PaymentPartnerSnapshot[]) {
+      self.paymentPartners = assertFits(
+        partnersType,
+        partners,
+      ) as unknown as typeof self.paymentPartners;
+    },
+    setPaymentPartnerData(record: PayLink | null) {
+      self.paymentPartnerData = assertFits(
+        payLinkType,
+        record,
+      ) as typeof self.paymentPartnerData;
+    },
+    clearPaymentPartners() {
+      self.paymentPartners.clear();
+    },
+  }))
+  .actions((self) => {
+    const store = self as unknown as StatusStore;
+    const partnerApi = () => new PaymentPartnerApi();
+    return {
+      /** The partners of a branch; a reply that is no list of partners fails and keeps the list. */
+      fetchPaymentPartners(branch_code: string): Promise<ActionOutcome> {
+        return startRequestAction(store, {
+          running: A.S_FETCH_PAYMENT_PARTNERS,
+          success: A.S_FETCH_PAYMENT_PARTNERS_SUCCESS,
+          fail: A.S_FETCH_PAYMENT_PARTNERS_FAIL,
+          send: () => partnerApi().fetchPaymentPartners(branch_code),
+          passes: hasData,
+          onSuccess: (result) => {
+            self.setPaymentPartners((result as { data: PaymentPartnerSnapshot[] }).data);
+          },
+        }).outcome;
+      },
+
+      /** The pay link of one payment with a partner. */
+      getPaymentPartnerUrl(
+        contact_code: string,
+        id_payment_partner: number,
+        branch_code: string,
+        phone: string,
+      ): Promise<PayLinkOutcome> {
+        const cycle = startRequestAction(store, {
+          running: A.S_GET_PAYMENT_PARTNER_URL,
+          success: A.S_GET_PAYMENT_PARTNER_URL_SUCCESS,
+          fail: A.S_GET_PAYMENT_PARTNER_URL_FAIL,
+          send: () =>
+            partnerApi().getPaymentPartnerUrl(contact_code, id_payment_partner, branch_code, phone),
+          passes: hasData,
+          onSuccess: (result) => {
+            const record = (result as { data: unknown }).data;
+            if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+              throw new Error(ERROR_CONVERSION);
+            }
+            const { applink, deeplink, payment_link } = record as PayLink;
+            self.setPaymentPartnerData({
+              applink: applink ?? null,
+              deeplink: deeplink ?? null,
+              payment_link: payment_link ?? null,
+            });
+          },
+        });
+        return cycle.outcome.then((outcome) => ({
+          ...outcome,
+          payLink: outcome.ok ? self.paymentPartnerDataSnapshot : null,
+        }));
+      },
+
+      /** Busy flags, message, errors and status cleared; the list and the pay link emptied. */
+      resetStates() {
+        self.clearStatus();
+        self.clearPaymentPartners();
+        self.setPaymentPartnerData(null);
+      },
+    };
+  });
 
 export type PaymentPartnerStore = Instance<typeof PaymentPartnerStoreModel>;
 

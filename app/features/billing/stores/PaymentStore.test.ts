@@ -1,4 +1,5 @@
 import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
+import { getPaymentReference } from './PaymentModel';
 import { PAYMENT_RETURN_WINDOW, PaymentStoreModel } from './PaymentStore';
 
 const START = 1_750_000_000_000;
@@ -20,7 +21,10 @@ describe('PaymentStore', () => {
     ['no pay link address', null, null],
   ])('notes the started payment with the reference of its pay link: %s', (_l, link, reference) => {
     const store = PaymentStoreModel.create({});
-    store.setPendingPayment('PA001', 120000, link, START);
+    store.startPendingPayment(
+      { contact_code: 'PA001', amount: 120000, reference: getPaymentReference(link) },
+      START,
+    );
     expect(store.pendingPayment).toEqual({
       contact_code: 'PA001',
       amount: 120000,
@@ -31,7 +35,8 @@ describe('PaymentStore', () => {
 
   it('refuses a started payment of the wrong shape', () => {
     const store = PaymentStoreModel.create({});
-    expect(() => store.setPendingPayment('PA001', '1' as never, null, START)).toThrow(
+    const misfit = { contact_code: 'PA001', amount: '1' as never, reference: null };
+    expect(() => store.startPendingPayment(misfit, START)).toThrow(
       ERROR_CONVERSION,
     );
     expect(store.pendingPayment).toBeNull();
@@ -51,7 +56,10 @@ describe('PaymentStore', () => {
     const store = PaymentStoreModel.create({});
     if (label !== 'nothing awaited') {
       const link = reference ? `https://pay.example/?vnp_TxnRef=${reference}` : null;
-      store.setPendingPayment('PA001', 1, link, START);
+      store.startPendingPayment(
+        { contact_code: 'PA001', amount: 1, reference: getPaymentReference(link) },
+        START,
+      );
     }
     const before = store.pendingPayment;
     expect(store.takePaymentReturn(payment, START + age)).toBe(taken);

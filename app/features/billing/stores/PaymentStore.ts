@@ -1,12 +1,17 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { TIME_UNITS } from '../../../foundation/config/constants';
-import { ERROR_CONVERSION, withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { ERROR_CONVERSION, defineStoreActions, withStoreStatus } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { type Payment, type PendingPayment, payLinkReference, toPayment } from './PaymentModel';
+import { type Payment, type PendingPayment, toPayment } from './PaymentModel';
 
 /** How long after its start a payment's return is still taken. */
 export const PAYMENT_RETURN_WINDOW = TIME_UNITS.DAY;
+
+export const PaymentStoreActions = defineStoreActions(['S_EXAMPLE_ACTION']);
+
+/** What the pay screen notes of a payment it hands off. */
+export type PendingPaymentStart = Omit<PendingPayment, 'started_at'>;
 
 export const PaymentStoreModel = types
   .model('PaymentStore', {
@@ -17,6 +22,11 @@ export const PaymentStoreModel = types
   })
   .extend(withStoreStatus)
   .extend(withRootStore)
+  .views(() => ({
+    get exampleView() {
+      return 'exampleView';
+    },
+  }))
   .actions((self) => ({
     /** Holds a return record (its payment fields only), replacing any held before. */
     setPayment(record: unknown) {
@@ -25,17 +35,20 @@ export const PaymentStoreModel = types
     resetPayment() {
       self.payment = null;
     },
-    /** Notes the payment whose pay link has just been asked for. */
-    setPendingPayment(contact_code: string, amount: number, payLink: string | null, now: number) {
-      if (typeof contact_code !== 'string' || typeof amount !== 'number' || !Number.isFinite(now)) {
+    /** Notes the payment being handed off, replacing any noted before. */
+    startPendingPayment(
+      { contact_code, amount, reference }: PendingPaymentStart,
+      now: number = Date.now(),
+    ) {
+      if (
+        typeof contact_code !== 'string' ||
+        typeof amount !== 'number' ||
+        !(reference === null || typeof reference === 'string') ||
+        !Number.isFinite(now)
+      ) {
         throw new Error(ERROR_CONVERSION);
       }
-      self.pendingPayment = {
-        contact_code,
-        amount,
-        started_at: now,
-        reference: payLinkReference(payLink),
-      };
+      self.pendingPayment = { contact_code, amount, started_at: now, reference };
     },
     /**
      * Whether a return belongs to the awaited payment: one started within the return window
@@ -56,6 +69,9 @@ export const PaymentStoreModel = types
       }
       self.pendingPayment = null;
       return true;
+    },
+    exampleAction() {
+      self.setSAction(PaymentStoreActions.S_EXAMPLE_ACTION);
     },
     resetStates() {
       self.clearStatus();
