@@ -320,7 +320,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.NotificationDetailScreen),
     header: { headerTx: 'notificationDetailScreen.screenTitle', showNotification: false },
   },
-  { name: WebPayScreenName, header: {} },
+  {
+    name: WebPayScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.WebPayScreen),
+    header: {},
+  },
   {
     name: DeleteAccountScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.DeleteAccountScreen),
@@ -334,6 +338,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: BillingSummaryScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.BillingSummaryScreen),
     header: { headerTx: 'billingSummaryScreen.screenTitle', showChat: true },
   },
   {
@@ -386,7 +391,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.WatermeterTransferRegisterScreen),
     header: { headerTx: 'watermeterTransferRegisterScreen.screenTitle' },
   },
-  { name: OnlinePaymentScreenName, header: { headerTx: 'common.onlinePayment' } },
+  {
+    name: OnlinePaymentScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.OnlinePaymentScreen),
+    header: { headerTx: 'common.onlinePayment' },
+  },
   {
     name: SatisfactionSurveyScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.SatisfactionSurveyScreen),

@@ -2,6 +2,7 @@
 // for all of them keeps them in one download of the web build: code that two lazily loaded
 // modules share would go into the first download.
 export { CallScreen } from '../features/support/screens/CallScreen';
+export { BillingSummaryScreen } from '../features/billing/screens/BillingSummaryScreen';
 export { ConnectUsageLocationQuizScreen } from '../features/customer-codes/screens/ConnectUsageLocationQuizScreen';
 export { ConnectUsageLocationScreen } from '../features/customer-codes/screens/ConnectUsageLocationScreen';
 export { ConnectUsageLocationStack } from './ConnectUsageLocationStack';
@@ -26,6 +27,7 @@ export { NewsDetailScreen } from '../features/news/screens/NewsDetailScreen';
 export { NotificationDetailScreen } from '../features/news/screens/NotificationDetailScreen';
 export { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
 export { PaymentLocationScreen } from '../features/billing/screens/PaymentLocationScreen';
+export { OnlinePaymentScreen } from '../features/billing/screens/OnlinePaymentScreen';
 export { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
 export { PdfScreen } from '../features/home/screens/PdfScreen';
 export { PinSetupScreen } from '../features/account/screens/PinSetupScreen';
@@ -49,5 +51,6 @@ export { UsageScreen } from '../features/billing/screens/UsageScreen';
 export { UserGuideScreen } from '../features/home/screens/UserGuideScreen';
 export { WatermeterTransferRegisterScreen } from '../features/requests/screens/WatermeterTransferRegisterScreen';
 export { WaterQualityNotificationsScreen } from '../features/news/screens/WaterQualityNotificationsScreen';
+export { WebPayScreen } from '../features/billing/screens/WebPayScreen';
 export { WebScreen } from '../features/home/screens/WebScreen';
 export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';

@@ -143,7 +143,9 @@ function billsOf(code: string, branch: string, name: string, today: Date, serial
       thue_gtgt,
       tong_cong: tien_nuoc + thue + phi + thue_gtgt,
       trang_thai_thanh_toan: paid ? PAID : UNPAID,
-      ngay_thanh_toan: paid ? `10/${pad(ky === 12 ? 1 : ky + 1)}/${ky === 12 ? nam + 1 : nam}` : null,
+      ngay_thanh_toan: paid
+        ? `10/${pad(ky === 12 ? 1 : ky + 1)}/${ky === 12 ? nam + 1 : nam}`
+        : null,
       da_tinh_tien_nuoc: water,
       da_tinh_chi_phi: [{ tieu_thu: volume, don_gia: 0, tong_tien: phi }],
     });
@@ -414,7 +416,12 @@ const finish: Route['handler'] = (ctx) => {
     }
   }
   const query = new URLSearchParams(returnFields(order, paid, new Date())).toString();
-  return { status: 302, body: undefined, raw: '', headers: { Location: `/ResultPayWithApp?&${query}` } };
+  return {
+    status: 302,
+    body: undefined,
+    raw: '',
+    headers: { Location: `/ResultPayWithApp?&${query}` },
+  };
 };
 
 export const billingRoutes: Route[] = [

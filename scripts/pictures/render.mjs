@@ -123,6 +123,14 @@ const ART = [
   ['change-password', 540, 'assets/images/modals/change-password.png'],
   ['247-icon', 75, 'app/features/support/components/images/247_icon.png', 32],
   ['login-background', 750, 'assets/images/backgrounds/screens/login/background.png'],
+  ['payment-block', 750, 'assets/images/backgrounds/components/payment-block.png'],
+  ['payment-block-complex', 750, 'assets/images/backgrounds/components/payment-block-complex.png'],
+  ['bill', 160, 'assets/images/bill.png', 32],
+  [
+    'payment-status-background',
+    750,
+    'assets/images/backgrounds/screens/payment-status/background.png',
+  ],
 ];
 for (const [name, width, path, colors] of ART) {
   renderPng(readFileSync(join(here, 'art', `${name}.svg`), 'utf8'), width, path, colors);

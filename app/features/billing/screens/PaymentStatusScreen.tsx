@@ -1,31 +1,55 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/button/Button';
-import { Screen } from '../../../components/screen/Screen';
+import { Logo } from '../../../components/logo/Logo';
+import { Number as NumberText } from '../../../components/number/Number';
 import { Text } from '../../../components/text/Text';
 import { View } from '../../../components/view/View';
 import type { TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { resetRoot } from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';
-import { color, spacing } from '../../../theme';
+import { color, metric, spacing, typography } from '../../../theme';
+import { billingPictures } from '../components/billingPictures';
 import type { Payment } from '../stores/PaymentModel';
+import {
+  isPaymentSuccessful,
+  orderCode,
+  orderInformation,
+  paymentAmount,
+  paymentTime,
+} from './paymentStatusLines';
 
 export { PaymentStatusScreenName } from '../../../navigation/route-names';
-
-/** Whether the provider reports the payment as made. */
-export function isPaymentSuccessful(payment: Payment | null | undefined): boolean {
-  return payment?.vnp_TransactionStatus === '00' || payment?.resultCode === '0';
-}
+export { isPaymentSuccessful } from './paymentStatusLines';
 
 type Props = NativeStackScreenProps<ParamListBase>;
+
+function Pair({
+  labelTx,
+  testID,
+  children,
+}: {
+  labelTx: TxKeyPath;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.pair} testID={testID}>
+      <Text style={styles.label} tx={labelTx} />
+      {children}
+    </View>
+  );
+}
 
 /** The outcome of a payment, as its return link states it. */
 export function PaymentStatusScreen({ route }: Props) {
   const { paymentStore } = useStores();
+  const bottom = useSafeAreaInsets().bottom;
   const payment = (route.params as { data?: Payment } | undefined)?.data ?? null;
   const success = isPaymentSuccessful(payment);
   const statusLine: { tx?: TxKeyPath; text?: string } = success
@@ -33,6 +57,7 @@ export function PaymentStatusScreen({ route }: Props) {
     : payment?.message
       ? { text: payment.message }
       : { tx: 'paymentStatusScreen.failed' };
+  const time = paymentTime(payment);
 
   useEffect(() => {
     // the page shows what was held back for it
@@ -40,26 +65,57 @@ export function PaymentStatusScreen({ route }: Props) {
   }, [paymentStore]);
 
   return (
-    <Screen testID="payment-status-screen" style={styles.screen}>
+    <ImageBackground
+      testID="payment-status-screen"
+      source={billingPictures.paymentStatus}
+      style={styles.screen}
+      resizeMode="cover"
+    >
+      <View style={styles.band} />
       <View style={styles.body}>
+        <Logo imageStyle={styles.logo} />
         <Text
           testID="payment-status-headline"
-          preset="header"
           tx={success ? 'paymentStatusScreen.thanks' : 'paymentStatusScreen.tryAgain'}
-          style={{ color: success ? color.success : color.error }}
+          style={[styles.headline, { color: success ? color.success : color.error }]}
         />
-        <Text testID="payment-status-line" {...statusLine} />
+        <Text testID="payment-status-line" style={styles.status} {...statusLine} />
+        <Pair labelTx="paymentStatusScreen.orderCode" testID="payment-status-order">
+          <Text style={styles.value} text={orderCode(payment)} />
+        </Pair>
+        <Pair labelTx="paymentStatusScreen.orderInformation" testID="payment-status-info">
+          <Text style={styles.value} text={orderInformation(payment)} />
+        </Pair>
+        <Pair labelTx="paymentStatusScreen.paymentAmount" testID="payment-status-amount">
+          <NumberText value={paymentAmount(payment)} suffix="VNĐ" textStyle={styles.value} />
+        </Pair>
+        <Pair labelTx="paymentStatusScreen.responseTime" testID="payment-status-time">
+          {time !== null ? <Text style={styles.value} text={time} /> : null}
+        </Pair>
       </View>
-      <Button
-        testID="payment-status-back"
-        tx="common.backToHomeScreen"
-        onPress={() => resetRoot({ index: 0, routes: [{ name: MainStackName }] })}
-      />
-    </Screen>
+      <View style={[styles.footer, { marginBottom: bottom + 24 }]}>
+        <Button
+          testID="payment-status-back"
+          tx="common.backToHomeScreen"
+          colorScheme="primary"
+          onPress={() => resetRoot({ index: 0, routes: [{ name: MainStackName }] })}
+        />
+      </View>
+    </ImageBackground>
   );
 }
 
+const SIDE = 32;
+
 const styles = StyleSheet.create({
-  body: { flex: 1, gap: spacing[3], justifyContent: 'center' },
-  screen: { padding: spacing[7] },
+  band: { height: metric.screenHeight * 0.24 },
+  body: { flex: 1, marginHorizontal: SIDE, gap: spacing[3] },
+  footer: { marginHorizontal: SIDE },
+  headline: { ...typography.title3Large, fontWeight: 'bold' },
+  label: { ...typography.note, color: color.gray3 },
+  logo: { width: 120, height: 120 },
+  pair: { gap: spacing[1] },
+  screen: { flex: 1 },
+  status: { ...typography.body },
+  value: { ...typography.body, fontWeight: 'bold' },
 });

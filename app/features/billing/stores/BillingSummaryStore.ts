@@ -36,10 +36,7 @@ export interface SummaryPair {
 }
 
 export const samePair = (a: SummaryPair | null, b: SummaryPair | null) =>
-  a !== null &&
-  b !== null &&
-  a.contact_code === b.contact_code &&
-  a.branch_code === b.branch_code;
+  a !== null && b !== null && a.contact_code === b.contact_code && a.branch_code === b.branch_code;
 
 const pairKey = (contact_code: string, branch_code: string) =>
   JSON.stringify([contact_code, branch_code]);

@@ -64,10 +64,7 @@ export const PaymentPartnerStoreModel = types
       ) as unknown as typeof self.paymentPartners;
     },
     setPaymentPartnerData(record: PayLink | null) {
-      self.paymentPartnerData = assertFits(
-        payLinkType,
-        record,
-      ) as typeof self.paymentPartnerData;
+      self.paymentPartnerData = assertFits(payLinkType, record) as typeof self.paymentPartnerData;
     },
     clearPaymentPartners() {
       self.paymentPartners.clear();

@@ -36,9 +36,7 @@ describe('PaymentStore', () => {
   it('refuses a started payment of the wrong shape', () => {
     const store = PaymentStoreModel.create({});
     const misfit = { contact_code: 'PA001', amount: '1' as never, reference: null };
-    expect(() => store.startPendingPayment(misfit, START)).toThrow(
-      ERROR_CONVERSION,
-    );
+    expect(() => store.startPendingPayment(misfit, START)).toThrow(ERROR_CONVERSION);
     expect(store.pendingPayment).toBeNull();
   });
 

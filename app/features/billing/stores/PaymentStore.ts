@@ -1,7 +1,11 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { TIME_UNITS } from '../../../foundation/config/constants';
-import { ERROR_CONVERSION, defineStoreActions, withStoreStatus } from '../../../foundation/stores/storeStatus';
+import {
+  ERROR_CONVERSION,
+  defineStoreActions,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { type Payment, type PendingPayment, toPayment } from './PaymentModel';
 

@@ -1,0 +1,72 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { View } from '../../../components/view/View';
+import { translate } from '../../../foundation/i18n/i18n';
+import { devLog, devLogError } from '../../../foundation/logging/log';
+import { type PayLink, choosePayAddress } from '../stores/PaymentPartnerModel';
+import { webPayDecision } from './webPayRules';
+
+export { WebPayScreenName } from '../../../navigation/route-names';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+// Every scheme is decided by the veto below.
+const ANY_ORIGIN = ['*'];
+
+/** The payment page of a partner other than the gateway. */
+export function WebPayScreen({ route, navigation }: Props) {
+  const bottom = useSafeAreaInsets().bottom;
+  // chosen once, on mount
+  const [address] = useState(() =>
+    choosePayAddress((route.params as { data?: PayLink } | undefined)?.data),
+  );
+  const firstLoad = useRef(true);
+
+  useEffect(() => {
+    if (address !== null) return;
+    ToastHelper.showError({ text1: translate('errors.unableToPay') });
+    navigation.goBack();
+    // once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const veto = useCallback(
+    ({ url }: LoadRequest) => {
+      if (firstLoad.current && url === address) {
+        firstLoad.current = false;
+        return true;
+      }
+      firstLoad.current = false;
+      const decision = webPayDecision(url);
+      if (decision === 'open') Linking.openURL(url).catch(devLogError);
+      return decision === 'load';
+    },
+    [address],
+  );
+  const source = useMemo(() => (address ? { uri: address } : null), [address]);
+
+  if (!source) return null;
+  return (
+    <View style={[styles.fill, { paddingBottom: bottom }]}>
+      <WebView
+        testID="web-pay"
+        source={source}
+        originWhitelist={ANY_ORIGIN}
+        onShouldStartLoadWithRequest={veto}
+        onError={({ nativeEvent }) => devLog('webPay load error', nativeEvent)}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
