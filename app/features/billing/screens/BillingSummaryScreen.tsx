@@ -131,7 +131,8 @@ export const BillingSummaryScreen = observer(function BillingSummaryScreen() {
                   preset="number"
                   label={periodLabel(bill)}
                   value={bill.tong_cong}
-                  valueProps={{ suffix: 'VNĐ', textStyle: styles.bold }}
+                  valueProps={{ suffix: 'VNĐ' }}
+                  valueStyle={styles.bold}
                   labelContainerStyle={styles.label}
                 />
               ))}
@@ -141,7 +142,8 @@ export const BillingSummaryScreen = observer(function BillingSummaryScreen() {
                   preset="number"
                   label={translate('common.waterPaymentTotalFee')}
                   value={summary}
-                  valueProps={{ suffix: 'VNĐ', textStyle: styles.total }}
+                  valueProps={{ suffix: 'VNĐ' }}
+                  valueStyle={styles.total}
                   labelStyle={styles.totalLabel}
                   labelContainerStyle={styles.label}
                   showDivider={false}

@@ -65,43 +65,44 @@ export function PaymentStatusScreen({ route }: Props) {
   }, [paymentStore]);
 
   return (
-    <ImageBackground
-      testID="payment-status-screen"
-      source={billingPictures.paymentStatus}
-      style={styles.screen}
-      resizeMode="cover"
-    >
-      <View style={styles.band} />
-      <View style={styles.body}>
-        <Logo imageStyle={styles.logo} />
-        <Text
-          testID="payment-status-headline"
-          tx={success ? 'paymentStatusScreen.thanks' : 'paymentStatusScreen.tryAgain'}
-          style={[styles.headline, { color: success ? color.success : color.error }]}
-        />
-        <Text testID="payment-status-line" style={styles.status} {...statusLine} />
-        <Pair labelTx="paymentStatusScreen.orderCode" testID="payment-status-order">
-          <Text style={styles.value} text={orderCode(payment)} />
-        </Pair>
-        <Pair labelTx="paymentStatusScreen.orderInformation" testID="payment-status-info">
-          <Text style={styles.value} text={orderInformation(payment)} />
-        </Pair>
-        <Pair labelTx="paymentStatusScreen.paymentAmount" testID="payment-status-amount">
-          <NumberText value={paymentAmount(payment)} suffix="VNĐ" textStyle={styles.value} />
-        </Pair>
-        <Pair labelTx="paymentStatusScreen.responseTime" testID="payment-status-time">
-          {time !== null ? <Text style={styles.value} text={time} /> : null}
-        </Pair>
-      </View>
-      <View style={[styles.footer, { marginBottom: bottom + 24 }]}>
-        <Button
-          testID="payment-status-back"
-          tx="common.backToHomeScreen"
-          colorScheme="primary"
-          onPress={() => resetRoot({ index: 0, routes: [{ name: MainStackName }] })}
-        />
-      </View>
-    </ImageBackground>
+    <View testID="payment-status-screen" style={styles.screen}>
+      <ImageBackground
+        source={billingPictures.paymentStatus}
+        style={styles.screen}
+        resizeMode="cover"
+      >
+        <View style={styles.band} />
+        <View style={styles.body}>
+          <Logo imageStyle={styles.logo} />
+          <Text
+            testID="payment-status-headline"
+            tx={success ? 'paymentStatusScreen.thanks' : 'paymentStatusScreen.tryAgain'}
+            style={[styles.headline, { color: success ? color.success : color.error }]}
+          />
+          <Text testID="payment-status-line" style={styles.status} {...statusLine} />
+          <Pair labelTx="paymentStatusScreen.orderCode" testID="payment-status-order">
+            <Text style={styles.value} text={orderCode(payment)} />
+          </Pair>
+          <Pair labelTx="paymentStatusScreen.orderInformation" testID="payment-status-info">
+            <Text style={styles.value} text={orderInformation(payment)} />
+          </Pair>
+          <Pair labelTx="paymentStatusScreen.paymentAmount" testID="payment-status-amount">
+            <NumberText value={paymentAmount(payment)} suffix="VNĐ" textStyle={styles.value} />
+          </Pair>
+          <Pair labelTx="paymentStatusScreen.responseTime" testID="payment-status-time">
+            {time !== null ? <Text style={styles.value} text={time} /> : null}
+          </Pair>
+        </View>
+        <View style={[styles.footer, { marginBottom: bottom + 24 }]}>
+          <Button
+            testID="payment-status-back"
+            tx="common.backToHomeScreen"
+            colorScheme="primary"
+            onPress={() => resetRoot({ index: 0, routes: [{ name: MainStackName }] })}
+          />
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
+import { storageQueue } from '../../../foundation/stores/setupRootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { type PayLink, choosePayAddress } from '../stores/PaymentPartnerModel';
 
@@ -19,7 +20,8 @@ export function WebPayScreen({ route, navigation }: Props) {
   useEffect(() => {
     const chosen = choosePayAddress((route.params as { data?: PayLink } | undefined)?.data);
     if (chosen !== null && isWebAddress(chosen)) {
-      window.location.assign(chosen);
+      // the awaited payment is saved before the tab leaves the app
+      void storageQueue.idle().then(() => window.location.assign(chosen));
       return;
     }
     ToastHelper.showError({ text1: translate('errors.unableToPay') });

@@ -1,3 +1,4 @@
+import { storageQueue } from '../../../foundation/stores/setupRootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import {
   type PaymentBackEmitter,
@@ -14,7 +15,9 @@ const emitter = createLocalEmitter();
 export const VnpayMerchantModule = {
   show(options: VnpayShowOptions = {}): void {
     const paymentUrl = showArguments(options)[2];
-    if (isWebAddress(paymentUrl)) window.location.assign(paymentUrl);
+    // the awaited payment is saved before the tab leaves the app
+    if (isWebAddress(paymentUrl))
+      void storageQueue.idle().then(() => window.location.assign(paymentUrl));
   },
 
   get events(): PaymentBackEmitter {
