@@ -83,3 +83,24 @@ export type BillingSnapshot = SnapshotIn<typeof BillingModel>;
 export type BillingTierRowSnapshot = SnapshotIn<typeof BillingTierRow>;
 
 export const createBillingDefaultModel = () => types.optional(BillingModel, {});
+
+/** What a bill-page store keeps of a page: its paging record and its rows. */
+export interface BillingPageTarget {
+  meta: { replace(meta: unknown): void; merge(meta: unknown): void };
+  setBillings(billings: BillingSnapshot[]): void;
+}
+
+/**
+ * Stores one page: page 1 replaces the paging record (none: the empty record), a later page
+ * merges into it; then the rows replace the stored ones (none: an empty list). A misfit row
+ * throws after the paging was stored.
+ */
+export function takeBillingPage(
+  target: BillingPageTarget,
+  page: number,
+  reply: { data?: unknown; meta?: unknown },
+): void {
+  if (page === 1) target.meta.replace(reply.meta);
+  else target.meta.merge(reply.meta);
+  target.setBillings((reply.data ?? []) as BillingSnapshot[]);
+}

@@ -12,7 +12,12 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { type BillingFilters, BillingApi } from '../services/BillingApi';
-import { type BillingSnapshot, BillingModel } from './BillingModel';
+import {
+  type BillingPageTarget,
+  type BillingSnapshot,
+  BillingModel,
+  takeBillingPage,
+} from './BillingModel';
 
 export const BillingStoreActions = defineStoreActions([
   'S_FETCH_BILLINGS',
@@ -129,10 +134,11 @@ export const BillingStoreModel = types
           fail: A.S_FETCH_BILLINGS_FAIL,
           send: () => billingApi().fetchBillings(so_danh_bo, branch_code, page, filters),
           onSuccess: (result) => {
-            const reply = dataOf(result) as ListReply;
-            if (page === 1) self.meta.replace(reply.meta);
-            else self.meta.merge(reply.meta);
-            self.setBillings((reply.data ?? []) as BillingSnapshot[]);
+            takeBillingPage(
+              self as unknown as BillingPageTarget,
+              page,
+              dataOf(result) as ListReply,
+            );
             rows = self.billingsSnapshot;
             stored = true;
           },

@@ -12,7 +12,12 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { BillingApi } from '../services/BillingApi';
-import { type BillingSnapshot, BillingModel } from './BillingModel';
+import {
+  type BillingPageTarget,
+  type BillingSnapshot,
+  BillingModel,
+  takeBillingPage,
+} from './BillingModel';
 
 export const CompactBillingStoreActions = defineStoreActions([
   'S_FETCH_COMPACT_BILLINGS',
@@ -58,10 +63,11 @@ export const CompactBillingStoreModel = types
         fail: A.S_FETCH_COMPACT_BILLINGS_FAIL,
         send: () => new BillingApi().fetchBillings(so_danh_bo, branch_code, page, { paid: 0 }),
         onSuccess: (result) => {
-          const reply = (result as { data: ListReply }).data;
-          if (page === 1) self.meta.replace(reply.meta);
-          else self.meta.merge(reply.meta);
-          self.setBillings((reply.data ?? []) as BillingSnapshot[]);
+          takeBillingPage(
+            self as unknown as BillingPageTarget,
+            page,
+            (result as { data: ListReply }).data as ListReply,
+          );
         },
       });
       self.setServiceCode(null);
