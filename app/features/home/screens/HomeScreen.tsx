@@ -42,9 +42,9 @@ const CUSTOMER_BLOCK_GAP = 0.1;
 const LAST_CARD: ViewStyle = { marginBottom: spacing[3] };
 const SEE_ALL: ViewStyle = { alignSelf: 'flex-end', marginRight: spacing[4] };
 
-/** The amount due shows while a code is selected and its summary is due and not paid. */
+/** The amount due shows while a code is selected, not paid, and something above 0 is due. */
 export function isPaymentBlockShown(selected: boolean, paid: boolean, summary: number): boolean {
-  return selected && !paid && summary !== 0;
+  return selected && !paid && summary > 0;
 }
 
 /** The main tabs' first screen: the selected code, its amount due and the services. */
