@@ -187,6 +187,11 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: BillingScreenName, header: { headerTx: 'billingScreen.screenTitle', showChat: true } },
   {
+    name: BillingScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.BillingScreen),
+    header: { headerTx: 'billingScreen.screenTitle', showChat: true },
+  },
+  {
     name: UsageScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.UsageScreen),
     header: { headerTx: 'usageScreen.screenTitle' },
@@ -241,6 +246,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: PaymentDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentDetailScreen),
     header: { headerTx: 'paymentDetailScreen.screenTitle', showChat: true },
   },
   {
@@ -249,7 +255,11 @@ export const appRoutes: readonly AppRoute[] = [
     header: { headerTx: 'documentProgressScreen.screenTitle' },
   },
   { name: PaymentLocationDetailScreenName, header: {} },
-  { name: PaymentHistoryScreenName, header: { headerTx: 'paymentHistoryScreen.screenTitle' } },
+  {
+    name: PaymentHistoryScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentHistoryScreen),
+    header: { headerTx: 'paymentHistoryScreen.screenTitle' },
+  },
   {
     name: ImageScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.ImageScreen),

@@ -2,6 +2,7 @@
 // for all of them keeps them in one download of the web build: code that two lazily loaded
 // modules share would go into the first download.
 export { CallScreen } from '../features/support/screens/CallScreen';
+export { BillingScreen } from '../features/billing/screens/BillingScreen';
 export { BillingSummaryScreen } from '../features/billing/screens/BillingSummaryScreen';
 export { ConnectUsageLocationQuizScreen } from '../features/customer-codes/screens/ConnectUsageLocationQuizScreen';
 export { ConnectUsageLocationScreen } from '../features/customer-codes/screens/ConnectUsageLocationScreen';
@@ -28,6 +29,8 @@ export { NotificationDetailScreen } from '../features/news/screens/NotificationD
 export { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
 export { PaymentLocationScreen } from '../features/billing/screens/PaymentLocationScreen';
 export { OnlinePaymentScreen } from '../features/billing/screens/OnlinePaymentScreen';
+export { PaymentDetailScreen } from '../features/billing/screens/PaymentDetailScreen';
+export { PaymentHistoryScreen } from '../features/billing/screens/PaymentHistoryScreen';
 export { PaymentStatusScreen } from '../features/billing/screens/PaymentStatusScreen';
 export { PdfScreen } from '../features/home/screens/PdfScreen';
 export { PinSetupScreen } from '../features/account/screens/PinSetupScreen';

@@ -2,7 +2,7 @@
 // the pay link and a local stand-in for the payment providers' pages.
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type RequestContext, type Reply, type Route } from '../http';
-import { gradientPng, pngReply } from '../pictures';
+import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 import { say, withUser } from './account';
 import type { CustomerCodeData } from './customer-codes';
 import { escapeHtml } from './site';
@@ -23,18 +23,22 @@ export interface BillRecord {
   nam: number;
   ky: number;
   dot: number;
-  tu_ngay: string;
+  tu_ngay: string | null;
   den_ngay: string;
   ngay_doc_so: string;
-  chi_so_cu: number;
+  chi_so_cu: number | null;
   chi_so_moi: number;
   luong_nuoc_su_dung: number;
   dinh_muc: number;
   gia_bieu: number;
   tien_nuoc: number;
-  thue: number;
+  thue: number | null;
   phi: number;
   thue_gtgt: number;
+  tien_nuoc_dc?: number;
+  thue_dc?: number;
+  phi_dc?: number;
+  thue_phi_bvmt_dc?: number;
   tong_cong: number;
   trang_thai_thanh_toan: string;
   ngay_thanh_toan: string | null;
@@ -72,6 +76,18 @@ const UNPAID_PERIODS: Record<string, number> = {
   '2101000789': 0,
 };
 const CREDITS: Record<string, number> = { '2101000789': -50000 };
+/** The code whose bills carry the sample's special cases, by how many periods back they lie. */
+const SPECIAL_CODE = '2101000123';
+const SPECIAL = {
+  /** The latest paid bill: its invoice is not issued yet. */
+  notIssued: 3,
+  /** Adjustments on every fee, one of them negative. */
+  adjusted: 4,
+  /** The fee as a number in the detail reply. */
+  feeAsNumber: 5,
+  /** Readings, dates and a tax missing. */
+  missing: 6,
+};
 const PERIODS = 24;
 const WATER_TIERS = [
   { limit: 10, price: 6869 },
@@ -107,7 +123,8 @@ function billsOf(code: string, branch: string, name: string, today: Date, serial
   const unpaid = UNPAID_PERIODS[code] ?? 0;
   const bills: BillRecord[] = [];
   let reading = 1200;
-  const volumes = Array.from({ length: PERIODS }, (_, i) => 12 + ((serial * 7 + i * 5) % 17));
+  // over 20 m³, so every bill has the three water tiers
+  const volumes = Array.from({ length: PERIODS }, (_, i) => 21 + ((serial * 7 + i * 5) % 9));
   for (let back = PERIODS; back >= 1; back -= 1) {
     const period = new Date(today.getFullYear(), today.getMonth() - back, 1);
     const nam = period.getFullYear();
@@ -149,10 +166,25 @@ function billsOf(code: string, branch: string, name: string, today: Date, serial
       da_tinh_tien_nuoc: water,
       da_tinh_chi_phi: [{ tieu_thu: volume, don_gia: 0, tong_tien: phi }],
     });
+    if (code === SPECIAL_CODE) special(bills[bills.length - 1], back);
     reading += volume;
   }
   return bills.reverse();
 }
+
+/** Marks the special sample bills. */
+function special(bill: BillRecord, back: number) {
+  if (back === SPECIAL.adjusted) {
+    Object.assign(bill, { tien_nuoc_dc: 5000, thue_dc: -1200, phi_dc: 800, thue_phi_bvmt_dc: 64 });
+  } else if (back === SPECIAL.missing) {
+    Object.assign(bill, { chi_so_cu: null, tu_ngay: null, thue: null });
+  }
+}
+
+const backOf = (data: Data, bill: BillRecord) => {
+  const today = billingToday(data);
+  return (today.getFullYear() - bill.nam) * 12 + today.getMonth() + 1 - bill.ky;
+};
 
 /** The sample bills of every code that has some, for the back end's today. */
 export function sampleBills(data: Data): BillRecord[] {
@@ -424,7 +456,96 @@ const finish: Route['handler'] = (ctx) => {
   };
 };
 
+// ---------------------------------------------------------------------------------------------
+// Bill pages, one bill's detail and its electronic invoice.
+
+const BILL_PAGE_SIZE = 5;
+
+/** A bill as the endpoints send it: the fee as text, but as a number in one sample's detail. */
+function publicBill(data: Data, bill: BillRecord, detail: boolean) {
+  const asNumber =
+    detail && bill.so_danh_bo === SPECIAL_CODE && backOf(data, bill) === SPECIAL.feeAsNumber;
+  return { ...bill, phi: asNumber ? bill.phi : String(bill.phi) };
+}
+
+const billPages = withUser((ctx) => {
+  const code = text(ctx.query.so_danh_bo);
+  const page = Math.max(1, Math.floor(Number(ctx.query.page)) || 1);
+  const year = ctx.query.nam === undefined ? null : Number(ctx.query.nam);
+  const paid = ctx.query.paid;
+  const found = billsFor(ctx.data).filter(
+    (b) =>
+      b.so_danh_bo === code &&
+      (year === null || b.nam === year) &&
+      (paid === undefined || (paid === '1') === (b.trang_thai_thanh_toan === PAID)),
+  );
+  const totalPage = Math.max(1, Math.ceil(found.length / BILL_PAGE_SIZE));
+  const from = (page - 1) * BILL_PAGE_SIZE;
+  const data = found.slice(from, from + BILL_PAGE_SIZE).map((b) => publicBill(ctx.data, b, false));
+  const link = (n: number) =>
+    `/v1/rimbel/search/get-invoices?so_danh_bo=${encodeURIComponent(code)}&page=${n}`;
+  return ok({
+    data,
+    meta: {
+      total: found.length,
+      page,
+      totalPage,
+      pageSize: BILL_PAGE_SIZE,
+      from: data.length ? from + 1 : 0,
+      to: from + data.length,
+      next: page < totalPage ? link(page + 1) : null,
+      prev: page > 1 ? link(page - 1) : null,
+    },
+  });
+});
+
+const findBill = (data: Data, id: number) => billsFor(data).find((b) => b.so_hoa_don === id);
+
+const billDetail = withUser((ctx) => {
+  const bill = findBill(ctx.data, Number(ctx.query.id_module));
+  if (!bill || bill.branch_code !== text(ctx.query.branch_code)) {
+    return ok({
+      success: false,
+      data: null,
+      error: say(ctx, 'Không tìm thấy hóa đơn', 'Bill not found'),
+    });
+  }
+  return ok({ success: true, data: publicBill(ctx.data, bill, true) });
+});
+
+const einvoice = withUser((ctx) => {
+  const bill = billsFor(ctx.data).find(
+    (b) =>
+      b.so_danh_bo === text(ctx.query.so_danh_bo) &&
+      String(b.nam) === ctx.query.nam &&
+      String(b.ky) === ctx.query.ky &&
+      String(b.dot) === ctx.query.dot,
+  );
+  if (!bill || bill.trang_thai_thanh_toan !== PAID) {
+    return ok({ success: false, error: say(ctx, 'Không có hóa đơn điện tử', 'No e-invoice') });
+  }
+  if (bill.so_danh_bo === SPECIAL_CODE && backOf(ctx.data, bill) === SPECIAL.notIssued) {
+    return ok({ success: true, data: {} });
+  }
+  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+  return ok({
+    success: true,
+    data: { einvoice_url: `${origin}/v1/rimbel/einvoice/${bill.so_hoa_don}.pdf` },
+  });
+});
+
+const einvoiceFile: Route['handler'] = (ctx) => {
+  const id = Number(String(ctx.params.file).replace(/\.pdf$/, ''));
+  const bill = findBill(ctx.data, id);
+  if (!bill) return fail(404, 'Not found');
+  return pdfReply(textPdf(`E-invoice ${bill.so_hoa_don} - period ${bill.ky}/${bill.nam}`));
+};
+
 export const billingRoutes: Route[] = [
+  { method: 'GET', path: '/rimbel/search/get-invoices', handler: billPages },
+  { method: 'GET', path: '/notification/invoice-details', handler: billDetail },
+  { method: 'GET', path: '/rimbel/search/einvoice', handler: einvoice },
+  { method: 'GET', path: '/rimbel/einvoice/:file', handler: einvoiceFile },
   { method: 'GET', path: '/rimbel/search/invoice-not-paid-velnor', handler: summary },
   { method: 'GET', path: '/payment-partner/get-list', handler: partnerList },
   { method: 'GET', path: '/payment-partner/logo/:id/:file', handler: partnerLogo },

@@ -4,6 +4,7 @@ import {
   ScrollView,
   View,
   type ImageSourcePropType,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -22,18 +23,26 @@ export interface StaticBackgroundViewProps {
   /** Defaults to the shared components background. */
   bgImg?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  onScroll?: ScrollViewProps['onScroll'];
 }
 
 /**
  * A scroll view whose content moves over a picture that stays pinned to the top. It places two
  * siblings into its parent, which positions the picture.
  */
-export function StaticBackgroundView({ children, bgImg, style }: StaticBackgroundViewProps) {
+export function StaticBackgroundView({
+  children,
+  bgImg,
+  style,
+  onScroll,
+}: StaticBackgroundViewProps) {
   return (
     <>
       <ScrollView
         style={mergeStyles<ViewStyle>(presetStyles.ROOT, style)}
         showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 100 : undefined}
       >
         {children}
       </ScrollView>

@@ -38,6 +38,8 @@ export const BillingStoreActions = defineStoreActions([
 export interface BillingPageOutcome extends ActionOutcome {
   billings: BillingSnapshot[];
   meta: MetaSnapshot;
+  /** The paging the reply itself carried, when it was stored. */
+  replyMeta: Partial<MetaSnapshot> | null;
 }
 
 /** The outcome of a detail or invoice request, with what it stored. */
@@ -127,6 +129,7 @@ export const BillingStoreModel = types
       ): Promise<BillingPageOutcome> {
         self.setServiceCode(so_danh_bo);
         let rows: BillingSnapshot[] = [];
+        let replyMeta: Partial<MetaSnapshot> | null = null;
         let stored = false;
         const cycle = startRequestAction(store, {
           running: A.S_FETCH_BILLINGS,
@@ -140,6 +143,7 @@ export const BillingStoreModel = types
               dataOf(result) as ListReply,
             );
             rows = self.billingsSnapshot;
+            replyMeta = (dataOf(result) as ListReply).meta ?? null;
             stored = true;
           },
         });
@@ -148,6 +152,7 @@ export const BillingStoreModel = types
           ...outcome,
           billings: stored ? rows : [],
           meta: self.metaSnapshot,
+          replyMeta: stored ? replyMeta : null,
         }));
       },
 

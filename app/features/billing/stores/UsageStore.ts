@@ -1,16 +1,96 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import type { ListReply } from '../../../foundation/api/apiResult';
+import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import {
+  type ActionOutcome,
+  type StatusStore,
+  assertFits,
+  defineStoreActions,
+  startRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { type BillingFilters, BillingApi } from '../services/BillingApi';
+import { type BillingSnapshot, BillingModel } from './BillingModel';
 
+export const UsageStoreActions = defineStoreActions([
+  'S_FETCH_USAGE',
+  'S_FETCH_USAGE_SUCCESS',
+  'S_FETCH_USAGE_FAIL',
+]);
+
+/** The outcome of one usage page: its rows and paging when it was stored. */
+export interface UsageOutcome extends ActionOutcome {
+  usage: BillingSnapshot[];
+  meta: MetaSnapshot;
+}
+
+const usageType = types.array(BillingModel);
+const A = UsageStoreActions;
+
+/** The bills of the year of a code, as monthly usage. */
 export const UsageStoreModel = types
   .model('UsageStore', {
-    usage: types.frozen<unknown[]>([]),
+    usage: types.optional(usageType, []),
     meta: createMetaDefaultModel(),
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .volatile(() => ({ serviceCode: null as string | null }))
+  .views((self) => ({
+    get usageSnapshot(): BillingSnapshot[] {
+      return self.usage.map((entry) => ({ ...getSnapshot(entry) }));
+    },
+    get metaSnapshot(): MetaSnapshot {
+      return { ...getSnapshot(self.meta) };
+    },
+  }))
+  .actions((self) => ({
+    setServiceCode(code: string | null) {
+      self.serviceCode = assertFits(types.maybeNull(types.string), code);
+    },
+    setUsage(usage: BillingSnapshot[]) {
+      self.usage = assertFits(usageType, usage) as unknown as typeof self.usage;
+    },
+    /** Replaces the paging record whole; none gives the empty record. */
+    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
+      self.meta.replace(meta);
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => ({
+    /** One page of the bills of a code, replacing the stored usage and paging. */
+    fetchUsage(
+      so_danh_bo: string,
+      branch_code: string,
+      page: number,
+      filters?: BillingFilters | null,
+    ): Promise<UsageOutcome> {
+      self.setServiceCode(so_danh_bo);
+      let stored = false;
+      const cycle = startRequestAction(self as unknown as StatusStore, {
+        running: A.S_FETCH_USAGE,
+        success: A.S_FETCH_USAGE_SUCCESS,
+        fail: A.S_FETCH_USAGE_FAIL,
+        send: () => new BillingApi().fetchBillings(so_danh_bo, branch_code, page, filters),
+        onSuccess: (result) => {
+          const reply = (result as { data: ListReply }).data;
+          self.setUsage((reply.data ?? []) as BillingSnapshot[]);
+          self.setMeta(reply.meta);
+          stored = true;
+        },
+      });
+      void cycle.done.then(() => self.setServiceCode(null));
+      return cycle.outcome.then((outcome) => ({
+        ...outcome,
+        usage: stored ? self.usageSnapshot : [],
+        meta: self.metaSnapshot,
+      }));
+    },
+  }));
 
 export type UsageStore = Instance<typeof UsageStoreModel>;
 

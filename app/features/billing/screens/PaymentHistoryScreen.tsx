@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { Screen } from '../../../components/screen/Screen';
+import { View } from '../../../components/view/View';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { rootHorizontalSpacing, spacing } from '../../../theme';
+import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
+import { BillingList } from '../components/BillingList';
+
+export { PaymentHistoryScreenName } from '../../../navigation/route-names';
+
+const componentsBackground = require('../../../../assets/images/backgrounds/components/background.png');
+
+/** The paid bills of the selected code, under its customer block. */
+export const PaymentHistoryScreen = observer(function PaymentHistoryScreen() {
+  const { customerStore } = useStores();
+  const selected = customerStore.selectedCustomer;
+  return (
+    <Screen preset="fixed" unsafe testID="payment-history-screen">
+      <View style={styles.block}>
+        <CustomerBlock backgroundImg={componentsBackground} />
+      </View>
+      <BillingList
+        testID="payment-history-list"
+        serviceCode={selected?.contact_code ?? undefined}
+        branchCode={selected?.branch_code ?? undefined}
+        paid={1}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: rootHorizontalSpacing, paddingTop: spacing[5] },
+});
