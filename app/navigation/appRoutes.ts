@@ -185,7 +185,6 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.RegisterInstallationScreen),
     header: { headerTx: 'registerInstallationScreen.screenTitle' },
   },
-  { name: BillingScreenName, header: { headerTx: 'billingScreen.screenTitle', showChat: true } },
   {
     name: BillingScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.BillingScreen),

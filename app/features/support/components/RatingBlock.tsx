@@ -15,21 +15,6 @@ import { color, radius, rootHorizontalSpacing, spacing, typography } from '../..
 
 const BACKGROUND = require('../../../../assets/images/backgrounds/components/background.png');
 const STARS = require('../../../../assets/images/rating-stars.png');
-import { Linking, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-
-import { BaseBlock } from '../../../components/base-block/BaseBlock';
-import { Button } from '../../../components/button/Button';
-import { Logo } from '../../../components/logo/Logo';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { AppManifest } from '../../../foundation/config/AppManifest';
-import { STORE_LINK } from '../../../foundation/config/env';
-import { devLogError } from '../../../foundation/logging/log';
-import { palette, spacing, typography } from '../../../theme';
-
-const componentsBackground = require('../../../../assets/images/backgrounds/components/background.png');
 
 export interface RatingBlockProps {
   style?: StyleProp<ViewStyle>;
@@ -95,42 +80,3 @@ export function RatingBlock({ style }: RatingBlockProps) {
     </View>
   );
 }
-const STORE_NAME = Platform.OS === 'ios' ? 'App Store' : 'Google Play';
-
-/** The rate-the-app banner: opens the app's store page. */
-export function RatingBlock({ style }: RatingBlockProps) {
-  return (
-    <BaseBlock testID="rating-block" backgroundImg={componentsBackground} style={style}>
-      <View style={styles.body}>
-        <Logo imageStyle={styles.logo} />
-        <Row style={styles.stars}>
-          {[0, 1, 2, 3, 4].map((i) => (
-            <VectorIcon key={i} name="star" color="#F2C94C" size={20} />
-          ))}
-        </Row>
-        <Text
-          style={styles.title}
-          tx="rating.title"
-          txOptions={{ appName: AppManifest.displayName }}
-        />
-        <Text style={styles.content} tx="rating.content" txOptions={{ store: STORE_NAME }} />
-        <Button
-          testID="rating-block-button"
-          tx="rating.buttonText"
-          variant="gradient"
-          onPress={() => {
-            if (STORE_LINK) Linking.openURL(STORE_LINK).catch(devLogError);
-          }}
-        />
-      </View>
-    </BaseBlock>
-  );
-}
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: spacing[3] },
-  content: { ...typography.bodySmall, color: palette.white, textAlign: 'center' },
-  logo: { width: 64, height: 64 },
-  stars: { gap: spacing[1] },
-  title: { ...typography.headline, color: palette.white, fontWeight: 'bold', textAlign: 'center' },
-});
