@@ -352,6 +352,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: RegisterUsageQuotaStackName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.RegisterUsageQuotaStack),
     header: { headerTx: 'registerUsageQuotaStack.screenTitle' },
   },
   {

@@ -42,6 +42,7 @@ export { ProcedureDetailScreen } from '../features/home/screens/ProcedureDetailS
 export { ReEstablishContactsScreen } from '../features/requests/screens/ReEstablishContactsScreen';
 export { RegisterInstallationScreen } from '../features/requests/screens/RegisterInstallationScreen';
 export { ReportProblemScreen } from '../features/requests/screens/ReportProblemScreen';
+export { RegisterUsageQuotaStack } from './RegisterUsageQuotaStack';
 export { RequestServiceScreen } from '../features/requests/screens/RequestServiceScreen';
 export { SatisfactionSurveyScreen } from '../features/support/screens/SatisfactionSurveyScreen';
 export { ServiceProgressDetailScreen } from '../features/requests/screens/ServiceProgressDetailScreen';

@@ -3,7 +3,7 @@ import type { ImageStyle, ViewProps, ViewStyle } from 'react-native';
 import { color, radius, spacing } from '../../theme';
 import { presetNames, type PresetTable } from '../presets/presets';
 
-export const ImageGridPresets = presetNames(['default']);
+export const ImageGridPresets = presetNames(['default', 'short']);
 export type ImageGridPresetName = keyof typeof ImageGridPresets;
 
 /** Space between tiles, across and down. */
@@ -42,4 +42,9 @@ export const stylePresets: PresetTable<ImageGridStyleBlocks> = {
   },
 };
 
-export const propPresets: PresetTable<Partial<ViewProps>> = { default: {} };
+stylePresets.short = {
+  ...stylePresets.default,
+  IMAGE: { ...stylePresets.default.IMAGE, height: 110 },
+};
+
+export const propPresets: PresetTable<Partial<ViewProps>> = { default: {}, short: {} };

@@ -28,3 +28,31 @@ export function buildUsageQuotaHeadBlock({
 export function buildUsageQuotaNoticeLine(code: string, notice: string): string {
   return `&ensp; <font color='red'>+ ${code}: ${notice}</font><br>`;
 }
+
+const NOTICE_LINE = /&ensp; <font color='red'>\+ ([0-9]+): ([^\n\r]*?)<\/font><br>/g;
+
+/**
+ * The summary with the notice line of a member rewritten: the first line under `oldCode` is
+ * replaced by the line of `newCode` and `notice`, or removed when the notice is empty; without
+ * such a line a non-empty notice is appended. Texts are spliced by position, never expanded.
+ */
+export function rewriteNoticeLine(
+  content: string,
+  oldCode: string,
+  newCode: string,
+  notice: string | null | undefined,
+): string {
+  const text = notice ?? '';
+  let found: RegExpExecArray | null = null;
+  for (const match of content.matchAll(NOTICE_LINE)) {
+    if (match[1] === oldCode) {
+      found = match;
+      break;
+    }
+  }
+  if (!found) return text === '' ? content : content + buildUsageQuotaNoticeLine(newCode, text);
+  const line = found[0];
+  const at = content.indexOf(line);
+  const replacement = text === '' ? '' : buildUsageQuotaNoticeLine(newCode, text);
+  return content.slice(0, at) + replacement + content.slice(at + line.length);
+}

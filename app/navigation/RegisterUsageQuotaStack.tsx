@@ -1,0 +1,74 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { CustomIcon } from '../components/custom-icon/CustomIcon';
+import { Text } from '../components/text/Text';
+import { RegisterIdentityHistoryScreen } from '../features/quota/screens/RegisterIdentityHistoryScreen';
+import { RegisterUsageQuotaFormScreen } from '../features/quota/screens/RegisterUsageQuotaFormScreen';
+import { RegisterUsageQuotaHistoryScreen } from '../features/quota/screens/RegisterUsageQuotaHistoryScreen';
+import type { TxKeyPath } from '../foundation/i18n/i18n';
+import { color } from '../theme';
+import {
+  RegisterIdentityHistoryScreenName,
+  RegisterUsageQuotaFormScreenName,
+  RegisterUsageQuotaHistoryScreenName,
+} from './route-names';
+
+export { RegisterUsageQuotaStackName } from './route-names';
+
+const Tab = createBottomTabNavigator();
+
+const TABS: { name: string; component: () => React.ReactNode; labelTx: TxKeyPath; icon: string }[] =
+  [
+    {
+      name: RegisterUsageQuotaFormScreenName,
+      component: RegisterUsageQuotaFormScreen,
+      labelTx: 'registerUsageQuotaStack.formTab',
+      icon: 'user',
+    },
+    {
+      name: RegisterUsageQuotaHistoryScreenName,
+      component: RegisterUsageQuotaHistoryScreen,
+      labelTx: 'registerUsageQuotaStack.registerHistoryTab',
+      icon: 'clock',
+    },
+    {
+      name: RegisterIdentityHistoryScreenName,
+      component: RegisterIdentityHistoryScreen,
+      labelTx: 'registerUsageQuotaStack.IdentifyHistoryTab',
+      icon: 'identity',
+    },
+  ];
+
+/** The quota registration's three tabs; each is built when first opened and then kept. */
+export function RegisterUsageQuotaStack() {
+  return (
+    <Tab.Navigator
+      initialRouteName={RegisterUsageQuotaFormScreenName}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: ({ focused }) => (
+              <Text
+                tx={tab.labelTx}
+                style={{ color: focused ? color.subPrimary : color.inactive, fontSize: 12 }}
+              />
+            ),
+            tabBarIcon: ({ focused, size }) => (
+              <CustomIcon
+                name={tab.icon}
+                colorScheme="gray"
+                size={size}
+                imageStyle={{ tintColor: focused ? color.primary : color.gray1 }}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
