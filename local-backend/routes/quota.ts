@@ -25,6 +25,7 @@ export interface QuotaData {
   upload: 'read' | 'unreadable' | 'empty' | 'noUrl';
   nextId: number;
   nextPicture: number;
+  nextDetail: number;
 }
 
 const STATUS_COLOURS: [string, string, string][] = [
@@ -133,6 +134,7 @@ addDataPart(() => ({
     upload: 'read',
     nextId: 9200,
     nextPicture: 1,
+    nextDetail: 100,
   } satisfies QuotaData,
 }));
 
@@ -212,19 +214,86 @@ const getRegister = endpoint('getRegister', (ctx, user) => {
   return ok({ success: true, data: store(ctx.data).tickets[ctx.query.contact_code] ?? null });
 });
 
-function receive(path: string): Answer {
-  return (ctx, user) => {
-    const body = ctx.body;
-    const refused = ownPair(ctx, user, body.customer_phone, body.contact_code);
-    if (refused) return refused;
-    const infos = Array.isArray(body.infos) ? body.infos : [];
-    if (infos.length === 0) {
-      return fail(422, say(ctx, 'Chưa có thành viên', 'No members'), { infos: 'required' });
-    }
-    store(ctx.data).received.push({ path, body });
-    return ok({ success: true, data: { id_feedback: store(ctx.data).nextId++ } });
+type Body = Record<string, unknown>;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const codes = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((code): code is string => typeof code === 'string') : [];
+
+/** A member as the ticket stores it, under review again. */
+function storedMember(member: Body, id_detail: number) {
+  const [front, back] = codes(member.images);
+  return {
+    id_detail,
+    image: null,
+    image_url: [front, back].filter(Boolean).map((code) => picture(code)),
+    name: textOf(member.name),
+    code: textOf(member.code),
+    address: textOf(member.address),
+    address_type: typeof member.address_type === 'number' ? member.address_type : 1,
+    address_verification_image_code: codes(member.address_verification_image_code).map(picture),
+    address_date: typeof member.address_date === 'string' ? member.address_date : null,
+    identity_status: status(0),
   };
 }
+
+/** The checks both sends share; the members when they pass. */
+function received(ctx: RequestContext, user: Account, path: string): Reply | Body[] {
+  const body = ctx.body;
+  const refused = ownPair(ctx, user, body.customer_phone, body.contact_code);
+  if (refused) return refused;
+  const infos = Array.isArray(body.infos) ? (body.infos as Body[]) : [];
+  if (infos.length === 0) {
+    return fail(422, say(ctx, 'Chưa có thành viên', 'No members'), { infos: 'required' });
+  }
+  store(ctx.data).received.push({ path, body });
+  return infos;
+}
+
+/** A new ticket for the pair; a pair that has one already is refused. */
+const register: Answer = (ctx, user) => {
+  const infos = received(ctx, user, 'register');
+  if (!Array.isArray(infos)) return infos;
+  const quota = store(ctx.data);
+  const code = String(ctx.body.contact_code);
+  if (quota.tickets[code]) {
+    return ok({
+      success: false,
+      error: say(ctx, 'Mã danh bộ đã có phiếu đăng ký', 'This code has a registration already'),
+    });
+  }
+  const id_feedback = quota.nextId++;
+  quota.tickets[code] = {
+    id_feedback,
+    customer_phone: textOf(ctx.body.customer_phone),
+    customer_name: textOf(ctx.body.customer_name),
+    contact_code: code,
+    content: 'Yêu cầu đăng ký định mức',
+    id_contact_channel: 9,
+    content_html: textOf(ctx.body.content),
+    infos: infos.map((member) => storedMember(member, quota.nextDetail++)),
+  };
+  return ok({ success: true, data: { id_feedback } });
+};
+
+/** The members sent replace those of the same number, or join the ticket. */
+const updateRegister: Answer = (ctx, user) => {
+  const infos = received(ctx, user, 'update-register');
+  if (!Array.isArray(infos)) return infos;
+  const quota = store(ctx.data);
+  const ticket = quota.tickets[String(ctx.body.contact_code)];
+  if (!ticket || ticket.id_feedback !== ctx.body.id_feedback) {
+    return ok({ success: false, error: say(ctx, 'Không tìm thấy phiếu', 'No such registration') });
+  }
+  const members = ticket.infos as Body[];
+  for (const member of infos) {
+    const at = members.findIndex((old) => old.id_detail === member.id_detail);
+    if (at >= 0) members[at] = storedMember(member, members[at].id_detail as number);
+    else members.push(storedMember(member, quota.nextDetail++));
+  }
+  ticket.content_html = textOf(ctx.body.content);
+  return ok({ success: true, data: { id_feedback: ticket.id_feedback } });
+};
 
 const statuses = endpoint('statuses', () =>
   ok(STATUS_COLOURS.map(([label, background, color], id) => ({ id, label, background, color }))),
@@ -258,12 +327,12 @@ export const quotaRoutes: Route[] = [
   {
     method: 'POST',
     path: '/feedback/register',
-    handler: endpoint('register', receive('register')),
+    handler: endpoint('register', register),
   },
   {
     method: 'POST',
     path: '/feedback/update-register',
-    handler: endpoint('updateRegister', receive('update-register')),
+    handler: endpoint('updateRegister', updateRegister),
   },
   { method: 'GET', path: '/water-limit/status-list', handler: statuses },
   { method: 'POST', path: '/feedback/upload-id-card', handler: upload },

@@ -217,10 +217,11 @@ export const FamilyField = observer(function FamilyField({
     void mediaStore.uploadIdentityMedia(form, type);
   };
 
-  const endChoice = () =>
-    later(() => {
-      setPending(null);
-    }, timing.quicker);
+  // a choice started meanwhile stays
+  const endChoice = () => {
+    const ended = pendingRef.current;
+    later(() => setPending((now) => (now === ended ? null : now)), timing.quicker);
+  };
 
   const onUploadIdentityMediaSuccess = () => {
     const choice = pendingRef.current;

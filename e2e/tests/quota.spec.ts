@@ -1,0 +1,138 @@
+import type { Locator } from '@playwright/test';
+
+import { type Backend, expect, type Page, signIn, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+const NT = '2101000123';
+const TN = '2201000456';
+
+/** A small JPEG drawn in the page, as a file for the file chooser. */
+async function drawnPicture(page: Page, name: string) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2a62b7';
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+}
+
+/** Chooses a library picture for a photo button and waits for its upload's answer. */
+async function libraryPhoto(page: Page, backend: Backend, button: Locator) {
+  const uploads = async () =>
+    (await backend.log()).filter((r) => r.path === '/v1/feedback/upload-id-card').length;
+  const before = await uploads();
+  await expect(button).toBeEnabled();
+  await button.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from library', { exact: true }).click();
+  await (await chooser).setFiles(await drawnPicture(page, 'doc.jpg'));
+  await expect.poll(uploads).toBe(before + 1);
+  await expect(button).toBeEnabled();
+}
+
+async function choose(page: Page, select: string, label: string) {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).click();
+}
+
+async function pick(page: Page, picker: Locator, code: string) {
+  await picker.click();
+  await page.getByTestId(`service-code-item-${code}`).click();
+  await expect(page.getByTestId(`service-code-item-${code}`)).toBeHidden();
+}
+
+test('a first registration with two members, its history, an update and the identity tab', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await page.getByTestId('tab-browse').click();
+  await page.getByTestId('browse-screen').getByTestId('feature-registerUsageQuota').click();
+  const form = page.getByTestId('register-usage-quota-form');
+  await expect(form).toBeVisible();
+  await pick(page, form.getByTestId('service-code-selector'), TN);
+
+  await form.getByTestId('family-add').click();
+  for (const index of [0, 1]) {
+    await libraryPhoto(page, backend, form.getByTestId(`family-identity_front-${index}`));
+    await libraryPhoto(page, backend, form.getByTestId(`family-identity_back-${index}`));
+  }
+  const checks = async () =>
+    (await backend.log()).filter((r) => r.path === '/v1/velnor/search/id-card').length;
+  const before = await checks();
+  await form.getByTestId('family-code-0').fill('07901234567');
+  await form.getByTestId('family-code-0').press('8');
+  await expect.poll(checks).toBe(before + 1);
+  await expect(form.getByText(/You can still continue sending this ticket\./)).toBeVisible();
+  await form.getByTestId('family-code-1').fill('001090000099');
+  await form.getByTestId('family-name-1').fill('Võ Thị Em');
+  await form.getByTestId('family-residence-1-0').click();
+  await form.getByTestId('family-residence-2-1').click();
+  await libraryPhoto(page, backend, form.getByTestId('family-documents-1'));
+  await expect(form.getByTestId('family-image-grid').getByTestId('image-grid-tile')).toHaveCount(1);
+  await choose(page, 'family-month-1', '3');
+  await choose(page, 'family-year-1', String(new Date().getFullYear() + 1));
+
+  const send = form.getByTestId('register-usage-quota-send');
+  await expect(send).toBeEnabled();
+  await send.click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Successfully registered usage quota.')).toBeVisible();
+
+  const history = page.getByTestId('register-usage-quota-history');
+  await expect(history).toBeVisible();
+  await expect(history.getByText('079012345678', { exact: true })).toBeVisible();
+  await expect(history.getByText('001090000099', { exact: true })).toBeVisible();
+  await expect(history.getByText('Resident', { exact: true })).toBeVisible();
+  await expect(history.getByText('Staying', { exact: true })).toBeVisible();
+  const received = async () =>
+    (await (await page.request.get('/__test__/quota-received')).json()).received as {
+      path: string;
+      body: Record<string, unknown>;
+    }[];
+  const [registration] = await received();
+  expect(registration.path).toBe('register');
+  expect(Object.keys(registration.body)).toEqual([
+    'customer_phone',
+    'customer_name',
+    'infos',
+    'id_feedback',
+    'content',
+    'id_contact_channel',
+    'contact_code',
+    'branch_code',
+  ]);
+  expect(registration.body.id_feedback).toBeNull();
+  expect(String(registration.body.content)).toContain("<font color='red'>+ 079012345678: ");
+
+  // an update of one member, confirmed by the form tab's toast
+  await history
+    .getByTestId(/usage-quota-history-update-/)
+    .first()
+    .click();
+  await history.getByTestId('family-address-0').fill('9 Đường Mới');
+  await history.getByTestId('usage-quota-history-submit').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Successfully registered usage quota.')).toBeVisible();
+  await expect
+    .poll(async () => (await received()).map((r) => r.path))
+    .toEqual(['register', 'update-register']);
+  await expect(history.getByText('9 Đường Mới')).toBeVisible();
+
+  // the identity tab: choosing another code there reloads every tab
+  await page.getByText('Registered identities', { exact: true }).click();
+  const cards = page.getByTestId('register-identity-history-screen');
+  await pick(page, cards.getByTestId('service-code-selector'), NT);
+  await expect(cards.getByText('Identity code: 001090000001')).toBeVisible();
+  await page.getByText('Registration history', { exact: true }).click();
+  await expect(history.getByText('001090000003', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
