@@ -41,8 +41,8 @@ export { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFor
 export { ProcedureDetailScreen } from '../features/home/screens/ProcedureDetailScreen';
 export { ReEstablishContactsScreen } from '../features/requests/screens/ReEstablishContactsScreen';
 export { RegisterInstallationScreen } from '../features/requests/screens/RegisterInstallationScreen';
-export { ReportProblemScreen } from '../features/requests/screens/ReportProblemScreen';
 export { RegisterUsageQuotaStack } from './RegisterUsageQuotaStack';
+export { ReportProblemScreen } from '../features/requests/screens/ReportProblemScreen';
 export { RequestServiceScreen } from '../features/requests/screens/RequestServiceScreen';
 export { SatisfactionSurveyScreen } from '../features/support/screens/SatisfactionSurveyScreen';
 export { ServiceProgressDetailScreen } from '../features/requests/screens/ServiceProgressDetailScreen';
