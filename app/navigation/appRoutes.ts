@@ -298,10 +298,12 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: OutageScheduleListScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.OutageScheduleListScreen),
     header: { headerTx: 'outageScheduleListScreen.screenTitle' },
   },
   {
     name: OutageScheduleDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.OutageScheduleDetailScreen),
     header: { headerTx: 'outageScheduleDetailScreen.screenTitle' },
   },
   {

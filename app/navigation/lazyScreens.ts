@@ -27,6 +27,8 @@ export { MainStack } from './MainStack';
 export { NewsDetailScreen } from '../features/news/screens/NewsDetailScreen';
 export { NotificationDetailScreen } from '../features/news/screens/NotificationDetailScreen';
 export { NotificationListScreen } from '../features/news/screens/NotificationListScreen';
+export { OutageScheduleDetailScreen } from '../features/news/screens/OutageScheduleDetailScreen';
+export { OutageScheduleListScreen } from '../features/news/screens/OutageScheduleListScreen';
 export { PaymentLocationScreen } from '../features/billing/screens/PaymentLocationScreen';
 export { OnlinePaymentScreen } from '../features/billing/screens/OnlinePaymentScreen';
 export { PaymentDetailScreen } from '../features/billing/screens/PaymentDetailScreen';

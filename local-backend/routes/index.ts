@@ -10,6 +10,7 @@ import { customerCodeRoutes } from './customer-codes';
 import { guideRoutes } from './guides';
 import { logRoutes } from './log';
 import { newsRoutes } from './news';
+import { newsNoticeRoutes } from './newsNotices';
 import { notificationRoutes } from './notification';
 import { quotaRoutes, quotaTestRoutes } from './quota';
 import { pageRoutes, pageTestRoutes } from './pages';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...quotaRoutes,
   ...appUpdateRoutes,
   ...newsRoutes,
+  ...newsNoticeRoutes,
   ...areaNoticeRoutes,
   ...customerCodeRoutes,
   ...billingRoutes,

@@ -6,6 +6,13 @@ import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 import { monitorPage } from './areaNotices';
+import {
+  CELEBRATION_CATEGORY,
+  celebrationCards,
+  findOutage,
+  localDateTime,
+  markNoticeRead,
+} from './newsNotices';
 import { findProcedure, PROCEDURE_CATEGORY, procedureList } from './procedures';
 
 export const MAINTENANCE_CATEGORY = 100;
@@ -127,17 +134,6 @@ addDataPart(() => ({
 
 const store = (data: Data) => data.news as NewsData;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in this machine's local time, as the back end writes dates. */
-function localDateTime(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
 function maintenanceNotices(data: Data) {
   if (!(data.maintenance as MaintenanceData).now) return [];
   const now = Math.floor(Date.now() / 1000);
@@ -190,9 +186,20 @@ function listNews(ctx: RequestContext) {
   if (pageNumber === null) return fail(400, 'Trang không hợp lệ', { page: ['Trang không hợp lệ'] });
   const category = Number(ctx.query.id_category_news);
   let items: unknown[] = [];
+  let pageSize = PAGE_SIZE;
   if (category === MAINTENANCE_CATEGORY) items = maintenanceNotices(ctx.data);
   if (category === PROCEDURE_CATEGORY) items = procedureList(ctx);
-  return ok(listPage(items, pageNumber));
+  if (category === CELEBRATION_CATEGORY) {
+    items = celebrationCards(ctx, (path) => absolute(ctx, path) as string);
+  }
+  if (ctx.query.id_category_news === undefined) {
+    // the head office's news, as many a page as asked
+    pageSize = wholeNumber(ctx.query['per-page'], 1, PAGE_SIZE) ?? PAGE_SIZE;
+    items = store(ctx.data)
+      .records.filter((r) => r.branch_code === 'TCT')
+      .map((r) => ({ ...r, content: r.contents, image_display: absolute(ctx, r.image_display) }));
+  }
+  return ok(listPage(items, pageNumber, pageSize));
 }
 
 /** Runs `answer` after the test delay, or answers with an empty body when switched to. */
@@ -258,6 +265,14 @@ const newsCategories = withSwitches((ctx, news) => {
 });
 
 const viewNews = withSwitches((ctx, news) => {
+  const id = Number(ctx.query.id);
+  if (markNoticeRead(ctx, id)) {
+    const card = celebrationCards(ctx, (path) => absolute(ctx, path) as string).find(
+      (c) => c.id_news === id,
+    );
+    const notice = card ?? findOutage(ctx, id);
+    if (notice) return ok(notice);
+  }
   const found = news.records.find((r) => String(r.id_news) === ctx.query.id);
   const procedure = found ? null : findProcedure(ctx, Number(ctx.query.id));
   if (procedure) return ok(procedure);

@@ -1,6 +1,137 @@
-import { Empty } from '../../../components/empty/Empty';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type DimensionValue,
+  FlatList,
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-/** The strip of the head corporation's news. */
-export function PromotionNewsBlock() {
-  return <Empty tx="emptyList.news" testID="promotion-news-block" />;
+import { Empty } from '../../../components/empty/Empty';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { Text } from '../../../components/text/Text';
+import { View, type ViewProps } from '../../../components/view/View';
+import { translate } from '../../../foundation/i18n/i18n';
+import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { navigate } from '../../../navigation/navigation-utilities';
+import { NewsDetailScreenName } from '../../../navigation/route-names';
+import { images } from '../../../theme';
+import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+import type { News } from '../stores/NewsModel';
+import type { FetchNewsOutcome } from '../stores/NewsStore';
+import { nextNewsPage } from './newsRows';
+import { takePage } from './notificationRows';
+import {
+  type PromotionNewsBlockPresetName,
+  propPresets,
+  stylePresets,
+} from './PromotionNewsBlock.presets';
+
+export interface PromotionNewsBlockProps extends Omit<ViewProps, 'preset'> {
+  preset?: PromotionNewsBlockPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
 }
+
+/** The head office's news is asked for from page 0. */
+const FIRST_PAGE = 0;
+const FILTER = { branch_code: BRANCH_CODES.TONG_CONG_TY };
+const UNMEASURED_CARD_WIDTH: DimensionValue = '90%';
+/** How much narrower than the block a card is, once the block is measured. */
+const CARD_INSET = 24;
+
+const keyOf = (_item: News, index: number) => String(index);
+
+const openDetail = (item: News) =>
+  navigate(NewsDetailScreenName, { header: translate('newsDetailScreen.screenTitle'), item });
+
+/** The strip of the head corporation's news; it pages only through its own fetches. */
+export const PromotionNewsBlock = observer(function PromotionNewsBlock({
+  preset,
+  style,
+  ...rest
+}: PromotionNewsBlockProps) {
+  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { newsStore } = useStores();
+  const [items, setItems] = useState<News[]>([]);
+  const [cardWidth, setCardWidth] = useState<DimensionValue>(UNMEASURED_CARD_WIDTH);
+  const lastMeta = useRef<MetaSnapshot | null>(null);
+  const mounted = useRef(true);
+
+  const fetchPage = (page: number) => {
+    void newsStore.fetchNews(page, FILTER, (outcome: FetchNewsOutcome) => {
+      if (!mounted.current || !outcome.ok) return;
+      lastMeta.current = outcome.meta;
+      setItems((shown) => takePage(shown, outcome.rows, outcome.meta));
+    });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchPage(FIRST_PAGE);
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [newsStore]);
+
+  const onScrollEndDrag = () => {
+    if (newsStore.loading) return;
+    const page = nextNewsPage(lastMeta.current);
+    if (page !== null) fetchPage(page);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    setCardWidth(event.nativeEvent.layout.width - CARD_INSET);
+
+  return (
+    <View
+      {...props}
+      {...rest}
+      style={mergeStyles(styles.CONTAINER, style)}
+      onLayout={onLayout}
+      testID={rest.testID ?? 'promotion-news-block'}
+    >
+      {items.length === 0 ? (
+        <Empty tx="emptyList.news" testID="promotion-news-empty" />
+      ) : (
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openDetail(item)}
+              style={mergeStyles<ViewStyle>(
+                styles.CARD,
+                { width: cardWidth },
+                index > 0 && styles.CARD_AFTER,
+              )}
+              testID="promotion-news-card"
+            >
+              <Image
+                source={item.image_display ? { uri: item.image_display } : images.empty}
+                resizeMode="contain"
+                style={styles.IMAGE}
+                testID="promotion-news-image"
+              />
+              <Text numberOfLines={2} style={styles.TITLE}>
+                {item.title ?? ''}
+              </Text>
+            </Pressable>
+          )}
+          extraData={cardWidth}
+          onScrollEndDrag={onScrollEndDrag}
+          showsHorizontalScrollIndicator={false}
+          testID="promotion-news-strip"
+        />
+      )}
+      <LoadingIndicator loading={newsStore.loading} />
+    </View>
+  );
+});

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { Column } from '../../../components/view/Column';
+import { translate } from '../../../foundation/i18n/i18n';
+import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { navigate } from '../../../navigation/navigation-utilities';
+import { OutageScheduleDetailScreenName } from '../../../navigation/route-names';
+import type { News } from '../stores/NewsModel';
+import {
+  OutageScheduleStoreActions,
+  type OutageSchedulesOutcome,
+} from '../stores/OutageScheduleStore';
+import {
+  type OutageScheduleListPresetName,
+  propPresets,
+  stylePresets,
+} from './OutageScheduleList.presets';
+import { OutageScheduleListItem } from './OutageScheduleListItem';
+import { nextPage, takePage } from './notificationRows';
+
+export interface OutageScheduleListProps {
+  preset?: OutageScheduleListPresetName | (string & {});
+  style?: StyleProp<ViewStyle>;
+}
+
+const FIRST_PAGE = 1;
+const NO_FILTER = {};
+
+const keyOf = (item: News, index: number) => String(item.id_news ?? `at-${index}`);
+
+const openDetail = (item: News) =>
+  navigate(OutageScheduleDetailScreenName, {
+    header: item.title || translate('outageScheduleDetailScreen.screenTitle'),
+    data: { id: item.id_news },
+  });
+
+/** The fetched notice replaces its row, or goes above all rows when none has its id. */
+function withNotice(rows: News[], notice: News): News[] {
+  const at = rows.findIndex((row) => row.id_news === notice.id_news);
+  if (at < 0) return [notice, ...rows];
+  const next = rows.slice();
+  next[at] = notice;
+  return next;
+}
+
+/** The outage notices, page after page; it fetches them itself. */
+export const OutageScheduleList = observer(function OutageScheduleList({
+  preset,
+  style,
+}: OutageScheduleListProps) {
+  const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const { outageScheduleStore } = useStores();
+  const insets = useSafeAreaInsets();
+  const [rows, setRows] = useState<News[]>([]);
+  const lastMeta = useRef<MetaSnapshot | null>(null);
+  const mounted = useRef(true);
+
+  const fetchPage = (page: number) => {
+    void outageScheduleStore
+      .fetchOutageSchedules(page, NO_FILTER)
+      .then((outcome: OutageSchedulesOutcome) => {
+        // a dropped reply (an earlier round's) has no status
+        if (!mounted.current || outcome.status === null) return;
+        if (!outcome.ok) {
+          if (outcome.message) ToastHelper.showError({ text2: outcome.message });
+          return;
+        }
+        lastMeta.current = outcome.meta;
+        setRows((shown) => takePage(shown, outcome.outageSchedules, outcome.meta));
+      });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchPage(FIRST_PAGE);
+    // the detail screen's fetch, which this list did not start, refreshes its row
+    const stop = outageScheduleStore.onSAction((value) => {
+      if (value !== OutageScheduleStoreActions.S_GET_OUTAGE_SCHEDULE_SUCCESS) return;
+      const notice = outageScheduleStore.outageScheduleDetailSnapshot;
+      if (notice) setRows((shown) => withNotice(shown, notice));
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outageScheduleStore]);
+
+  const onEndReached = () => {
+    if (outageScheduleStore.loading) return;
+    const page = nextPage(lastMeta.current);
+    if (page !== null) fetchPage(page);
+  };
+
+  return (
+    <Column {...props} style={mergeStyles(styles.CONTAINER, style)}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <OutageScheduleListItem item={item} onItemPress={openDetail} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshing={false}
+        onRefresh={() => fetchPage(FIRST_PAGE)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={mergeStyles<ViewStyle>(styles.LIST_CONTENT, {
+          paddingBottom: insets.bottom,
+        })}
+        testID="outage-schedule-list"
+      />
+      <LoadingIndicator loading={outageScheduleStore.loading} />
+    </Column>
+  );
+});

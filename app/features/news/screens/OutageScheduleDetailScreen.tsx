@@ -1,0 +1,67 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { PageContent } from '../../../components/page-content/PageContent';
+import { Screen } from '../../../components/screen/Screen';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
+import { NewsListItemMeta } from '../components/NewsListItemMeta';
+import type { News } from '../stores/NewsModel';
+
+export { OutageScheduleDetailScreenName } from '../../../navigation/route-names';
+
+export interface OutageScheduleDetailScreenParams {
+  /** The header's title; the screen's own title when empty. */
+  header?: string | null;
+  data?: { id?: number | null } | null;
+}
+
+/** One outage notice; it shows only the notice of its own fetch for the asked id. */
+export const OutageScheduleDetailScreen = observer(function OutageScheduleDetailScreen() {
+  const params = useRoute().params as OutageScheduleDetailScreenParams | undefined;
+  const { outageScheduleStore } = useStores();
+  const [notice, setNotice] = useState<News | null>(null);
+  const id = params?.data?.id;
+
+  useEffect(() => {
+    if (id === null || id === undefined) return undefined;
+    let live = true;
+    void outageScheduleStore.getOutageSchedule(id).then((outcome) => {
+      if (!live) return;
+      if (!outcome.ok) {
+        ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+      } else if (outcome.outageSchedule?.id_news === id) {
+        setNotice(outcome.outageSchedule);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [outageScheduleStore, id]);
+
+  if (!notice) {
+    return (
+      <Screen preset="fixed" unsafe testID="outage-schedule-detail-screen">
+        <LoadingIndicator loading={outageScheduleStore.loading} />
+      </Screen>
+    );
+  }
+  return (
+    <Screen preset="scroll" unsafe style={styles.content} testID="outage-schedule-detail-screen">
+      <NewsListItemMeta item={notice} style={styles.meta} />
+      <PageContent title={notice.title ?? ''} content={notice.content ?? ''} style={styles.page} />
+      <LoadingIndicator loading={outageScheduleStore.loading} />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: rootHorizontalSpacing, paddingVertical: rootVerticalSpacing },
+  meta: { alignSelf: 'flex-start', borderWidth: 0, paddingHorizontal: 0, paddingVertical: 0 },
+  page: { marginTop: spacing[5] },
+});
