@@ -1,0 +1,74 @@
+import { expect, signIn, test, type Page } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+
+/** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */
+type HookedWindow = Window & { __deliverLink(link: string): void };
+
+const deliver = (page: Page, link: string) =>
+  page.evaluate((to) => (window as unknown as HookedWindow).__deliverLink(to), link);
+
+test('the celebration card comes about 2 s after home until it is put aside for good', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await backend.patchData({ newsNotices: { celebrationOn: true, reads: {} } });
+  const views = async () =>
+    (await backend.log()).filter((entry) => entry.path === '/v1/news/view').length;
+  const card = page.getByTestId('celebration-card');
+
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const homeAt = Date.now();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - homeAt).toBeGreaterThanOrEqual(1500);
+  await card.getByText('Skip').click();
+  await expect(card).toHaveCount(0);
+  expect(await views()).toBe(0);
+
+  await page.reload();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.getByText("Don't remind me again").click();
+  await expect(card).toHaveCount(0);
+  await expect.poll(views).toBe(1);
+
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.log()).filter((e) => e.path === '/v1/news/news').length)
+    .toBeGreaterThanOrEqual(3);
+  await page.waitForTimeout(1500);
+  await expect(card).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the outage schedule pages its notices; a viewed notice turns grey in the list', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await deliver(page, 'velnor:///outageScheduleList');
+  const list = page.getByTestId('outage-schedule-list-screen');
+  const rows = list.getByTestId('outage-schedule-item');
+  await expect(rows).toHaveCount(5);
+
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(rows).toHaveCount(10);
+
+  const title = 'Tạm ngưng cung cấp nước đường Trần Hưng Đạo (2)';
+  await list.getByText(title).click();
+  await expect(page.getByTestId('header-title').filter({ hasText: title })).toBeVisible();
+  const detail = page.getByTestId('outage-schedule-detail-screen');
+  await expect(detail.getByText('tạm ngưng', { exact: true })).toBeVisible();
+
+  await page.getByTestId('header-back').click();
+  await expect(list.getByText(title)).toHaveCSS('color', 'rgb(136, 136, 136)');
+  expect(pageErrors).toEqual([]);
+});
