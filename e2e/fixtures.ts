@@ -93,5 +93,11 @@ export async function signIn(page: Page, phone: string, password: string, open =
   await page.getByTestId('login-submit').click();
 }
 
+/** Hands a link of the app's scheme to the test build's link hook. */
+export function deliverLink(page: Page, link: string) {
+  type HookedWindow = Window & { __deliverLink(link: string): void };
+  return page.evaluate((to) => (window as unknown as HookedWindow).__deliverLink(to), link);
+}
+
 export { expect };
 export type { Page };

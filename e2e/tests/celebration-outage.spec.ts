@@ -1,14 +1,8 @@
-import { expect, signIn, test, type Page } from '../fixtures';
+import { deliverLink, expect, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
 const DEMO = { phone: '0901234567', password: 'Abc@123' };
-
-/** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */
-type HookedWindow = Window & { __deliverLink(link: string): void };
-
-const deliver = (page: Page, link: string) =>
-  page.evaluate((to) => (window as unknown as HookedWindow).__deliverLink(to), link);
 
 test('the celebration card comes about 2 s after home until it is put aside for good', async ({
   page,
@@ -18,7 +12,19 @@ test('the celebration card comes about 2 s after home until it is put aside for 
   await backend.patchData({ newsNotices: { celebrationOn: true, reads: {} } });
   const views = async () =>
     (await backend.log()).filter((entry) => entry.path === '/v1/news/view').length;
+  const cardFetches = async () =>
+    (await backend.log()).filter(
+      (entry) =>
+        entry.path === '/v1/news/news' &&
+        entry.query.some(([name, value]) => name === 'id_category_news' && value === '1'),
+    ).length;
   const card = page.getByTestId('celebration-card');
+  const signInAgain = async () => {
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-submit').click();
+  };
 
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -29,18 +35,17 @@ test('the celebration card comes about 2 s after home until it is put aside for 
   await expect(card).toHaveCount(0);
   expect(await views()).toBe(0);
 
-  await page.reload();
+  await signInAgain();
   await expect(card).toBeVisible({ timeout: 10_000 });
   await card.getByText("Don't remind me again").click();
   await expect(card).toHaveCount(0);
   await expect.poll(views).toBe(1);
 
-  await page.reload();
+  await signInAgain();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect
-    .poll(async () => (await backend.log()).filter((e) => e.path === '/v1/news/news').length)
-    .toBeGreaterThanOrEqual(3);
-  await page.waitForTimeout(1500);
+  await expect.poll(cardFetches).toBe(3);
+  // the card would show 1000 ms after its fetch
+  await page.waitForTimeout(2000);
   await expect(card).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -51,9 +56,11 @@ test('the outage schedule pages its notices; a viewed notice turns grey in the l
   pageErrors,
 }) => {
   void backend;
+  // a short screen, so that five notices fill it and the list scrolls
+  await page.setViewportSize({ width: 390, height: 420 });
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
-  await deliver(page, 'velnor:///outageScheduleList');
+  await deliverLink(page, 'velnor:///outageScheduleList');
   const list = page.getByTestId('outage-schedule-list-screen');
   const rows = list.getByTestId('outage-schedule-item');
   await expect(rows).toHaveCount(5);
@@ -68,7 +75,7 @@ test('the outage schedule pages its notices; a viewed notice turns grey in the l
   const detail = page.getByTestId('outage-schedule-detail-screen');
   await expect(detail.getByText('tạm ngưng', { exact: true })).toBeVisible();
 
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(list.getByText(title)).toHaveCSS('color', 'rgb(136, 136, 136)');
   expect(pageErrors).toEqual([]);
 });

@@ -29,9 +29,17 @@ test('the news tab pages the head office’s news; a row opens its detail, its p
   await page.getByTestId('news-item').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByTestId('news-item')).toHaveCount(19);
-  expect(await searches()).toEqual(['page=0&branch_code=TCT', 'page=1&branch_code=TCT']);
+  // the home tab's news strip asked for the first page too
+  expect(await searches()).toEqual([
+    'page=0&branch_code=TCT',
+    'page=0&branch_code=TCT',
+    'page=1&branch_code=TCT',
+  ]);
 
-  await page.getByText('Ra mắt kênh thanh toán hóa đơn trực tuyến (TCT 4)').click();
+  await page
+    .getByTestId('news-list')
+    .getByText('Ra mắt kênh thanh toán hóa đơn trực tuyến (TCT 4)')
+    .click();
   await expect(page.getByTestId('header-title').filter({ hasText: 'News detail' })).toBeVisible();
   const detail = page.getByTestId('news-detail-screen');
   await expect(detail.getByText('tin số 4', { exact: true })).toBeVisible();
@@ -39,7 +47,10 @@ test('the news tab pages the head office’s news; a row opens its detail, its p
   await expect(detail.getByTestId('news-detail-picture')).toHaveCount(0);
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await page.getByText('Khuyến cáo sử dụng nước tiết kiệm mùa khô (TCT 2)').click();
+  await page
+    .getByTestId('news-list')
+    .getByText('Khuyến cáo sử dụng nước tiết kiệm mùa khô (TCT 2)')
+    .click();
   const picture = page.getByTestId('news-detail-picture');
   await expect(picture).toBeVisible();
   // the picture comes from the back end and has loaded

@@ -1,14 +1,9 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { deliverLink, expect, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
 const DEMO = { phone: '0901234567', password: 'Abc@123' };
 const PIN = '135790';
-
-type HookedWindow = Window & { __deliverLink(link: string): void };
-
-const deliverLink = (page: Page, link: string) =>
-  page.evaluate((l) => (window as unknown as HookedWindow).__deliverLink(l), link);
 
 test('a PIN set through its link stays secret and is checked on the verify screen', async ({
   page,
