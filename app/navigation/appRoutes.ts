@@ -367,7 +367,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.ContractDetailScreen),
     header: { headerTx: 'contractDetailScreen.screenTitle', showNotification: false },
   },
-  { name: WaterQualityScreenName, header: { headerTx: 'waterQualityScreen.screenTitle' } },
+  {
+    name: WaterQualityScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.WaterQualityScreen),
+    header: { headerTx: 'waterQualityScreen.screenTitle' },
+  },
   {
     name: ConnectUsageLocationQuizScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.ConnectUsageLocationQuizScreen),

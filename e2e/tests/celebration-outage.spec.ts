@@ -79,3 +79,15 @@ test('the outage schedule pages its notices; a viewed notice turns grey in the l
   await expect(list.getByText(title)).toHaveCSS('color', 'rgb(136, 136, 136)');
   expect(pageErrors).toEqual([]);
 });
+
+test('the water-quality link opens the content page', async ({ page, backend, pageErrors }) => {
+  void backend;
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await deliverLink(page, 'velnor:///waterQuality');
+  await expect(page.getByTestId('header-title').filter({ hasText: 'Water quality' })).toBeVisible();
+  await expect(
+    page.getByTestId('water-quality-screen').getByText('Nước máy đạt quy chuẩn kỹ thuật quốc gia.'),
+  ).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
