@@ -56,8 +56,8 @@ export { UsageLocationListScreen } from '../features/customer-codes/screens/Usag
 export { UsageScreen } from '../features/billing/screens/UsageScreen';
 export { UserGuideScreen } from '../features/home/screens/UserGuideScreen';
 export { WatermeterTransferRegisterScreen } from '../features/requests/screens/WatermeterTransferRegisterScreen';
-export { WaterQualityScreen } from '../features/news/screens/WaterQualityScreen';
 export { WaterQualityNotificationsScreen } from '../features/news/screens/WaterQualityNotificationsScreen';
+export { WaterQualityScreen } from '../features/news/screens/WaterQualityScreen';
 export { WebPayScreen } from '../features/billing/screens/WebPayScreen';
 export { WebScreen } from '../features/home/screens/WebScreen';
 export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
