@@ -274,7 +274,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.ReportProblemScreen),
     header: { headerTx: 'reportProblemScreen.screenTitle' },
   },
-  { name: AutomaticSupportScreenName, header: { headerTx: 'automaticSupportScreen.screenTitle' } },
+  {
+    name: AutomaticSupportScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.AutomaticSupportScreen),
+    header: { headerTx: 'automaticSupportScreen.screenTitle' },
+  },
   {
     name: CallScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.CallScreen),

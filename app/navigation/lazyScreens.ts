@@ -1,6 +1,7 @@
 // The screens the root stack loads on their first visit, not with the first screen. One module
 // for all of them keeps them in one download of the web build: code that two lazily loaded
 // modules share would go into the first download.
+export { AutomaticSupportScreen } from '../features/support/screens/AutomaticSupportScreen';
 export { CallScreen } from '../features/support/screens/CallScreen';
 export { BillingScreen } from '../features/billing/screens/BillingScreen';
 export { BillingSummaryScreen } from '../features/billing/screens/BillingSummaryScreen';

@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { Screen } from '../../../components/screen/Screen';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { color } from '../../../theme';
+import { ChatDetail } from '../components/ChatDetail';
+
+export interface AutomaticSupportScreenParams {
+  initialBranchCode?: string | null;
+}
+
+type Props = NativeStackScreenProps<
+  Record<string, AutomaticSupportScreenParams | undefined>,
+  string
+>;
+
+/** The chat with a water-supply unit. */
+export const AutomaticSupportScreen = observer(function AutomaticSupportScreen({ route }: Props) {
+  const { chatDetailStore, notificationStore } = useStores();
+  const initialBranchCode = route.params?.initialBranchCode ?? null;
+
+  // A parked chat push is taken up by the screen that shows it.
+  useEffect(
+    () =>
+      reaction(
+        () => [notificationStore.goToChatScreen, notificationStore.pushNotificationBranchCode],
+        ([goTo, branch]) => {
+          if (goTo) notificationStore.setGoToChatScreen(false);
+          if (branch) notificationStore.setPushNotificationBranchCode(null);
+        },
+        { fireImmediately: true },
+      ),
+    [notificationStore],
+  );
+
+  useEffect(() => () => chatDetailStore.clearChatDetails(), [chatDetailStore]);
+
+  return (
+    <Screen
+      preset="fixed"
+      unsafe
+      keyboardOffset="automaticSupport"
+      backgroundColor={color.background}
+    >
+      <ChatDetail initialBranchCode={initialBranchCode} />
+    </Screen>
+  );
+});
