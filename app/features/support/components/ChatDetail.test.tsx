@@ -148,6 +148,6 @@ describe('ChatDetail', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), '  hello  ');
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(shown()).toEqual(['hello', 'NT 1']);
-    expect(screen.getByTestId('chat-input').props.value ?? '').toBe('');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 });

@@ -69,7 +69,7 @@ describe('ChatDetailBox', () => {
         contact_code: '2101000123',
       }),
     ]);
-    expect(screen.getByTestId('chat-input').props.value ?? '').toBe('');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
   it.each([

@@ -37,7 +37,7 @@ export const ChatDetailBox = observer(function ChatDetailBox({
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const { bottom } = useSafeAreaInsets();
   const picker = useImagePicker(AppConfig.cameraGridConfig.maxResizeDimension);
-  const [text, setText] = useState<string | undefined>();
+  const [text, setText] = useState('');
   const [pictureProgress, setPictureProgress] = useState(false);
 
   useEffect(() => {
@@ -74,7 +74,7 @@ export const ChatDetailBox = observer(function ChatDetailBox({
     chatDetailProcessStore.saveMessage(
       createLocalChatMessage({ type: ChatMessageTypes.text, content, ...codes() }),
     );
-    setText(undefined);
+    setText('');
   };
 
   const sendPicture = async () => {
@@ -109,7 +109,7 @@ export const ChatDetailBox = observer(function ChatDetailBox({
           multiline
           placeholderTx="common.messagePlaceholder"
           value={text}
-          onChangeText={setText}
+          onChangeText={(value) => setText(value ?? '')}
           useBottomSpacing={false}
           style={styles.FIELD}
           inputContainerStyle={styles.INPUT}
