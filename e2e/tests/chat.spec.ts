@@ -1,4 +1,5 @@
 import { expect, type Page, signIn, test } from '../fixtures';
+import { drawnPicture } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
@@ -12,10 +13,13 @@ async function openChat(page: Page) {
   await expect(page.getByTestId('chat-list')).toBeVisible();
 }
 
-async function signedInChat(page: Page) {
+/** Signed in, the chat open on the rural unit with its newest page shown. */
+async function ruralChat(page: Page) {
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
   await openChat(page);
+  await pickUnit(page, NT);
+  await expect(page.getByText(NEWEST_NT)).toBeVisible();
 }
 
 async function pickUnit(page: Page, name: string) {
@@ -41,28 +45,12 @@ const pagesAsked = async (backend: { log(): Promise<{ path: string; query: strin
     .filter((r) => r.path === '/v1/chat/index')
     .map((r) => Object.fromEntries(r.query).page);
 
-/** A small JPEG drawn in the page, as a file for the file chooser. */
-async function drawnPicture(page: Page, name: string) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2a62b7';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
-}
-
 test('a text and a picture go to the chosen unit in order; older pages load up to the last', async ({
   page,
   backend,
   pageErrors,
 }) => {
-  await signedInChat(page);
-  await pickUnit(page, NT);
-  await expect(page.getByText(NEWEST_NT)).toBeVisible();
+  await ruralChat(page);
 
   await send(page, '  hello  ');
   await expect(page.getByTestId('chat-input')).toHaveValue('');
@@ -106,9 +94,7 @@ test('a send cut off by a reload goes again from the outbox and is kept once; an
   backend,
   pageErrors,
 }) => {
-  await signedInChat(page);
-  await pickUnit(page, NT);
-  await expect(page.getByText(NEWEST_NT)).toBeVisible();
+  await ruralChat(page);
 
   await backend.fail('/chat/create', { hang: true, count: 1 });
   await send(page, 'A');
