@@ -22,7 +22,8 @@ test('the ticket list pages on, and a ticket shows its history newest first', as
   await page.getByTestId('tab-browse').click();
   await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
   const rows = page.getByTestId('service-progress-item');
-  await expect(rows).toHaveCount(5);
+  // A first page of five may not fill the list, which then asks for the next one by itself.
+  await expect(rows.first()).toBeVisible();
   await page.getByTestId('service-progress-list').hover();
   await page.mouse.wheel(0, 4000);
   await expect(rows).toHaveCount(10);
