@@ -24,11 +24,14 @@ test('the ticket list pages on, and a ticket shows its history newest first', as
   const rows = page.getByTestId('service-progress-item');
   // A first page of five may not fill the list, which then asks for the next one by itself.
   await expect(rows.first()).toBeVisible();
-  await page.getByTestId('service-progress-list').hover();
-  await page.mouse.wheel(0, 4000);
+  const asked = async () =>
+    (await backend.log()).filter((r) => r.path === '/v1/ticket').map((r) => r.query);
+  if ((await asked()).length < 2) {
+    await page.getByTestId('service-progress-list').hover();
+    await page.mouse.wheel(0, 4000);
+  }
   await expect(rows).toHaveCount(10);
-  const pages = (await backend.log()).filter((r) => r.path === '/v1/ticket').map((r) => r.query);
-  expect(pages).toEqual([[['page', '1']], [['page', '2']]]);
+  expect(await asked()).toEqual([[['page', '1']], [['page', '2']]]);
 
   // the fourth sample has three history entries: the last one without an updater
   await page.getByText('#1009 - Nguyễn Văn An').click();
