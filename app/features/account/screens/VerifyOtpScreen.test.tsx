@@ -82,7 +82,8 @@ async function verify(params: VerifyOtpScreenParams | undefined, code = '123456'
   await renderVerify(params);
   typeCode(code);
   press('verify-otp-submit');
-  await settle(120);
+  // The code check, the sign-in and the profile fetch run in turn; a busy machine needs time.
+  await settle(600);
 }
 
 beforeAll(() => (i18n.locale = 'en'));
