@@ -33,7 +33,22 @@ test('water cuts: own notices, a unit’s pages, another unit, a ward’s notice
   backend,
   pageErrors,
 }) => {
-  await open(page, 'cutWaterNotifications');
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // the tile first asks for the notification permission while it is undecided
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __setPushPermission(p: { status: string; canAskAgain: boolean }): void;
+      }
+    ).__setPushPermission({ status: 'undetermined', canAskAgain: true }),
+  );
+  await page.getByTestId('tab-browse').click();
+  const tile = page.getByTestId('browse-group-help').getByTestId('feature-cutWaterNotifications');
+  await tile.click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('cut-water-notifications-screen')).toHaveCount(0);
+  await tile.click();
   await expect(
     page.getByTestId('header-title').filter({ hasText: 'Outage schedule' }),
   ).toBeVisible();

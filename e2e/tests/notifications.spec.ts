@@ -15,6 +15,12 @@ async function signInAndOpenHome(page: Page) {
   // the session lives in this tab: a start at the test page keeps it
   await page.goto('/test-hooks/notifications');
   await expect(page.getByTestId('notifications-test-page')).toBeVisible();
+  // the browser's push stand-in starts undecided at each load; the bell needs the permission
+  await page.evaluate(() =>
+    (window as unknown as { __setPushPermission(p: { status: string }): void }).__setPushPermission(
+      { status: 'granted' },
+    ),
+  );
 }
 
 // the screens below the top one keep their headers in the page

@@ -11,7 +11,7 @@ import { guideRoutes } from './guides';
 import { logRoutes } from './log';
 import { newsRoutes } from './news';
 import { newsNoticeRoutes } from './newsNotices';
-import { notificationRoutes } from './notification';
+import { notificationRoutes, notificationTestRoutes } from './notification';
 import { quotaRoutes, quotaTestRoutes } from './quota';
 import { pageRoutes, pageTestRoutes } from './pages';
 import { paymentPointRoutes } from './payment-points';
@@ -48,6 +48,7 @@ export const routes: Route[] = [
 // Test-mode helpers, under "/__test__".
 export const testRoutes: Route[] = [
   ...accountTestRoutes,
+  ...notificationTestRoutes,
   ...quotaTestRoutes,
   ...contentTestRoutes,
   ...requestTestRoutes,

@@ -239,3 +239,48 @@ export const notificationRoutes: Route[] = [
   { method: 'GET', path: '/notification/total-unread', handler: totalUnread },
   { method: 'GET', path: '/notification/category', handler: categoryList },
 ];
+
+// Test-mode: a new unread notification of user 1 (or the body's `id_user`), newest first, for a
+// journey that announces it by a push. Answers its id.
+export const notificationTestRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/notifications/add',
+    handler: (ctx) => {
+      const body = ctx.body as {
+        id_user?: number;
+        title?: string;
+        content?: string;
+        option_module?: number;
+      };
+      const key = String(body.id_user ?? 1);
+      const data = store(ctx.data);
+      const rows = (data.byUser[key] ??= []);
+      const module = body.option_module ?? 30;
+      const category =
+        data.categories.find((c) => c.option_module === module) ?? data.categories[0];
+      const id_notification = Math.max(1000, ...rows.map((r) => r.id_notification)) + 1;
+      const now = Math.floor(Date.now() / 1000);
+      rows.unshift({
+        id_notification,
+        id_module: 900 + rows.length,
+        option_module: category.option_module,
+        branch_code: 'NT',
+        title: body.title ?? 'Thông báo mới',
+        content: body.content ?? 'Nội dung thông báo mới.',
+        created_at: now,
+        sent_at: now,
+        is_read: 0,
+        category: { ...category },
+        module_name: category.slug,
+        id_feed_back: null,
+        id_feed_back_details: null,
+        id_velnor: null,
+        payment_data: null,
+        id_object: null,
+        details: null,
+      });
+      return ok({ id_notification });
+    },
+  },
+];

@@ -1,4 +1,5 @@
 import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
+import { installPushTestHooks } from '../../features/news/services/pushPlatform.web';
 import { rootStore } from '../../foundation/stores/RootStore';
 import { deliverLink } from '../appLinks';
 import { appLoopSettings } from '../appLoopSettings';
@@ -27,4 +28,7 @@ export function installTestHookGlobals(target: object): void {
     },
   };
   Object.assign(target, hooks);
+  // the browser's stand-in for push delivery: __deliverPush, __tapPush, __setPushPermission,
+  // __pushState
+  installPushTestHooks(target);
 }

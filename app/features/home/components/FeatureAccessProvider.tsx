@@ -8,7 +8,6 @@ import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';
-import { showPermissionRequiredAlert } from '../../../foundation/utils/showPermissionRequiredAlert';
 import {
   BUTTON_TYPE_DEFAULT,
   BUTTON_TYPE_NEGATIVE,
@@ -20,7 +19,7 @@ import { color, timing, typography } from '../../../theme';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
 import { useServiceCode } from '../../customer-codes/components/useServiceCode';
 import { RegisterInstallationTypes } from '../../requests/services/ticketVocabulary';
-import { loadNotifications } from '../../news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
 import { useFreeCall } from '../../support/hooks/useFreeCall';
 import type { Feature } from './features';
 
@@ -197,11 +196,7 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
   };
 
   const handleNotificationPermissionRequiredScreensPress = async (route: string) => {
-    const notifications = await loadNotifications();
-    const { granted, canAskAgain } = await notifications.getPermissionsAsync();
-    if (granted) navigate(route);
-    else if (canAskAgain) await notifications.requestPermissionsAsync();
-    else showPermissionRequiredAlert(alert, 'common.notification');
+    if (await PushNotificationHelper.checkNotificationPermission(alert)) navigate(route);
   };
 
   const handleLocationPermissionRequiredScreensPress = async (route: string) => {

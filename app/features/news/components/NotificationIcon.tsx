@@ -1,26 +1,53 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 
+import { useAlert } from '../../../components/alert/AlertContext';
 import { Badge } from '../../../components/badge/Badge';
 import {
   HeaderButton,
-  headerServiceButtonStyle,
   type HeaderServiceButtonProps,
 } from '../../../components/header-button/HeaderButton';
+import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { View } from '../../../components/view/View';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NotificationListScreenName } from '../../../navigation/route-names';
-import { color, iconSize, palette, typography } from '../../../theme';
+import { color, iconSize } from '../../../theme';
+import { PushNotificationHelper } from '../services/PushNotificationHelper';
+import {
+  type NotificationIconPresetName,
+  propPresets,
+  stylePresets,
+} from './NotificationIcon.presets';
 
-/** The header's bell, with the unread count above 0 in a red badge. */
+export interface NotificationIconProps extends HeaderServiceButtonProps {
+  preset?: NotificationIconPresetName | (string & {});
+}
+
+/**
+ * The header's bell: the unread count above 0 in a red badge, refreshed when the bell mounts;
+ * a press opens the notification list once the notification permission is granted.
+ */
 export const NotificationIcon = observer(function NotificationIcon({
   preset,
   style,
   ...rest
-}: HeaderServiceButtonProps) {
+}: NotificationIconProps) {
+  const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   const { notificationIconStore } = useStores();
+  const alert = useAlert();
   const { total } = notificationIconStore;
+
+  useEffect(() => {
+    if (!notificationIconStore.loading) void notificationIconStore.getTotalUnread();
+  }, [notificationIconStore]);
+
+  const onPress = async () => {
+    if (await PushNotificationHelper.checkNotificationPermission(alert)) {
+      navigate(NotificationListScreenName);
+    }
+  };
+
   return (
     <HeaderButton
       iconProps={{
@@ -29,25 +56,19 @@ export const NotificationIcon = observer(function NotificationIcon({
         size: iconSize.title3Large,
       }}
       {...rest}
-      style={headerServiceButtonStyle(preset, style)}
-      onPress={() => navigate(NotificationListScreenName)}
+      style={mergeStyles(styles.CONTAINER, style)}
+      onPress={() => void onPress()}
     >
       {total > 0 ? (
-        <View style={styles.badgePlace} pointerEvents="none">
+        <View style={styles.BADGE_CONTAINER} pointerEvents="none">
           <Badge
             testID="notification-badge"
             text={String(total)}
-            badgeStyle={styles.badge}
-            textStyle={styles.count}
+            badgeStyle={styles.BADGE}
+            textStyle={styles.BADGE_TEXT}
           />
         </View>
       ) : null}
     </HeaderButton>
   );
-});
-
-const styles = StyleSheet.create({
-  badge: { backgroundColor: color.red, borderColor: color.red, borderRadius: 9 },
-  badgePlace: { position: 'absolute', right: -2, top: -2 },
-  count: { ...typography.tinyLarge, color: palette.white },
 });

@@ -1,115 +1,117 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
+import { createFakePushPlatform } from './fakePushPlatform';
 import { PushNotificationHelper } from './PushNotificationHelper';
-import { pushTokenSource } from './pushTokenSource';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 5 },
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getExpoPushTokenAsync: jest.fn(),
+const mockPush = createFakePushPlatform();
+jest.mock('./pushPlatform', () => ({
+  get pushPlatform() {
+    return mockPush.platform;
+  },
 }));
-jest.mock('expo-device', () => ({ isDevice: true }));
 
-const platform = jest.mocked(Notifications);
-const answer = (status: string) => ({ status }) as Notifications.NotificationPermissionsStatus;
+const { platform, state } = mockPush;
+const permission = (status: string, canAskAgain = true) => ({ status, canAskAgain });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  mockPush.reset();
+  jest.spyOn(ToastHelper, 'showNotification').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('PushNotificationHelper.requestPushNotificationPermission', () => {
-  it('returns a granted permission without asking', async () => {
-    platform.getPermissionsAsync.mockResolvedValue(answer('granted'));
+  it('returns a granted permission without asking, and makes no channel on iOS', async () => {
     expect(await PushNotificationHelper.requestPushNotificationPermission()).toBe('granted');
-    expect(platform.requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(platform.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(platform.requestPermission).not.toHaveBeenCalled();
+    expect(platform.setAndroidChannel).not.toHaveBeenCalled();
   });
 
-  it('asks otherwise and returns the answer', async () => {
-    platform.getPermissionsAsync.mockResolvedValue(answer('undetermined'));
-    platform.requestPermissionsAsync.mockResolvedValue(answer('denied'));
+  it('asks otherwise, for alerts, badge, sounds and announcements, and returns the answer', async () => {
+    state.permission = permission('undetermined');
+    state.requestAnswer = permission('denied', false);
     expect(await PushNotificationHelper.requestPushNotificationPermission()).toBe('denied');
-    expect(platform.requestPermissionsAsync).toHaveBeenCalledWith({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    expect(platform.requestPermission).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowAnnouncements: true },
     });
   });
 
   it('keeps what was read when the request fails', async () => {
-    platform.getPermissionsAsync.mockResolvedValue(answer('undetermined'));
-    platform.requestPermissionsAsync.mockRejectedValue(new Error('gone'));
+    state.permission = permission('undetermined');
+    platform.requestPermission.mockRejectedValueOnce(new Error('gone'));
     expect(await PushNotificationHelper.requestPushNotificationPermission()).toBe('undetermined');
   });
 
-  it('on Android makes the "default" channel first, even when it fails', async () => {
+  it('on Android starts the "default" channel before the read, even when it fails', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    platform.setNotificationChannelAsync.mockRejectedValue(new Error('no channel'));
-    platform.getPermissionsAsync.mockResolvedValue(answer('granted'));
+    platform.setAndroidChannel.mockRejectedValueOnce(new Error('no channel'));
     expect(await PushNotificationHelper.requestPushNotificationPermission()).toBe('granted');
-    expect(platform.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+    expect(platform.setAndroidChannel).toHaveBeenCalledWith('default', {
       name: 'default',
-      importance: 5,
+      importance: 'max',
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#0062B6',
     });
+    expect(platform.setAndroidChannel.mock.invocationCallOrder[0]).toBeLessThan(
+      platform.getPermission.mock.invocationCallOrder[0],
+    );
   });
 });
 
 describe('PushNotificationHelper.getPushNotificationToken', () => {
-  beforeEach(() => {
-    jest.spyOn(ToastHelper, 'showNotification').mockImplementation(() => undefined);
-    platform.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'push-token-1' });
-  });
+  const toasts = () => jest.mocked(ToastHelper.showNotification).mock.calls.map(([o]) => o);
 
   it('gives the token of a device whose permission is granted, without asking', async () => {
-    platform.getPermissionsAsync.mockResolvedValue(answer('granted'));
     expect(await PushNotificationHelper.getPushNotificationToken()).toBe('push-token-1');
-    expect(platform.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(platform.requestPermission).not.toHaveBeenCalled();
   });
 
   it('gives nothing on a simulator, without a prompt or a toast', async () => {
-    jest.spyOn(pushTokenSource, 'canReceivePushes').mockReturnValue(false);
+    platform.isDevice.mockResolvedValueOnce(false);
     expect(await PushNotificationHelper.getPushNotificationToken()).toBeUndefined();
-    expect(platform.getPermissionsAsync).not.toHaveBeenCalled();
-    expect(ToastHelper.showNotification).not.toHaveBeenCalled();
+    expect(platform.getPermission).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
     ['a refusal, with the toast', 'denied', 1],
     ['an undecided answer, without a toast', 'undetermined', 0],
-  ])('gives nothing after %s', async (_label, status, toasts) => {
-    platform.getPermissionsAsync.mockResolvedValue(answer('undetermined'));
-    platform.requestPermissionsAsync.mockResolvedValue(answer(status));
+  ])('gives nothing after %s', async (_label, status, count) => {
+    state.permission = permission('undetermined');
+    state.requestAnswer = permission(status);
     expect(await PushNotificationHelper.getPushNotificationToken()).toBeUndefined();
-    expect(platform.getExpoPushTokenAsync).not.toHaveBeenCalled();
-    expect(jest.mocked(ToastHelper.showNotification).mock.calls).toEqual(
-      toasts
-        ? [
-            [
-              {
-                text2: translate('errors.notificationPermission'),
-              },
-            ],
-          ]
-        : [],
-    );
+    expect(platform.getPushToken).not.toHaveBeenCalled();
+    const toast = {
+      text2: translate('errors.notificationPermission'),
+      position: 'bottom',
+      visibilityTime: 5000,
+    };
+    expect(toasts()).toEqual(count ? [toast] : []);
   });
 
   it.each([
-    [
-      'a failed token request',
-      () => platform.getExpoPushTokenAsync.mockRejectedValue(new Error('offline')),
-    ],
-    [
-      'an empty token',
-      () => platform.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' }),
-    ],
+    ['a failed token request', () => platform.getPushToken.mockRejectedValueOnce(new Error('x'))],
+    ['an empty token', () => platform.getPushToken.mockResolvedValueOnce('')],
   ])('gives nothing for %s', async (_label, arrange) => {
-    platform.getPermissionsAsync.mockResolvedValue(answer('granted'));
     arrange();
     expect(await PushNotificationHelper.getPushNotificationToken()).toBeUndefined();
+  });
+});
+
+describe('PushNotificationHelper.registerNotificationHandle', () => {
+  it('answers every push with the given flags, the banner and the list as the alert', () => {
+    PushNotificationHelper.registerNotificationHandle({
+      shouldShowAlert: false,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
+    expect(mockPush.present({ request: { identifier: 'a', content: {} } })).toEqual({
+      shouldShowAlert: false,
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
   });
 });

@@ -1,26 +1,27 @@
-import type * as NotificationsApi from 'expo-notifications';
-import { Platform } from 'react-native';
-
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { AppManifest } from '../../../foundation/config/AppManifest';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
+import type { AlertService } from '../../../foundation/utils/AlertService';
+import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
+import { showPermissionRequiredAlert } from '../../../foundation/utils/showPermissionRequiredAlert';
 import { color } from '../../../theme';
-import { pushTokenSource } from './pushTokenSource';
+import { type PushPresentation, pushPlatform } from './pushPlatform';
+
+export type { PushContent, PushNotificationPayload, PushResponse } from './pushPlatform';
+
+/** The category of a chat message's push. */
+export const NOTIFICATION_TAGS = { CHAT: 'chat' } as const;
 
 const CHANNEL_ID = 'default';
 
-export type NotificationsModule = typeof NotificationsApi;
-
-/** The notifications module, loaded with the first permission check, not with the first screen. */
-export const loadNotifications = (): Promise<NotificationsModule> => import('expo-notifications');
-
 /** Creates or updates the Android channel; not awaited, its outcome is not read. */
-function ensureAndroidChannel(notifications: NotificationsModule): void {
+function startAndroidChannel(): void {
   try {
-    notifications
-      .setNotificationChannelAsync(CHANNEL_ID, {
+    pushPlatform
+      .setAndroidChannel(CHANNEL_ID, {
         name: CHANNEL_ID,
-        importance: notifications.AndroidImportance.MAX,
+        importance: 'max',
         vibrationPattern: [0, 250, 250, 250],
         lightColor: color.primary,
       })
@@ -35,14 +36,13 @@ function ensureAndroidChannel(notifications: NotificationsModule): void {
  * not granted yet; nothing when reading it failed. Never fails.
  */
 async function requestPushNotificationPermission(): Promise<string | undefined> {
+  if (PlatformHelper.isAndroid()) startAndroidChannel();
   let status: string | undefined;
   try {
-    const notifications = await loadNotifications();
-    if (Platform.OS === 'android') ensureAndroidChannel(notifications);
-    status = (await notifications.getPermissionsAsync()).status;
+    status = (await pushPlatform.getPermission()).status;
     if (status !== 'granted') {
-      const answer = await notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      const answer = await pushPlatform.requestPermission({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true, allowAnnouncements: true },
       });
       status = answer.status;
     }
@@ -57,20 +57,24 @@ async function requestPushNotificationPermission(): Promise<string | undefined> 
  * simulator, without the permission (a refusal also says so) or on any failure. Never fails.
  */
 async function getPushNotificationToken(): Promise<string | undefined> {
-  if (!pushTokenSource.canReceivePushes()) {
-    devLog('push notifications need a physical device');
-    return undefined;
-  }
-  const status = await requestPushNotificationPermission();
-  if (status !== 'granted') {
-    if (status === 'denied') {
-      ToastHelper.showNotification({ text2: translate('errors.notificationPermission') });
-    }
-    devLog('no notification permission', status);
-    return undefined;
-  }
   try {
-    const token = await pushTokenSource.readToken();
+    if (!(await pushPlatform.isDevice())) {
+      devLog('push notifications need a physical device');
+      return undefined;
+    }
+    const status = await requestPushNotificationPermission();
+    if (status !== 'granted') {
+      if (status === 'denied') {
+        ToastHelper.showNotification({
+          text2: translate('errors.notificationPermission'),
+          position: 'bottom',
+          visibilityTime: 5000,
+        });
+      }
+      devLog('no notification permission', status);
+      return undefined;
+    }
+    const token = await pushPlatform.getPushToken(AppManifest.pushProjectId);
     return typeof token === 'string' && token !== '' ? token : undefined;
   } catch (error) {
     devLog(error);
@@ -78,7 +82,40 @@ async function getPushNotificationToken(): Promise<string | undefined> {
   }
 }
 
+/**
+ * The gate of the screens that need the notification permission: true when it is granted; when
+ * it may still be asked for, asks (with the platform's defaults) and gives false; otherwise shows
+ * the permission-required alert and gives false.
+ */
+async function checkNotificationPermission(alert: AlertService): Promise<boolean> {
+  try {
+    const { status, canAskAgain } = await pushPlatform.getPermission();
+    if (status === 'granted') return true;
+    if (canAskAgain) await pushPlatform.requestPermission();
+    else showPermissionRequiredAlert(alert, 'common.notification');
+  } catch (error) {
+    devLog(error);
+  }
+  return false;
+}
+
+/** Presents every push with the given flags. */
+function registerNotificationHandle(flags: {
+  shouldShowAlert: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+}): void {
+  const presentation: PushPresentation = {
+    ...flags,
+    shouldShowBanner: flags.shouldShowAlert,
+    shouldShowList: flags.shouldShowAlert,
+  };
+  pushPlatform.setPresentationHandler(() => presentation);
+}
+
 export const PushNotificationHelper = {
   requestPushNotificationPermission,
   getPushNotificationToken,
+  registerNotificationHandle,
+  checkNotificationPermission,
 };

@@ -1,0 +1,25 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { presetNames, type PresetTable } from '../../../components/presets/presets';
+import { color, palette, typography } from '../../../theme';
+
+export const NotificationIconPresets = presetNames(['default']);
+export type NotificationIconPresetName = keyof typeof NotificationIconPresets;
+
+export interface NotificationIconStyleBlocks {
+  CONTAINER: ViewStyle;
+  BADGE_CONTAINER: ViewStyle;
+  BADGE: ViewStyle;
+  BADGE_TEXT: TextStyle;
+}
+
+export const stylePresets: PresetTable<NotificationIconStyleBlocks> = {
+  default: {
+    CONTAINER: {},
+    BADGE_CONTAINER: { position: 'absolute', top: -2, right: -2 },
+    BADGE: { backgroundColor: color.red, borderColor: color.red, borderRadius: 9 },
+    BADGE_TEXT: { ...typography.tinyLarge, color: palette.white },
+  },
+};
+
+export const propPresets: PresetTable<object> = { default: {} };
