@@ -241,6 +241,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: NearbyPaymentLocationScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.NearbyPaymentLocationScreen),
     header: { headerTx: 'nearbyPaymentLocationScreen.screenTitle' },
   },
   {
@@ -253,7 +254,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.DocumentProgressScreen),
     header: { headerTx: 'documentProgressScreen.screenTitle' },
   },
-  { name: PaymentLocationDetailScreenName, header: {} },
+  {
+    name: PaymentLocationDetailScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentLocationDetailScreen),
+    header: {},
+  },
   {
     name: PaymentHistoryScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.PaymentHistoryScreen),
@@ -284,7 +289,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.CallScreen),
     header: {},
   },
-  { name: WaterFeeScreenName, header: { headerTx: 'waterFeeScreen.screenTitle' } },
+  {
+    name: WaterFeeScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.WaterFeeScreen),
+    header: { headerTx: 'waterFeeScreen.screenTitle' },
+  },
   {
     name: ChartScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.ChartScreen),
@@ -345,7 +354,11 @@ export const appRoutes: readonly AppRoute[] = [
     loadComponent: () => import('./lazyScreens').then((m) => m.DeleteAccountScreen),
     header: { headerTx: 'deleteAccountScreen.screenTitle' },
   },
-  { name: PaymentMethodScreenName, header: { headerTx: 'paymentMethodScreen.screenTitle' } },
+  {
+    name: PaymentMethodScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentMethodScreen),
+    header: { headerTx: 'paymentMethodScreen.screenTitle' },
+  },
   {
     name: PdfScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.PdfScreen),

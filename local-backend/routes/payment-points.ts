@@ -14,8 +14,11 @@ const PARTNERS = ['Ví Sông Xanh', 'Ngân hàng Hòa Bình', 'Cửa hàng Tiệ
 
 type Point = Record<string, unknown>;
 
+/** The wards hold 14, 7 and 4 points, so the first has two pages. */
+const wardOf = (n: number) => WARDS[n <= 14 ? 0 : n <= 21 ? 1 : 2];
+
 function point(n: number): Point {
-  const [ward_code, ward_name] = WARDS[n % WARDS.length];
+  const [ward_code, ward_name] = wardOf(n);
   return {
     id_store: n,
     id: n,

@@ -1,16 +1,96 @@
-import { type Instance, types } from 'mobx-state-tree';
+import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import {
+  type StatusStore,
+  ERROR_CONVERSION,
+  assertFits,
+  defineStoreActions,
+  startRequestAction,
+  withStoreStatus,
+} from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { StorePartnerApi } from '../services/StorePartnerApi';
+import { StorePartnerModel, type StorePartnerSnapshot } from './StorePartnerModel';
 
+export const StorePartnerStoreActions = defineStoreActions([
+  'S_FETCH_STORE_PARTNERS',
+  'S_FETCH_STORE_PARTNERS_SUCCESS',
+  'S_FETCH_STORE_PARTNERS_FAIL',
+]);
+
+export interface StorePartnersOutcome {
+  ok: boolean;
+  message: string | null;
+  page: number;
+  storePartners: StorePartnerSnapshot[];
+  meta: MetaSnapshot;
+}
+
+const listType = types.array(StorePartnerModel);
+const A = StorePartnerStoreActions;
+
+/** The store partners of the last fetched page; nothing in the app asks for them yet. */
 export const StorePartnerStoreModel = types
   .model('StorePartnerStore', {
-    storePartners: types.frozen<unknown[]>([]),
+    storePartners: types.optional(listType, []),
     meta: createMetaDefaultModel(),
   })
   .extend(withStoreStatus)
-  .extend(withRootStore);
+  .extend(withRootStore)
+  .views((self) => ({
+    get storePartnersSnapshot(): StorePartnerSnapshot[] {
+      return self.storePartners.map((partner) => ({ ...getSnapshot(partner) }));
+    },
+    get metaSnapshot(): MetaSnapshot {
+      return { ...getSnapshot(self.meta) };
+    },
+  }))
+  .actions((self) => ({
+    setStorePartners(list: unknown) {
+      if (!Array.isArray(list)) throw new Error(ERROR_CONVERSION);
+      self.storePartners = assertFits(listType, list) as unknown as typeof self.storePartners;
+    },
+    resetStates() {
+      self.clearStatus();
+    },
+  }))
+  .actions((self) => {
+    const store = self as unknown as StatusStore;
+    const storePartnerApi = new StorePartnerApi();
+    return {
+      /** One page; its rows replace the stored ones. */
+      async fetchStorePartners(
+        page: number,
+        filter?: Record<string, unknown> | null,
+      ): Promise<StorePartnersOutcome> {
+        const outcome = await startRequestAction<string, ListReply>(store, {
+          running: A.S_FETCH_STORE_PARTNERS,
+          success: A.S_FETCH_STORE_PARTNERS_SUCCESS,
+          fail: A.S_FETCH_STORE_PARTNERS_FAIL,
+          send: () => storePartnerApi.fetchStorePartners(page, filter),
+          onSuccess: (result) => {
+            const body = (hasReplyBody(result) ? result.data : {}) as ListReply;
+            const rows = body.data ?? [];
+            assertFits(listType, rows);
+            // page 1 starts the paging record anew, a later page lays its members over it
+            if (page === DEFAULT_START_PAGE) self.meta.replace(body.meta);
+            else self.meta.merge(body.meta);
+            self.setStorePartners(rows);
+          },
+        }).outcome;
+        return {
+          ok: outcome.ok,
+          message: outcome.message,
+          page,
+          storePartners: outcome.ok ? self.storePartnersSnapshot : [],
+          meta: self.metaSnapshot,
+        };
+      },
+    };
+  });
 
 export type StorePartnerStore = Instance<typeof StorePartnerStoreModel>;
 

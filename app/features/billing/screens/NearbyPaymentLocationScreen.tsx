@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/button/Button';
+import { Divider } from '../../../components/divider/Divider';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { Map } from '../../../components/map/Map';
+import { MapMarker } from '../../../components/map/MapMarker';
+import { moveCamera } from '../../../components/map/useMapBehaviour';
+import type { LatLng, MapCameraHandle } from '../../../components/map/mapTypes';
+import { Screen } from '../../../components/screen/Screen';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import type { FormattedLocation } from '../../../foundation/utils/LocationHelper';
+import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
+import { timing } from '../../../theme';
+import { PaymentLocationPanel } from '../components/PaymentLocationPanel';
+import {
+  coordinateOf,
+  fullAddressOf,
+  type PaymentLocationSnapshot,
+} from '../stores/PaymentLocationModel';
+
+export { NearbyPaymentLocationScreenName } from '../../../navigation/route-names';
+
+/** How far and how many points the nearby request asks for. */
+const NEARBY_DISTANCE = 100;
+const NEARBY_LIMIT = 100;
+
+/** The payment points around the user on a map; a marker opens the point's sheet. */
+export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocationScreen() {
+  const { paymentLocationStore: store } = useStores();
+  const insets = useSafeAreaInsets();
+  const mapRef = useRef<MapCameraHandle | null>(null);
+  const [points, setPoints] = useState<PaymentLocationSnapshot[]>([]);
+  const [focus, setFocus] = useState<LatLng | null>(null);
+  const [selected, setSelected] = useState<PaymentLocationSnapshot | null>(null);
+  const [open, setOpen] = useState(false);
+  const shown = useRef(new Animated.Value(0)).current;
+  const selectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (selectTimer.current) clearTimeout(selectTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: open ? 1 : 0,
+      duration: timing.quick,
+      useNativeDriver: false,
+    }).start();
+  }, [open, shown]);
+
+  const onLocationChange = useCallback(
+    async ({ latitude, longitude }: FormattedLocation) => {
+      if (latitude == null || longitude == null) return;
+      setFocus({ latitude, longitude });
+      const outcome = await store.fetchNearbyPaymentLocations({
+        lat: latitude,
+        lng: longitude,
+        distance: NEARBY_DISTANCE,
+        limit: NEARBY_LIMIT,
+      });
+      if (!mounted.current) return;
+      if (outcome.ok) setPoints(outcome.paymentLocations);
+      else
+        ToastHelper.showError({
+          text2: outcome.message ?? translate('errors.informationNotFound'),
+        });
+    },
+    [store],
+  );
+
+  const pressMarker = (point: PaymentLocationSnapshot, at: LatLng) => {
+    moveCamera(mapRef, at);
+    if (selectTimer.current) clearTimeout(selectTimer.current);
+    selectTimer.current = setTimeout(() => {
+      setSelected(point);
+      setOpen(true);
+    }, timing.quicker);
+  };
+
+  const markers = points.flatMap((point, index) => {
+    const at = coordinateOf(point);
+    if (!at) return [];
+    return [
+      <MapMarker
+        key={`${point.id_store ?? 'x'}-${index}`}
+        coordinate={at}
+        title={point.title ?? ''}
+        description={fullAddressOf(point) ?? ''}
+        onPress={() => pressMarker(point, at)}
+        testID="nearby-marker"
+      />,
+    ];
+  });
+
+  const target = coordinateOf(selected);
+  return (
+    <Screen preset="fixed" unsafe testID="nearby-payment-location-screen">
+      <Map
+        testID="nearby-map"
+        style={styles.map}
+        mapRef={mapRef}
+        focusLocation={focus}
+        onLocationChange={(location) => void onLocationChange(location)}
+        markers={markers}
+      />
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[
+          styles.sheet,
+          {
+            paddingBottom: insets.bottom,
+            opacity: shown,
+            transform: [
+              { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
+            ],
+          },
+        ]}
+      >
+        {open ? (
+          <PaymentLocationPanel point={selected} testID="nearby-sheet">
+            {target ? (
+              <Button
+                tx="common.direction"
+                variant="outline"
+                colorScheme="primary"
+                iconProps={{ name: 'map' }}
+                onPress={() => void ExternalMapHelper.open(target)}
+                testID="nearby-sheet-direction"
+              />
+            ) : null}
+            <Divider />
+            <Button
+              tx="common.close"
+              colorScheme="primary"
+              onPress={() => setOpen(false)}
+              testID="nearby-sheet-close"
+            />
+          </PaymentLocationPanel>
+        ) : null}
+      </Animated.View>
+      <LoadingIndicator loading={store.loading} testID="nearby-loading" />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DynamicImage } from '../../../components/dynamic-image/DynamicImage';
+import { Empty } from '../../../components/empty/Empty';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { Screen } from '../../../components/screen/Screen';
+import { Text } from '../../../components/text/Text';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { View } from '../../../components/view/View';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+import { spacing } from '../../../theme';
+import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
+import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+
+export { PaymentMethodScreenName } from '../../../navigation/route-names';
+
+/** The ways to pay in the selected code's unit, published per unit as one picture. */
+export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
+  const { pageStore, customerStore } = useStores();
+  const insets = useSafeAreaInsets();
+  // sent unchanged: "TN" stays "TN" here
+  const branchCode =
+    customerStore.selectedCustomerSnapshot?.branch_code || BRANCH_CODES.TONG_CONG_TY;
+  const [imageUrl, setImageUrl] = useState<string | null>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const request = ++latest.current;
+    void pageStore.fetchPaymentMethod(branchCode).then((outcome) => {
+      // a reply for a unit no longer selected is dropped
+      if (request !== latest.current) return;
+      setImageUrl(outcome.ok ? (outcome.data?.url_file_attachment ?? null) : null);
+      if (!outcome.ok) {
+        ToastHelper.showError({
+          text2: outcome.message ?? translate('errors.informationNotFound'),
+        });
+      }
+    });
+  }, [pageStore, branchCode]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return (
+    <Screen preset="scroll" unsafe testID="payment-method-screen">
+      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
+        <Text tx="common.serviceCode" style={styles.label} />
+        <ServiceCodeSelector preset="full" />
+        {imageUrl ? (
+          <DynamicImage imageUrl={imageUrl} style={styles.image} />
+        ) : (
+          <Empty
+            tx="emptyComponent.paymentMethod"
+            loading={pageStore.loading}
+            testID="payment-method-empty"
+          />
+        )}
+        <LoadingIndicator loading={pageStore.loading} testID="payment-method-loading" />
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: spacing[4], gap: spacing[3] },
+  label: { fontWeight: 'bold' },
+  image: { marginHorizontal: -spacing[4] },
+});

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DynamicImage } from '../../../components/dynamic-image/DynamicImage';
+import { Empty } from '../../../components/empty/Empty';
+import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { Screen } from '../../../components/screen/Screen';
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { View } from '../../../components/view/View';
+import { translate } from '../../../foundation/i18n/i18n';
+import { useStores } from '../../../foundation/stores/RootStore';
+
+export { WaterFeeScreenName } from '../../../navigation/route-names';
+
+/** The current water-price table, published as one picture. */
+export const WaterFeeScreen = observer(function WaterFeeScreen() {
+  const { pageStore } = useStores();
+  const insets = useSafeAreaInsets();
+  const [imageUrl, setImageUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void pageStore.fetchWaterFee().then((outcome) => {
+      if (!live) return;
+      setImageUrl(outcome.ok ? (outcome.data?.url_file_attachment ?? null) : null);
+      if (!outcome.ok) {
+        ToastHelper.showError({
+          text2: outcome.message ?? translate('errors.informationNotFound'),
+        });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [pageStore]);
+
+  return (
+    <Screen preset="scroll" unsafe testID="water-fee-screen">
+      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
+        {pageStore.loading || !imageUrl ? (
+          <Empty loading={pageStore.loading} testID="water-fee-empty" />
+        ) : (
+          <DynamicImage imageUrl={imageUrl} />
+        )}
+        <LoadingIndicator loading={pageStore.loading} testID="water-fee-loading" />
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
