@@ -56,7 +56,7 @@ test('payment points: a ward searched and paged, a point on the map, then the ne
   await expect(detail.getByTestId('payment-location-detail-direction')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Điểm thu 1' })).toBeVisible();
 
-  await page.goBack();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('payment-location-nearby').click();
   const nearby = page.getByTestId('nearby-payment-location-screen');
   await expect(nearby.getByRole('button', { name: /^Điểm thu gần/ })).toHaveCount(2);
@@ -73,8 +73,11 @@ test('payment points: a ward searched and paged, a point on the map, then the ne
 
 test('the water-price picture shows', async ({ page, pageErrors }) => {
   await openTile(page, 'waterFee');
-  const picture = page.getByTestId('water-fee-screen').locator('img');
-  await expect(picture.first()).toBeVisible();
-  expect(await picture.first().getAttribute('src')).toContain('/v1/page-pictures/water-price.png');
+  const picture = page.getByTestId('water-fee-screen').getByTestId('dynamic-image').locator('img');
+  await expect(picture).toBeVisible();
+  expect(await picture.getAttribute('src')).toContain('/v1/page-pictures/water-price.png');
+  // the picture keeps its proportions (480 × 640) across the width
+  const box = (await picture.boundingBox())!;
+  expect(box.height / box.width).toBeCloseTo(640 / 480, 1);
   expect(pageErrors).toEqual([]);
 });

@@ -41,7 +41,8 @@ const PICTURES: Record<string, [[number, number, number], [number, number, numbe
 };
 
 function picture(ctx: RequestContext): Reply {
-  const colours = Object.hasOwn(PICTURES, ctx.params.name) ? PICTURES[ctx.params.name] : null;
+  const name = ctx.params.name.replace(/\.png$/, '');
+  const colours = Object.hasOwn(PICTURES, name) ? PICTURES[name] : null;
   if (!colours) return { status: 404, body: undefined, raw: 'Not found' };
   return pngReply(gradientPng(480, 640, ...colours));
 }

@@ -41,6 +41,11 @@ export const MetaModel = MetaShape.actions((self) => ({
     if (meta?.page === 1) self.replace(meta);
     else self.merge(meta);
   },
+  /** The same, judged by the page asked for (a reply may lack its `page`). */
+  takeRequestedPage(page: number, meta: Partial<MetaSnapshot> | null | undefined) {
+    if (page === 1) self.replace(meta);
+    else self.merge(meta);
+  },
 }));
 
 function applyMeta(self: object, values: MetaSnapshot) {

@@ -1,7 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type StatusStore,
@@ -73,9 +72,7 @@ export const PaymentLocationStoreModel = types
     setMeta(page: number, meta: unknown) {
       if (meta !== undefined && meta !== null && (typeof meta !== 'object' || Array.isArray(meta)))
         throw new Error(ERROR_CONVERSION);
-      const given = meta as Partial<MetaSnapshot> | null | undefined;
-      if (page === DEFAULT_START_PAGE) self.meta.replace(given);
-      else self.meta.merge(given);
+      self.meta.takeRequestedPage(page, meta as Partial<MetaSnapshot> | null | undefined);
     },
     resetStates() {
       self.clearStatus();

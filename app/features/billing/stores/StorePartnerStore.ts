@@ -1,7 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type StatusStore,
@@ -75,9 +74,7 @@ export const StorePartnerStoreModel = types
             const body = (hasReplyBody(result) ? result.data : {}) as ListReply;
             const rows = body.data ?? [];
             assertFits(listType, rows);
-            // page 1 starts the paging record anew, a later page lays its members over it
-            if (page === DEFAULT_START_PAGE) self.meta.replace(body.meta);
-            else self.meta.merge(body.meta);
+            self.meta.takeRequestedPage(page, body.meta);
             self.setStorePartners(rows);
           },
         }).outcome;
