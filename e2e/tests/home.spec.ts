@@ -90,7 +90,6 @@ test('without codes: the prompt shows once, code tiles are dimmed, the carousel 
   await expect(back).toHaveCount(0);
   await expect.poll(() => left('usage')).toBe(0);
 
-  await page.screenshot({ path: '/tmp/home-back.png' });
   await page.getByTestId('home-see-all').click();
   const browse = page.getByTestId('browse-screen');
   await expect(browse).toBeVisible();
