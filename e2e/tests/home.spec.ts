@@ -54,6 +54,13 @@ test('without codes: the prompt shows once, code tiles are dimmed, the carousel 
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('alert')).toHaveCount(0);
 
+  // with no code selected, the head office's active partners
+  const partners = page.getByTestId('home-store-partners');
+  await expect(partners.getByTestId(/^store-partner-\d+$/)).toHaveCount(6);
+  await expect(partners.getByTestId('store-partners-row')).toHaveCount(2);
+  await expect(partners.getByText('Bưu điện', { exact: true })).toBeVisible();
+  await expect(partners.getByText('Ví cũ', { exact: true })).toHaveCount(0);
+
   const carousel = page.getByTestId('home-online-service');
   const bills = carousel.getByTestId('feature-billing');
   const opacity = await bills.evaluate((tile) => {

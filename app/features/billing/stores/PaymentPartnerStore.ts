@@ -28,6 +28,11 @@ export const PaymentPartnerStoreActions = defineStoreActions([
   'S_GET_PAYMENT_PARTNER_URL_FAIL',
 ]);
 
+/** The outcome of a partner-list request, with the list it stored (empty on a failure). */
+export interface PaymentPartnersOutcome extends ActionOutcome {
+  paymentPartners: PaymentPartnerSnapshot[];
+}
+
 /** The outcome of a pay-link request, with the record it stored. */
 export interface PayLinkOutcome extends ActionOutcome {
   payLink: PayLink | null;
@@ -75,8 +80,9 @@ export const PaymentPartnerStoreModel = types
     const partnerApi = () => new PaymentPartnerApi();
     return {
       /** The partners of a branch; a reply that is no list of partners fails and keeps the list. */
-      fetchPaymentPartners(branch_code: string): Promise<ActionOutcome> {
-        return startRequestAction(store, {
+      fetchPaymentPartners(branch_code: string): Promise<PaymentPartnersOutcome> {
+        let stored: PaymentPartnerSnapshot[] = [];
+        const cycle = startRequestAction(store, {
           running: A.S_FETCH_PAYMENT_PARTNERS,
           success: A.S_FETCH_PAYMENT_PARTNERS_SUCCESS,
           fail: A.S_FETCH_PAYMENT_PARTNERS_FAIL,
@@ -84,8 +90,13 @@ export const PaymentPartnerStoreModel = types
           passes: hasData,
           onSuccess: (result) => {
             self.setPaymentPartners((result as { data: PaymentPartnerSnapshot[] }).data);
+            stored = self.paymentPartnersSnapshot;
           },
-        }).outcome;
+        });
+        return cycle.outcome.then((outcome) => ({
+          ...outcome,
+          paymentPartners: outcome.ok ? stored : [],
+        }));
       },
 
       /** The pay link of one payment with a partner. */
