@@ -41,6 +41,8 @@ beforeEach(() => {
       deletions.push(JSON.parse(String(config.data)));
       return deleteAnswer;
     }
+    // the home screen's partner grid below takes a bare list
+    if (String(config.url).endsWith('/payment-partner/get-list')) return { status: 200, body: [] };
     return { status: 200, body: { success: true, data: [] } };
   }).adapter;
   toasts = [];
