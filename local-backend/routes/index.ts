@@ -20,6 +20,7 @@ import { trackingRoutes } from './tracking';
 import { settingRoutes } from './setting';
 import { siteRoutes } from './site';
 import { supportRoutes, supportTestRoutes } from './support';
+import { usageCheckScheduleRoutes } from './usageCheckSchedule';
 
 // Each feature area adds its module here.
 export const routes: Route[] = [
@@ -43,6 +44,7 @@ export const routes: Route[] = [
   ...supportRoutes,
   ...paymentPointRoutes,
   ...pageRoutes,
+  ...usageCheckScheduleRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".

@@ -19,11 +19,12 @@ export function callAddress(text: string): string {
   return `tel://${text}`;
 }
 
-async function dial(number: string): Promise<void> {
+/** Hands a number to the dialler; nothing is shown when the system cannot dial. */
+export async function dialNumber(number: string): Promise<void> {
   try {
     await Linking.openURL(callAddress(number));
   } catch {
-    // nothing is shown when the system cannot dial
+    // the system has no dialler
   }
 }
 
@@ -31,7 +32,7 @@ async function dial(number: string): Promise<void> {
 export function CallField({ preset, text, style, textStyle, iconProps, ...rest }: CallFieldProps) {
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const number = text ?? '';
-  const onPress = number ? () => void dial(number) : undefined;
+  const onPress = number ? () => void dialNumber(number) : undefined;
   return (
     <TouchableOpacity accessibilityRole="button" disabled={!onPress} onPress={onPress}>
       <Row alignItems="center" {...rest} style={mergeStyles(styles.CONTAINER, style)}>

@@ -2,9 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The billing feature's pictures. */
 export const billingPictures: Record<
-  'paymentBlock' | 'paymentBlockComplex' | 'bill' | 'paymentStatus',
+  'block' | 'paymentBlock' | 'paymentBlockComplex' | 'bill' | 'paymentStatus',
   ImageSourcePropType
 > = {
+  block: require('../../../../assets/images/backgrounds/components/background.png'),
   paymentBlock: require('../../../../assets/images/backgrounds/components/payment-block.png'),
   paymentBlockComplex: require('../../../../assets/images/backgrounds/components/payment-block-complex.png'),
   bill: require('../../../../assets/images/bill.png'),
