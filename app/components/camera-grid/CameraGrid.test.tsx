@@ -1,3 +1,4 @@
+import '../photo-selector/testing/mockPhotoSources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
@@ -16,15 +17,6 @@ import { AlertContext } from '../alert/AlertContext';
 import { CameraGrid, type CameraGridProps } from './CameraGrid';
 
 let mockSources: PhotoSources;
-jest.mock('../../foundation/hooks/useImagePicker', () =>
-  jest.requireActual('../../foundation/testing/fakePhotoSources').photoSourceModules.picker(),
-);
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest.requireActual('../../foundation/testing/fakePhotoSources').photoSourceModules.actionSheet(),
-);
-jest.mock('../camera/Camera', () =>
-  jest.requireActual('../../foundation/testing/fakePhotoSources').photoSourceModules.camera(),
-);
 jest.mock('../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const [A, B, C, D] = ['a', 'b', 'c', 'd'].map((name) => photo(`file:///photos/${name}.jpg`));

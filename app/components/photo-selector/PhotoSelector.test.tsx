@@ -1,3 +1,4 @@
+import './testing/mockPhotoSources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useImagePicker } from '../../foundation/hooks/useImagePicker';
@@ -14,15 +15,6 @@ import { AlertContext } from '../alert/AlertContext';
 import { PhotoSelector, type PhotoSelectorProps } from './PhotoSelector';
 
 let mockSources: PhotoSources;
-jest.mock('../../foundation/hooks/useImagePicker', () =>
-  jest.requireActual('../../foundation/testing/fakePhotoSources').photoSourceModules.picker(),
-);
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest.requireActual('../../foundation/testing/fakePhotoSources').photoSourceModules.actionSheet(),
-);
-jest.mock('../camera/Camera', () =>
-  jest.requireActual('../../foundation/testing/fakePhotoSources').photoSourceModules.camera(),
-);
 
 const [A, B] = ['a', 'b'].map((name) => photo(`file:///photos/${name}.jpg`));
 

@@ -1,7 +1,7 @@
 // Stand-ins for the photo fields' sources: library permission answers, prepared photos, a
-// recording action sheet and a camera that only hands over photos. A test file mocks the three
-// modules with `photoSourceModules` and calls `fakePhotoSources()` before each test:
-//   jest.mock('…/useImagePicker', () => jest.requireActual('…/fakePhotoSources').photoSourceModules.picker());
+// recording action sheet and a camera that only hands over photos. A test file imports
+// components/photo-selector/testing/mockPhotoSources first (it mocks the three modules with
+// `photoSourceModules`) and calls `fakePhotoSources()` before each test.
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import type { PermissionResponse } from 'expo-image-picker';
 import { act } from '@testing-library/react-native';

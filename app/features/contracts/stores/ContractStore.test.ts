@@ -4,11 +4,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 
 jest.mock('../../../foundation/api/api', () => {
   const actual = jest.requireActual('../../../foundation/api/api');
@@ -16,25 +12,13 @@ jest.mock('../../../foundation/api/api', () => {
 });
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
-const backend = createTestBackend();
-let root: RootStore;
+const { backend, root } = signedInStoreBackend();
 const PHONE = '0901234567';
 /** The sample's first "NT" contract, and its pending personal one with code and selfie. */
 const NT_FIRST = 701;
 const NT_PERSONAL = 713;
 
-beforeAll(async () => {
-  api.client.setBaseURL(await backend.start());
-  i18n.locale = 'en';
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-  root = RootStoreModel.create({});
-});
-
-const store = () => root.contractStore;
+const store = () => root().contractStore;
 
 async function logged(path: string) {
   return (await backend.log()).filter((r) => r.path === `/v1/v2/contract${path}`);
@@ -143,7 +127,7 @@ describe('ContractStore one contract', () => {
     ['a success without delay starts none', { success: true }, true, 0],
     ['a true-like success is not a success', { success: 1, delay: 5 }, false, 5],
   ])('send-otp: %s', async (_name, reply, passed, countdown) => {
-    const runDelay = jest.spyOn(root.delayStore, 'runDelay').mockResolvedValue(true);
+    const runDelay = jest.spyOn(root().delayStore, 'runDelay').mockResolvedValue(true);
     await backend.patchData({ contracts: { sendOtpReply: { ...reply, message: 'Sent' } } });
     const outcome = await store().requestOtp(NT_FIRST, 'NT');
     expect(outcome.ok).toBe(passed);
@@ -178,7 +162,7 @@ describe('ContractStore one contract', () => {
     ],
   ])('a 401 on %s signs the customer out', async (_name, run, path) => {
     const forceLogout = jest
-      .spyOn(root.userStore, 'forceLogout')
+      .spyOn(root().userStore, 'forceLogout')
       .mockResolvedValue(undefined as never);
     await backend.fail(path, { status: 401 });
     await run();

@@ -2,11 +2,8 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { translate } from '../../../foundation/i18n/i18n';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { CutwaterApi } from '../services/CutwaterApi';
 
 jest.mock('../../../foundation/api/api', () => {
@@ -17,21 +14,9 @@ jest.mock('../../../foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 
-const backend = createTestBackend();
-let root: RootStore;
+const { backend, root } = signedInStoreBackend();
 
-beforeAll(async () => {
-  api.client.setBaseURL(await backend.start());
-  i18n.locale = 'en';
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-  root = RootStoreModel.create({});
-});
-
-const store = () => root.cutwaterStore;
+const store = () => root().cutwaterStore;
 const CUT = '/v1/rimbel/search/water-interruption-detail';
 const QUALITY = '/v1/rimbel/search/water-quality-detail';
 

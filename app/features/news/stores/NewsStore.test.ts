@@ -5,10 +5,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { fail, ok, type Reply } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { isNewsActive } from './NewsModel';
 import type { FetchNewsOutcome } from './NewsStore';
 
@@ -20,21 +17,9 @@ jest.mock('../../../foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 
-const backend = createTestBackend();
-let root: RootStore;
+const { backend, root } = signedInStoreBackend();
 
-beforeAll(async () => {
-  api.client.setBaseURL(await backend.start());
-  i18n.locale = 'en';
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-  root = RootStoreModel.create({});
-});
-
-const store = () => root.newsStore;
+const store = () => root().newsStore;
 const SEARCH = 'GET /rimbel/search/news';
 
 /** The query texts of the logged requests to `path` (under "/v1"). */

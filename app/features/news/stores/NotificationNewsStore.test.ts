@@ -5,10 +5,8 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { fail, ok, type Reply } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { type AreaNewsList, nextAreaNewsPage } from './NotificationNewsStore';
 
 jest.mock('../../../foundation/api/api', () => {
@@ -19,21 +17,9 @@ jest.mock('../../../foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 
-const backend = createTestBackend();
-let root: RootStore;
+const { backend, root } = signedInStoreBackend();
 
-beforeAll(async () => {
-  api.client.setBaseURL(await backend.start());
-  i18n.locale = 'en';
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-  root = RootStoreModel.create({});
-});
-
-const store = () => root.notificationNewsStore;
+const store = () => root().notificationNewsStore;
 
 interface ListCase {
   list: AreaNewsList;
@@ -214,13 +200,13 @@ describe('NotificationNewsStore', () => {
   it('restores its lists after a restart and empties them at sign-out', async () => {
     await store().fetchCutWaterUnitNews(1, 'NT');
     await store().fetchWaterQualityUnitNews(0, 'TN');
-    const restored = RootStoreModel.create(getSnapshot(root));
+    const restored = RootStoreModel.create(getSnapshot(root()));
     expect(restored.notificationNewsStore.cutWaterUnitNewsSnapshot).toHaveLength(5);
     expect(restored.notificationNewsStore.waterQualityUnitNewsMetaSnapshot).toMatchObject({
       page: 1,
       totalPage: 1,
     });
-    await root.userStore.forceLogout();
+    await root().userStore.forceLogout();
     expect(store().cutWaterUnitNewsSnapshot).toEqual([]);
     expect(Object.values(store().waterQualityUnitNewsMetaSnapshot).every((v) => v === null)).toBe(
       true,

@@ -5,10 +5,8 @@ import { getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { fail, ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { OPTION_MODULES } from './OptionModules';
 import type { FetchNotificationsOutcome } from './NotificationStore';
 
@@ -20,27 +18,15 @@ jest.mock('../../../foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 
-const backend = createTestBackend();
-let root: RootStore;
+const { backend, root } = signedInStoreBackend();
 
-beforeAll(async () => {
-  api.client.setBaseURL(await backend.start());
-  i18n.locale = 'en';
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-  root = RootStoreModel.create({});
-});
-
-const store = () => root.notificationStore;
+const store = () => root().notificationStore;
 
 /** Every value `sAction` of the given stores takes, in order, tagged by store. */
 function recordStatuses() {
   const seen: string[] = [];
   store().onSAction((v) => v && seen.push(v));
-  root.notificationIconStore.onSAction((v) => v && seen.push(`icon:${v}`));
+  root().notificationIconStore.onSAction((v) => v && seen.push(`icon:${v}`));
   return seen;
 }
 
@@ -155,7 +141,7 @@ describe('NotificationStore.fetchNotifications', () => {
     expect(store().loading).toBe(false);
     expect(store().sAction).toBeNull();
     if (signsOut) {
-      expect(root.userStore.sAction).toBeNull();
+      expect(root().userStore.sAction).toBeNull();
       expect(store().notificationsSnapshot).toEqual([]);
       expect(api.client.headers.Authorization).toBeUndefined();
     } else {
@@ -217,7 +203,7 @@ describe('NotificationStore.getNotification and the unread count', () => {
       expect(seen.indexOf('S_GET_NOTIFICATION_SUCCESS')).toBeLessThan(
         seen.indexOf('icon:S_GET_TOTAL_UNREAD'),
       );
-      expect(root.notificationIconStore.total).toBe(14);
+      expect(root().notificationIconStore.total).toBe(14);
     }
   });
 
@@ -230,9 +216,9 @@ describe('NotificationStore.getNotification and the unread count', () => {
   });
 
   it('skips a refresh asked for while the icon store loads, and does not repeat it', async () => {
-    root.notificationIconStore.startLoading();
+    root().notificationIconStore.startLoading();
     await store().getNotification(UNREAD_ID, false);
-    root.notificationIconStore.endLoading();
+    root().notificationIconStore.endLoading();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await queries('/notification/total-unread')).toEqual([]);
   });
@@ -249,15 +235,15 @@ describe('NotificationStore.viewAllNotifications', () => {
       'S_VIEW_ALL_NOTIFICATIONS_SUCCESS',
     ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(root.notificationIconStore.total).toBe(0);
+    expect(root().notificationIconStore.total).toBe(0);
   });
 
   it('fails on {success: false} and leaves the count', async () => {
-    root.notificationIconStore.setTotal(15);
+    root().notificationIconStore.setTotal(15);
     await backend.patchData({ notifications: { viewAllRefused: true } });
     const outcome = await store().viewAllNotifications();
     expect(outcome).toMatchObject({ ok: false, status: 'S_VIEW_ALL_NOTIFICATIONS_FAIL' });
-    expect(root.notificationIconStore.total).toBe(15);
+    expect(root().notificationIconStore.total).toBe(15);
     expect(await queries('/notification/total-unread')).toEqual([]);
   });
 });
@@ -268,7 +254,7 @@ describe('NotificationStore state', () => {
     store().setPushNotificationContractId(77);
     store().setPushNotificationBranchCode('NT');
     store().setGoToChatScreen(true);
-    const restored = RootStoreModel.create(getSnapshot(root));
+    const restored = RootStoreModel.create(getSnapshot(root()));
     expect(restored.notificationStore).toMatchObject({
       pushNotificationId: 1045,
       pushNotificationContractId: 77,

@@ -8,17 +8,12 @@ import { TextField } from '../../../components/text-field/TextField';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
-import {
-  type FieldErrors,
-  type FieldRules,
-  validate,
-  validateField,
-} from '../../../foundation/validation/validate';
+import type { FieldRules } from '../../../foundation/validation/validate';
 import { typography } from '../../../theme';
-import { useOrderedFormValues } from '../hooks/useOrderedFormValues';
+import { codeFormText, useCodeFormState } from '../hooks/useCodeFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { useWardChoices } from '../hooks/useWardChoices';
-import { type CodeFormValue, buildCodeTicket, imagesOf } from '../services/codeTickets';
+import { buildCodeTicket, imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
 import { ticketChoiceLabel } from '../services/ticketVocabulary';
 import type { CodeFormVariant } from './codeFormVariants';
@@ -46,16 +41,13 @@ export interface CodeTicketFormProps {
   variant: CodeFormVariant;
 }
 
-const textOf = (value: CodeFormValue | undefined) => (typeof value === 'string' ? value : '');
-
 /** The request screen about the selected code: who asks, where, a note and document photos. */
 export const CodeTicketForm = observer(function CodeTicketForm({ variant }: CodeTicketFormProps) {
   const { userStore, customerStore } = useStores();
   const code = customerStore.selectedCustomerSnapshot;
   const [rules] = useState(codeFormRules);
-  const [errors, setErrors] = useState<FieldErrors>({});
   // the account fills in the name and phone once
-  const form = useOrderedFormValues<CodeFormValue>(() => {
+  const form = useCodeFormState(rules, () => {
     const user = userStore.userSnapshot;
     if (!user) return [];
     return [
@@ -63,7 +55,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
       ['customer_phone', user.username ?? undefined],
     ];
   });
-  const { values } = form;
+  const { values, errors, change, field } = form;
   const branchCode = code?.branch_code ?? null;
   const wards = useWardChoices(branchCode, { headOffice: variant.headOfficeWards });
   const sender = useTicketSender(variant.labels.routing);
@@ -74,11 +66,6 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
   const phoneInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
   const noteInput = useRef<TextInput>(null);
-
-  const change = (key: string, value: CodeFormValue | undefined) => {
-    const next = form.set(key, value);
-    setErrors((now) => validateField(rules, key, next, now));
-  };
 
   // another unit's wards: a chosen ward goes, and says so
   const shownBranch = useRef(branchCode);
@@ -93,23 +80,20 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
 
   const send = () => {
     if (sending || !code) return;
-    const entries = form.current();
+    const entries = form.validated();
+    if (!entries) return;
     const now = Object.fromEntries(entries);
-    const found = validate(rules, now);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
     void sender.send(
       buildCodeTicket({
         labels: variant.labels,
         entries,
-        wardName: ticketChoiceLabel(wards.items, textOf(now.ward_code)),
+        wardName: ticketChoiceLabel(wards.items, codeFormText(now.ward_code)),
         code,
       }),
     );
   };
 
   const id = (name: string) => `${variant.testID}-${name}`;
-  const text = (key: string) => textOf(values[key]);
 
   return (
     <TicketFormScreen testID={id('screen')}>
@@ -118,12 +102,9 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
         testID={id('customer_name')}
         labelTx="common.customerName"
         placeholderTx="common.customerName"
-        value={text('customer_name')}
-        rules={rules.customer_name}
-        errors={errors.customer_name}
+        {...field('customer_name')}
         editable={!sending}
         returnKeyType="next"
-        onChangeText={(input) => change('customer_name', input)}
         onSubmitEditing={() => wardSelect.current?.focus()}
       />
       <Select<string>
@@ -145,13 +126,10 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
         forwardedRef={addressInput}
         labelTx="common.address"
         placeholderTx="common.address"
-        value={text('customer_address')}
-        rules={rules.customer_address}
-        errors={errors.customer_address}
+        {...field('customer_address')}
         editable={!sending}
         returnKeyType="next"
         submitBehavior="submit"
-        onChangeText={(input) => change('customer_address', input)}
         onSubmitEditing={() => phoneInput.current?.focus()}
       />
       <TextField
@@ -160,13 +138,10 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
         labelTx="common.phoneNumber"
         placeholderTx="common.phoneNumberPlaceholder"
         keyboardType="number-pad"
-        value={text('customer_phone')}
-        rules={rules.customer_phone}
-        errors={errors.customer_phone}
+        {...field('customer_phone')}
         editable={!sending}
         returnKeyType="next"
         submitBehavior="submit"
-        onChangeText={(input) => change('customer_phone', input)}
         onSubmitEditing={() => emailInput.current?.focus()}
       />
       <TextField
@@ -176,13 +151,10 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
         placeholderTx="common.fieldEmail"
         keyboardType="email-address"
         autoCapitalize="none"
-        value={text('email')}
-        rules={rules.email}
-        errors={errors.email}
+        {...field('email')}
         editable={!sending}
         returnKeyType="next"
         submitBehavior="submit"
-        onChangeText={(input) => change('email', input)}
         onSubmitEditing={() => noteInput.current?.focus()}
       />
       <TextField
@@ -192,11 +164,8 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
         placeholderTx="common.notePlaceholder"
         multiline
         numberOfLines={6}
-        value={text('content')}
-        rules={rules.content}
-        errors={errors.content}
+        {...field('content')}
         editable={!sending}
-        onChangeText={(input) => change('content', input)}
       />
       <RequiredDocumentsBlock testID={id('documents')} toggleTx="common.oneOfTheseDocuments">
         {variant.documentTxs.map((tx) => (

@@ -1,3 +1,4 @@
+import '../../../components/photo-selector/testing/mockPhotoSources';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
@@ -12,17 +13,6 @@ import {
 } from '../testing/ticketFormHarness';
 import { RequestServiceScreen } from './RequestServiceScreen';
 
-jest.mock('../../../foundation/hooks/useImagePicker', () =>
-  jest.requireActual('../../../foundation/testing/fakePhotoSources').photoSourceModules.picker(),
-);
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest
-    .requireActual('../../../foundation/testing/fakePhotoSources')
-    .photoSourceModules.actionSheet(),
-);
-jest.mock('../../../components/camera/Camera', () =>
-  jest.requireActual('../../../foundation/testing/fakePhotoSources').photoSourceModules.camera(),
-);
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const ROUTING = [

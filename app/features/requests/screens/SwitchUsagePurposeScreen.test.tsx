@@ -1,3 +1,4 @@
+import '../../../components/photo-selector/testing/mockPhotoSources';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../foundation/i18n/i18n';
@@ -5,17 +6,6 @@ import { rootStore } from '../../../foundation/stores/RootStore';
 import { CODE_B, PHOTO_1 as P1, ticketFormHarness } from '../testing/ticketFormHarness';
 import { SwitchUsagePurposeScreen } from './SwitchUsagePurposeScreen';
 
-jest.mock('../../../foundation/hooks/useImagePicker', () =>
-  jest.requireActual('../../../foundation/testing/fakePhotoSources').photoSourceModules.picker(),
-);
-jest.mock('@expo/react-native-action-sheet', () =>
-  jest
-    .requireActual('../../../foundation/testing/fakePhotoSources')
-    .photoSourceModules.actionSheet(),
-);
-jest.mock('../../../components/camera/Camera', () =>
-  jest.requireActual('../../../foundation/testing/fakePhotoSources').photoSourceModules.camera(),
-);
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const ROUTING = [

@@ -10,7 +10,7 @@ import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 import { TicketServiceCode } from '../components/TicketServiceCode';
 import { TicketSubmitterFields } from '../components/TicketSubmitterFields';
-import { type TicketCode, requiredTicketField } from '../services/ticketFormRules';
+import { type TicketCode, requiredTicketField, ticketCodeOf } from '../services/ticketFormRules';
 import { useTicketFormState } from '../hooks/useTicketFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { ServiceTicketForm } from '../services/ServiceTicketForm';
@@ -90,14 +90,8 @@ export const SwitchUsagePurposeScreen = observer(function SwitchUsagePurposeScre
   const onSend = async () => {
     if (!validateAll()) return;
     // the selection as it stands now, without waiting for its validity check
-    const code = customerStore.selectedCustomerSnapshot;
-    if (!code?.contact_code) return;
-    await send(
-      buildSwitchUsagePurposeTicket(current.current, {
-        contact_code: code.contact_code,
-        branch_code: code.branch_code,
-      }),
-    );
+    const code = ticketCodeOf(customerStore.selectedCustomerSnapshot);
+    if (code) await send(buildSwitchUsagePurposeTicket(current.current, code));
   };
 
   return (

@@ -10,16 +10,11 @@ import { TextField } from '../../../components/text-field/TextField';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
-import {
-  type FieldErrors,
-  type FieldRules,
-  validate,
-  validateField,
-} from '../../../foundation/validation/validate';
+import type { FieldRules } from '../../../foundation/validation/validate';
 import { RequiredDocumentsBlock } from '../components/RequiredDocumentsBlock';
-import { useOrderedFormValues } from '../hooks/useOrderedFormValues';
+import { codeFormText, useCodeFormState } from '../hooks/useCodeFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
-import { type CodeFormValue, buildTransferTicket, imagesOf } from '../services/codeTickets';
+import { buildTransferTicket, imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
@@ -49,8 +44,6 @@ export function transferRules(): Record<string, FieldRules> {
 const { living, business, manufacturer, organization } = usagePurposes;
 const PURPOSES = [living, business, manufacturer, organization];
 
-const textOf = (value: CodeFormValue | undefined) => (typeof value === 'string' ? value : '');
-
 type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The transfer of the selected code's meter to a new registered owner. */
@@ -60,12 +53,11 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
   const { userStore, customerStore } = useStores();
   const code = customerStore.selectedCustomerSnapshot;
   const [rules] = useState(transferRules);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const form = useOrderedFormValues<CodeFormValue>(() => [
+  const form = useCodeFormState(rules, () => [
     ['customer_name', code?.contact_code_name ?? undefined],
     ['customer_address', code?.dia_chi ?? undefined],
   ]);
-  const { values } = form;
+  const { values, errors, change, field } = form;
   const sender = useTicketSender(TICKET_ROUTING.watermeterTransferRegister);
   const { sending } = sender;
 
@@ -82,29 +74,20 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
     set('customer_address', address);
   }, [set, holder, address, code?.contact_code]);
 
-  const change = (key: string, value: CodeFormValue | undefined) => {
-    const next = form.set(key, value);
-    setErrors((now) => validateField(rules, key, next, now));
-  };
-
   const send = () => {
     if (sending) return;
-    const entries = form.current();
+    const entries = form.validated();
+    if (!entries) return;
     const now = Object.fromEntries(entries);
-    const found = validate(rules, now);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
     void sender.send(
       buildTransferTicket({
         entries,
-        purposeLabel: ticketChoiceLabel(PURPOSES, textOf(now.id_purpose)),
+        purposeLabel: ticketChoiceLabel(PURPOSES, codeFormText(now.id_purpose)),
         code,
         username: userStore.userSnapshot?.username,
       }),
     );
   };
-
-  const text = (key: string) => textOf(values[key]);
 
   return (
     <TicketFormScreen testID="watermeter-transfer-screen">
@@ -113,7 +96,7 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
         testID="watermeter-transfer-customer_name"
         labelTx="common.customerName"
         placeholderTx="common.customerName"
-        value={text('customer_name')}
+        value={codeFormText(values.customer_name)}
         rules={rules.customer_name}
         errors={errors.customer_name}
         editable={false}
@@ -123,7 +106,7 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
         testID="watermeter-transfer-customer_address"
         labelTx="common.address"
         placeholderTx="common.address"
-        value={text('customer_address')}
+        value={codeFormText(values.customer_address)}
         rules={rules.customer_address}
         errors={errors.customer_address}
         editable={false}
@@ -133,13 +116,10 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
         testID="watermeter-transfer-contact_person_name"
         labelTx="common.transferCustomerName"
         placeholderTx="common.transferCustomerNamePlaceholder"
-        value={text('contact_person_name')}
-        rules={rules.contact_person_name}
-        errors={errors.contact_person_name}
+        {...field('contact_person_name')}
         editable={!sending}
         returnKeyType="next"
         submitBehavior="submit"
-        onChangeText={(input) => change('contact_person_name', input)}
         onSubmitEditing={() => phoneInput.current?.focus()}
       />
       <TextField
@@ -148,13 +128,10 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
         labelTx="common.transferCustomerPhone"
         placeholderTx="common.transferCustomerPhonePlaceholder"
         keyboardType="number-pad"
-        value={text('contact_person_phone')}
-        rules={rules.contact_person_phone}
-        errors={errors.contact_person_phone}
+        {...field('contact_person_phone')}
         editable={!sending}
         returnKeyType="next"
         submitBehavior="submit"
-        onChangeText={(input) => change('contact_person_phone', input)}
         onSubmitEditing={() => emailInput.current?.focus()}
       />
       <TextField
@@ -164,13 +141,10 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
         placeholderTx="common.transferCustomerEmailPlaceholder"
         keyboardType="email-address"
         autoCapitalize="none"
-        value={text('contact_person_email')}
-        rules={rules.contact_person_email}
-        errors={errors.contact_person_email}
+        {...field('contact_person_email')}
         editable={!sending}
         returnKeyType="next"
         submitBehavior="submit"
-        onChangeText={(input) => change('contact_person_email', input)}
         onSubmitEditing={() => noteInput.current?.focus()}
       />
       <TextField
@@ -180,11 +154,8 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
         placeholderTx="common.notePlaceholder"
         multiline
         numberOfLines={6}
-        value={text('content')}
-        rules={rules.content}
-        errors={errors.content}
+        {...field('content')}
         editable={!sending}
-        onChangeText={(input) => change('content', input)}
       />
       <Select<string>
         testID="watermeter-transfer-id_purpose"

@@ -11,3 +11,12 @@ export interface TicketCode {
 /** Required, with "errors.emptyField" naming the field's label. */
 export const requiredTicketField = (labelTx: TxKeyPath): FieldRules =>
   FormRules.requiredField(translate(labelTx));
+
+/** The selected code as a ticket names it; null while none with a number is selected. */
+export function ticketCodeOf(
+  code: { contact_code?: string | null; branch_code?: string | null } | null | undefined,
+): TicketCode | null {
+  return code?.contact_code
+    ? { contact_code: code.contact_code, branch_code: code.branch_code }
+    : null;
+}

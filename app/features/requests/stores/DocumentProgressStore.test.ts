@@ -2,31 +2,15 @@
  * @jest-environment node
  */
 import { fail, ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
-const backend = createTestBackend();
-let root: RootStore;
-
-beforeAll(async () => {
-  api.client.setBaseURL(await backend.start());
-  i18n.locale = 'en';
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-  root = RootStoreModel.create({});
-});
+const { backend, root } = signedInStoreBackend();
 
 describe('DocumentProgressStore', () => {
   it('asks each phase by its code and keeps the records', async () => {
-    const store = root.documentProgressStore;
+    const store = root().documentProgressStore;
     const marks = await store.fetchDocumentProgress('HS0001');
     expect(marks).toMatchObject({ ok: true, status: 'S_FETCH_DOCUMENT_PROGRESS_SUCCESS' });
     expect(marks.record).toMatchObject({ step_1: expect.any(String), step_5: expect.any(String) });
@@ -46,11 +30,11 @@ describe('DocumentProgressStore', () => {
     ['an empty reply', () => ({ status: 200, body: undefined, raw: '' }), false],
   ])('counts a dossier body of %s as %p', async (_name, reply, success) => {
     backend.override('GET /progress', reply);
-    expect((await root.documentProgressStore.fetchDocumentProgress('X')).ok).toBe(success);
+    expect((await root().documentProgressStore.fetchDocumentProgress('X')).ok).toBe(success);
   });
 
   it('keeps the earlier phase 3 after a failed one, and signs out on a 401', async () => {
-    const store = root.documentProgressStore;
+    const store = root().documentProgressStore;
     await store.fetchStep3('HS0013');
     const earlier = store.step3Snapshot;
     expect(earlier).toMatchObject({ shs: 'HS0013' });
@@ -61,7 +45,7 @@ describe('DocumentProgressStore', () => {
     expect((await store.fetchStep3('HS0001')).ok).toBe(false);
     expect(store.step3Snapshot).toEqual(earlier);
 
-    const forceLogout = jest.spyOn(root.userStore, 'forceLogout');
+    const forceLogout = jest.spyOn(root().userStore, 'forceLogout');
     await backend.fail('/progress/step-4', { status: 401 });
     await store.fetchStep4('HS0001');
     expect(forceLogout).toHaveBeenCalledTimes(1);

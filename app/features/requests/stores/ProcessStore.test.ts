@@ -5,11 +5,9 @@ import { Platform } from 'react-native';
 
 import { ok } from '../../../../local-backend/http';
 import type { FiledTicket, ProcessPost } from '../../../../local-backend/routes/requests';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { type RootStore } from '../../../foundation/stores/RootStore';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { ProcessApi } from '../services/ProcessApi';
 import { ServiceTicketForm } from '../services/ServiceTicketForm';
 
@@ -17,8 +15,7 @@ jest.mock('../../../foundation/utils/delay', () => ({
   delay: () => new Promise((resolve) => setTimeout(resolve, 20)),
 }));
 
-const backend = createTestBackend();
-let root: RootStore;
+const { backend, root } = signedInStoreBackend();
 
 const form = () => new ServiceTicketForm().append('a', '1');
 
@@ -35,20 +32,9 @@ async function statusTrail(
   return trail;
 }
 
-beforeAll(async () => {
-  api.client.setBaseURL(await backend.start());
-  i18n.locale = 'en';
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-  root = RootStoreModel.create({});
-});
-
 describe('ProcessStore', () => {
   it('keeps a meter reading, and the earlier one after a refusal', async () => {
-    const store = root.processStore;
+    const store = root().processStore;
     const trail = await statusTrail(store, async () => {
       const outcome = await store.submitWaterMeterImage(form());
       expect(outcome).toMatchObject({ ok: true, status: 'S_SUBMIT_WATER_METER_IMAGE_SUCCESS' });
@@ -74,9 +60,9 @@ describe('ProcessStore', () => {
   });
 
   it('signs out on a 401', async () => {
-    const forceLogout = jest.spyOn(root.userStore, 'forceLogout');
+    const forceLogout = jest.spyOn(root().userStore, 'forceLogout');
     await backend.fail('/read-image/water-consumption', { status: 401 });
-    const outcome = await root.processStore.submitWaterMeterImage(form());
+    const outcome = await root().processStore.submitWaterMeterImage(form());
     expect(outcome.status).toBe('S_SUBMIT_WATER_METER_IMAGE_FAIL');
     expect(forceLogout).toHaveBeenCalledTimes(1);
   });
@@ -85,13 +71,13 @@ describe('ProcessStore', () => {
     const one = () => ok({ success: 1 });
     backend.override('POST /water-consume/report', one);
     backend.override('POST /ticket/create', one);
-    const store = root.processStore;
+    const store = root().processStore;
     expect((await store.submitWaterUsage('2101000123', form())).ok).toBe(true);
     expect((await store.createTicket(form())).status).toBe('S_CREATE_TICKET_FAIL');
   });
 
   it('sends the code of a usage report percent-encoded, as the one danh_bo value', async () => {
-    await root.processStore.submitWaterUsage('AB 1&x#', form());
+    await root().processStore.submitWaterUsage('AB 1&x#', form());
     const posts = (await backend.read('process-posts')) as ProcessPost[];
     expect(posts.map((post) => [post.path, post.query])).toEqual([
       ['/v1/water-consume/report', [['danh_bo', 'AB 1&x#']]],
@@ -124,7 +110,7 @@ describe('ProcessStore', () => {
       'S_CHANGE_USAGE_PURPOSE',
     ],
   ])('%s posts its form and succeeds on success true', async (_n, action, path, running) => {
-    const store = root.processStore;
+    const store = root().processStore;
     const send = store[action] as (f: ServiceTicketForm) => Promise<{ status: string | null }>;
     const trail = await statusTrail(store, () => send(form()));
     expect(trail).toEqual([running, `${running}_SUCCESS`, null]);
@@ -148,7 +134,7 @@ describe('lookup stores', () => {
     ['issueTypeStore', 'fetchIssueTypes', 'issueTypes', '/ticket/service', []],
     ['tankStatusStore', 'fetchTankStatuses', 'tankStatuses', '/ticket/type', []],
   ])('%s keeps the whole reply, a refusal too', async (member, action, field, path, query) => {
-    const store = root[member] as unknown as Record<string, unknown> & {
+    const store = root()[member] as unknown as Record<string, unknown> & {
       onSAction(listener: (v: string | null) => void): () => void;
     };
     const fetch = () => (store[action] as () => Promise<{ ok: boolean }>)();
@@ -165,10 +151,10 @@ describe('lookup stores', () => {
   });
 
   it('keeps the earlier reply when a fetch fails, and signs out on a 401', async () => {
-    const store = root.tankStatusStore;
+    const store = root().tankStatusStore;
     await store.fetchTankStatuses();
     const kept = store.tankStatuses;
-    const forceLogout = jest.spyOn(root.userStore, 'forceLogout');
+    const forceLogout = jest.spyOn(root().userStore, 'forceLogout');
     await backend.fail('/ticket/type', { status: 401 });
     const outcome = await store.fetchTankStatuses();
     expect(outcome.status).toBe('S_FETCH_TANK_STATUSES_FAIL');
@@ -177,7 +163,7 @@ describe('lookup stores', () => {
   });
 
   it('leaves serviceRequestTypeStore.loading false while nothing runs', () => {
-    expect(root.serviceRequestTypeStore.loading).toBe(false);
+    expect(root().serviceRequestTypeStore.loading).toBe(false);
   });
 });
 

@@ -2,36 +2,21 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { type RootStore } from '../../../foundation/stores/RootStore';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({
   delay: () => Promise.resolve(),
 }));
 
-const backend = createTestBackend();
-let root: RootStore;
+const { backend, root } = signedInStoreBackend();
 
 const sent = async (path: string) =>
   (await backend.log()).filter((r) => r.path === path).map((r) => r.query);
 
-beforeAll(async () => {
-  api.client.setBaseURL(await backend.start());
-  i18n.locale = 'en';
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-  root = RootStoreModel.create({});
-});
-
 describe('ServiceProgressStore', () => {
   it('asks a page with only `page`, and a ticket by its id in the address', async () => {
-    const store = root.serviceProgressStore;
+    const store = root().serviceProgressStore;
     await store.fetchServiceProgresses(2, {});
     expect(await sent('/v1/ticket')).toEqual([[['page', '2']]]);
     const outcome = await store.getServiceProgress(1005);
@@ -41,13 +26,13 @@ describe('ServiceProgressStore', () => {
   });
 
   it('sends no request for an id that is not a whole number', async () => {
-    const outcome = await root.serviceProgressStore.getServiceProgress(7.5);
+    const outcome = await root().serviceProgressStore.getServiceProgress(7.5);
     expect(outcome).toMatchObject({ ok: false, status: 'S_GET_SERVICE_PROGRESS_FAIL' });
     expect(await sent('/v1/ticket/view')).toEqual([]);
   });
 
   it('replaces the paging on a first page and merges it on a later one', async () => {
-    const store = root.serviceProgressStore;
+    const store = root().serviceProgressStore;
     store.setMeta({ page: 4, totalPage: 9, total: 45 });
     let firstMeta: object = { page: 1, total: 3 };
     backend.override('GET /ticket', (ctx) =>
@@ -67,10 +52,10 @@ describe('ServiceProgressStore', () => {
   });
 
   it('fails a list that does not fit: paging already stored, the list kept, no sign-out', async () => {
-    const store = root.serviceProgressStore;
+    const store = root().serviceProgressStore;
     await store.fetchServiceProgresses(1, {});
     const kept = store.serviceProgressesSnapshot;
-    const forceLogout = jest.spyOn(root.userStore, 'forceLogout');
+    const forceLogout = jest.spyOn(root().userStore, 'forceLogout');
     backend.override('GET /ticket', () =>
       ok({ data: [{ id_ticket: 'x' }], meta: { page: 2, totalPage: 7 }, error: 'odd' }),
     );
@@ -86,14 +71,14 @@ describe('ServiceProgressStore', () => {
     ['the list', (r: RootStore) => r.serviceProgressStore.fetchServiceProgresses(1, {}), '/ticket'],
     ['a ticket', (r: RootStore) => r.serviceProgressStore.getServiceProgress(1001), '/ticket/view'],
   ])('signs out on a 401 to %s', async (_name, run, path) => {
-    const forceLogout = jest.spyOn(root.userStore, 'forceLogout');
+    const forceLogout = jest.spyOn(root().userStore, 'forceLogout');
     await backend.fail(path, { status: 401 });
-    expect((await run(root)).ok).toBe(false);
+    expect((await run(root())).ok).toBe(false);
     expect(forceLogout).toHaveBeenCalledTimes(1);
   });
 
   it('drops a reply to a request older than the latest first page', async () => {
-    const store = root.serviceProgressStore;
+    const store = root().serviceProgressStore;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     backend.override('GET /ticket', async (ctx) => {
