@@ -15,7 +15,7 @@ const rows = (page: Page, list: string) =>
   page.getByTestId(list).getByTestId('payment-period-item');
 
 test.beforeEach(async ({ page, backend }) => {
-  await backend.patchData({ billing: { today: TODAY } });
+  await backend.patchData({ billing: { today: TODAY, pageSize: 5 } });
   await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00+07:00`));
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();

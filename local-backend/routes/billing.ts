@@ -63,6 +63,8 @@ export interface BillingData {
   credits: Record<string, number>;
   orders: Record<string, PaymentOrder>;
   nextOrder: number;
+  /** Bills on one page of the bill search. */
+  pageSize: number;
 }
 
 export const PAID = 'Đã thanh toán';
@@ -76,6 +78,15 @@ const UNPAID_PERIODS: Record<string, number> = {
   '2101000789': 0,
 };
 const CREDITS: Record<string, number> = { '2101000789': -50000 };
+/**
+ * Codes whose bills have these usages, oldest first, ending the month before today's, all paid:
+ * six bills of the second sample account, and one bill and six equal ones of codes to link.
+ */
+const FIXED_USAGES: Record<string, number[]> = {
+  '0101000321': [10, 12, 15, 9, 11, 14],
+  '2101000940': [12],
+  '2101000950': [13, 13, 13, 13, 13, 13],
+};
 /** The code whose bills carry the sample's special cases, by how many periods back they lie. */
 const SPECIAL_CODE = '2101000123';
 const SPECIAL = {
@@ -118,14 +129,18 @@ function tiers(volume: number): TierRow[] {
   return rows;
 }
 
-/** A code's bills over the 24 periods before today's month, newest first. */
+/** A code's bills over the periods before today's month (24 unless fixed), newest first. */
 function billsOf(code: string, branch: string, name: string, today: Date, serial: number) {
   const unpaid = UNPAID_PERIODS[code] ?? 0;
   const bills: BillRecord[] = [];
   let reading = 1200;
-  // over 20 m³, so every bill has the three water tiers
-  const volumes = Array.from({ length: PERIODS }, (_, i) => 21 + ((serial * 7 + i * 5) % 9));
-  for (let back = PERIODS; back >= 1; back -= 1) {
+  const fixed = Object.hasOwn(FIXED_USAGES, code) ? FIXED_USAGES[code] : null;
+  const periods = fixed?.length ?? PERIODS;
+  // by period back from today; the made-up ones are over 20 m³, so they have all three tiers
+  const volumes = fixed
+    ? [...fixed].reverse()
+    : Array.from({ length: PERIODS }, (_, i) => 21 + ((serial * 7 + i * 5) % 9));
+  for (let back = periods; back >= 1; back -= 1) {
     const period = new Date(today.getFullYear(), today.getMonth() - back, 1);
     const nam = period.getFullYear();
     const ky = period.getMonth() + 1;
@@ -191,7 +206,7 @@ export function sampleBills(data: Data): BillRecord[] {
   const today = billingToday(data);
   const records = (data.customerCodes as CustomerCodeData | undefined)?.records ?? [];
   return records.flatMap((r, index) =>
-    Object.hasOwn(UNPAID_PERIODS, r.so_danh_bo)
+    Object.hasOwn(UNPAID_PERIODS, r.so_danh_bo) || Object.hasOwn(FIXED_USAGES, r.so_danh_bo)
       ? billsOf(r.so_danh_bo, r.branch_code, r.khach_hang, today, index)
       : [],
   );
@@ -204,6 +219,7 @@ addDataPart(() => ({
     credits: { ...CREDITS },
     orders: {},
     nextOrder: 1,
+    pageSize: 10,
   } satisfies BillingData,
 }));
 
@@ -459,8 +475,6 @@ const finish: Route['handler'] = (ctx) => {
 // ---------------------------------------------------------------------------------------------
 // Bill pages, one bill's detail and its electronic invoice.
 
-const BILL_PAGE_SIZE = 5;
-
 /** A bill as the endpoints send it: the fee as text, but as a number in one sample's detail. */
 function publicBill(data: Data, bill: BillRecord, detail: boolean) {
   const asNumber =
@@ -479,9 +493,10 @@ const billPages = withUser((ctx) => {
       (year === null || b.nam === year) &&
       (paid === undefined || (paid === '1') === (b.trang_thai_thanh_toan === PAID)),
   );
-  const totalPage = Math.max(1, Math.ceil(found.length / BILL_PAGE_SIZE));
-  const from = (page - 1) * BILL_PAGE_SIZE;
-  const data = found.slice(from, from + BILL_PAGE_SIZE).map((b) => publicBill(ctx.data, b, false));
+  const size = Math.max(1, Math.floor(billingOf(ctx.data).pageSize) || 10);
+  const totalPage = Math.max(1, Math.ceil(found.length / size));
+  const from = (page - 1) * size;
+  const data = found.slice(from, from + size).map((b) => publicBill(ctx.data, b, false));
   const link = (n: number) =>
     `/v1/rimbel/search/get-invoices?so_danh_bo=${encodeURIComponent(code)}&page=${n}`;
   return ok({
@@ -490,7 +505,7 @@ const billPages = withUser((ctx) => {
       total: found.length,
       page,
       totalPage,
-      pageSize: BILL_PAGE_SIZE,
+      pageSize: size,
       from: data.length ? from + 1 : 0,
       to: from + data.length,
       next: page < totalPage ? link(page + 1) : null,

@@ -19,14 +19,16 @@ const OTHER = { contact_code: '2201000456', branch_code: 'TN' };
 const WIDTH = 340;
 
 /** A reply of bills with these usages, given oldest first (period k of 2026 for entry k). */
+const answer = (usages: (number | null)[]) => ({
+  status: 200,
+  body: {
+    data: usages.map((u, i) => ({ ky: i + 1, nam: 2026, luong_nuoc_su_dung: u })).reverse(),
+  },
+});
 const reply =
   (usages: (number | null)[]): FakeRoute =>
-  () => ({
-    status: 200,
-    body: {
-      data: usages.map((u, i) => ({ ky: i + 1, nam: 2026, luong_nuoc_su_dung: u })).reverse(),
-    },
-  });
+  () =>
+    answer(usages);
 
 let fake: ReturnType<typeof fakeHttp>;
 beforeAll(() => (i18n.locale = 'en'));
@@ -198,7 +200,7 @@ describe('WaterUsageChart', () => {
     view.rerender(<WaterUsageChart serviceCode={OTHER.contact_code} branchCode="TN" />);
     await settled();
     expect(screen.getByText('No data available.')).toBeTruthy();
-    await act(async () => held.release(reply([10, 12, 15])({})));
+    await act(async () => held.release(answer([10, 12, 15])));
     expect(screen.queryByTestId('water-usage-chart-bar')).toBeNull();
     expect(screen.getByText('No data available.')).toBeTruthy();
   });
