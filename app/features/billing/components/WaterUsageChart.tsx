@@ -38,7 +38,7 @@ const AXIS_X = 40;
 const PLOT_HEIGHT = 230;
 const SURFACE_HEIGHT = 250;
 const GRID_STEPS = 5;
-const FRAME = '#CCCCCC';
+const FRAME_STROKE = { stroke: '#CCCCCC', strokeWidth: 1 };
 const AVERAGE = '#053881';
 const FONT = 10;
 
@@ -69,15 +69,8 @@ function ChartSurface({
   return (
     <View style={style} testID="water-usage-chart-surface">
       <Svg width={plotWidth + 50} height={SURFACE_HEIGHT}>
-        <Line x1={AXIS_X} y1={0} x2={AXIS_X} y2={PLOT_HEIGHT} stroke={FRAME} strokeWidth={1} />
-        <Line
-          x1={AXIS_X}
-          y1={PLOT_HEIGHT}
-          x2={right}
-          y2={PLOT_HEIGHT}
-          stroke={FRAME}
-          strokeWidth={1}
-        />
+        <Line x1={AXIS_X} y1={0} x2={AXIS_X} y2={PLOT_HEIGHT} {...FRAME_STROKE} />
+        <Line x1={AXIS_X} y1={PLOT_HEIGHT} x2={right} y2={PLOT_HEIGHT} {...FRAME_STROKE} />
         {Array.from({ length: GRID_STEPS + 1 }, (_, k) => {
           const lineY = PLOT_HEIGHT - (PLOT_HEIGHT / GRID_STEPS) * k;
           return [
@@ -87,8 +80,7 @@ function ChartSurface({
               y1={lineY}
               x2={right}
               y2={lineY}
-              stroke={FRAME}
-              strokeWidth={1}
+              {...FRAME_STROKE}
               strokeOpacity={0.3}
             />,
             <SvgText
