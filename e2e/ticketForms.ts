@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, signIn, type Page } from './fixtures';
 
 export const DEMO = { phone: '0901234567', password: 'Abc@123' };
@@ -38,6 +40,13 @@ export async function addPhotos(page: Page, grid: string, names: string[]) {
 export async function choose(page: Page, select: string, label: string) {
   await page.getByTestId(select).click();
   await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).click();
+}
+
+/** Picks `code` in the list of the code picker `picker`. */
+export async function pickCode(page: Page, picker: Locator, code: string) {
+  await picker.click();
+  await page.getByTestId(`service-code-item-${code}`).click();
+  await expect(page.getByTestId(`service-code-item-${code}`)).toBeHidden();
 }
 
 export async function signedIn(page: Page) {

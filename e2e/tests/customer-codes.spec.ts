@@ -1,19 +1,10 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, signIn, test } from '../fixtures';
+import { DEMO, pickCode } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 const NT = { code: '2101000123', unit: 'Xí nghiệp Cấp nước Nông thôn', phone: '091****678' };
 const TN = { code: '2201000456', unit: 'Trạm Cấp nước Tân Ninh', phone: '090****567' };
-
-/** Picks `code` in the list of the picker `picker`. */
-async function pick(page: Page, picker: Locator, code: string) {
-  await picker.click();
-  await page.getByTestId(`service-code-item-${code}`).click();
-  await expect(page.getByTestId(`service-code-item-${code}`)).toBeHidden();
-}
 
 test('the picker selects a code, requests carry it, the record shows, and a sign-out drops it', async ({
   page,
@@ -32,7 +23,7 @@ test('the picker selects a code, requests carry it, the record shows, and a sign
   await expect(page.getByText(`Welcome, Nguyễn Văn An`)).toBeVisible();
   await expect(page.getByTestId('reported-unit')).toHaveText('NT');
 
-  await pick(page, page.getByTestId('service-code-field'), TN.code);
+  await pickCode(page, page.getByTestId('service-code-field'), TN.code);
   await expect(page.getByTestId('service-code-field')).toContainText(`${TN.code} (${TN.unit})`);
   await expect(page.getByTestId('reported-unit')).toHaveText('TN');
 
@@ -51,7 +42,7 @@ test('the picker selects a code, requests carry it, the record shows, and a sign
 
   // the block's own picker on the screen
   const screen = page.getByTestId('customer-information-screen');
-  await pick(page, screen.getByTestId('service-code-selector'), NT.code);
+  await pickCode(page, screen.getByTestId('service-code-selector'), NT.code);
   await expect(rows.getByText(NT.phone)).toBeVisible();
   const lastLookUp = (await backend.log())
     .filter((r) => r.path === '/v1/rimbel/search/customer-by-code')

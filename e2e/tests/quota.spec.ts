@@ -1,26 +1,12 @@
 import type { Locator } from '@playwright/test';
 
 import { type Backend, expect, type Page, signIn, test } from '../fixtures';
+import { DEMO, choose, drawnPicture, pickCode } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 const NT = '2101000123';
 const TN = '2201000456';
-
-/** A small JPEG drawn in the page, as a file for the file chooser. */
-async function drawnPicture(page: Page, name: string) {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2a62b7';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
-}
 
 /** Chooses a library picture for a photo button and waits for its upload's answer. */
 async function libraryPhoto(page: Page, backend: Backend, button: Locator) {
@@ -36,17 +22,6 @@ async function libraryPhoto(page: Page, backend: Backend, button: Locator) {
   await expect(button).toBeEnabled();
 }
 
-async function choose(page: Page, select: string, label: string) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).click();
-}
-
-async function pick(page: Page, picker: Locator, code: string) {
-  await picker.click();
-  await page.getByTestId(`service-code-item-${code}`).click();
-  await expect(page.getByTestId(`service-code-item-${code}`)).toBeHidden();
-}
-
 test('a first registration with two members, its history, an update and the identity tab', async ({
   page,
   backend,
@@ -58,7 +33,7 @@ test('a first registration with two members, its history, an update and the iden
   await page.getByTestId('browse-screen').getByTestId('feature-registerUsageQuota').click();
   const form = page.getByTestId('register-usage-quota-form');
   await expect(form).toBeVisible();
-  await pick(page, form.getByTestId('service-code-selector'), TN);
+  await pickCode(page, form.getByTestId('service-code-selector'), TN);
 
   await form.getByTestId('family-add').click();
   for (const index of [0, 1]) {
@@ -130,7 +105,7 @@ test('a first registration with two members, its history, an update and the iden
   // the identity tab: choosing another code there reloads every tab
   await page.getByText('Registered identities', { exact: true }).click();
   const cards = page.getByTestId('register-identity-history-screen');
-  await pick(page, cards.getByTestId('service-code-selector'), NT);
+  await pickCode(page, cards.getByTestId('service-code-selector'), NT);
   await expect(cards.getByText('Identity code: 001090000001')).toBeVisible();
   await page.getByText('Registration history', { exact: true }).click();
   await expect(history.getByText('001090000003', { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import '../testing/mockQuickTimings';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { ok, type Reply } from '../../../local-backend/http';
@@ -12,14 +13,6 @@ import { AppUpdateStoreActions as A } from './AppUpdateStore';
 import { type RootStore, RootStoreModel } from './RootStore';
 import { ERROR_CONVERSION } from './storeStatus';
 
-// Retries in milliseconds instead of seconds, and every pause 20 times shorter.
-jest.mock('../api/api', () => {
-  const actual = jest.requireActual('../api/api');
-  return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryDelay: 1 }) };
-});
-jest.mock('../utils/delay', () => ({
-  delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
-}));
 const mockVersion = { value: '2.2.30' };
 jest.mock('expo-application', () => ({
   get nativeApplicationVersion() {

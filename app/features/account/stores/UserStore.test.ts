@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import '../../../foundation/testing/mockQuickTimings';
 import { reaction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 
@@ -13,14 +14,6 @@ import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootS
 import { UserApi } from '../services/UserApi';
 import type { UserActionOutcome, UserStore } from './UserStore';
 
-// Retries in milliseconds instead of seconds, and every pause 20 times shorter.
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
-  return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryDelay: 1 }) };
-});
-jest.mock('../../../foundation/utils/delay', () => ({
-  delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
-}));
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '2.2.30',
   nativeBuildVersion: '10145',

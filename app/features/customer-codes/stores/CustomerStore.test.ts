@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import '../../../foundation/testing/mockQuickTimings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
 
@@ -15,14 +16,6 @@ import {
   storageQueue,
 } from '../../../foundation/stores/setupRootStore';
 import type { CustomerStore } from './CustomerStore';
-
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
-  return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryDelay: 1 }) };
-});
-jest.mock('../../../foundation/utils/delay', () => ({
-  delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
-}));
 
 const PHONE = '0901234567';
 const NT_CODE = '2101000123';

@@ -1,18 +1,11 @@
 /**
  * @jest-environment node
  */
+import '../../../foundation/testing/mockQuickTimings';
 import { ok } from '../../../../local-backend/http';
 import { translate } from '../../../foundation/i18n/i18n';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { CutwaterApi } from '../services/CutwaterApi';
-
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
-  return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryDelay: 1 }) };
-});
-jest.mock('../../../foundation/utils/delay', () => ({
-  delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
-}));
 
 const { backend, root } = signedInStoreBackend();
 

@@ -1,18 +1,11 @@
 /**
  * @jest-environment node
  */
+import '../../../foundation/testing/mockQuickTimings';
 import { fail, ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
 import { createTestBackend } from '../../../foundation/api/testBackend';
 import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
-
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
-  return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryDelay: 1 }) };
-});
-jest.mock('../../../foundation/utils/delay', () => ({
-  delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
-}));
 
 const backend = createTestBackend();
 let root: RootStore;

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import '../../../foundation/testing/mockQuickTimings';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { fail, ok, type Reply } from '../../../../local-backend/http';
@@ -8,14 +9,6 @@ import { api } from '../../../foundation/api/api';
 import { RootStoreModel } from '../../../foundation/stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { type AreaNewsList, nextAreaNewsPage } from './NotificationNewsStore';
-
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
-  return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryDelay: 1 }) };
-});
-jest.mock('../../../foundation/utils/delay', () => ({
-  delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
-}));
 
 const { backend, root } = signedInStoreBackend();
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import '../../../foundation/testing/mockQuickTimings';
 import { getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { fail, ok } from '../../../../local-backend/http';
@@ -9,14 +10,6 @@ import { RootStoreModel } from '../../../foundation/stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { OPTION_MODULES } from './OptionModules';
 import type { FetchNotificationsOutcome } from './NotificationStore';
-
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
-  return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryDelay: 1 }) };
-});
-jest.mock('../../../foundation/utils/delay', () => ({
-  delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
-}));
 
 const { backend, root } = signedInStoreBackend();
 
