@@ -197,6 +197,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: UsageCheckScheduleScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.UsageCheckScheduleScreen),
     header: { headerTx: 'usageCheckScheduleScreen.screenTitle' },
   },
   {

@@ -57,6 +57,7 @@ export { SwitchUsagePurposeScreen } from '../features/requests/screens/SwitchUsa
 export { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
 export { UsageLocationDetailScreen } from '../features/customer-codes/screens/UsageLocationDetailScreen';
 export { UsageLocationListScreen } from '../features/customer-codes/screens/UsageLocationListScreen';
+export { UsageCheckScheduleScreen } from '../features/billing/screens/UsageCheckScheduleScreen';
 export { UsageScreen } from '../features/billing/screens/UsageScreen';
 export { UserGuideScreen } from '../features/home/screens/UserGuideScreen';
 export { WaterFeeScreen } from '../features/billing/screens/WaterFeeScreen';
