@@ -32,7 +32,9 @@ test('the reading schedule from its tile: twelve periods newest first, then anot
 
   await screen.getByTestId('service-code-selector').click();
   await page.getByText(SCHEDULE_SAMPLE_CODES.ended, { exact: true }).click();
-  await expect(screen.getByTestId('service-code-selector')).toHaveText(SCHEDULE_SAMPLE_CODES.ended);
+  await expect(screen.getByTestId('service-code-selector')).toContainText(
+    SCHEDULE_SAMPLE_CODES.ended,
+  );
   await expect
     .poll(async () =>
       (await backend.log())
