@@ -42,7 +42,9 @@ export const createUsageCheckScheduleDefaultModel = () =>
  * An entry of the year list as the back end sent it: a record whose fields are not checked
  * (the list shows what it can of each).
  */
-export type UsageCheckScheduleRow = Record<string, unknown> & Partial<UsageCheckScheduleSnapshot>;
+export type UsageCheckScheduleRow = Record<string, unknown> & {
+  [K in keyof UsageCheckScheduleSnapshot]?: unknown;
+};
 
 /** The allowed reporting window: the first date from 00:00:00.000, the second to 23:59:59.999. */
 export interface SubmitWindow {
