@@ -18,7 +18,7 @@ const vi: Translations = {
     addressRequiredPlaceholder: 'Vui lòng nhập địa chỉ phía trên trước',
     corporation: 'Tổng công ty',
     loading: 'Đang tải dữ liệu...',
-    quantity: 'Số lượng',
+    quantity: 'Lượng',
     maxConsumption: 'Tiêu thụ cao nhất',
     minConsumption: 'Tiêu thụ thấp nhất',
     average: 'Trung bình',
