@@ -30,4 +30,5 @@ else
   out=dist
 fi
 npx expo export --platform web --output-dir "$out" >/dev/null
+node scripts/web-compile-hints.mjs "$out" >/dev/null
 echo "web export: $out"

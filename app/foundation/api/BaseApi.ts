@@ -45,7 +45,7 @@ export class BaseApi {
 
   /** Headers of an upload: a copy of the defaults with the multipart type. */
   protected multipartHeaders(): Record<string, string> {
-    return { ...this.api.client.headers, 'Content-Type': 'multipart/form-data' };
+    return { ...this.api.headers, 'Content-Type': 'multipart/form-data' };
   }
 
   /**

@@ -84,4 +84,25 @@ describe('Api', () => {
     expect(attempts[1].headers['Content-Type']).not.toMatch(/json/);
     expect(attempts[1].data).toBe(form);
   });
+
+  it('keeps the headers and the address given before the first request for it', async () => {
+    const api = new Api({ ...DEFAULT_API_CONFIG, url: 'http://first' });
+    api.setHeader('Authorization', 'Bearer early');
+    api.setHeader('lang', 'vi');
+    api.deleteHeader('lang');
+    api.setBaseURL('http://backend');
+    expect(api.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer early' });
+
+    const fake = fakeAdapter({ status: 200 });
+    api.client.axiosInstance.defaults.adapter = fake.adapter;
+    api.setHeader('customer-code', '2101000123');
+    await api.client.get('/x');
+    expect(api.client.getBaseURL()).toBe('http://backend');
+    expect(fake.attempts[0].headers).toMatchObject({
+      Authorization: 'Bearer early',
+      'customer-code': '2101000123',
+    });
+    expect(fake.attempts[0].headers).not.toHaveProperty('lang');
+    expect(api.headers).toBe(api.client.headers);
+  });
 });

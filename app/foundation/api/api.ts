@@ -49,30 +49,64 @@ function isRetryable(error: AxiosError): boolean {
   return IDEMPOTENT_METHODS.includes(method) && status >= 500 && status <= 599;
 }
 
-/** The one HTTP client of the app. */
+/**
+ * The one HTTP client of the app. Its request library is set up at the first request: the
+ * default headers and the base address given before that wait here and go into it then.
+ */
 export class Api {
   readonly config: ApiConfig;
-  readonly client: ApisauceInstance;
+  private made?: ApisauceInstance;
+  private readonly early: { headers: Record<string, string>; baseURL: string };
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config;
-    this.client = create({
-      baseURL: config.url,
-      timeout: config.timeout,
-      headers: { ...DEFAULT_API_HEADERS },
-      // The digest's own encoding, so the back end reads back exactly what was signed.
-      paramsSerializer: { serialize: (params) => getQueryParamsRawString(params) },
-    });
-    // apisauce adds a default JSON "Content-Type"; axios sets it per body instead, so a
-    // multipart form is never sent as JSON.
-    this.client.deleteHeader('Content-Type');
-    this.setupRetryMechanism();
-    this.setupAuthV2Interceptor();
+    this.early = { headers: { ...DEFAULT_API_HEADERS }, baseURL: config.url };
   }
 
-  setupRetryMechanism(): void {
+  /** The request client, made on first use. */
+  get client(): ApisauceInstance {
+    if (!this.made) {
+      const client = create({
+        baseURL: this.early.baseURL,
+        timeout: this.config.timeout,
+        headers: { ...DEFAULT_API_HEADERS },
+        // The digest's own encoding, so the back end reads back exactly what was signed.
+        paramsSerializer: { serialize: (params) => getQueryParamsRawString(params) },
+      });
+      // apisauce adds a default JSON "Content-Type"; axios sets it per body instead, so a
+      // multipart form is never sent as JSON.
+      client.deleteHeader('Content-Type');
+      client.setHeaders(this.early.headers);
+      this.setupRetryMechanism(client);
+      addTokenV2Transform(client);
+      this.made = client;
+    }
+    return this.made;
+  }
+
+  /** The default headers of every request. */
+  get headers(): Readonly<Record<string, string>> {
+    return this.made ? this.made.headers : this.early.headers;
+  }
+
+  setHeader(name: string, value: string): void {
+    if (this.made) this.made.setHeader(name, value);
+    else this.early.headers[name] = value;
+  }
+
+  deleteHeader(name: string): void {
+    if (this.made) this.made.deleteHeader(name);
+    else delete this.early.headers[name];
+  }
+
+  setBaseURL(url: string): void {
+    if (this.made) this.made.setBaseURL(url);
+    else this.early.baseURL = url;
+  }
+
+  private setupRetryMechanism(client: ApisauceInstance): void {
     const { retryCount, retryDelay } = this.config;
-    axiosRetry(this.client.axiosInstance, {
+    axiosRetry(client.axiosInstance, {
       retries: retryCount,
       retryCondition: isRetryable,
       retryDelay: (n) => Math.min(n * retryDelay, MAX_RETRY_DELAY),
@@ -82,10 +116,6 @@ export class Api {
         devLog(formatObject(error.response?.data));
       },
     });
-  }
-
-  setupAuthV2Interceptor(): void {
-    addTokenV2Transform(this.client);
   }
 }
 

@@ -108,7 +108,7 @@ export const ConfigStoreModel = types
     },
     setUrl(url: string) {
       self.url = assertFits(fields.url, url);
-      api.client.setBaseURL(url);
+      api.setBaseURL(url);
     },
     setKeyboardHeight(height: number) {
       self.keyboardHeight = assertFits(fields.keyboardHeight, height);
@@ -170,7 +170,7 @@ export const ConfigStoreModel = types
      */
     function applyLanguage(lang: string | null) {
       const language = getCurrentLanguage(lang);
-      return setLanguage(language, () => api.client.setHeader(HEADER_LANG, language));
+      return setLanguage(language, () => api.setHeader(HEADER_LANG, language));
     }
 
     /** One hotline fetch; true when the account was stored. */
@@ -213,7 +213,7 @@ export const ConfigStoreModel = types
       /** Points the shared client at the stored address. */
       loadUrl() {
         return withStatus(ConfigStoreActions.S_LOAD_URL, () => {
-          api.client.setBaseURL(self.url);
+          api.setBaseURL(self.url);
         });
       },
       saveUrl(url: string) {

@@ -50,40 +50,40 @@ export interface UpdateUserFields {
  */
 export class UserApi extends BaseApi {
   setAuthHeader(token: string) {
-    this.api.client.setHeader(HEADER_AUTHORIZATION, `Bearer ${token}`);
+    this.api.setHeader(HEADER_AUTHORIZATION, `Bearer ${token}`);
   }
 
   removeAuthHeader() {
-    this.api.client.deleteHeader(HEADER_AUTHORIZATION);
+    this.api.deleteHeader(HEADER_AUTHORIZATION);
   }
 
   /** Whether the shared client signs its requests as someone. */
   hasAuthHeader(): boolean {
-    return Boolean(this.api.client.headers[HEADER_AUTHORIZATION]);
+    return Boolean(this.api.headers[HEADER_AUTHORIZATION]);
   }
 
   setAppVersion() {
-    this.api.client.setHeader(HEADER_APP_VERSION, DeviceInfo.getAppVersion());
+    this.api.setHeader(HEADER_APP_VERSION, DeviceInfo.getAppVersion());
   }
 
   removeAppVersion() {
-    this.api.client.deleteHeader(HEADER_APP_VERSION);
+    this.api.deleteHeader(HEADER_APP_VERSION);
   }
 
   setServiceCodeHeader(code: string) {
-    this.api.client.setHeader(HEADER_CUSTOMER_CODE, code);
+    this.api.setHeader(HEADER_CUSTOMER_CODE, code);
   }
 
   removeServiceCodeHeader() {
-    this.api.client.deleteHeader(HEADER_CUSTOMER_CODE);
+    this.api.deleteHeader(HEADER_CUSTOMER_CODE);
   }
 
   setCurrentScreenHeader(name: string) {
-    this.api.client.setHeader(HEADER_CURRENT_SCREEN, name);
+    this.api.setHeader(HEADER_CURRENT_SCREEN, name);
   }
 
   removeCurrentScreenHeader() {
-    this.api.client.deleteHeader(HEADER_CURRENT_SCREEN);
+    this.api.deleteHeader(HEADER_CURRENT_SCREEN);
   }
 
   /** Signs in with its own "Basic" credentials; the default headers stay as they are. */
