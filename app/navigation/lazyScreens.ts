@@ -67,3 +67,7 @@ export { WaterQualityScreen } from '../features/news/screens/WaterQualityScreen'
 export { WebPayScreen } from '../features/billing/screens/WebPayScreen';
 export { WebScreen } from '../features/home/screens/WebScreen';
 export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
+
+// What code of the first screen needs only on a press that opens one of these screens: it comes
+// with them, so that it is not part of the first download either.
+export { LocationHelper } from '../foundation/utils/LocationHelper';

@@ -7,7 +7,6 @@ import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
 import { useStores } from '../../../foundation/stores/RootStore';
-import { LocationHelper } from '../../../foundation/utils/LocationHelper';
 import {
   BUTTON_TYPE_DEFAULT,
   BUTTON_TYPE_NEGATIVE,
@@ -200,6 +199,8 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
   };
 
   const handleLocationPermissionRequiredScreensPress = async (route: string) => {
+    // loaded with the screens, which such a press opens, not with the first screen
+    const { LocationHelper } = await import('../../../navigation/lazyScreens');
     if (await LocationHelper.checkForegroundPermission(alert)) navigate(route);
   };
 
