@@ -9,6 +9,7 @@ import { contractRoutes, contractTestRoutes } from './contracts';
 import { customerCodeRoutes } from './customer-codes';
 import { guideRoutes } from './guides';
 import { logRoutes } from './log';
+import { meterReadingReportRoutes, meterReadingReportTestRoutes } from './meterReadingReport';
 import { newsRoutes } from './news';
 import { newsNoticeRoutes } from './newsNotices';
 import { notificationRoutes, notificationTestRoutes } from './notification';
@@ -45,6 +46,7 @@ export const routes: Route[] = [
   ...paymentPointRoutes,
   ...pageRoutes,
   ...usageCheckScheduleRoutes,
+  ...meterReadingReportRoutes,
 ];
 
 // Test-mode helpers, under "/__test__".
@@ -58,4 +60,5 @@ export const testRoutes: Route[] = [
   ...chatTestRoutes,
   ...supportTestRoutes,
   ...pageTestRoutes,
+  ...meterReadingReportTestRoutes,
 ];

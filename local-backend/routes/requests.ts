@@ -56,12 +56,12 @@ function recordPost(ctx: RequestContext): void {
   requests(ctx.data).posts.push({ path: ctx.path, query: ctx.queryPairs, parts: ctx.parts });
 }
 
-const processPost = (path: string, reply: () => unknown = () => ({ success: true })): Route => ({
+const processPost = (path: string): Route => ({
   method: 'POST',
   path,
   handler: withUser((ctx) => {
     recordPost(ctx);
-    return ok(reply());
+    return ok({ success: true });
   }),
 });
 
@@ -97,10 +97,6 @@ export const requestRoutes: Route[] = [
     path: '/v3/feedback/create',
     handler: withUser((ctx, user) => createFeedback(ctx, user.id_user)),
   },
-  processPost('/read-image/water-consumption', () => ({
-    success: true,
-    data: { water_meter_number: '01234', confidence: 0.9 },
-  })),
   { ...processPost('/water-consume/report'), pathQueryKeys: ['danh_bo'] },
   processPost('/water-register/register'),
   processPost('/water-register/register-company'),

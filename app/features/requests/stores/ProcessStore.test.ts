@@ -34,6 +34,9 @@ async function statusTrail(
 
 describe('ProcessStore', () => {
   it('keeps a meter reading, and the earlier one after a refusal', async () => {
+    backend.override('POST /read-image/water-consumption', () =>
+      ok({ success: true, data: { water_meter_number: '01234', confidence: 0.9 } }),
+    );
     const store = root().processStore;
     const trail = await statusTrail(store, async () => {
       const outcome = await store.submitWaterMeterImage(form());
@@ -57,6 +60,10 @@ describe('ProcessStore', () => {
     store.resetStates();
     expect(store).toMatchObject({ message: null, errors: null, sAction: null });
     expect(store.data).not.toBeNull();
+
+    // a success that read nothing keeps no reading
+    backend.override('POST /read-image/water-consumption', () => ok({ success: true, data: 0 }));
+    expect(await store.submitWaterMeterImage(form())).toMatchObject({ ok: true, data: null });
   });
 
   it('signs out on a 401', async () => {

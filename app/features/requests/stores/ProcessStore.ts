@@ -103,7 +103,8 @@ export const ProcessStoreModel = types
           isStrictSuccess,
           (result) => {
             const body = (result as { data: Record<string, unknown> }).data;
-            self.setData((body.data ?? null) as WaterMeterReading | null);
+            // a reply that read nothing (null, 0, a bare value) keeps no reading
+            self.setData(isRecord(body.data) ? (body.data as WaterMeterReading) : null);
           },
         );
         return { ...outcome, data: self.data };
