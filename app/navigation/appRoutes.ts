@@ -169,7 +169,11 @@ export const appRoutes: readonly AppRoute[] = [
       viewAllNotificationIcon: true,
     },
   },
-  { name: SubmitUsageScreenName, header: { headerTx: 'submitUsageScreen.screenTitle' } },
+  {
+    name: SubmitUsageScreenName,
+    loadComponent: () => import('./lazyScreens').then((m) => m.SubmitUsageScreen),
+    header: { headerTx: 'submitUsageScreen.screenTitle' },
+  },
   {
     name: RequestServiceScreenName,
     loadComponent: () => import('./lazyScreens').then((m) => m.RequestServiceScreen),

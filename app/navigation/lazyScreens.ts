@@ -53,6 +53,7 @@ export { RequestServiceScreen } from '../features/requests/screens/RequestServic
 export { SatisfactionSurveyScreen } from '../features/support/screens/SatisfactionSurveyScreen';
 export { ServiceProgressDetailScreen } from '../features/requests/screens/ServiceProgressDetailScreen';
 export { ServiceProgressListScreen } from '../features/requests/screens/ServiceProgressListScreen';
+export { SubmitUsageScreen } from '../features/billing/screens/SubmitUsageScreen';
 export { SwitchUsagePurposeScreen } from '../features/requests/screens/SwitchUsagePurposeScreen';
 export { UpdateProfileScreen } from '../features/account/screens/UpdateProfileScreen';
 export { UsageLocationDetailScreen } from '../features/customer-codes/screens/UsageLocationDetailScreen';

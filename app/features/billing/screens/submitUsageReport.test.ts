@@ -47,8 +47,14 @@ describe('checkUsagePeriod', () => {
     ['unreadable dates', 'soon;later'],
   ])('is closed with %s, and open with the bypass', (_name, text) => {
     const now = at('2025-06-11T12:00:00');
-    expect(checkUsagePeriod(entry(text), now, false)).toMatchObject({ open: false, monthError: null });
-    expect(checkUsagePeriod(entry(text), now, true)).toMatchObject({ open: true, monthError: null });
+    expect(checkUsagePeriod(entry(text), now, false)).toMatchObject({
+      open: false,
+      monthError: null,
+    });
+    expect(checkUsagePeriod(entry(text), now, true)).toMatchObject({
+      open: true,
+      monthError: null,
+    });
   });
 
   it.each([

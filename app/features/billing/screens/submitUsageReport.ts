@@ -58,7 +58,9 @@ export function submitUsageRules(): Record<string, FieldRules> {
  * The window "start;end" as local calendar days: from 00:00:00.000 of the first to
  * 23:59:59.999 of the second. Null without both dates.
  */
-export function readSubmitWindow(text: string | null | undefined): { start: Date; end: Date } | null {
+export function readSubmitWindow(
+  text: string | null | undefined,
+): { start: Date; end: Date } | null {
   if (!text) return null;
   const [first, second] = text.split(';');
   const from = DateFormatHelper.parse(first);

@@ -56,7 +56,9 @@ export const FeatureAccessStoreModel = types
           fail: A.S_CHECK_USAGE_SUBMIT_FEATURE_FAIL,
           send: () => new FeatureAccessApi().checkSubmitUsageFeature(code),
           onSuccess: (result: ApiResult) => {
-            const data = hasReplyBody(result) ? (result.data as Record<string, unknown>).data : null;
+            const data = hasReplyBody(result)
+              ? (result.data as Record<string, unknown>).data
+              : null;
             if (!isRecord(data)) throw new Error(ERROR_CONVERSION);
             self.setDisabledFeatures({ [SubmitUsageScreenName]: !data.allow_consume });
           },
