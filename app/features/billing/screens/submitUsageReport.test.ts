@@ -60,7 +60,6 @@ describe('checkUsagePeriod', () => {
   it.each([
     ['no entry', null],
     ['no month', entry(window, { ky: null })],
-    ['a blank month', entry(window, { ky: ' ' })],
   ])('closes with the month error for %s, whatever the bypass', (_name, reported) => {
     expect(checkUsagePeriod(reported, at('2025-06-11T12:00:00'), true)).toMatchObject({
       month: null,

@@ -1,6 +1,5 @@
 import { TIME_UNITS } from '../../../foundation/config/constants';
 import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { DateHelper } from '../../../foundation/utils/DateHelper';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { ValueHelper } from '../../../foundation/utils/ValueHelper';
@@ -16,20 +15,22 @@ import {
   appendRoutingParts,
   buildTicketSummary,
 } from '../../requests/services/ticketRouting';
+import {
+  type UsageCheckScheduleSnapshot,
+  readSubmitWindow,
+} from '../stores/UsageCheckScheduleModel';
 
 /** What the report reads of a schedule entry. */
-export interface ReportedScheduleEntry {
-  ky?: number | string | null;
-  nam?: number | null;
-  ma_lo_trinh?: number | null;
-  thoi_gian_cho_phep_doc_so?: string | null;
-}
+export type ReportedScheduleEntry = Pick<
+  UsageCheckScheduleSnapshot,
+  'ky' | 'nam' | 'ma_lo_trinh' | 'thoi_gian_cho_phep_doc_so'
+>;
 
 /** The report's form values, keyed by their ticket parts. */
 export interface SubmitUsageValues {
   customer_name?: string;
   customer_phone?: string;
-  month?: number | string | null;
+  month?: number | null;
   year?: number | null;
   latitude?: number;
   longitude?: number;
@@ -54,31 +55,17 @@ export function submitUsageRules(): Record<string, FieldRules> {
   };
 }
 
-/**
- * The window "start;end" as local calendar days: from 00:00:00.000 of the first to
- * 23:59:59.999 of the second. Null without both dates.
- */
-export function readSubmitWindow(
-  text: string | null | undefined,
-): { start: Date; end: Date } | null {
-  if (!text) return null;
-  const [first, second] = text.split(';');
-  const from = DateFormatHelper.parse(first);
-  const to = DateFormatHelper.parse(second);
-  if (!from?.isValid() || !to?.isValid()) return null;
-  return { start: from.startOf('day').toDate(), end: to.endOf('day').toDate() };
-}
-
 export interface UsagePeriod {
-  month: number | string | null;
+  month: number | null;
   year: number | null;
   /** The month error's message, or null when the entry names a month. */
   monthError: string | null;
   open: boolean;
 }
 
-const hasMonth = (month: unknown) =>
-  month !== null && month !== undefined && !(typeof month === 'string' && month.trim() === '');
+// the entry's record holds `ky` as a number or null, never as text
+const hasMonth = (month: number | null | undefined): month is number =>
+  month !== null && month !== undefined;
 
 /**
  * The period rule on a reported entry. With a month, the period is open while `now` lies in the
@@ -100,7 +87,7 @@ export function checkUsagePeriod(
     };
   }
   const window = readSubmitWindow(entry?.thoi_gian_cho_phep_doc_so);
-  const inWindow = !!window && DateHelper.isDateBetween(now, window.start, window.end);
+  const inWindow = !!window && DateHelper.isDateBetween(now, window.from, window.to);
   return { month, year, monthError: null, open: inWindow || devBypass };
 }
 
