@@ -2,26 +2,16 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { RootStoreModel } from '../../../foundation/stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
-const backend = createTestBackend();
+const { backend, root } = signedInStoreBackend();
 const PATH = '/water-consume/working-schedule';
-
-beforeAll(async () => api.client.setBaseURL(await backend.start()));
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  await signInOnBackend(backend);
-});
 
 describe('FeatureAccessStore.checkSubmitUsageFeature', () => {
   it('turns the report off when readings are not allowed; a reply without data fails', async () => {
-    const store = RootStoreModel.create({}).featureAccessStore;
+    const store = root().featureAccessStore;
     expect(store.disabledFeatures).toEqual({});
     const allowed = await store.checkSubmitUsageFeature('2101000123');
     expect(allowed).toMatchObject({
@@ -43,10 +33,9 @@ describe('FeatureAccessStore.checkSubmitUsageFeature', () => {
   });
 
   it('signs out on a 401', async () => {
-    const root = RootStoreModel.create({});
-    const forceLogout = jest.spyOn(root.userStore, 'forceLogout');
+    const forceLogout = jest.spyOn(root().userStore, 'forceLogout');
     await backend.fail(PATH, { status: 401 });
-    const outcome = await root.featureAccessStore.checkSubmitUsageFeature('X');
+    const outcome = await root().featureAccessStore.checkSubmitUsageFeature('X');
     expect(outcome.status).toBe('S_CHECK_USAGE_SUBMIT_FEATURE_FAIL');
     expect(forceLogout).toHaveBeenCalledTimes(1);
   });
