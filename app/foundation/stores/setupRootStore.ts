@@ -266,11 +266,13 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
       await recreateRootStore(rootStore);
     }
 
+    // the chat's kept pictures come back while the set-ups pause (it never fails)
+    const pictures = rootStore.chatDetailProcessStore.restorePictures();
     // the set-ups read texts: the table of the language chosen at load must be there
     await languageReady;
     await rootStore.userStore.setup();
     await rootStore.configStore.setup();
-    await rootStore.chatDetailProcessStore.restorePictures();
+    await pictures;
   } catch (error) {
     devLogError(error);
   }
