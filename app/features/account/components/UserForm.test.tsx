@@ -271,9 +271,10 @@ describe('UserForm: a refused update', () => {
     await renderForm(UserFormMode.Update);
     type('email', 'x@y.vn');
     fireEvent.press(submitButton());
+    // the request first, then the end of its status: sAction is also null before the send
+    await waitFor(() => expect(updates()).toHaveLength(1));
     await waitFor(() => expect(userStore.sAction).toBeNull());
     await settle(0);
-    expect(updates()).toHaveLength(1);
     expect(messages).toEqual(alerts);
     expect(fieldMessages()).toEqual(emailErrors);
     expect(submitButton()).toBeEnabled();
