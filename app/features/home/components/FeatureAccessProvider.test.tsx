@@ -26,6 +26,10 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
 }));
+// the provider loads the location helper with the lazily loaded screens; only the helper is needed
+jest.mock('../../../navigation/lazyScreens', () => ({
+  LocationHelper: jest.requireActual('../../../foundation/utils/LocationHelper').LocationHelper,
+}));
 jest.mock('../../../navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   getCurrentScreenName: jest.fn(),
