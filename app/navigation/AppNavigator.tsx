@@ -13,7 +13,7 @@ import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicat
 import { NotificationProvider } from '../features/news/components/NotificationProvider';
 import { TEST_HOOKS } from '../foundation/config/env';
 import { AppStack } from './AppStack';
-import { headerServiceButtons } from './headerServiceButtons';
+import { headerServiceButtons } from './headerParts';
 import { type AnyNavigationState, navigationRef } from './navigation-utilities';
 import { NavigationTrackerProvider } from './NavigationTrackerProvider';
 import { testHookInitialState } from './test-hooks/testHookRoutes';

@@ -5,11 +5,11 @@ import {
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense } from 'react';
 
-import { Header } from '../components/header/Header';
-import { ViewAllNotificationIcon } from '../features/news/components/ViewAllNotificationIcon';
+import { loadIconSets } from '../components/vector-icon/iconSets';
 import { TEST_HOOKS } from '../foundation/config/env';
 import { useStores } from '../foundation/stores/RootStore';
 import { type AppRoute, appRoutes, resolveRouteHeader } from './appRoutes';
+import { Header, ViewAllNotificationIcon } from './headerParts';
 import { LaunchScreenName } from './route-names';
 import { testHookRoutes } from './test-hooks/testHookRoutes';
 
@@ -25,7 +25,12 @@ export function routeScreen(route: AppRoute): ComponentType<any> | undefined {
   if (route.component || !load) return route.component;
   let screen = loadedScreens.get(load);
   if (!screen) {
-    const Loaded = lazy(() => load().then((component) => ({ default: component })));
+    // the icons come with the screen, so that it does not draw without them
+    const Loaded = lazy(() =>
+      Promise.all([load(), loadIconSets().catch(() => undefined)]).then(([component]) => ({
+        default: component,
+      })),
+    );
     screen = function LoadedScreen(props: object) {
       return (
         <Suspense fallback={null}>

@@ -72,3 +72,10 @@ export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
 // What code of the first screen needs only on a press that opens one of these screens: it comes
 // with them, so that it is not part of the first download either.
 export { LocationHelper } from '../foundation/utils/LocationHelper';
+
+// The root stack's headers, drawn only by the screens above.
+export { CallCenterIcon } from '../features/support/components/CallCenterIcon';
+export { CustomerIcon } from '../features/customer-codes/components/CustomerIcon';
+export { Header } from '../components/header/Header';
+export { NotificationIcon } from '../features/news/components/NotificationIcon';
+export { ViewAllNotificationIcon } from '../features/news/components/ViewAllNotificationIcon';

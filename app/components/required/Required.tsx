@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { requiresValue, type FieldRules } from '../../foundation/validation/validate';
 import { color, iconSize } from '../../theme';
 import { mergeStyles, resolvePreset } from '../presets/presets';
+import { useIconSets } from '../vector-icon/iconSets';
 import { propPresets, stylePresets } from './Required.presets';
 
 export interface RequiredProps {
@@ -24,7 +24,9 @@ export function Required({
   testID,
 }: RequiredProps) {
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
-  if (!requiresValue(rules)) return null;
+  const sets = useIconSets();
+  if (!requiresValue(rules) || !sets) return null;
+  const { FontAwesome5 } = sets;
   return (
     <FontAwesome5
       {...props}

@@ -82,6 +82,16 @@ describe('BaseApi result convention', () => {
       expect(await service.getList()).toStrictEqual(appError);
     });
 
+    it('gives "cannot-connect" when the request library cannot be downloaded', async () => {
+      const { service, api, attempts } = makeService({ status: 200 });
+      jest.spyOn(api, 'loadClient').mockRejectedValue(new Error('chunk failed'));
+      expect(await service.getList()).toStrictEqual({
+        kind: 'cannot-connect',
+        message: 'There is something wrong with your network, please check it and try again.',
+      });
+      expect(attempts).toHaveLength(0);
+    });
+
     it('gives "bad-data" when the body does not fit', async () => {
       const { service } = makeService({ status: 200, body: { data: null } });
       expect(await service.getItems()).toStrictEqual(appError);

@@ -27,8 +27,16 @@ export class BaseApi {
     send: (client: ApisauceInstance) => Promise<ApiResponse<unknown>>,
     select?: (body: any) => T,
   ): Promise<ApiResult<T>> {
+    let client: ApisauceInstance;
     try {
-      const response = await send(this.api.client);
+      client = await this.api.loadClient();
+    } catch (e) {
+      // the request library could not be downloaded (web)
+      tronLog(e instanceof Error ? e.message : e);
+      return { kind: 'cannot-connect', message: translate('errors.networkError') };
+    }
+    try {
+      const response = await send(client);
       if (!response.ok) {
         const problem = getGeneralApiProblem(response);
         if (problem) return problem;

@@ -1,9 +1,9 @@
-import { create, type ApisauceInstance } from 'apisauce';
 import type { AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
 import { AppManifest } from '../config/AppManifest';
 import { env } from '../config/env';
+import { loadHttpLibrary } from './httpLibrary';
 
 export const CRASH_LOG_PATH = 'log/send';
 export const CRASH_LOG_SEVERITY = 'exception';
@@ -89,15 +89,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * shared client's headers, digest, time-out or retries.
  */
 export class CrashLogApi {
-  readonly client: ApisauceInstance;
+  private readonly baseURL: string;
+  private readonly adapter?: AxiosAdapter;
 
   constructor({ domain = env.PLOV_DOMAIN, adapter }: CrashLogApiOptions = {}) {
-    this.client = create({
-      baseURL: `${domain}/${env.PLOV_API_VERSION}/`,
-      // axios leaves the boundary of a form body to the browser or the phone's networking.
-      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-      adapter,
-    });
+    this.baseURL = `${domain}/${env.PLOV_API_VERSION}/`;
+    this.adapter = adapter;
   }
 
   /** Sends one report; true only when the service answers 2xx with `success` true. */
@@ -107,7 +104,14 @@ export class CrashLogApi {
       for (const [name, value] of crashLogFields(error, await currentDevice())) {
         form.append(name, value);
       }
-      const response = await this.client.post(CRASH_LOG_PATH, form);
+      const { create } = await loadHttpLibrary();
+      const client = create({
+        baseURL: this.baseURL,
+        // axios leaves the boundary of a form body to the browser or the phone's networking.
+        headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+        adapter: this.adapter,
+      });
+      const response = await client.post(CRASH_LOG_PATH, form);
       return response.ok && isRecord(response.data) && response.data.success === true;
     } catch {
       return false;

@@ -1,11 +1,8 @@
-import { create, type ApisauceInstance } from 'apisauce';
-import { isCancel, type AxiosError } from 'axios';
-import axiosRetry from 'axios-retry';
+import type { ApisauceInstance } from 'apisauce';
 
 import { Config } from '../config/Config';
 import { TIME_UNITS } from '../config/constants';
-import { devLog, formatObject } from '../logging/log';
-import { addTokenV2Transform, getQueryParamsRawString } from './tokenV2';
+import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
 
 export interface ApiConfig {
   /** Base address; nothing is retried while it is empty. */
@@ -30,25 +27,6 @@ export const DEFAULT_API_HEADERS = {
   Accept: 'application/json',
 } as const;
 
-const MAX_RETRY_DELAY = 30 * TIME_UNITS.SECOND;
-const IDEMPOTENT_METHODS = ['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE'];
-const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
-
-/**
- * Whether a failed attempt is sent again. A failure without any response is retried for
- * every method; a 5xx answer only for idempotent methods, so one press never creates a
- * ticket or a payment twice. Time-outs and cancellations end the request.
- */
-function isRetryable(error: AxiosError): boolean {
-  if (!error.config?.baseURL) return false;
-  if (isCancel(error) || error.code === 'ERR_CANCELED') return false;
-  if (error.code && TIMEOUT_CODES.includes(error.code)) return false;
-  if (!error.response) return true;
-  const method = (error.config.method ?? '').toUpperCase();
-  const { status } = error.response;
-  return IDEMPOTENT_METHODS.includes(method) && status >= 500 && status <= 599;
-}
-
 /**
  * The one HTTP client of the app. Its request library is set up at the first request: the
  * default headers and the base address given before that wait here and go into it then.
@@ -63,25 +41,26 @@ export class Api {
     this.early = { headers: { ...DEFAULT_API_HEADERS }, baseURL: config.url };
   }
 
-  /** The request client, made on first use. */
+  /**
+   * The request client, made on first use. Its library must be there: on the web it is
+   * downloaded by the first `loadClient`.
+   */
   get client(): ApisauceInstance {
     if (!this.made) {
-      const client = create({
-        baseURL: this.early.baseURL,
-        timeout: this.config.timeout,
-        headers: { ...DEFAULT_API_HEADERS },
-        // The digest's own encoding, so the back end reads back exactly what was signed.
-        paramsSerializer: { serialize: (params) => getQueryParamsRawString(params) },
-      });
-      // apisauce adds a default JSON "Content-Type"; axios sets it per body instead, so a
-      // multipart form is never sent as JSON.
-      client.deleteHeader('Content-Type');
-      client.setHeaders(this.early.headers);
-      this.setupRetryMechanism(client);
-      addTokenV2Transform(client);
-      this.made = client;
+      const library = loadedHttpLibrary();
+      if (!library) throw new Error('the request library is not loaded yet');
+      this.made = library.makeApiClient(
+        { ...this.config, baseURL: this.early.baseURL, headers: this.early.headers },
+        DEFAULT_API_HEADERS,
+      );
     }
     return this.made;
+  }
+
+  /** The request client, after its library has loaded. */
+  async loadClient(): Promise<ApisauceInstance> {
+    await loadHttpLibrary();
+    return this.client;
   }
 
   /** The default headers of every request. */
@@ -102,20 +81,6 @@ export class Api {
   setBaseURL(url: string): void {
     if (this.made) this.made.setBaseURL(url);
     else this.early.baseURL = url;
-  }
-
-  private setupRetryMechanism(client: ApisauceInstance): void {
-    const { retryCount, retryDelay } = this.config;
-    axiosRetry(client.axiosInstance, {
-      retries: retryCount,
-      retryCondition: isRetryable,
-      retryDelay: (n) => Math.min(n * retryDelay, MAX_RETRY_DELAY),
-      shouldResetTimeout: false,
-      onRetry: (n, error, request) => {
-        devLog(`retry ${n} ${request.method?.toUpperCase()} ${request.url}`);
-        devLog(formatObject(error.response?.data));
-      },
-    });
   }
 }
 

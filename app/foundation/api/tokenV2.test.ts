@@ -2,12 +2,8 @@ import { create } from 'apisauce';
 
 import { env } from '../config/env';
 import { DISABLE_TOKEN_V2_API_HEADER, ENABLE_TOKEN_V2_API_HEADER } from '../config/constants';
-import {
-  addTokenV2Transform,
-  getObjectFromQueryParamsString,
-  getQueryParamsRawString,
-  getTokenV2,
-} from './tokenV2';
+import { getObjectFromQueryParamsString, getQueryParamsRawString } from './queryString';
+import { addTokenV2Transform, getTokenV2 } from './tokenV2';
 
 const bearerToken = 'Bearer tok123';
 

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { getObjectFromQueryParamsString } from '../../../foundation/api/tokenV2';
+import { getObjectFromQueryParamsString } from '../../../foundation/api/queryString';
 
 /** The fields of a payment-return record, as the payment providers name them. */
 export const PAYMENT_FIELDS = [
