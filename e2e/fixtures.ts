@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { workerPort } from './ports';
 
@@ -97,6 +97,18 @@ export async function signIn(page: Page, phone: string, password: string, open =
 export function deliverLink(page: Page, link: string) {
   type HookedWindow = Window & { __deliverLink(link: string): void };
   return page.evaluate((to) => (window as unknown as HookedWindow).__deliverLink(to), link);
+}
+
+/**
+ * Scrolls a list to its end in one gesture, once its rows reach past what it shows (rows still
+ * laying out may not yet): the pointer over the list itself (hovering a row would first scroll
+ * that row into view), then one wheel. The page the end asks for then lands on a list at rest,
+ * not under a second scroll that would reach its new end too.
+ */
+export async function scrollListToEnd(page: Page, list: Locator) {
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await list.hover();
+  await page.mouse.wheel(0, 4000);
 }
 
 export { expect };

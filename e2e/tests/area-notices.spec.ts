@@ -1,4 +1,4 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, scrollListToEnd, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -58,13 +58,14 @@ test('water cuts: own notices, a unit’s pages, another unit, a ward’s notice
     'page=1&option_module=2&per-page=20',
   );
 
+  // a short screen, so that a first page of five needs scrolling and asks for no more by itself
+  await page.setViewportSize({ width: 390, height: 640 });
   await page.getByRole('tab', { name: 'Area' }).click();
   await expect(visible(page, 'unit-news-empty')).toHaveText('Please choose water supply unit');
   await pick(page, 'unit-notifications', 'branch-code-selector', NT);
   const rows = visible(page, 'unit-news-list').getByTestId('news-item');
   await expect(rows).toHaveCount(5);
-  await rows.last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 3000);
+  await scrollListToEnd(page, visible(page, 'unit-news-list'));
   await expect(rows).toHaveCount(10);
   await pick(page, 'unit-notifications', 'branch-code-selector', TN);
   await expect(rows).toHaveCount(3);
@@ -106,12 +107,13 @@ test('water quality: the monitor page runs no script; the unit list counts pages
     await page.evaluate(() => (window as { __monitorScriptRan?: boolean }).__monitorScriptRan),
   ).toBeUndefined();
 
+  // a short screen, so that a first page of five needs scrolling and asks for no more by itself
+  await page.setViewportSize({ width: 390, height: 640 });
   await page.getByRole('tab', { name: 'Area' }).click();
   await pick(page, 'unit-notifications', 'branch-code-selector', NT);
   const rows = visible(page, 'unit-news-list').getByTestId('news-item');
   await expect(rows).toHaveCount(5);
-  await rows.last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 3000);
+  await scrollListToEnd(page, visible(page, 'unit-news-list'));
   await expect(rows).toHaveCount(10);
   expect(await queries(backend, '/v1/rimbel/search/water-quality')).toEqual([
     'page=0&branch_code=NT',

@@ -41,6 +41,9 @@ test('bill list, paging, a year, a paid bill with its invoice, the payment histo
     .toBe(7);
   await expect(rows(page, list).last()).toContainText('Month 1/2026');
 
+  // back up at the year field, so the year's first page starts at the top
+  await page.mouse.wheel(0, -8000);
+  await expect(page.getByTestId('billing-year')).toBeInViewport();
   await page.getByTestId('billing-year').click();
   await page.getByText('2025', { exact: true }).click();
   await expect(rows(page, list).first()).toContainText('Month 12/2025');

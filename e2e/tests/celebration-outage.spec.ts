@@ -1,4 +1,4 @@
-import { deliverLink, expect, signIn, test } from '../fixtures';
+import { deliverLink, expect, scrollListToEnd, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -65,8 +65,7 @@ test('the outage schedule pages its notices; a viewed notice turns grey in the l
   const rows = list.getByTestId('outage-schedule-item');
   await expect(rows).toHaveCount(5);
 
-  await rows.last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
+  await scrollListToEnd(page, list.getByTestId('outage-schedule-list'));
   await expect(rows).toHaveCount(10);
 
   const title = 'Tạm ngưng cung cấp nước đường Trần Hưng Đạo (2)';

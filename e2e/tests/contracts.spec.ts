@@ -1,5 +1,5 @@
 import { fakeCameraLaunchOptions } from '../chromium';
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, scrollListToEnd, signIn, test } from '../fixtures';
 
 test.use({
   locale: 'en',
@@ -31,24 +31,34 @@ test('a pending personal contract is signed with a code, a drawn signature and a
   request,
   pageErrors,
 }) => {
+  // a short screen, so that a first page of ten needs scrolling and asks for no more by itself
+  await page.setViewportSize({ width: 390, height: 640 });
   await openContracts(page);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page).first()).toContainText('HD-NT-0001');
+  // the list of every unit pages on to the other unit's contracts
+  await scrollListToEnd(page, page.getByTestId('contract-list'));
   await expect(row(page, 'HD-TN-0001')).toBeVisible();
+  // back at the top, so the unit's first page starts there too
+  await page.mouse.wheel(0, -8000);
+  await expect(rows(page).first()).toBeInViewport();
 
   await pickUnit(page, 'Xí nghiệp Cấp nước Nông thôn');
-  await expect(row(page, 'HD-NT-0001')).toBeVisible();
+  await expect(row(page, 'HD-TN-0001')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(10);
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
+  await expect(rows(page).first()).toContainText('HD-NT-0001');
+  await scrollListToEnd(page, page.getByTestId('contract-list'));
   await expect(row(page, 'HD-NT-0013')).toBeVisible();
   const pages = (await backend.log())
     .filter((r) => r.path === '/v1/v2/contract')
     .map((r) => r.query.map((q) => q.join('=')).join('&'));
-  // the unit's pages, after whatever the first, unit-less list asked for
-  expect(pages.slice(0, 1)).toEqual(['page=1&phone=0901234567&operating_system=android']);
-  expect(pages.slice(-2)).toEqual([
+  expect(pages).toEqual([
+    'page=1&phone=0901234567&operating_system=android',
+    'page=2&phone=0901234567&operating_system=android',
     'page=1&phone=0901234567&branch_code=NT&operating_system=android',
     'page=2&phone=0901234567&branch_code=NT&operating_system=android',
   ]);
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await row(page, 'HD-NT-0013').click();
   await expect(page.getByTestId('contract-detail-screen')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from '../fixtures';
+import { expect, scrollListToEnd, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -26,8 +26,7 @@ test('the news tab pages the head office’s news; a row opens its detail, its p
   await expect(page.getByTestId('news-item')).toHaveCount(9);
 
   // the end of the list asks for the page the reply named
-  await page.getByTestId('news-item').last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
+  await scrollListToEnd(page, page.getByTestId('news-list'));
   await expect(page.getByTestId('news-item')).toHaveCount(19);
   // the home tab's news strip asked for the first page too
   expect(await searches()).toEqual([

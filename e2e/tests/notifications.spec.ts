@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../fixtures';
+import { expect, type Page, scrollListToEnd, test } from '../fixtures';
 
 test.use({ locale: 'en', timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -49,8 +49,7 @@ test('the bell opens the list; chips, paging, reading one and marking all read',
   await expect(row(page, NEWEST)).toBeVisible();
 
   // scrolling to the end appends page 2
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
+  await scrollListToEnd(page, page.getByTestId('notification-list'));
   await expect(row(page, 'kỳ #25')).toBeAttached();
   const pages = (await backend.log())
     .filter((r) => r.path === '/v1/notification')

@@ -1,4 +1,4 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, scrollListToEnd, signIn, test } from '../fixtures';
 
 const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
@@ -31,8 +31,7 @@ test('payment points: a ward searched and paged, a point on the map, then the ne
   await page.getByTestId('payment-location-search').click();
   await expect(list.getByText('Điểm thu 1 | ', { exact: false })).toBeVisible();
   await expect(list.getByTestId('payment-location-item')).toHaveCount(10);
-  await list.getByTestId('payment-location-item').last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
+  await scrollListToEnd(page, list);
   await expect(list.getByTestId('payment-location-item')).toHaveCount(14);
   const queries = (await backend.log()).filter((r) => r.path === '/v1/store').map((r) => r.query);
   expect(queries.slice(-2)).toEqual([

@@ -1,4 +1,4 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, scrollListToEnd, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -18,18 +18,16 @@ test('the ticket list pages on, and a ticket shows its history newest first', as
   backend,
   pageErrors,
 }) => {
+  // a short screen, so that a first page of five needs scrolling and asks for no more by itself
+  await page.setViewportSize({ width: 390, height: 440 });
   await signedIn(page);
   await page.getByTestId('tab-browse').click();
   await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
   const rows = page.getByTestId('service-progress-item');
-  // A first page of five may not fill the list, which then asks for the next one by itself.
-  await expect(rows.first()).toBeVisible();
+  await expect(rows).toHaveCount(5);
   const asked = async () =>
     (await backend.log()).filter((r) => r.path === '/v1/ticket').map((r) => r.query);
-  if ((await asked()).length < 2) {
-    await page.getByTestId('service-progress-list').hover();
-    await page.mouse.wheel(0, 4000);
-  }
+  await scrollListToEnd(page, page.getByTestId('service-progress-list'));
   await expect(rows).toHaveCount(10);
   expect(await asked()).toEqual([[['page', '1']], [['page', '2']]]);
 
