@@ -28,6 +28,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A cold transform cache (a fresh clone) makes the first lazily loaded screens slow.
   testTimeout: 30000,
+  // A worker that has grown past this is replaced after its file: a worker with a large heap
+  // can take longer than jest's half second to exit at the end, and is then killed with a warning.
+  workerIdleMemoryLimit: '512MB',
   transformIgnorePatterns: [
     expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...otherIgnores,

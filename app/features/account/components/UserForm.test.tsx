@@ -239,7 +239,7 @@ describe('UserForm: profile and password', () => {
     await waitFor(() => expect(userStore.isLoggedIn).toBe(false));
   });
 
-  it('a reset sends the phone for a missing name, and leads to a fresh sign-in', async () => {
+  it('a reset sends the phone for a missing name, and leads to a fresh sign-in and the sign-out', async () => {
     await renderForm(UserFormMode.ResetPassword);
     type('password', GOOD);
     type('confirm-password', GOOD);
@@ -252,6 +252,8 @@ describe('UserForm: profile and password', () => {
       'Successfully saved new password.',
       'Successfully changed password, please log in.',
     ]);
+    // the sign-out that follows has ended before the next test
+    await waitFor(() => expect(userStore.isLoggedIn).toBe(false));
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
@@ -85,7 +85,7 @@ describe('RequestOtpScreen: the request', () => {
     requests = answerRequests(backend(1, { success: true, delay: 60 }));
     await renderRequest(forgot);
     press();
-    await settle(120);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
 
     expect(requests.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST /v1/register/otp',
@@ -118,7 +118,7 @@ describe('RequestOtpScreen: the request', () => {
     requests = answerRequests(backend(999));
     await renderRequest(forgot);
     press();
-    await settle(120);
+    await waitFor(() => expect(dialogs).toHaveLength(1));
 
     expect(requests.sent).toHaveLength(1);
     expect(dialogs).toHaveLength(1);
@@ -141,9 +141,7 @@ describe('RequestOtpScreen: the request', () => {
     requests = answerRequests(backend(1, { success: false, error: 'Please wait 3 seconds' }));
     await renderRequest(forgot);
     press();
-    await settle(120);
-
-    expect(messages).toEqual(['Please wait 3 seconds']);
+    await waitFor(() => expect(messages).toEqual(['Please wait 3 seconds']));
     expect(ToastHelper.showError).toHaveBeenCalledWith({
       text2: 'The system is not responding yet. Please try again in a few minutes.',
     });
