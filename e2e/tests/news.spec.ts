@@ -46,6 +46,8 @@ test('the news tab pages the head office’s news; a row opens its detail, its p
   await expect(detail.getByTestId('news-detail-picture')).toHaveCount(0);
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
+  // the first detail has closed before the list opens the next one
+  await expect(detail).toHaveCount(0);
   await page
     .getByTestId('news-list')
     .getByText('Khuyến cáo sử dụng nước tiết kiệm mùa khô (TCT 2)')
