@@ -1,5 +1,5 @@
 import { devLog } from '../logging/log';
-import { CrashLogApi, type CrashLogApiOptions } from './CrashLogApi';
+import type { CrashLogApiOptions } from './CrashLogApi';
 
 /**
  * Reports one failure to the logging service over a client made for it; completes with whether
@@ -8,6 +8,8 @@ import { CrashLogApi, type CrashLogApiOptions } from './CrashLogApi';
 export async function sendCrashLog(error: unknown, options?: CrashLogApiOptions): Promise<boolean> {
   let accepted = false;
   try {
+    // the report's client comes with the first report, not with the first screen
+    const { CrashLogApi } = await import('./CrashLogApi');
     accepted = await new CrashLogApi(options).sendCrashLogToServer(error);
   } catch {
     accepted = false;
