@@ -1,3 +1,4 @@
+import { mockAnimateCamera } from '../../../components/map/testing/mockNativeMap';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
@@ -15,19 +16,6 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
 }));
-const mockAnimateCamera = jest.fn();
-jest.mock('react-native-maps', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ animateCamera: mockAnimateCamera }));
-    return React.createElement(View, { ...props, testID: 'native-map' });
-  });
-  const Marker = (props: object) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
-});
 
 const platform = jest.mocked(Location);
 const POINT = {
