@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
@@ -46,7 +46,6 @@ export const FeedbackAppList = observer(function FeedbackAppList({
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const { feedbackAppStore: store } = useStores();
   const [entries, setEntries] = useState<FeedbackAppSnapshot[]>([]);
-  const filter = useRef(NO_FILTER);
 
   useEffect(() => {
     // every fetch's outcome reaches the list, also the reload after a send
@@ -59,15 +58,14 @@ export const FeedbackAppList = observer(function FeedbackAppList({
         ToastHelper.showError({ text2: store.message });
       }
     });
-    filter.current = NO_FILTER;
-    void store.fetchFeedbacks(DEFAULT_START_PAGE, filter.current);
+    void store.fetchFeedbacks(DEFAULT_START_PAGE, NO_FILTER);
     return stop;
   }, [store]);
 
   const loading = store.loading;
   const onEndReached = () => {
     if (loading || !hasNextPage(store.meta)) return;
-    void store.fetchFeedbacks((store.meta.page ?? 0) + 1, filter.current);
+    void store.fetchFeedbacks((store.meta.page ?? 0) + 1, NO_FILTER);
   };
   const onRefresh = () => {
     if (!loading) void store.fetchFeedbacks(DEFAULT_START_PAGE, NO_FILTER);
