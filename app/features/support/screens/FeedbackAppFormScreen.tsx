@@ -15,9 +15,9 @@ import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {
   type FieldErrors,
+  type FieldRules,
   validate,
   validateField,
-  type ValidationRules,
 } from '../../../foundation/validation/validate';
 import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
@@ -52,7 +52,7 @@ export const FeedbackAppFormScreen = observer(function FeedbackAppFormScreen() {
   const contentInput = useRef<TextInput | null>(null);
   const codes = feedbackAppCodes(customerStore.selectedCustomerSnapshot);
 
-  const rules: ValidationRules = {
+  const rules: Record<'customer_name' | 'content', FieldRules> = {
     customer_name: FormRules.requiredField(translate('feedbackAppScreen.submitter')),
     content: FormRules.requiredField(translate('common.content')),
   };
@@ -85,7 +85,7 @@ export const FeedbackAppFormScreen = observer(function FeedbackAppFormScreen() {
           placeholderTx="feedbackAppScreen.submitterPlaceholder"
           value={values.customer_name ?? ''}
           onChangeText={(text) => change('customer_name', text ?? '')}
-          rules={rules.customer_name as never}
+          rules={rules.customer_name}
           errors={errors.customer_name}
           editable={!sending}
           returnKeyType="next"
@@ -106,7 +106,7 @@ export const FeedbackAppFormScreen = observer(function FeedbackAppFormScreen() {
           placeholderTx="common.content"
           value={values.content}
           onChangeText={(text) => change('content', text ?? '')}
-          rules={rules.content as never}
+          rules={rules.content}
           errors={errors.content}
           editable={!sending}
           multiline

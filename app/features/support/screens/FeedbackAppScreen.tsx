@@ -15,9 +15,9 @@ import { useStores } from '../../../foundation/stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {
   type FieldErrors,
+  type FieldRules,
   validate,
   validateField,
-  type ValidationRules,
 } from '../../../foundation/validation/validate';
 import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { FeedbackAppStoreActions } from '../stores/FeedbackAppStore';
@@ -32,7 +32,7 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
   const [values, setValues] = useState<Record<Field, string>>({ title: '', content: '' });
   const [errors, setErrors] = useState<FieldErrors>({});
   const contentInput = useRef<TextInput | null>(null);
-  const rules: ValidationRules = {
+  const rules: Record<Field, FieldRules> = {
     title: FormRules.requiredField(translate('common.subject')),
     content: FormRules.requiredField(translate('common.content')),
   };
@@ -77,7 +77,7 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
           placeholderTx="common.subject"
           value={values.title}
           onChangeText={change('title')}
-          rules={rules.title as never}
+          rules={rules.title}
           errors={errors.title}
           editable={!busy}
           returnKeyType="next"
@@ -90,7 +90,7 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
           placeholderTx="common.feedbackContent"
           value={values.content}
           onChangeText={change('content')}
-          rules={rules.content as never}
+          rules={rules.content}
           errors={errors.content}
           editable={!busy}
           multiline
