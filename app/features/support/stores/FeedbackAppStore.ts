@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody, isStrictSuccess } from '../../../foundation/api/apiResult';
+import { hasReplyBody, isStrictSuccess } from '../../../foundation/api/apiResult';
 import type { MultipartBody } from '../../../foundation/api/BaseApi';
 import {
   createMetaDefaultModel,
@@ -103,7 +103,7 @@ export const FeedbackAppStoreModel = types
           fail: A.S_SEND_FEEDBACK_FAIL,
           busy: 'submitting',
           send: () => feedbackApi.sendFeedback(form),
-          passes: (result: ApiResult) => isStrictSuccess(result),
+          passes: isStrictSuccess,
           // the list under the form shows its first page afresh
           afterSuccess: () => fetchFeedbacks(1, {}),
         });

@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, isStrictSuccess } from '../../../foundation/api/apiResult';
+import { isStrictSuccess } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   assertFits,
@@ -32,7 +32,6 @@ const A = SatisfactionSurveyStoreActions;
 export type SatisfactionSurveyOutcome = ActionOutcome<keyof typeof SatisfactionSurveyStoreActions>;
 
 const Sections = types.array(SatisfactionSurveySectionModel);
-const strictSuccess = (result: ApiResult) => isStrictSuccess(result);
 
 /** The survey of the selected code, the last one loaded; each rating is posted at once. */
 export const SatisfactionSurveyStoreModel = types
@@ -70,7 +69,7 @@ export const SatisfactionSurveyStoreModel = types
           fail: A.S_GET_SATISFACTION_SURVEY_FAIL,
           send: () => surveyApi.getSatisfactionSurvey(branch_code, contact_code),
           isCurrent: () => load === loads,
-          passes: strictSuccess,
+          passes: isStrictSuccess,
           onSuccess: (result) => {
             const rows = (result.kind === 'ok' ? (result.data as { data?: unknown }) : {}).data;
             if (!Array.isArray(rows)) throw new Error(ERROR_CONVERSION);
@@ -90,7 +89,7 @@ export const SatisfactionSurveyStoreModel = types
           fail: A.S_SUBMIT_SATISFACTION_SURVEY_FAIL,
           busy: 'submitting',
           send: () => surveyApi.submitSatisfactionSurvey(id_question, star_rating),
-          passes: strictSuccess,
+          passes: isStrictSuccess,
         }).outcome;
       },
     };
