@@ -19,7 +19,7 @@ interface Unit {
 }
 
 /** The units that can be offered: both a name and a code. */
-export function chatUnits(list: readonly { name?: string | null; branch_code?: string | null }[]) {
+function chatUnits(list: readonly { name?: string | null; branch_code?: string | null }[]) {
   return list.filter((unit): unit is Unit => !!unit.name && !!unit.branch_code);
 }
 

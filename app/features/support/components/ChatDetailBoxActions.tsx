@@ -26,14 +26,15 @@ export interface ChatDetailBoxActionsProps extends Omit<ViewProps, 'style'> {
 }
 
 /** Name and type of a picture from its path: "image/<extension>", or "image" without one. */
-export function pictureFileOf(uri: string) {
+function pictureFileOf(uri: string) {
   const name = uri.split('/').pop() ?? uri;
   const extension = /\.([A-Za-z0-9]+)$/.exec(name)?.[1];
   return { name, type: extension ? `image/${extension.toLowerCase()}` : 'image' };
 }
 
 /** The click-to-call page opens only as a web address. */
-export function openCallPage(url: string = Config.CALL_URL) {
+function openCallPage() {
+  const url = Config.CALL_URL;
   if (isWebAddress(url)) void Linking.openURL(url).catch(devLogError);
 }
 
@@ -95,7 +96,7 @@ export const ChatDetailBoxActions = observer(function ChatDetailBoxActions({
       iconProps: { name: 'headset' },
       iconContainerBackgroundColor: color.red,
       isDisabled: sending,
-      onPress: () => openCallPage(),
+      onPress: openCallPage,
     },
   ];
   const rows: ChatDetailBoxAction[][] = [];
