@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../../../components/loading-indicator/LoadingI
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Column } from '../../../components/view/Column';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
@@ -60,7 +61,7 @@ export const OutageScheduleList = observer(function OutageScheduleList({
   const insets = useSafeAreaInsets();
   const [rows, setRows] = useState<News[]>([]);
   const lastMeta = useRef<MetaSnapshot | null>(null);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
   const fetchPage = (page: number) => {
     void outageScheduleStore
@@ -78,7 +79,6 @@ export const OutageScheduleList = observer(function OutageScheduleList({
   };
 
   useEffect(() => {
-    mounted.current = true;
     fetchPage(FIRST_PAGE);
     // the detail screen's fetch, which this list did not start, refreshes its row
     const stop = outageScheduleStore.onSAction((value) => {
@@ -86,10 +86,7 @@ export const OutageScheduleList = observer(function OutageScheduleList({
       const notice = outageScheduleStore.outageScheduleDetailSnapshot;
       if (notice) setRows((shown) => withNotice(shown, notice));
     });
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+    return stop;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outageScheduleStore]);
 

@@ -15,6 +15,7 @@ import { LoadingIndicator } from '../../../components/loading-indicator/LoadingI
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { View, type ViewProps } from '../../../components/view/View';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
@@ -60,7 +61,7 @@ export const PromotionNewsBlock = observer(function PromotionNewsBlock({
   const [items, setItems] = useState<News[]>([]);
   const [cardWidth, setCardWidth] = useState<DimensionValue>(UNMEASURED_CARD_WIDTH);
   const lastMeta = useRef<MetaSnapshot | null>(null);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
   const fetchPage = (page: number) => {
     void newsStore.fetchNews(page, FILTER, (outcome: FetchNewsOutcome) => {
@@ -71,11 +72,7 @@ export const PromotionNewsBlock = observer(function PromotionNewsBlock({
   };
 
   useEffect(() => {
-    mounted.current = true;
     fetchPage(FIRST_PAGE);
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [newsStore]);
 
