@@ -54,12 +54,12 @@ const REFRESHED_SCREENS: readonly string[] = [
   CutWaterNotificationsScreenName,
 ];
 
-const presentation = (shown: boolean, sound = true): PushPresentation => ({
+const presentation = (shown: boolean): PushPresentation => ({
   shouldShowAlert: shown,
   shouldShowBanner: shown,
   shouldShowList: shown,
   shouldSetBadge: shown,
-  shouldPlaySound: sound,
+  shouldPlaySound: true,
 });
 
 /** While the app shows: a push with content only sounds (the app shows its own toast). */
