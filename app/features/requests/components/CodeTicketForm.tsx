@@ -5,7 +5,6 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import type { FieldRules } from '../../../foundation/validation/validate';
@@ -15,6 +14,7 @@ import { useTicketSender } from '../hooks/useTicketSender';
 import { useWardChoices } from '../hooks/useWardChoices';
 import { buildCodeTicket, imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { requiredTicketField } from '../services/ticketFormRules';
 import { ticketChoiceLabel } from '../services/ticketVocabulary';
 import type { CodeFormVariant } from './codeFormVariants';
 import { RequiredDocumentsBlock } from './RequiredDocumentsBlock';
@@ -22,18 +22,16 @@ import { TicketServiceCode } from './TicketServiceCode';
 import { TicketFormScreen } from './TicketFormScreen';
 import { TicketPhotosAndSend } from './TicketPhotosAndSend';
 
-const required = (tx: TxKeyPath) => FormRules.requiredField(translate(tx));
-
 /** The rules of the code forms, messages in the current language. */
 export function codeFormRules(): Record<string, FieldRules> {
   return {
-    customer_name: required('common.registrationSubmitter'),
-    customer_phone: required('common.phoneNumber'),
-    ward_code: required('common.ward'),
-    customer_address: required('common.address'),
+    customer_name: requiredTicketField('common.registrationSubmitter'),
+    customer_phone: requiredTicketField('common.phoneNumber'),
+    ward_code: requiredTicketField('common.ward'),
+    customer_address: requiredTicketField('common.address'),
     email: FormRules.optionalEmail(),
-    content: required('common.content'),
-    [TICKET_IMAGE_PART]: required('common.image'),
+    content: requiredTicketField('common.content'),
+    [TICKET_IMAGE_PART]: requiredTicketField('common.image'),
   };
 }
 

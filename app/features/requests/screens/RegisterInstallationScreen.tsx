@@ -27,6 +27,7 @@ import {
   buildRegisterInstallationTicket,
 } from '../services/registerInstallationTicket';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { requiredTicketField } from '../services/ticketFormRules';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import {
   RegisterInstallationTypes,
@@ -181,15 +182,13 @@ export function registerInstallationRules(
   variant: RegisterInstallationType,
 ): Record<string, FieldRules> {
   const rules: Record<string, FieldRules> = {
-    [TICKET_IMAGE_PART]: FormRules.requiredField(translate('common.image')),
+    [TICKET_IMAGE_PART]: requiredTicketField('common.image'),
   };
   const fields = variant === RegisterInstallationTypes.Organization ? ORGANIZATION : PERSONAL;
   for (const row of fields.fields) {
     if (row.kind === 'unit') continue;
     rules[row.part] =
-      row.kind === 'email'
-        ? FormRules.optionalEmail()
-        : FormRules.requiredField(translate(row.labelTx));
+      row.kind === 'email' ? FormRules.optionalEmail() : requiredTicketField(row.labelTx);
   }
   return rules;
 }

@@ -16,13 +16,11 @@ import { TextField } from '../../../components/text-field/TextField';
 import { Row } from '../../../components/view/Row';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLocation } from '../../../foundation/hooks/useLocation';
-import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { FormattedLocation } from '../../../foundation/utils/LocationHelper';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';
-import { FormRules } from '../../../foundation/validation/FormRules';
 import {
   type FieldErrors,
   type FieldRules,
@@ -34,6 +32,7 @@ import { useTicketSender } from '../hooks/useTicketSender';
 import { useUnitLookup } from '../hooks/useUnitLookup';
 import { useWardChoices } from '../hooks/useWardChoices';
 import { buildReportProblemTicket } from '../services/reportProblemTicket';
+import { requiredTicketField } from '../services/ticketFormRules';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import { reportTypes, ticketChoiceLabel } from '../services/ticketVocabulary';
 import { TicketFormScreen } from '../components/TicketFormScreen';
@@ -52,13 +51,12 @@ type Key = keyof Values;
 
 /** The incident form's rules; each message names its own field. */
 export function reportProblemRules(): Record<Key, FieldRules> {
-  const required = (tx: Parameters<typeof translate>[0]) => FormRules.requiredField(translate(tx));
   return {
-    customer_address: required('common.street'),
-    ward_code: required('common.ward'),
-    id_service_reason: required('common.issueType'),
-    content: required('common.note'),
-    images: required('common.image'),
+    customer_address: requiredTicketField('common.street'),
+    ward_code: requiredTicketField('common.ward'),
+    id_service_reason: requiredTicketField('common.issueType'),
+    content: requiredTicketField('common.note'),
+    images: requiredTicketField('common.image'),
   };
 }
 

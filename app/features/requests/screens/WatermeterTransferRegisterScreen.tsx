@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
+import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import type { FieldRules } from '../../../foundation/validation/validate';
@@ -16,6 +16,7 @@ import { codeFormText, useCodeFormState } from '../hooks/useCodeFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { buildTransferTicket, imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { requiredTicketField } from '../services/ticketFormRules';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
 import { TicketServiceCode } from '../components/TicketServiceCode';
@@ -24,8 +25,7 @@ import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 
 export { WatermeterTransferRegisterScreenName } from '../../../navigation/route-names';
 
-const blank = (tx: TxKeyPath) => translate('errors.emptyField', { field: translate(tx) });
-const required = (tx: TxKeyPath) => FormRules.required(blank(tx));
+const required = requiredTicketField;
 
 /** The transfer form's rules, messages in the current language. */
 export function transferRules(): Record<string, FieldRules> {
@@ -33,7 +33,9 @@ export function transferRules(): Record<string, FieldRules> {
     customer_name: required('common.registrationSubmitter'),
     customer_address: required('common.address'),
     contact_person_name: required('common.transferCustomerName'),
-    contact_person_phone: FormRules.ticketPhone(blank('common.transferCustomerPhone')),
+    contact_person_phone: FormRules.ticketPhone(
+      translate('errors.emptyField', { field: translate('common.transferCustomerPhone') }),
+    ),
     contact_person_email: FormRules.optionalEmail(),
     content: required('common.content'),
     id_purpose: required('common.usagePurpose'),
@@ -52,10 +54,12 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
 ) {
   const { userStore, customerStore } = useStores();
   const code = customerStore.selectedCustomerSnapshot;
+  const holder = code?.contact_code_name ?? undefined;
+  const address = code?.dia_chi ?? undefined;
   const [rules] = useState(transferRules);
   const form = useCodeFormState(rules, () => [
-    ['customer_name', code?.contact_code_name ?? undefined],
-    ['customer_address', code?.dia_chi ?? undefined],
+    ['customer_name', holder],
+    ['customer_address', address],
   ]);
   const { values, errors, change, field } = form;
   const sender = useTicketSender(TICKET_ROUTING.watermeterTransferRegister);
@@ -66,8 +70,6 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
   const noteInput = useRef<TextInput>(null);
 
   // the holder's name and address follow the selected code, unchecked
-  const holder = code?.contact_code_name ?? undefined;
-  const address = code?.dia_chi ?? undefined;
   const { set } = form;
   useEffect(() => {
     set('customer_name', holder);
