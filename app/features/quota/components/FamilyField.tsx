@@ -23,7 +23,7 @@ import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { FieldErrors, FieldRules } from '../../../foundation/validation/validate';
 import { timing } from '../../../theme';
-import { ServiceTicketForm } from '../../requests/services/ServiceTicketForm';
+import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../requests/services/ServiceTicketForm';
 import type { FamilyMember } from '../stores/usageQuotaRecords';
 import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '../stores/usageQuotaTables';
 import { type FamilyFieldPresetName, propPresets, stylePresets } from './FamilyField.presets';
@@ -80,7 +80,6 @@ const DOCUMENT: PhotoSettings = {
 };
 
 const NO_MEMBERS: FamilyMember[] = [];
-const IMAGE_PART = 'images[]';
 
 /** The household members of a registration, with card photos, documents and number checks. */
 export const FamilyField = observer(function FamilyField({
@@ -329,7 +328,7 @@ export const FamilyField = observer(function FamilyField({
                 isDuplicatedWhileUpdating={isDuplicatedWhileUpdating}
               />
               {pending?.index === index ? (
-                <FieldErrorSummary errors={mediaStore.errors} fields={[IMAGE_PART]} />
+                <FieldErrorSummary errors={mediaStore.errors} fields={[TICKET_IMAGE_PART]} />
               ) : null}
             </View>
           ))}
