@@ -29,7 +29,12 @@ import { color, palette, radius, spacing } from '../../../theme';
 import type { FamilyMember, PictureRecord } from '../stores/usageQuotaRecords';
 import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '../stores/usageQuotaTables';
 import { FamilyImageGrid } from './FamilyImageGrid';
-import { type IdentityCodeItem, editFamilyMember, familyDateOptions } from './familyMemberRules';
+import {
+  IDENTITY_CODE_LENGTH,
+  type IdentityCodeItem,
+  editFamilyMember,
+  familyDateOptions,
+} from './familyMemberRules';
 
 export type FamilyPhotoTarget =
   | typeof FAMILY_ITEM.IDENTITY_FRONT
@@ -64,8 +69,6 @@ const SUMMARY_FIELDS = [
   FAMILY_ITEM.IDENTITY_BACK,
   FAMILY_ITEM.DOCUMENT_IMAGES,
 ];
-
-const CODE_LENGTH = 12;
 
 /** One household member: number, name, address, card sides, residence and documents. */
 export const FamilyFieldItem = observer(function FamilyFieldItem({
@@ -108,7 +111,7 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
 
   const code = item.code ?? '';
   useEffect(() => {
-    if (code.length === CODE_LENGTH) {
+    if (code.length === IDENTITY_CODE_LENGTH) {
       store.setCheckingIdentityCode(code);
       void store.checkIdentityCode(code);
     } else {
@@ -222,7 +225,7 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
         placeholderTx="common.identityCode"
         value={code}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
+        maxLength={IDENTITY_CODE_LENGTH}
         editable={active && !store.loading}
         errors={codeMessages}
         returnKeyType="next"

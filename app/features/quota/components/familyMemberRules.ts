@@ -17,7 +17,8 @@ export interface IdentityCodeItem {
   duplicated: boolean;
 }
 
-const IDENTITY_CODE_LENGTH = 12;
+/** How many digits an identity number has. */
+export const IDENTITY_CODE_LENGTH = 12;
 
 const field = (key: Parameters<typeof translate>[0]) => FormRules.requiredField(translate(key));
 
@@ -35,15 +36,7 @@ export function getFamilyMemberRules(): ValidationRules {
     [FAMILY_ITEM.NAME]: field('common.fullName'),
     // a missing number reports only that it is missing
     [FAMILY_ITEM.CODE]: (value) =>
-      blank(value)
-        ? field('common.identityCode')
-        : {
-            length: {
-              is: IDENTITY_CODE_LENGTH,
-              message: translate('errors.invalidIdentityCodeLength'),
-            },
-            format: { pattern: '[0-9]+', message: translate('errors.invalidIdentityCodeFormat') },
-          },
+      blank(value) ? field('common.identityCode') : FormRules.identityNumber(),
     [FAMILY_ITEM.ADDRESS]: field('common.address'),
     [FAMILY_ITEM.ADDRESS_TYPE]: FormRules.required(translate('errors.emptyAddressType')),
     [FAMILY_ITEM.MONTH]: whenStaying(() => field('common.month')),
