@@ -33,7 +33,7 @@ import type {
   Info,
   UsageQuotaRegistration,
 } from '../stores/usageQuotaRecords';
-import { checkCanUpdate } from '../stores/usageQuotaTables';
+import { USAGE_QUOTA_CONTACT_CHANNEL, checkCanUpdate } from '../stores/usageQuotaTables';
 import { FamilyField } from './FamilyField';
 import { validateFamilyMember } from './familyMemberRules';
 import {
@@ -53,7 +53,6 @@ export interface UsageQuotaHistoryListItemProps extends Omit<ViewProps, 'preset'
 }
 
 const EMPTY_IMAGE: ImageSourcePropType = require('../../../../assets/images/empty.png');
-const CONTACT_CHANNEL = 9;
 
 const infosRules = () => ({ infos: FormRules.requiredField(translate('common.familyMembers')) });
 
@@ -142,7 +141,7 @@ export const UsageQuotaHistoryListItem = observer(function UsageQuotaHistoryList
       contact_code: selected?.contact_code ?? '',
       branch_code: selected?.branch_code ?? '',
       content,
-      id_contact_channel: CONTACT_CHANNEL,
+      id_contact_channel: USAGE_QUOTA_CONTACT_CHANNEL,
       id_feedback: ticket.id_feedback,
     };
     alert.show(translate('common.confirmation'), translate('common.submitConfirmation'), [

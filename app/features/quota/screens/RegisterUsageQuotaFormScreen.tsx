@@ -29,6 +29,7 @@ import { validateFamilyMember } from '../components/familyMemberRules';
 import { buildUsageQuotaHeadBlock, buildUsageQuotaNoticeLine } from '../services/usageQuotaContent';
 import { restructureInfoItemAppToServer } from '../stores/memberConversions';
 import type { FamilyMember, UsageQuotaRegistration } from '../stores/usageQuotaRecords';
+import { USAGE_QUOTA_CONTACT_CHANNEL } from '../stores/usageQuotaTables';
 
 export { RegisterUsageQuotaFormScreenName } from '../../../navigation/route-names';
 
@@ -38,8 +39,6 @@ interface FormValues {
   infos: FamilyMember[];
   id_feedback?: number | null;
 }
-
-const CONTACT_CHANNEL = 9;
 
 function formRules(): Record<'infos' | 'customer_name' | 'customer_phone', FieldRules> {
   return {
@@ -207,7 +206,7 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
       infos: current.infos.map((member) => restructureInfoItemAppToServer(member)),
       ...('id_feedback' in current ? { id_feedback: current.id_feedback } : {}),
       content,
-      id_contact_channel: CONTACT_CHANNEL,
+      id_contact_channel: USAGE_QUOTA_CONTACT_CHANNEL,
       contact_code: selected.contact_code ?? '',
       branch_code: selected.branch_code ?? '',
     };

@@ -38,6 +38,9 @@ export const FAMILY_ADDRESS_TYPES = {
   STAYING: 2,
 } as const;
 
+/** The contact channel a registration and its updates are sent with. */
+export const USAGE_QUOTA_CONTACT_CHANNEL = 9;
+
 /** Review statuses under which the customer may update a member. */
 export const ALLOWED_UPDATE_STATUSES: readonly number[] = [0, 4, 5, 6, 7];
 
