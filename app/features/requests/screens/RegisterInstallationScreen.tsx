@@ -227,6 +227,9 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
   const { sending } = sender;
 
   const inputs = useRef<Record<string, TextInput | SelectHandle | null>>({});
+  const keep = (part: string) => (input: TextInput | SelectHandle | null) => {
+    inputs.current[part] = input;
+  };
   const focusAfter = (part: string) => {
     const next = variant.next[part];
     if (next) inputs.current[next]?.focus();
@@ -234,25 +237,23 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
   };
 
   // a set value is checked at once; an emptied one shows nothing until Send
+  const recheck = (part: string, filled: boolean, next: object) =>
+    setErrors((now) => {
+      if (filled) return validateField(rules, part, next, now);
+      const { [part]: _dropped, ...others } = now;
+      return others;
+    });
+
   const change = (part: string, value: string | undefined) => {
     const stored = value === undefined && EMAIL_PARTS.includes(part) ? '' : value;
     const next = { ...values, [part]: stored };
     setValues(next);
-    setErrors((now) => {
-      if (stored) return validateField(rules, part, next, now);
-      const { [part]: _dropped, ...others } = now;
-      return others;
-    });
+    recheck(part, !!stored, next);
   };
 
   const changeImages = (list: LocalImage[]) => {
     setImages(list);
-    setErrors((now) => {
-      if (list.length > 0)
-        return validateField(rules, TICKET_IMAGE_PART, { [TICKET_IMAGE_PART]: list }, now);
-      const { [TICKET_IMAGE_PART]: _dropped, ...others } = now;
-      return others;
-    });
+    recheck(TICKET_IMAGE_PART, list.length > 0, { [TICKET_IMAGE_PART]: list });
   };
 
   const gateAddress = values[variant.gate];
@@ -309,9 +310,7 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
         <Select<string>
           key={part}
           testID={testID}
-          forwardedRef={(handle) => {
-            inputs.current[part] = handle;
-          }}
+          forwardedRef={keep(part)}
           labelTx={labelTx}
           placeholderTx={
             gateOpen ? 'common.wardSelectPlaceholder' : 'common.addressRequiredPlaceholder'
@@ -333,9 +332,7 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
         <Select<string>
           key={part}
           testID={testID}
-          forwardedRef={(handle) => {
-            inputs.current[part] = handle;
-          }}
+          forwardedRef={keep(part)}
           labelTx={labelTx}
           placeholderTx={placeholderTx}
           items={variant.purposes}
@@ -352,9 +349,7 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
       <TextField
         key={part}
         testID={testID}
-        forwardedRef={(input) => {
-          inputs.current[part] = input;
-        }}
+        forwardedRef={keep(part)}
         labelTx={labelTx}
         placeholderTx={placeholderTx}
         value={values[part] ?? ''}
