@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LaunchScreen } from '../features/home/screens/LaunchScreen';
 import type { TxKeyPath } from '../foundation/i18n/i18n';
+import type * as LazyScreensModule from './lazyScreens';
 import {
   LaunchScreenName,
   WelcomeScreenName,
@@ -95,11 +96,22 @@ export interface AppRoute {
   component?: ComponentType<any>;
   /**
    * Loads the screen on the first visit instead of with the app (the web build downloads it
-   * then). Import it through `lazyScreens`, so every loaded screen shares one download.
+   * then). Give it as `lazyScreen(name)`, so every loaded screen comes from `lazyScreens` and
+   * shares one download.
    */
   loadComponent?: () => Promise<ComponentType<any>>;
   /** Null when the stack draws no header for the route. */
   header: RouteHeader | null;
+}
+
+type LazyScreens = typeof LazyScreensModule;
+type LazyScreenName = {
+  [K in keyof LazyScreens]: LazyScreens[K] extends ComponentType<any> ? K : never;
+}[keyof LazyScreens];
+
+/** The loader of one screen of `lazyScreens`, for a route's `loadComponent`. */
+function lazyScreen(name: LazyScreenName): () => Promise<ComponentType<any>> {
+  return () => import('./lazyScreens').then((screens) => screens[name]);
 }
 
 /** The root stack's routes, in registration order. */
@@ -107,62 +119,62 @@ export const appRoutes: readonly AppRoute[] = [
   { name: LaunchScreenName, component: LaunchScreen, header: null },
   {
     name: WelcomeScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.WelcomeScreen),
+    loadComponent: lazyScreen('WelcomeScreen'),
     header: null,
   },
   {
     name: LoginStackName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.LoginStack),
+    loadComponent: lazyScreen('LoginStack'),
     header: null,
   },
   {
     name: MainStackName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.MainStack),
+    loadComponent: lazyScreen('MainStack'),
     header: null,
   },
   {
     name: HomeDrawerName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.HomeDrawer),
+    loadComponent: lazyScreen('HomeDrawer'),
     header: null,
   },
   {
     name: PinSetupScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PinSetupScreen),
+    loadComponent: lazyScreen('PinSetupScreen'),
     header: null,
   },
   {
     name: PinVerifyScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PinVerifyScreen),
+    loadComponent: lazyScreen('PinVerifyScreen'),
     header: null,
   },
   {
     name: PinUpdateScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PinUpdateScreen),
+    loadComponent: lazyScreen('PinUpdateScreen'),
     header: { headerTx: 'pinUpdateScreen.screenTitle' },
   },
   {
     name: NewsDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.NewsDetailScreen),
+    loadComponent: lazyScreen('NewsDetailScreen'),
     header: {},
   },
   {
     name: CutwaterDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.CutwaterDetailScreen),
+    loadComponent: lazyScreen('CutwaterDetailScreen'),
     header: { headerTx: 'cutwaterDetailScreen.screenTitle' },
   },
   {
     name: UpdateProfileScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.UpdateProfileScreen),
+    loadComponent: lazyScreen('UpdateProfileScreen'),
     header: { headerTx: 'updateProfileScreen.screenTitle' },
   },
   {
     name: PoliciesNTermsScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PoliciesNTermsScreen),
+    loadComponent: lazyScreen('PoliciesNTermsScreen'),
     header: { headerTx: 'setting.termCondition', iconsOnlyWhileSignedIn: true },
   },
   {
     name: NotificationListScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.NotificationListScreen),
+    loadComponent: lazyScreen('NotificationListScreen'),
     header: {
       headerTx: 'notificationListScreen.screenTitle',
       showNotification: false,
@@ -171,277 +183,277 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: SubmitUsageScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.SubmitUsageScreen),
+    loadComponent: lazyScreen('SubmitUsageScreen'),
     header: { headerTx: 'submitUsageScreen.screenTitle' },
   },
   {
     name: RequestServiceScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.RequestServiceScreen),
+    loadComponent: lazyScreen('RequestServiceScreen'),
     header: { headerTx: 'requestServiceScreen.screenTitle' },
   },
   {
     name: SwitchUsagePurposeScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.SwitchUsagePurposeScreen),
+    loadComponent: lazyScreen('SwitchUsagePurposeScreen'),
     header: { headerTx: 'SwitchUsagePurposeScreen.screenTitle' },
   },
   {
     name: RegisterInstallationScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.RegisterInstallationScreen),
+    loadComponent: lazyScreen('RegisterInstallationScreen'),
     header: { headerTx: 'registerInstallationScreen.screenTitle' },
   },
   {
     name: BillingScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.BillingScreen),
+    loadComponent: lazyScreen('BillingScreen'),
     header: { headerTx: 'billingScreen.screenTitle', showChat: true },
   },
   {
     name: UsageScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.UsageScreen),
+    loadComponent: lazyScreen('UsageScreen'),
     header: { headerTx: 'usageScreen.screenTitle' },
   },
   {
     name: UsageCheckScheduleScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.UsageCheckScheduleScreen),
+    loadComponent: lazyScreen('UsageCheckScheduleScreen'),
     header: { headerTx: 'usageCheckScheduleScreen.screenTitle' },
   },
   {
     name: PaymentStatusScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentStatusScreen),
+    loadComponent: lazyScreen('PaymentStatusScreen'),
     header: null,
   },
   {
     name: ProcedureAndFormScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ProcedureAndFormScreen),
+    loadComponent: lazyScreen('ProcedureAndFormScreen'),
     header: { headerTx: 'procedureAndFormScreen.screenTitle' },
   },
   {
     name: ProcedureDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ProcedureDetailScreen),
+    loadComponent: lazyScreen('ProcedureDetailScreen'),
     header: { headerTx: 'procedureDetailScreen.screenTitle' },
   },
   {
     name: PaymentLocationScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentLocationScreen),
+    loadComponent: lazyScreen('PaymentLocationScreen'),
     header: { headerTx: 'paymentLocationScreen.screenTitle' },
   },
   {
     name: CustomerInformationScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.CustomerInformationScreen),
+    loadComponent: lazyScreen('CustomerInformationScreen'),
     header: { headerTx: 'customerInformationScreen.screenTitle' },
   },
   {
     name: ConnectUsageLocationScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ConnectUsageLocationScreen),
+    loadComponent: lazyScreen('ConnectUsageLocationScreen'),
     header: { headerTx: 'connectUsageLocationScreen.screenTitle' },
   },
   {
     name: UsageLocationListScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.UsageLocationListScreen),
+    loadComponent: lazyScreen('UsageLocationListScreen'),
     header: { headerTx: 'usageLocationListScreen.screenTitle' },
   },
   {
     name: UsageLocationDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.UsageLocationDetailScreen),
+    loadComponent: lazyScreen('UsageLocationDetailScreen'),
     header: { headerTx: 'usageLocationDetailScreen.screenTitle' },
   },
   {
     name: NearbyPaymentLocationScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.NearbyPaymentLocationScreen),
+    loadComponent: lazyScreen('NearbyPaymentLocationScreen'),
     header: { headerTx: 'nearbyPaymentLocationScreen.screenTitle' },
   },
   {
     name: PaymentDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentDetailScreen),
+    loadComponent: lazyScreen('PaymentDetailScreen'),
     header: { headerTx: 'paymentDetailScreen.screenTitle', showChat: true },
   },
   {
     name: DocumentProgressScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.DocumentProgressScreen),
+    loadComponent: lazyScreen('DocumentProgressScreen'),
     header: { headerTx: 'documentProgressScreen.screenTitle' },
   },
   {
     name: PaymentLocationDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentLocationDetailScreen),
+    loadComponent: lazyScreen('PaymentLocationDetailScreen'),
     header: {},
   },
   {
     name: PaymentHistoryScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentHistoryScreen),
+    loadComponent: lazyScreen('PaymentHistoryScreen'),
     header: { headerTx: 'paymentHistoryScreen.screenTitle' },
   },
   {
     name: ImageScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ImageScreen),
+    loadComponent: lazyScreen('ImageScreen'),
     header: { preset: 'transparent', showCall: false, showNotification: false },
   },
   {
     name: WebScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.WebScreen),
+    loadComponent: lazyScreen('WebScreen'),
     header: {},
   },
   {
     name: ReportProblemScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ReportProblemScreen),
+    loadComponent: lazyScreen('ReportProblemScreen'),
     header: { headerTx: 'reportProblemScreen.screenTitle' },
   },
   {
     name: AutomaticSupportScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.AutomaticSupportScreen),
+    loadComponent: lazyScreen('AutomaticSupportScreen'),
     header: { headerTx: 'automaticSupportScreen.screenTitle' },
   },
   {
     name: CallScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.CallScreen),
+    loadComponent: lazyScreen('CallScreen'),
     header: {},
   },
   {
     name: WaterFeeScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.WaterFeeScreen),
+    loadComponent: lazyScreen('WaterFeeScreen'),
     header: { headerTx: 'waterFeeScreen.screenTitle' },
   },
   {
     name: ChartScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ChartScreen),
+    loadComponent: lazyScreen('ChartScreen'),
     header: { headerTx: 'chartScreen.screenTitle' },
   },
   {
     name: ServiceProgressListScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ServiceProgressListScreen),
+    loadComponent: lazyScreen('ServiceProgressListScreen'),
     header: { headerTx: 'serviceProgressListScreen.screenTitle' },
   },
   {
     name: ServiceProgressDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ServiceProgressDetailScreen),
+    loadComponent: lazyScreen('ServiceProgressDetailScreen'),
     header: { headerTx: 'serviceProgressDetailScreen.screenTitle' },
   },
   {
     name: OutageScheduleListScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.OutageScheduleListScreen),
+    loadComponent: lazyScreen('OutageScheduleListScreen'),
     header: { headerTx: 'outageScheduleListScreen.screenTitle' },
   },
   {
     name: OutageScheduleDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.OutageScheduleDetailScreen),
+    loadComponent: lazyScreen('OutageScheduleDetailScreen'),
     header: { headerTx: 'outageScheduleDetailScreen.screenTitle' },
   },
   {
     name: FeedbackAppScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.FeedbackAppScreen),
+    loadComponent: lazyScreen('FeedbackAppScreen'),
     header: { headerTx: 'feedbackAppScreen.screenTitle' },
   },
   {
     name: UserGuideScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.UserGuideScreen),
+    loadComponent: lazyScreen('UserGuideScreen'),
     header: { headerTx: 'userGuideScreen.screenTitle' },
   },
   {
     name: FeedbackAppListScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.FeedbackAppListScreen),
+    loadComponent: lazyScreen('FeedbackAppListScreen'),
     header: { headerTx: 'feedbackAppListScreen.screenTitle' },
   },
   {
     name: FeedbackAppDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.FeedbackAppDetailScreen),
+    loadComponent: lazyScreen('FeedbackAppDetailScreen'),
     header: { headerTx: 'feedbackAppDetailScreen.screenTitle' },
   },
   {
     name: NotificationDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.NotificationDetailScreen),
+    loadComponent: lazyScreen('NotificationDetailScreen'),
     header: { headerTx: 'notificationDetailScreen.screenTitle', showNotification: false },
   },
   {
     name: WebPayScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.WebPayScreen),
+    loadComponent: lazyScreen('WebPayScreen'),
     header: {},
   },
   {
     name: DeleteAccountScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.DeleteAccountScreen),
+    loadComponent: lazyScreen('DeleteAccountScreen'),
     header: { headerTx: 'deleteAccountScreen.screenTitle' },
   },
   {
     name: PaymentMethodScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PaymentMethodScreen),
+    loadComponent: lazyScreen('PaymentMethodScreen'),
     header: { headerTx: 'paymentMethodScreen.screenTitle' },
   },
   {
     name: PdfScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.PdfScreen),
+    loadComponent: lazyScreen('PdfScreen'),
     header: { headerTx: 'pdfScreen.screenTitle' },
   },
   {
     name: BillingSummaryScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.BillingSummaryScreen),
+    loadComponent: lazyScreen('BillingSummaryScreen'),
     header: { headerTx: 'billingSummaryScreen.screenTitle', showChat: true },
   },
   {
     name: RegisterUsageQuotaStackName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.RegisterUsageQuotaStack),
+    loadComponent: lazyScreen('RegisterUsageQuotaStack'),
     header: { headerTx: 'registerUsageQuotaStack.screenTitle' },
   },
   {
     name: ContractListScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ContractListScreen),
+    loadComponent: lazyScreen('ContractListScreen'),
     header: { headerTx: 'contractListScreen.screenTitle' },
   },
   {
     name: ContractDetailScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ContractDetailScreen),
+    loadComponent: lazyScreen('ContractDetailScreen'),
     header: { headerTx: 'contractDetailScreen.screenTitle', showNotification: false },
   },
   {
     name: WaterQualityScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.WaterQualityScreen),
+    loadComponent: lazyScreen('WaterQualityScreen'),
     header: { headerTx: 'waterQualityScreen.screenTitle' },
   },
   {
     name: ConnectUsageLocationQuizScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ConnectUsageLocationQuizScreen),
+    loadComponent: lazyScreen('ConnectUsageLocationQuizScreen'),
     header: { headerTx: 'ConnectUsageLocationQuizScreen.screenTitle' },
   },
   {
     name: ConnectUsageLocationStackName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ConnectUsageLocationStack),
+    loadComponent: lazyScreen('ConnectUsageLocationStack'),
     header: null,
   },
   {
     name: LiftMoveWatermeterScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.LiftMoveWatermeterScreen),
+    loadComponent: lazyScreen('LiftMoveWatermeterScreen'),
     header: { headerTx: 'liftMoveWaterMeterScreen.screenTitle' },
   },
   {
     name: CutWaterNotificationsScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.CutWaterNotificationsScreen),
+    loadComponent: lazyScreen('CutWaterNotificationsScreen'),
     header: { headerTx: 'outageScheduleListScreen.screenTitle', showNotification: false },
   },
   {
     name: WaterQualityNotificationsScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.WaterQualityNotificationsScreen),
+    loadComponent: lazyScreen('WaterQualityNotificationsScreen'),
     header: { headerTx: 'waterQualityScreen.screenTitle', showNotification: false },
   },
   {
     name: ReEstablishContactsScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.ReEstablishContactsScreen),
+    loadComponent: lazyScreen('ReEstablishContactsScreen'),
     header: { headerTx: 'reEstablishContactsScreen.screenTitle' },
   },
   {
     name: WatermeterTransferRegisterScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.WatermeterTransferRegisterScreen),
+    loadComponent: lazyScreen('WatermeterTransferRegisterScreen'),
     header: { headerTx: 'watermeterTransferRegisterScreen.screenTitle' },
   },
   {
     name: OnlinePaymentScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.OnlinePaymentScreen),
+    loadComponent: lazyScreen('OnlinePaymentScreen'),
     header: { headerTx: 'common.onlinePayment' },
   },
   {
     name: SatisfactionSurveyScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.SatisfactionSurveyScreen),
+    loadComponent: lazyScreen('SatisfactionSurveyScreen'),
     header: { headerTx: 'satisfactionSurveyScreen.screenTitle' },
   },
   {
     name: FeedbackAppFormScreenName,
-    loadComponent: () => import('./lazyScreens').then((m) => m.FeedbackAppFormScreen),
+    loadComponent: lazyScreen('FeedbackAppFormScreen'),
     header: { headerTx: 'feedbackAppScreen.screenTitle' },
   },
 ];
