@@ -1,5 +1,8 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import type { ListReply } from '../../../foundation/api/apiResult';
+import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+
 /** Payment status text of a paid bill. */
 export const PAID = 'Đã thanh toán';
 /** Payment status text of a bill not yet paid. */
@@ -86,7 +89,7 @@ export const createBillingDefaultModel = () => types.optional(BillingModel, {});
 
 /** What a bill-page store keeps of a page: its paging record and its rows. */
 export interface BillingPageTarget {
-  meta: { replace(meta: unknown): void; merge(meta: unknown): void };
+  meta: { takeRequestedPage(page: number, meta: Partial<MetaSnapshot> | null | undefined): void };
   setBillings(billings: BillingSnapshot[]): void;
 }
 
@@ -95,12 +98,7 @@ export interface BillingPageTarget {
  * merges into it; then the rows replace the stored ones (none: an empty list). A misfit row
  * throws after the paging was stored.
  */
-export function takeBillingPage(
-  target: BillingPageTarget,
-  page: number,
-  reply: { data?: unknown; meta?: unknown },
-): void {
-  if (page === 1) target.meta.replace(reply.meta);
-  else target.meta.merge(reply.meta);
+export function takeBillingPage(target: BillingPageTarget, page: number, reply: ListReply): void {
+  target.meta.takeRequestedPage(page, reply.meta);
   target.setBillings((reply.data ?? []) as BillingSnapshot[]);
 }

@@ -12,12 +12,7 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { type BillingFilters, BillingApi } from '../services/BillingApi';
-import {
-  type BillingPageTarget,
-  type BillingSnapshot,
-  BillingModel,
-  takeBillingPage,
-} from './BillingModel';
+import { type BillingSnapshot, BillingModel, takeBillingPage } from './BillingModel';
 
 export const BillingStoreActions = defineStoreActions([
   'S_FETCH_BILLINGS',
@@ -128,31 +123,27 @@ export const BillingStoreModel = types
         filters?: BillingFilters | null,
       ): Promise<BillingPageOutcome> {
         self.setServiceCode(so_danh_bo);
+        // set only once the page is stored
         let rows: BillingSnapshot[] = [];
         let replyMeta: Partial<MetaSnapshot> | null = null;
-        let stored = false;
         const cycle = startRequestAction(store, {
           running: A.S_FETCH_BILLINGS,
           success: A.S_FETCH_BILLINGS_SUCCESS,
           fail: A.S_FETCH_BILLINGS_FAIL,
           send: () => billingApi().fetchBillings(so_danh_bo, branch_code, page, filters),
           onSuccess: (result) => {
-            takeBillingPage(
-              self as unknown as BillingPageTarget,
-              page,
-              dataOf(result) as ListReply,
-            );
+            const reply = dataOf(result) as ListReply;
+            takeBillingPage(self, page, reply);
             rows = self.billingsSnapshot;
-            replyMeta = (dataOf(result) as ListReply).meta ?? null;
-            stored = true;
+            replyMeta = reply.meta ?? null;
           },
         });
         void cycle.done.then(() => self.setServiceCode(null));
         return cycle.outcome.then((outcome) => ({
           ...outcome,
-          billings: stored ? rows : [],
+          billings: rows,
           meta: self.metaSnapshot,
-          replyMeta: stored ? replyMeta : null,
+          replyMeta,
         }));
       },
 

@@ -12,12 +12,7 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { BillingApi } from '../services/BillingApi';
-import {
-  type BillingPageTarget,
-  type BillingSnapshot,
-  BillingModel,
-  takeBillingPage,
-} from './BillingModel';
+import { type BillingSnapshot, BillingModel, takeBillingPage } from './BillingModel';
 
 export const CompactBillingStoreActions = defineStoreActions([
   'S_FETCH_COMPACT_BILLINGS',
@@ -63,11 +58,7 @@ export const CompactBillingStoreModel = types
         fail: A.S_FETCH_COMPACT_BILLINGS_FAIL,
         send: () => new BillingApi().fetchBillings(so_danh_bo, branch_code, page, { paid: 0 }),
         onSuccess: (result) => {
-          takeBillingPage(
-            self as unknown as BillingPageTarget,
-            page,
-            (result as { data: ListReply }).data as ListReply,
-          );
+          takeBillingPage(self, page, (result as { data: ListReply }).data);
         },
       });
       self.setServiceCode(null);

@@ -70,7 +70,6 @@ export const UsageStoreModel = types
       filters?: BillingFilters | null,
     ): Promise<UsageOutcome> {
       self.setServiceCode(so_danh_bo);
-      let stored = false;
       const cycle = startRequestAction(self as unknown as StatusStore, {
         running: A.S_FETCH_USAGE,
         success: A.S_FETCH_USAGE_SUCCESS,
@@ -80,13 +79,12 @@ export const UsageStoreModel = types
           const reply = (result as { data: ListReply }).data;
           self.setUsage((reply.data ?? []) as BillingSnapshot[]);
           self.setMeta(reply.meta);
-          stored = true;
         },
       });
       void cycle.done.then(() => self.setServiceCode(null));
       return cycle.outcome.then((outcome) => ({
         ...outcome,
-        usage: stored ? self.usageSnapshot : [],
+        usage: outcome.ok ? self.usageSnapshot : [],
         meta: self.metaSnapshot,
       }));
     },
