@@ -1,6 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -56,9 +56,7 @@ export const FeatureAccessStoreModel = types
           fail: A.S_CHECK_USAGE_SUBMIT_FEATURE_FAIL,
           send: () => new FeatureAccessApi().checkSubmitUsageFeature(code),
           onSuccess: (result: ApiResult) => {
-            const data = hasReplyBody(result)
-              ? (result.data as Record<string, unknown>).data
-              : null;
+            const { data } = (result as { data: Record<string, unknown> }).data;
             if (!isRecord(data)) throw new Error(ERROR_CONVERSION);
             self.setDisabledFeatures({ [SubmitUsageScreenName]: !data.allow_consume });
           },

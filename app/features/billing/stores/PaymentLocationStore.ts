@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
+import type { ListReply } from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type StatusStore,
@@ -65,7 +65,6 @@ export const PaymentLocationStoreModel = types
   }))
   .actions((self) => ({
     setPaymentLocations(list: unknown) {
-      if (!Array.isArray(list)) throw new Error(ERROR_CONVERSION);
       self.paymentLocations = assertFits(listType, list) as unknown as typeof self.paymentLocations;
     },
     /** Page 1 replaces the paging record, a later page lays its members over it. */
@@ -97,7 +96,7 @@ export const PaymentLocationStoreModel = types
           send: () => paymentLocationApi.fetchPaymentLocations(page, filter),
           isCurrent: () => request === latestPage,
           onSuccess: (result) => {
-            const body = (hasReplyBody(result) ? result.data : {}) as ListReply;
+            const body = (result as { data: ListReply }).data;
             const rows = body.data ?? [];
             // check both before writing either
             assertFits(listType, rows);
@@ -126,7 +125,7 @@ export const PaymentLocationStoreModel = types
           send: () => paymentLocationApi.fetchNearbyPaymentLocations(query),
           passes: (result) => result.kind === 'ok' && Array.isArray(result.data),
           onSuccess: (result) => {
-            self.setPaymentLocations(result.kind === 'ok' ? result.data : null);
+            self.setPaymentLocations((result as { data: unknown[] }).data);
           },
         }).outcome;
         return {

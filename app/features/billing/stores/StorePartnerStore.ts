@@ -1,10 +1,9 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
+import type { ListReply } from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type StatusStore,
-  ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
   startRequestAction,
@@ -49,7 +48,6 @@ export const StorePartnerStoreModel = types
   }))
   .actions((self) => ({
     setStorePartners(list: unknown) {
-      if (!Array.isArray(list)) throw new Error(ERROR_CONVERSION);
       self.storePartners = assertFits(listType, list) as unknown as typeof self.storePartners;
     },
     resetStates() {
@@ -71,7 +69,7 @@ export const StorePartnerStoreModel = types
           fail: A.S_FETCH_STORE_PARTNERS_FAIL,
           send: () => storePartnerApi.fetchStorePartners(page, filter),
           onSuccess: (result) => {
-            const body = (hasReplyBody(result) ? result.data : {}) as ListReply;
+            const body = (result as { data: ListReply }).data;
             const rows = body.data ?? [];
             assertFits(listType, rows);
             self.meta.takeRequestedPage(page, body.meta);

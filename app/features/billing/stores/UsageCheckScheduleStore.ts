@@ -144,7 +144,7 @@ export const UsageCheckScheduleStoreModel = types
             scheduleApi.fetchUsageCheckScheduleList({ contact_code, branch_code, year, month }),
           isCurrent: () => request === latestEntry,
           onSuccess: (result: ApiResult<UsageCheckScheduleListReply>) => {
-            const rows = listOf(result.kind === 'ok' ? result.data?.data : null);
+            const rows = listOf((result as { data: UsageCheckScheduleListReply }).data.data);
             const match = rows.find((row) => isRecord(row) && row.ky === month) ?? null;
             self.setCurrentUsageCheckSchedule(match as UsageCheckScheduleSnapshot | null);
             entry = self.currentUsageCheckScheduleSnapshot;
@@ -167,9 +167,9 @@ export const UsageCheckScheduleStoreModel = types
           send: () => scheduleApi.fetchUsageCheckScheduleList({ contact_code, branch_code, year }),
           isCurrent: () => request === latestList,
           onSuccess: (result: ApiResult<UsageCheckScheduleListReply>) => {
-            const body = result.kind === 'ok' ? result.data : undefined;
-            const rows = [...listOf(body?.data)].reverse() as UsageCheckScheduleRow[];
-            const setting = (body?.setting ?? null) as UsageCheckScheduleSettingSnapshot | null;
+            const body = (result as { data: UsageCheckScheduleListReply }).data;
+            const rows = [...listOf(body.data)].reverse() as UsageCheckScheduleRow[];
+            const setting = (body.setting ?? null) as UsageCheckScheduleSettingSnapshot | null;
             // check both before writing either
             assertFits(listType, rows);
             assertFits(settingType, setting);
@@ -193,9 +193,9 @@ export const UsageCheckScheduleStoreModel = types
           passes: (result) => result.kind === 'ok' && Array.isArray(result.data),
           isCurrent: () => request === latestList,
           onSuccess: (result) => {
-            const rows = [...listOf(result.kind === 'ok' ? result.data : null)].reverse();
-            self.setUsageCheckScheduleList(rows as UsageCheckScheduleRow[]);
-            list = rows as UsageCheckScheduleRow[];
+            const rows = [...(result as { data: UsageCheckScheduleRow[] }).data].reverse();
+            self.setUsageCheckScheduleList(rows);
+            list = rows;
           },
         }).outcome;
         return { ...outcome, contact_code: danh_bo, list };
