@@ -31,6 +31,9 @@ interface Copy {
 
 const EMPTY: Copy = { summary: 0, paid: false, billings: [] };
 
+/** The same pair, or none both times. */
+const sameFollowed = (a: SummaryPair | null, b: SummaryPair | null) => a === b || samePair(a, b);
+
 /** The paid decision over a stored summary. */
 export function summaryCopy(data: BillingSummaryDataSnapshot | null): Copy {
   if (!data) return EMPTY;
@@ -64,7 +67,7 @@ export function useBillingSummary(): BillingSummaryState {
   const want = useCallback((pair: SummaryPair | null) => {
     const before = wanted.current;
     wanted.current = pair;
-    if (!(before === pair || samePair(before, pair))) setCopy(EMPTY);
+    if (!sameFollowed(before, pair)) setCopy(EMPTY);
   }, []);
 
   useEffect(() => {
@@ -74,7 +77,7 @@ export function useBillingSummary(): BillingSummaryState {
       (pair) => {
         if (!asked.current) want(pair);
       },
-      { equals: (a, b) => a === b || samePair(a, b) },
+      { equals: sameFollowed },
     );
     const stopStatus = billingSummaryStore.onSAction((value) => {
       if (
