@@ -54,10 +54,7 @@ const noHash = (value: string | undefined) =>
  * development only.
  */
 export function showArguments(options: VnpayShowOptions = {}): VnpayShowArguments {
-  const merged: VnpayShowOptions = { ...VNPAY_SHOW_DEFAULTS };
-  for (const key of Object.keys(options) as (keyof VnpayShowOptions)[]) {
-    (merged as Record<string, unknown>)[key] = options[key];
-  }
+  const merged: VnpayShowOptions = { ...VNPAY_SHOW_DEFAULTS, ...options };
   merged.titleColor = noHash(merged.titleColor);
   merged.beginColor = noHash(merged.beginColor);
   merged.endColor = noHash(merged.endColor);
