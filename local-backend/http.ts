@@ -76,6 +76,9 @@ export interface Route {
   handler: Handler;
 }
 
+/** This back end's address as the client reached it. */
+export const origin = (ctx: RequestContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+
 export const ok = (body: unknown, status = 200): Reply => ({ status, body });
 export const fail = (status: number, error: string, errors?: Record<string, unknown>): Reply => ({
   status,

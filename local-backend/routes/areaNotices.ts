@@ -1,7 +1,7 @@
 // Area notices: water-cut and water-quality notices by water-supply unit and by ward, their
 // details by module id, and the sample page that the online water-quality monitor frames.
 import { addDataPart, type Data } from '../data';
-import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
+import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
 import { siteAddress } from './site';
 
 const PAGE_SIZE = 5;
@@ -80,7 +80,7 @@ addDataPart(() => ({
 const store = (data: Data) => data.areaNotices as AreaNoticeData;
 
 const absolute = (ctx: RequestContext, path: string | null) =>
-  path === null ? null : `http://${ctx.headers.host ?? '127.0.0.1'}${path}`;
+  path === null ? null : `${origin(ctx)}${path}`;
 
 /** A whole page number of at least `min`, or null. */
 function pageOf(value: string | undefined, min: number): number | null {
@@ -150,7 +150,7 @@ function dashboardPage(ctx: RequestContext): Reply {
 
 /** The monitor page of a unit, as HTML: readings, the dashboard frame, a script and a trap. */
 export function monitorPage(ctx: RequestContext, unitName: string): string {
-  const frame = `http://${ctx.headers.host ?? '127.0.0.1'}/v1/velnor/monitor-dashboard?branch_code=NT`;
+  const frame = `${origin(ctx)}/v1/velnor/monitor-dashboard?branch_code=NT`;
   return (
     `<h3>${unitName}</h3><table><tr><th>Chỉ tiêu</th><th>Giá trị</th></tr>` +
     '<tr><td>Clo dư</td><td>0,5 mg/l</td></tr><tr><td>pH</td><td>7,2</td></tr></table>' +

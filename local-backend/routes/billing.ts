@@ -1,7 +1,7 @@
 // Bills and payments: the bills of the sample codes, the unpaid summary, the payment partners,
 // the pay link and a local stand-in for the payment providers' pages.
 import { addDataPart, type Data } from '../data';
-import { fail, ok, type RequestContext, type Reply, type Route } from '../http';
+import { fail, ok, origin, type RequestContext, type Reply, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 import { say, withUser } from './account';
 import type { CustomerCodeData } from './customer-codes';
@@ -276,8 +276,7 @@ interface PartnerSeed {
 }
 
 const partner = (ctx: RequestContext, branch: string, seed: PartnerSeed, order: number) => {
-  const logo = (width: number) =>
-    `http://${ctx.headers.host ?? '127.0.0.1'}/v1/payment-partner/logo/${seed.id}/${width}.png`;
+  const logo = (width: number) => `${origin(ctx)}/v1/payment-partner/logo/${seed.id}/${width}.png`;
   return {
     id_payment_partner: seed.id,
     name: seed.name,
@@ -365,10 +364,9 @@ const payLink = withUser((ctx, user) => {
     amount,
     settled: false,
   };
-  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
   const page = gateway
-    ? `${origin}${GATEWAY_BASE}/pay?vnp_TxnRef=${reference}&vnp_Amount=${amount * 100}`
-    : `${origin}${GATEWAY_BASE}/pay?orderId=${reference}&amount=${amount}`;
+    ? `${origin(ctx)}${GATEWAY_BASE}/pay?vnp_TxnRef=${reference}&vnp_Amount=${amount * 100}`
+    : `${origin(ctx)}${GATEWAY_BASE}/pay?orderId=${reference}&amount=${amount}`;
   return ok({
     success: true,
     data: { applink: gateway ? null : '', deeplink: null, payment_link: page },
@@ -542,10 +540,9 @@ const einvoice = withUser((ctx) => {
   if (bill.so_danh_bo === SPECIAL_CODE && backOf(ctx.data, bill) === SPECIAL.notIssued) {
     return ok({ success: true, data: {} });
   }
-  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
   return ok({
     success: true,
-    data: { einvoice_url: `${origin}/v1/rimbel/einvoice/${bill.so_hoa_don}.pdf` },
+    data: { einvoice_url: `${origin(ctx)}/v1/rimbel/einvoice/${bill.so_hoa_don}.pdf` },
   });
 });
 

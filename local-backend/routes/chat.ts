@@ -1,7 +1,7 @@
 // The chat with the water-supply units: one conversation per account and unit, a page of it,
 // and the messages the customer sends (text or one picture).
 import { addDataPart, type Data } from '../data';
-import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
+import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
 import { gradientPng, pngReply } from '../pictures';
 import { type Account, withUser } from './account';
 import { listPage } from './news';
@@ -132,7 +132,7 @@ function conversation(data: Data, id_user: number, branch: string): ChatMessage[
 }
 
 const absolute = (ctx: RequestContext, path: string) =>
-  path.startsWith('/') ? `http://${ctx.headers.host ?? '127.0.0.1'}${path}` : path;
+  path.startsWith('/') ? `${origin(ctx)}${path}` : path;
 
 const withAddresses = (ctx: RequestContext, message: ChatMessage): ChatMessage => ({
   ...message,

@@ -3,7 +3,7 @@
 import { randomInt } from 'node:crypto';
 
 import { addDataPart, type Data } from '../data';
-import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
+import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
 import { type Account, say, withUser } from './account';
 
 interface ContractStatus {
@@ -134,9 +134,8 @@ const now = () => Math.floor(Date.now() / 1000);
 
 /** The record as the app gets it: addresses made absolute on this server's origin. */
 function shown(ctx: RequestContext, record: ContractRecord) {
-  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
   const { owner: _owner, ...rest } = record;
-  return { ...rest, file_url: record.file_url.replaceAll('/v1/', `${origin}/v1/`) };
+  return { ...rest, file_url: record.file_url.replaceAll('/v1/', `${origin(ctx)}/v1/`) };
 }
 
 const forbidden = (ctx: RequestContext) =>

@@ -3,7 +3,7 @@
 // notice a test switch turns on, and the procedures) and the pictures and files the records
 // point to. Test switches: an empty body, a slow answer.
 import { addDataPart, type Data } from '../data';
-import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
+import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 import { monitorPage } from './areaNotices';
 import {
@@ -189,9 +189,7 @@ function listNews(ctx: RequestContext) {
   let pageSize = PAGE_SIZE;
   if (category === MAINTENANCE_CATEGORY) items = maintenanceNotices(ctx.data);
   if (category === PROCEDURE_CATEGORY) items = procedureList(ctx);
-  if (category === CELEBRATION_CATEGORY) {
-    items = celebrationCards(ctx, (path) => absolute(ctx, path) as string);
-  }
+  if (category === CELEBRATION_CATEGORY) items = celebrationCards(ctx);
   if (ctx.query.id_category_news === undefined) {
     // the head office's news, as many a page as asked
     pageSize = wholeNumber(ctx.query['per-page'], 1, PAGE_SIZE) ?? PAGE_SIZE;
@@ -214,7 +212,7 @@ function withSwitches(answer: (ctx: RequestContext, news: NewsData) => Reply): R
 
 /** The address of a path on this back end, as the client reached it. */
 const absolute = (ctx: RequestContext, path: string | null) =>
-  path === null ? null : `http://${ctx.headers.host ?? '127.0.0.1'}${path}`;
+  path === null ? null : `${origin(ctx)}${path}`;
 
 const searchNews = withSwitches((ctx, news) => {
   const q = ctx.query;
@@ -267,9 +265,7 @@ const newsCategories = withSwitches((ctx, news) => {
 const viewNews = withSwitches((ctx, news) => {
   const id = Number(ctx.query.id);
   if (markNoticeRead(ctx, id)) {
-    const card = celebrationCards(ctx, (path) => absolute(ctx, path) as string).find(
-      (c) => c.id_news === id,
-    );
+    const card = celebrationCards(ctx).find((c) => c.id_news === id);
     const notice = card ?? findOutage(ctx, id);
     if (notice) return ok(notice);
   }

@@ -2,7 +2,7 @@
 // read marks that a news view leaves per user. Test switch "celebration card": the cards are
 // served only while it is on (always in the demo), so other journeys never meet the overlay.
 import { addDataPart, type Data } from '../data';
-import { ok, type RequestContext, type Route } from '../http';
+import { ok, origin, type RequestContext, type Route } from '../http';
 import { findSignedInUser } from './account';
 
 export const CELEBRATION_CATEGORY = 1;
@@ -56,7 +56,7 @@ const FIRST_CARD = 501;
 const isCard = (id: number) => id === FIRST_CARD || id === FIRST_CARD + 1;
 
 /** The cards, dates computed per request: one whose window is over, then the current one. */
-export function celebrationCards(ctx: RequestContext, absolute: (path: string) => string) {
+export function celebrationCards(ctx: RequestContext) {
   if (ctx.mode !== 'demo' && !store(ctx.data).celebrationOn) return [];
   const now = Math.floor(Date.now() / 1000);
   const read = readIds(ctx);
@@ -67,7 +67,7 @@ export function celebrationCards(ctx: RequestContext, absolute: (path: string) =
     public_date: localDateTime(from),
     end_date: localDateTime(to),
     status: 10,
-    attachment: [absolute(`/v1/media/news/${id}.png`)],
+    attachment: [`${origin(ctx)}/v1/media/news/${id}.png`],
     is_read: read.includes(id),
   });
   return [

@@ -1,6 +1,6 @@
 // Content pages: the water price and each unit's payment methods as pictures, and HTML pages.
 import { addDataPart } from '../data';
-import { type RequestContext, type Reply, type Route, ok } from '../http';
+import { type RequestContext, type Reply, type Route, ok, origin } from '../http';
 import { gradientPng, pngReply } from '../pictures';
 
 interface PagesData {
@@ -11,7 +11,7 @@ interface PagesData {
 addDataPart(() => ({ pages: { waterFeeWithoutData: false } satisfies PagesData }));
 
 const pictureAddress = (ctx: RequestContext, name: string) =>
-  `http://${ctx.headers.host ?? '127.0.0.1'}/v1/page-pictures/${name}.png`;
+  `${origin(ctx)}/v1/page-pictures/${name}.png`;
 
 const page = (id_file: number, fields: Record<string, unknown>) => ({
   id_file,

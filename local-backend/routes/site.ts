@@ -1,6 +1,6 @@
 // The company's web site as far as the app shows it: guide pages, pictures, documents and a
 // stand-in for the outside document-viewer page.
-import type { RequestContext, Reply, Route } from '../http';
+import { origin, type RequestContext, type Reply, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 
 /** Where the site's pages are served. */
@@ -8,7 +8,7 @@ export const SITE_BASE = '/v1/site';
 
 /** The absolute address of a site page, on the origin the request came to. */
 export function siteAddress(ctx: RequestContext, path: string): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}${SITE_BASE}${path}`;
+  return `${origin(ctx)}${SITE_BASE}${path}`;
 }
 
 export const escapeHtml = (text: string) =>
