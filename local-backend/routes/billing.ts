@@ -4,7 +4,7 @@ import { addDataPart, type Data } from '../data';
 import { fail, ok, origin, type RequestContext, type Reply, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 import { say, withUser } from './account';
-import type { CustomerCodeData } from './customer-codes';
+import { type CustomerCodeData, linkedCodes } from './customer-codes';
 import { escapeHtml } from './site';
 
 export interface TierRow {
@@ -346,8 +346,7 @@ const payLink = withUser((ctx, user) => {
   }
   const code = text(ctx.query.contact_code);
   const phone = text(ctx.query.phone);
-  const linked = (ctx.data.customerCodes as CustomerCodeData).links[phone] ?? [];
-  if (phone !== user.username || !linked.includes(code)) {
+  if (phone !== user.username || !linkedCodes(ctx.data, phone).includes(code)) {
     return fail(400, say(ctx, 'Mã danh bộ không thuộc tài khoản', 'The code is not linked'));
   }
   if (ctx.query.type !== '2') {

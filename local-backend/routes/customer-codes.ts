@@ -296,6 +296,9 @@ addDataPart(() => ({
 }));
 
 const codesOf = (data: Data) => data.customerCodes as CustomerCodeData;
+/** The codes linked to the account of `phone`. */
+export const linkedCodes = (data: Data, phone: string): string[] =>
+  codesOf(data).links[phone] ?? [];
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const findRecord = (data: Data, code: string) =>
   codesOf(data).records.find((r) => r.so_danh_bo === code);

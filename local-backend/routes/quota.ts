@@ -3,7 +3,7 @@
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
 import { type Account, say, signedIn } from './account';
-import type { CustomerCodeData } from './customer-codes';
+import { linkedCodes } from './customer-codes';
 
 /** What a test switch makes an endpoint answer instead of its own reply. */
 export type QuotaSwitch =
@@ -139,8 +139,6 @@ addDataPart(() => ({
 }));
 
 const store = (data: Data) => data.quota as QuotaData;
-const linkedCodes = (data: Data, phone: string) =>
-  (data.customerCodes as CustomerCodeData).links[phone] ?? [];
 
 /** Identity numbers starting with this are registered already. */
 const REGISTERED_PREFIX = '0790';

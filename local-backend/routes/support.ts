@@ -2,6 +2,7 @@
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type RequestContext, type Route } from '../http';
 import { type Account, withUser } from './account';
+import { linkedCodes } from './customer-codes';
 
 interface SurveyRow {
   id: number;
@@ -105,14 +106,11 @@ addDataPart(() => ({
 
 const support = (data: Data) => data.support as SupportData;
 
-function isLinked(data: Data, user: Account, code: string): boolean {
-  const links = (data.customerCodes as { links?: Record<string, string[]> } | undefined)?.links;
-  return !!links?.[user.username]?.includes(code);
-}
-
 function getSurvey(ctx: RequestContext, user: Account) {
   const code = ctx.query.contact_code ?? '';
-  if (!isLinked(ctx.data, user, code)) return fail(403, 'Danh bộ không thuộc tài khoản');
+  if (!linkedCodes(ctx.data, user.username).includes(code)) {
+    return fail(403, 'Danh bộ không thuộc tài khoản');
+  }
   return ok({ success: true, data: support(ctx.data).surveys[code] ?? [] });
 }
 
