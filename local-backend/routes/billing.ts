@@ -1,7 +1,15 @@
 // Bills and payments: the bills of the sample codes, the unpaid summary, the payment partners,
 // the pay link and a local stand-in for the payment providers' pages.
 import { addDataPart, type Data } from '../data';
-import { fail, ok, origin, type RequestContext, type Reply, type Route } from '../http';
+import {
+  fail,
+  ok,
+  origin,
+  type RequestContext,
+  type Reply,
+  type Route,
+  SERVICE_BASES,
+} from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 import { say, withUser } from './account';
 import { type CustomerCodeData, linkedCodes } from './customer-codes';
@@ -65,6 +73,8 @@ export interface BillingData {
   nextOrder: number;
   /** Bills on one page of the bill search. */
   pageSize: number;
+  /** The today `bills` were made for (`toDateString`); empty before first use. */
+  madeFor: string;
 }
 
 export const PAID = 'Đã thanh toán';
@@ -109,7 +119,7 @@ const WATER_TIERS = [
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The back end's today: the setting, else the machine's date. */
-export function billingToday(data: Data): Date {
+function billingToday(data: Data): Date {
   const setting = (data.billing as BillingData).today;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(setting);
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : new Date();
@@ -202,7 +212,7 @@ const backOf = (data: Data, bill: BillRecord) => {
 };
 
 /** The sample bills of every code that has some, for the back end's today. */
-export function sampleBills(data: Data): BillRecord[] {
+function sampleBills(data: Data): BillRecord[] {
   const today = billingToday(data);
   const records = (data.customerCodes as CustomerCodeData | undefined)?.records ?? [];
   return records.flatMap((r, index) =>
@@ -220,6 +230,7 @@ addDataPart(() => ({
     orders: {},
     nextOrder: 1,
     pageSize: 10,
+    madeFor: '',
   } satisfies BillingData,
 }));
 
@@ -229,10 +240,9 @@ const billingOf = (data: Data) => data.billing as BillingData;
 export function billsFor(data: Data): BillRecord[] {
   const billing = billingOf(data);
   const stamp = billingToday(data).toDateString();
-  const cache = billing as BillingData & { madeFor?: string };
-  if (cache.madeFor !== stamp) {
+  if (billing.madeFor !== stamp) {
     billing.bills = sampleBills(data);
-    cache.madeFor = stamp;
+    billing.madeFor = stamp;
   }
   return billing.bills;
 }
@@ -375,7 +385,7 @@ const payLink = withUser((ctx, user) => {
 // ---------------------------------------------------------------------------------------------
 // The payment providers' pages, outside "/v1".
 
-export const GATEWAY_BASE = '/local-gateway';
+const GATEWAY_BASE = SERVICE_BASES.gateway;
 
 const html = (body: string, status = 200): Reply => ({
   status,
@@ -452,11 +462,12 @@ const finish: Route['handler'] = (ctx) => {
   const paid = ctx.query.result === 'paid';
   order.settled = true;
   if (paid) {
+    const today = billingToday(ctx.data);
+    const paidOn = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
     for (const bill of billsFor(ctx.data)) {
       if (bill.so_danh_bo === order.contact_code && bill.trang_thai_thanh_toan !== PAID) {
         bill.trang_thai_thanh_toan = PAID;
-        const now = billingToday(ctx.data);
-        bill.ngay_thanh_toan = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+        bill.ngay_thanh_toan = paidOn;
       }
     }
   }
