@@ -22,6 +22,11 @@ const addDays = (date: Date, days: number) =>
 
 const READERS = ['Trần Văn Bảo', 'Lê Thị Cúc', 'Phạm Văn Dũng'];
 
+const branchName = (branch: string) =>
+  branch === 'TN' ? 'Chi nhánh Tân Ninh' : 'Chi nhánh Nông Thôn';
+/** The records' creation time: 2 January of `year`, local time, in Unix seconds. */
+const createdIn = (year: number) => Math.floor(new Date(year, 0, 2).getTime() / 1000);
+
 /** The entries of a code for the year of `today`, periods 1 to 12 rising. */
 export function scheduleOf(code: string, branch: string, today: Date): Record<string, unknown>[] {
   const year = today.getFullYear();
@@ -32,6 +37,7 @@ export function scheduleOf(code: string, branch: string, today: Date): Record<st
   const periods = Array.from({ length: 12 }, (_, i) => i + 1).filter(
     (ky) => !(code === SCHEDULE_SAMPLE_CODES.noCurrentMonth && ky === current),
   );
+  const stamp = createdIn(year);
   return periods.map((ky) => {
     const readingDay = ky === current ? today : new Date(year, ky - 1, 10);
     let window = `${year}-${pad(ky)}-08;${year}-${pad(ky)}-12`;
@@ -49,11 +55,10 @@ export function scheduleOf(code: string, branch: string, today: Date): Record<st
               1000,
           )
         : isoDate(readingDay);
-    const stamp = Math.floor(new Date(year, 0, 2).getTime() / 1000);
     return {
       id: Number(`${code.slice(-3)}${pad(ky)}`),
       branch_code: branch,
-      branch_name: branch === 'TN' ? 'Chi nhánh Tân Ninh' : 'Chi nhánh Nông Thôn',
+      branch_name: branchName(branch),
       dist_name: 'Huyện Hòa Bình',
       ward_name: 'Xã Vĩnh Phương',
       so_dien_thoai: '0912345678',
@@ -81,11 +86,11 @@ export function scheduleOf(code: string, branch: string, today: Date): Record<st
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function settingOf(branch: string) {
-  const stamp = Math.floor(new Date(new Date().getFullYear(), 0, 2).getTime() / 1000);
+  const stamp = createdIn(new Date().getFullYear());
   return {
     id: 1,
     branch_code: branch,
-    branch_name: branch === 'TN' ? 'Chi nhánh Tân Ninh' : 'Chi nhánh Nông Thôn',
+    branch_name: branchName(branch),
     min_ngay_doc_so: 5,
     max_ngay_doc_so: 20,
     created_at: stamp,
