@@ -99,6 +99,18 @@ export function deliverLink(page: Page, link: string) {
   return page.evaluate((to) => (window as unknown as HookedWindow).__deliverLink(to), link);
 }
 
+/** Sets the answer of the browser's push stand-in to the notification permission check. */
+export function setPushPermission(
+  page: Page,
+  permission: { status: string; canAskAgain?: boolean },
+) {
+  type HookedWindow = Window & { __setPushPermission(p: typeof permission): void };
+  return page.evaluate(
+    (to) => (window as unknown as HookedWindow).__setPushPermission(to),
+    permission,
+  );
+}
+
 /**
  * Scrolls a list to its end in one gesture, once its rows reach past what it shows (rows still
  * laying out may not yet): the pointer over the list itself (hovering a row would first scroll

@@ -1,4 +1,4 @@
-import { expect, type Page, scrollListToEnd, signIn, test } from '../fixtures';
+import { expect, type Page, scrollListToEnd, setPushPermission, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -36,13 +36,7 @@ test('water cuts: own notices, a unit’s pages, another unit, a ward’s notice
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // the tile first asks for the notification permission while it is undecided
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        __setPushPermission(p: { status: string; canAskAgain: boolean }): void;
-      }
-    ).__setPushPermission({ status: 'undetermined', canAskAgain: true }),
-  );
+  await setPushPermission(page, { status: 'undetermined', canAskAgain: true });
   await page.getByTestId('tab-browse').click();
   const tile = page.getByTestId('browse-group-help').getByTestId('feature-cutWaterNotifications');
   await tile.click();

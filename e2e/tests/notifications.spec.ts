@@ -1,4 +1,4 @@
-import { expect, type Page, scrollListToEnd, test } from '../fixtures';
+import { expect, type Page, scrollListToEnd, setPushPermission, test } from '../fixtures';
 
 test.use({ locale: 'en', timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -16,11 +16,7 @@ async function signInAndOpenHome(page: Page) {
   await page.goto('/test-hooks/notifications');
   await expect(page.getByTestId('notifications-test-page')).toBeVisible();
   // the browser's push stand-in starts undecided at each load; the bell needs the permission
-  await page.evaluate(() =>
-    (window as unknown as { __setPushPermission(p: { status: string }): void }).__setPushPermission(
-      { status: 'granted' },
-    ),
-  );
+  await setPushPermission(page, { status: 'granted' });
 }
 
 // the screens below the top one keep their headers in the page

@@ -1,4 +1,4 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, setPushPermission, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -13,7 +13,6 @@ interface PushContent {
 type PushWindow = Window & {
   __deliverPush(content: PushContent, identifier?: string): void;
   __tapPush(content: PushContent, identifier?: string): void;
-  __setPushPermission(permission: { status?: string; canAskAgain?: boolean }): void;
   __pushState(): { badge: number; presented: string[] };
   __setReLoginDelay(ms: number): void;
 };
@@ -120,9 +119,7 @@ test('with the permission refused for good the bell explains it', async ({
 }) => {
   void backend;
   await signInToHome(page);
-  await page.evaluate(() =>
-    (window as unknown as PushWindow).__setPushPermission({ status: 'denied', canAskAgain: false }),
-  );
+  await setPushPermission(page, { status: 'denied', canAskAgain: false });
   await bell(page).click();
   await expect(page.getByText("App doesn't have permission to access notification")).toBeVisible();
   await expect(page.getByTestId('notification-list')).toHaveCount(0);
