@@ -1,15 +1,14 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, test } from '../fixtures';
+import { DEMO, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 /** The demo account's rural-unit code, with two unpaid periods. */
 const NT_CODE = '2101000123';
 const PARTNERS = { gateway: 'payment-partner-11', webPage: 'payment-partner-12' };
 
 async function openBlocks(page: Page) {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await signedIn(page);
   await page.goto('/test-hooks/billing');
   await expect(page.getByTestId('billing-test')).toBeVisible();
 }
@@ -105,8 +104,7 @@ test('a forged return with no payment awaited shows nothing', async ({
   page,
   backend: _backend,
 }) => {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await signedIn(page);
   await page.goto('/ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=VNP999999');
   await revalidate(page);
   await expect(page.getByTestId('main-stack')).toBeVisible();

@@ -1,9 +1,9 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, test } from '../fixtures';
+import { signedIn } from '../ticketForms';
 
 // a short screen, so that five bills under the payment block need scrolling
 test.use({ locale: 'en', viewport: { width: 390, height: 640 } });
 
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 /** The back end's today and the page clock: seven bills of this year, five a page. */
 const TODAY = '2026-08-20';
 
@@ -17,8 +17,7 @@ const rows = (page: Page, list: string) =>
 test.beforeEach(async ({ page, backend }) => {
   await backend.patchData({ billing: { today: TODAY, pageSize: 5 } });
   await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00+07:00`));
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await signedIn(page);
 });
 
 test('bill list, paging, a year, a paid bill with its invoice, the payment history', async ({

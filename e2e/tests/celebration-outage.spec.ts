@@ -1,8 +1,7 @@
 import { deliverLink, expect, scrollListToEnd, signIn, test } from '../fixtures';
+import { DEMO, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
-
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
 test('the celebration card comes about 2 s after home until it is put aside for good', async ({
   page,
@@ -58,8 +57,7 @@ test('the outage schedule pages its notices; a viewed notice turns grey in the l
   void backend;
   // a short screen, so that five notices fill it and the list scrolls
   await page.setViewportSize({ width: 390, height: 420 });
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await signedIn(page);
   await deliverLink(page, 'velnor:///outageScheduleList');
   const list = page.getByTestId('outage-schedule-list-screen');
   const rows = list.getByTestId('outage-schedule-item');
@@ -81,8 +79,7 @@ test('the outage schedule pages its notices; a viewed notice turns grey in the l
 
 test('the water-quality link opens the content page', async ({ page, backend, pageErrors }) => {
   void backend;
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await signedIn(page);
   await deliverLink(page, 'velnor:///waterQuality');
   await expect(page.getByTestId('header-title').filter({ hasText: 'Water quality' })).toBeVisible();
   await expect(

@@ -1,9 +1,8 @@
-import { expect, type Page, signIn, test } from '../fixtures';
-import { drawnPicture } from '../ticketForms';
+import { expect, type Page, test } from '../fixtures';
+import { drawnPicture, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 const NT = 'Xí nghiệp Cấp nước Nông thôn';
 const NEWEST_NT = 'Quý khách cần hỗ trợ gì?';
 
@@ -15,8 +14,7 @@ async function openChat(page: Page) {
 
 /** Signed in, the chat open on the rural unit with its newest page shown. */
 async function ruralChat(page: Page) {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await signedIn(page);
   await openChat(page);
   await pickUnit(page, NT);
   await expect(page.getByText(NEWEST_NT)).toBeVisible();

@@ -1,15 +1,7 @@
-import { expect, type Page, scrollListToEnd, signIn, test } from '../fixtures';
-
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
+import { expect, type Page, scrollListToEnd, test } from '../fixtures';
+import { openTile } from '../ticketForms';
 
 test.use({ geolocation: { latitude: 10.7769, longitude: 106.7009 }, permissions: ['geolocation'] });
-
-async function openTile(page: Page, route: string) {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  await page.getByTestId('tab-browse').click();
-  await page.getByTestId('browse-screen').getByTestId(`feature-${route}`).click();
-}
 
 const openedMaps = (page: Page) =>
   page.evaluate(() => (globalThis as { __openedExternalMaps?: unknown[] }).__openedExternalMaps);

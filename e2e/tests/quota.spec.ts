@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { type Backend, expect, type Page, signIn, test } from '../fixtures';
-import { DEMO, choose, drawnPicture, pickCode } from '../ticketForms';
+import { type Backend, expect, type Page, test } from '../fixtures';
+import { choose, drawnPicture, openTile, pickCode } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
@@ -27,10 +27,7 @@ test('a first registration with two members, its history, an update and the iden
   backend,
   pageErrors,
 }) => {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  await page.getByTestId('tab-browse').click();
-  await page.getByTestId('browse-screen').getByTestId('feature-registerUsageQuota').click();
+  await openTile(page, 'registerUsageQuota');
   const form = page.getByTestId('register-usage-quota-form');
   await expect(form).toBeVisible();
   await pickCode(page, form.getByTestId('service-code-selector'), TN);

@@ -9,8 +9,6 @@ async function openRoute(page: Page, route: string) {
   await page.goto(`/test-hooks/route?name=${route}`);
 }
 
-const tickets = filedTickets;
-
 test('a complaint with two photos is filed once, in the back end part order', async ({
   page,
   backend,
@@ -27,7 +25,7 @@ test('a complaint with two photos is filed once, in the back end part order', as
   await expect(page.getByText('Successfully created ticket.')).toBeVisible();
   await expect(page.getByTestId('browse-screen')).toBeVisible();
   await expect(page.getByTestId('request-service-screen')).toHaveCount(0);
-  const filed = await tickets(page);
+  const filed = await filedTickets(page);
   expect(filed).toHaveLength(1);
   const { parts } = filed[0];
   expect(parts.map((part) => part.name)).toEqual([
@@ -76,12 +74,12 @@ test('a refused usage change keeps its values; a second Send files it', async ({
   await expect(
     page.getByTestId('switch-usage-purpose-images').getByTestId('image-grid-tile'),
   ).toHaveCount(1);
-  expect(await tickets(page)).toEqual([]);
+  expect(await filedTickets(page)).toEqual([]);
 
   await page.getByTestId('switch-usage-purpose-send').click();
   await expect(page.getByText('Successfully created ticket.')).toBeVisible();
   await expect(page.getByTestId('route-opener')).toBeVisible();
-  const filed = await tickets(page);
+  const filed = await filedTickets(page);
   expect(filed).toHaveLength(1);
   expect(filed[0].parts.find((part) => part.name === 'id_purpose')?.value).toBe('2');
   expect(pageErrors).toEqual([]);

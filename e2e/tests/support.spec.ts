@@ -1,33 +1,18 @@
 import { fakeCameraLaunchOptions } from '../chromium';
-import { expect, type Page, signIn, test } from '../fixtures';
+import { deliverLink, expect, test } from '../fixtures';
+import { filedTickets, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en', launchOptions: fakeCameraLaunchOptions });
 
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 const NT = '2101000123';
-
-/** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */
-type HookedWindow = Window & { __deliverLink(link: string): void };
-const deliverLink = (page: Page, link: string) =>
-  page.evaluate((value) => (window as unknown as HookedWindow).__deliverLink(value), link);
-
-interface FiledTicket {
-  parts: { name: string; value?: string; filename?: string }[];
-}
-
-async function signInDemo(page: Page) {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-}
 
 test('the app suggestion form files one ticket with its parts in order', async ({
   page,
-  request,
   backend,
   pageErrors,
 }) => {
   void backend;
-  await signInDemo(page);
+  await signedIn(page);
   await page.getByTestId('tab-setting').click();
   await page.getByTestId('setting-screen').getByText('App feedback', { exact: true }).click();
   const form = page.getByTestId('feedback-app-form-screen');
@@ -37,7 +22,7 @@ test('the app suggestion form files one ticket with its parts in order', async (
   await form.getByTestId('feedback-app-form-content').fill('Ứng dụng <tốt> & nhanh');
   await form.getByTestId('feedback-app-form-send').click();
   await expect(form.getByText('Submitter cannot be blank.')).toBeVisible();
-  expect(await (await request.get('/__test__/tickets')).json()).toEqual([]);
+  expect(await filedTickets(page)).toEqual([]);
 
   await form.getByTestId('feedback-app-form-name').fill('Nguyễn Văn An');
   await page.getByTestId('camera-grid-add').click();
@@ -53,7 +38,7 @@ test('the app suggestion form files one ticket with its parts in order', async (
     page.getByText('Thank you for contributing. We have received your feedback.'),
   ).toBeVisible();
   await expect(form).toHaveCount(0);
-  const tickets: FiledTicket[] = await (await request.get('/__test__/tickets')).json();
+  const tickets = await filedTickets(page);
   expect(tickets).toHaveLength(1);
   expect(tickets[0].parts.map((p) => p.name)).toEqual([
     'customer_name',
@@ -84,7 +69,7 @@ test('the feedback list by link: a new entry on top, and an entry with its repli
   pageErrors,
 }) => {
   void backend;
-  await signInDemo(page);
+  await signedIn(page);
   await deliverLink(page, 'velnor:///feedbackAppList');
   const list = page.getByTestId('feedback-app-list');
   await expect(list.getByText('Góp ý số 7', { exact: true })).toBeVisible();
@@ -112,7 +97,7 @@ test('the survey: every question rated, a refused rating rated again, then the t
   backend,
   pageErrors,
 }) => {
-  await signInDemo(page);
+  await signedIn(page);
   await backend.patchData({ support: { failRatingsOf: 12 } });
   // the first linked code is selected once the codes have come
   await expect(page.getByText(NT, { exact: true }).first()).toBeVisible();

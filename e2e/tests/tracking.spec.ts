@@ -1,17 +1,7 @@
-import { expect, type Page, scrollListToEnd, signIn, test } from '../fixtures';
+import { deliverLink, expect, scrollListToEnd, test } from '../fixtures';
+import { openTile, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
-
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
-
-type HookedWindow = Window & { __deliverLink(link: string): void };
-const deliverLink = (page: Page, link: string) =>
-  page.evaluate((value) => (window as unknown as HookedWindow).__deliverLink(value), link);
-
-async function signedIn(page: Page) {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-}
 
 test('the ticket list pages on, and a ticket shows its history newest first', async ({
   page,
@@ -20,9 +10,7 @@ test('the ticket list pages on, and a ticket shows its history newest first', as
 }) => {
   // a short screen, so that a first page of five needs scrolling and asks for no more by itself
   await page.setViewportSize({ width: 390, height: 440 });
-  await signedIn(page);
-  await page.getByTestId('tab-browse').click();
-  await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
+  await openTile(page, 'serviceProgressList');
   const rows = page.getByTestId('service-progress-item');
   await expect(rows).toHaveCount(5);
   const asked = async () =>

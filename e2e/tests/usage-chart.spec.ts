@@ -1,4 +1,4 @@
-import { expect, signIn, test } from '../fixtures';
+import { deliverLink, expect, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -7,16 +7,13 @@ const SECOND = { phone: '0900000001', password: 'Qevo@2026', code: '0101000321' 
 /** The back end's today: the bills run from 2/2026 to 7/2026. */
 const TODAY = '2026-08-20';
 
-type HookedWindow = Window & { __deliverLink(link: string): void; __openDrawer(): void };
+type HookedWindow = Window & { __openDrawer(): void };
 
 test('the six-bill chart from the drawer', async ({ page, backend, pageErrors }, testInfo) => {
   await backend.patchData({ billing: { today: TODAY } });
   await signIn(page, SECOND.phone, SECOND.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
-  await page.evaluate(
-    (link) => (window as unknown as HookedWindow).__deliverLink(link),
-    'velnor:///homeDrawer',
-  );
+  await deliverLink(page, 'velnor:///homeDrawer');
   await expect(page.getByTestId('home-alternative-screen')).toBeVisible();
 
   // the phone's edge swipe

@@ -1,19 +1,15 @@
 import { SCHEDULE_SAMPLE_CODES } from '../../local-backend/routes/usageCheckSchedule';
-import { expect, signIn, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { openTile } from '../ticketForms';
 
 test.use({ locale: 'en' });
-
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
 test('the reading schedule from its tile: twelve periods newest first, then another code', async ({
   page,
   backend,
   pageErrors,
 }) => {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  await page.getByTestId('tab-browse').click();
-  await page.getByTestId('browse-screen').getByTestId('feature-usageCheckSchedule').click();
+  await openTile(page, 'usageCheckSchedule');
 
   const screen = page.getByTestId('usage-check-schedule-screen');
   await expect(screen.getByText('Check schedule of 12 periods')).toBeVisible();
