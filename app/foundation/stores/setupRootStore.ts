@@ -14,6 +14,7 @@ import { devLog, devLogError } from '../logging/log';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { KeyValueStorage } from './KeyValueStorage';
 import type { RootStore } from './RootStore';
+import { isRecord } from '../utils/ValueHelper';
 
 /** Key of the stored snapshot of the whole tree. */
 export const ROOT_STATE_STORAGE_KEY = 'root-v1';
@@ -32,9 +33,6 @@ export const SECRET_FIELDS: readonly { entry: string; blank: Blank }[] = [
 ];
 
 type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const secretValue = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

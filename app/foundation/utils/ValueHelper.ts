@@ -29,4 +29,8 @@ function randomIntFromInterval(min: number, max: number): number {
   return Math.floor(Math.random() * (max - min + 1) + min);
 }
 
+/** An object that is not a list (a record as a JSON reply holds it). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const ValueHelper = { isSet, isNumeric, randomIntFromInterval };

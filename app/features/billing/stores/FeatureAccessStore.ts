@@ -12,6 +12,7 @@ import {
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { SubmitUsageScreenName } from '../../../navigation/route-names';
 import { FeatureAccessApi } from '../services/FeatureAccessApi';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const FeatureAccessStoreActions = defineStoreActions([
   'S_CHECK_USAGE_SUBMIT_FEATURE',
@@ -28,9 +29,6 @@ export interface FeatureAccessOutcome extends ActionOutcome<FeatureAccessStoreAc
 }
 
 const A = FeatureAccessStoreActions;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The features the back end turns off; nothing of it is saved. */
 export const FeatureAccessStoreModel = types

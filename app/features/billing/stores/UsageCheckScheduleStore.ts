@@ -24,6 +24,7 @@ import {
   type UsageCheckScheduleSettingSnapshot,
   UsageCheckScheduleSettingModel,
 } from './UsageCheckScheduleSettingModel';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const UsageCheckScheduleStoreActions = defineStoreActions([
   'S_GET_CURRENT_USAGE_CHECK_SCHEDULE',
@@ -67,9 +68,6 @@ export interface UsageCheckScheduleListOutcome extends ActionOutcome {
   contact_code: string;
   list: UsageCheckScheduleRow[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const entryType = types.maybeNull(UsageCheckScheduleModel);
 const listType = types.maybeNull(

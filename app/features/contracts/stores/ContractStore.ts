@@ -24,6 +24,7 @@ import {
   type SignBody,
 } from '../services/ContractApi';
 import type { Contract } from './ContractModel';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const ContractStoreActions = defineStoreActions([
   'S_FETCH_CONTRACTS',
@@ -50,9 +51,6 @@ export type ContractStoreAction = keyof typeof ContractStoreActions;
 export type ContractActionOutcome = ActionOutcome<ContractStoreAction>;
 
 const A = ContractStoreActions;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fitRecord<T>(value: unknown): T {
   if (!isRecord(value)) throw new Error(ERROR_CONVERSION);

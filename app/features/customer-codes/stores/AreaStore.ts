@@ -13,6 +13,7 @@ import { AreaApi } from '../services/AreaApi';
 import { type AreaSnapshot, AreaModel } from './AreaModel';
 import { type BranchCodeAreaSnapshot, BranchCodeAreaModel } from './BranchCodeAreaModel';
 import { getActualBranchCodeForSpecialCases } from './BranchCodes';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const AreaStoreActions = defineStoreActions([
   'S_FETCH_AREAS',
@@ -40,9 +41,6 @@ const branchCodeAreaType = types.maybeNull(BranchCodeAreaModel);
 const A = AreaStoreActions;
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The one area list that every ward picker offers, and the unit of the last look-up. */
 export const AreaStoreModel = types
   .model('AreaStore', {

@@ -36,6 +36,7 @@ import {
   type CustomerSummarySnapshot,
   CustomerSummaryModel,
 } from './CustomerSummaryModel';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const CustomerStoreActions = defineStoreActions([
   'S_CHECK_SERVICE_CODE',
@@ -92,9 +93,6 @@ const customersType = types.array(CustomerSummaryModel);
 const selectionType = types.maybeNull(CustomerSummaryModel);
 const customerType = types.maybeNull(CustomerModel);
 const SUMMARY_FIELDS = Object.keys(CustomerSummaryModel.properties);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A plain copy of a record or of a state-tree node. */
 function plain<T>(value: T): T {

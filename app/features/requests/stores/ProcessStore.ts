@@ -12,6 +12,7 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { ProcessApi, type ProcessForm } from '../services/ProcessApi';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const ProcessStoreActions = defineStoreActions([
   'S_SUBMIT_WATER_USAGE',
@@ -49,9 +50,6 @@ export interface WaterMeterReading {
 export interface WaterMeterImageOutcome extends ActionOutcome<ProcessStoreAction> {
   data: WaterMeterReading | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readingType = types.maybeNull(
   types.refinement('WaterMeterReading', types.frozen<WaterMeterReading>(), isRecord),

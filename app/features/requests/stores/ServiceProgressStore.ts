@@ -15,6 +15,7 @@ import {
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { ServiceProgressApi } from '../services/ServiceProgressApi';
 import { type ServiceProgress, ServiceProgressModel } from './ServiceProgressModel';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const ServiceProgressStoreActions = defineStoreActions([
   'S_FETCH_SERVICE_PROGRESSES',
@@ -43,8 +44,6 @@ export interface ServiceProgressOutcome extends ActionOutcome<Status> {
 export type ServiceProgressFilter = Record<string, unknown>;
 
 const listType = types.array(ServiceProgressModel);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const filterType = types.refinement('ServiceProgressFilter', types.frozen(), isRecord);
 const dataType = types.maybeNull(
   types.refinement('ServiceProgressReply', types.frozen<Record<string, unknown>>(), isRecord),

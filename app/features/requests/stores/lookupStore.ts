@@ -6,12 +6,10 @@ import {
   type StatusStore,
   startRequestAction,
 } from '../../../foundation/stores/storeStatus';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 /** A look-up reply kept whole, as received: a record, or none. */
 export type LookupBody = Record<string, unknown> | null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The field type of a kept look-up reply. */
 export const lookupBodyType = types.maybeNull(
