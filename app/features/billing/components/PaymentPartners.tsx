@@ -11,7 +11,7 @@ import { View } from '../../../components/view/View';
 import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
-import { spacing } from '../../../theme';
+import { images, spacing } from '../../../theme';
 import {
   BRANCH_CODES,
   getActualBranchCodeForSpecialCases,
@@ -42,8 +42,6 @@ export interface PaymentPartnersProps {
   showLoading?: boolean;
   emptyStyle?: StyleProp<ViewStyle>;
 }
-
-const emptyPicture = require('../../../../assets/images/empty.png');
 
 /** The partners a grid lists, in the reply's order. */
 export function filterPartners(
@@ -150,7 +148,7 @@ export const PaymentPartners = observer(function PaymentPartners({
                   }}
                 >
                   <Image
-                    source={partner.logo_90px ? { uri: partner.logo_90px } : emptyPicture}
+                    source={partner.logo_90px ? { uri: partner.logo_90px } : images.empty}
                     style={styles.LOGO}
                   />
                   <Text style={styles.NAME} text={partner.name ?? ''} />

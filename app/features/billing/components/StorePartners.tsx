@@ -12,6 +12,7 @@ import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
+import { images } from '../../../theme';
 import {
   BRANCH_CODES,
   getActualBranchCodeForSpecialCases,
@@ -32,8 +33,6 @@ export interface StorePartnersProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
   columns?: number;
 }
-
-const emptyPicture = require('../../../../assets/images/empty.png');
 
 /** The active payment partners of the selected code's branch as a grid of logos and names. */
 export const StorePartners = observer(function StorePartners({
@@ -97,7 +96,7 @@ export const StorePartners = observer(function StorePartners({
                   testID="store-partner-logo"
                   // a logo is loaded only from a web address
                   source={
-                    isWebAddress(partner.logo_90px) ? { uri: partner.logo_90px } : emptyPicture
+                    isWebAddress(partner.logo_90px) ? { uri: partner.logo_90px } : images.empty
                   }
                   style={[styles.LOGO, { width: logoWidth }]}
                 />

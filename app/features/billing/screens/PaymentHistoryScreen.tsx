@@ -7,10 +7,9 @@ import { useStores } from '../../../foundation/stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
 import { BillingList } from '../components/BillingList';
+import { billingPictures } from '../components/billingPictures';
 
 export { PaymentHistoryScreenName } from '../../../navigation/route-names';
-
-const componentsBackground = require('../../../../assets/images/backgrounds/components/background.png');
 
 /** The paid bills of the selected code, under its customer block. */
 export const PaymentHistoryScreen = observer(function PaymentHistoryScreen() {
@@ -19,7 +18,7 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen() {
   return (
     <Screen preset="fixed" unsafe testID="payment-history-screen">
       <View style={styles.block}>
-        <CustomerBlock backgroundImg={componentsBackground} />
+        <CustomerBlock backgroundImg={billingPictures.block} />
       </View>
       <BillingList
         testID="payment-history-list"
