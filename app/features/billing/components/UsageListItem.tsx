@@ -6,6 +6,7 @@ import { mergeStyles, resolvePreset } from '../../../components/presets/presets'
 import { Text } from '../../../components/text/Text';
 import { View, type ViewProps } from '../../../components/view/View';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
+import { ValueHelper } from '../../../foundation/utils/ValueHelper';
 import type { BillingSnapshot } from '../stores/BillingModel';
 import { CubicMetre } from './CubicMetre';
 import { type UsageListItemPresetName, propPresets, stylePresets } from './UsageListItem.presets';
@@ -19,7 +20,7 @@ export interface UsageListItemProps extends Omit<ViewProps, 'preset' | 'style'> 
   disabled?: boolean;
 }
 
-const isSet = (value: unknown) => value !== null && value !== undefined;
+const { isSet } = ValueHelper;
 
 /** One month's card: period, tariff, quota, meter readings, usage and the amount. */
 export function UsageListItem({

@@ -21,6 +21,7 @@ import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
+import { ValueHelper } from '../../../foundation/utils/ValueHelper';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BillingSummaryScreenName, PdfScreenName } from '../../../navigation/route-names';
@@ -43,7 +44,7 @@ export interface PaymentDetailParams {
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-const isSet = (value: unknown) => value !== null && value !== undefined;
+const { isSet } = ValueHelper;
 const shownText = (value: unknown) => (isSet(value) ? String(value) : '');
 
 /** The invoice address of a reply: only an absolute http(s) address counts. */
