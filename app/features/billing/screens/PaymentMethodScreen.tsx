@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,13 +26,12 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   const branchCode =
     customerStore.selectedCustomerSnapshot?.branch_code || BRANCH_CODES.TONG_CONG_TY;
   const [imageUrl, setImageUrl] = useState<string | null>(null);
-  const latest = useRef(0);
 
   useEffect(() => {
-    const request = ++latest.current;
+    let current = true;
     void pageStore.fetchPaymentMethod(branchCode).then((outcome) => {
-      // a reply for a unit no longer selected is dropped
-      if (request !== latest.current) return;
+      // a reply for a unit no longer selected, or after the screen closed, is dropped
+      if (!current) return;
       setImageUrl(outcome.ok ? (outcome.data?.url_file_attachment ?? null) : null);
       if (!outcome.ok) {
         ToastHelper.showError({
@@ -40,14 +39,10 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
         });
       }
     });
+    return () => {
+      current = false;
+    };
   }, [pageStore, branchCode]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   return (
     <Screen preset="scroll" unsafe testID="payment-method-screen">
