@@ -8,6 +8,7 @@ import { Empty } from '../../../components/empty/Empty';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View, type ViewProps } from '../../../components/view/View';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { DateHelper } from '../../../foundation/utils/DateHelper';
 import type { UsageCheckScheduleRow } from '../stores/UsageCheckScheduleModel';
@@ -46,7 +47,7 @@ export const UsageCheckScheduleList = observer(function UsageCheckScheduleList({
   const [rows, setRows] = useState<UsageCheckScheduleRow[]>([]);
   const query = useRef<ListQuery | null>(null);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
   const fetchList = useCallback(async () => {
     const asked = query.current;
@@ -64,10 +65,9 @@ export const UsageCheckScheduleList = observer(function UsageCheckScheduleList({
     }
     if (outcome.message) ToastHelper.showError({ text2: outcome.message });
     setRows([]);
-  }, [customerStore, usageCheckScheduleStore]);
+  }, [customerStore, mounted, usageCheckScheduleStore]);
 
   useEffect(() => {
-    mounted.current = true;
     const stop = reaction(
       () => customerStore.selectedCustomerSnapshot?.contact_code ?? '',
       (code) => {
@@ -78,10 +78,7 @@ export const UsageCheckScheduleList = observer(function UsageCheckScheduleList({
       },
       { fireImmediately: true },
     );
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+    return stop;
   }, [customerStore, fetchList]);
 
   const loading = usageCheckScheduleStore.loading;

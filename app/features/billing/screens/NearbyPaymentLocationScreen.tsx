@@ -12,6 +12,7 @@ import { moveCamera } from '../../../components/map/useMapBehaviour';
 import type { LatLng, MapCameraHandle } from '../../../components/map/mapTypes';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { FormattedLocation } from '../../../foundation/utils/LocationHelper';
@@ -41,11 +42,10 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
   const [open, setOpen] = useState(false);
   const shown = useRef(new Animated.Value(0)).current;
   const selectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
 
   useEffect(
     () => () => {
-      mounted.current = false;
       if (selectTimer.current) clearTimeout(selectTimer.current);
     },
     [],
@@ -76,7 +76,7 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
           text2: outcome.message ?? translate('errors.informationNotFound'),
         });
     },
-    [store],
+    [mounted, store],
   );
 
   const pressMarker = (point: PaymentLocationSnapshot, at: LatLng) => {
