@@ -25,7 +25,7 @@ import {
   NearbyPaymentLocationScreenName,
   PaymentLocationDetailScreenName,
 } from '../../../navigation/route-names';
-import { nextPage } from '../../news/components/notificationRows';
+import { nextPage } from '../../../foundation/utils/listPaging';
 import type { PaymentLocationFilter } from '../services/PaymentLocationApi';
 import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
 import { PaymentLocationListItem } from './PaymentLocationListItem';

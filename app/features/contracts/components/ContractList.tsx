@@ -11,7 +11,7 @@ import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
-import { nextPage, takePage } from '../../news/components/notificationRows';
+import { nextPage, takePage } from '../../../foundation/utils/listPaging';
 import type { ContractFilter } from '../services/ContractApi';
 import type { Contract } from '../stores/ContractModel';
 import { ContractStoreActions as A } from '../stores/ContractStore';

@@ -32,7 +32,7 @@ import {
   toDateChanged,
 } from './newsDateSearch';
 import { nextNewsPage } from './newsRows';
-import { takePage } from './notificationRows';
+import { takePage } from '../../../foundation/utils/listPaging';
 
 export interface NewsListProps {
   /** "TCT" for the head office, else a branch-unit code. */

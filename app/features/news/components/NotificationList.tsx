@@ -26,14 +26,8 @@ import {
   stylePresets,
 } from './NotificationList.presets';
 import { NotificationListItem } from './NotificationListItem';
-import {
-  givenModule,
-  markAllRead,
-  mergeLatest,
-  mergeViewed,
-  nextPage,
-  takePage,
-} from './notificationRows';
+import { givenModule, markAllRead, mergeLatest, mergeViewed } from './notificationRows';
+import { nextPage, takePage } from '../../../foundation/utils/listPaging';
 
 export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: NotificationListPresetName | (string & {});

@@ -24,7 +24,7 @@ import {
   stylePresets,
 } from './OutageScheduleList.presets';
 import { OutageScheduleListItem } from './OutageScheduleListItem';
-import { nextPage, takePage } from './notificationRows';
+import { nextPage, takePage } from '../../../foundation/utils/listPaging';
 
 export interface OutageScheduleListProps {
   preset?: OutageScheduleListPresetName | (string & {});

@@ -26,7 +26,7 @@ import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
 import type { News } from '../stores/NewsModel';
 import type { FetchNewsOutcome } from '../stores/NewsStore';
 import { nextNewsPage } from './newsRows';
-import { takePage } from './notificationRows';
+import { takePage } from '../../../foundation/utils/listPaging';
 import {
   type PromotionNewsBlockPresetName,
   propPresets,

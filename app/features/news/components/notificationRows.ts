@@ -1,4 +1,3 @@
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import type { Notification } from '../stores/NotificationModel';
 
 // How the lists of notifications take what the store reports. Pure: each returns new rows.
@@ -43,21 +42,4 @@ export function mergeLatest(rows: Notification[], latest: Notification[]): Notif
     }
   }
   return gathered.length ? [...gathered, ...next] : next;
-}
-
-/** The page after the last one shown, or null when there is none to ask for. */
-export function nextPage(meta: Partial<MetaSnapshot> | null | undefined): number | null {
-  const page = meta?.page;
-  const totalPage = meta?.totalPage;
-  if (!page || !totalPage || page >= totalPage) return null;
-  return page + 1;
-}
-
-/** A list reply: page 1 replaces the rows shown, any other page is appended. */
-export function takePage<T>(
-  rows: T[],
-  page: T[],
-  meta: Partial<MetaSnapshot> | null | undefined,
-): T[] {
-  return meta?.page === 1 ? page : [...rows, ...page];
 }
