@@ -15,6 +15,7 @@ import {
 import type { TxKeyPath, TxOptions } from '../../foundation/i18n/i18n';
 import { color, shadow } from '../../theme';
 import { mergeStyles, pairText, pickPreset, resolvePreset } from '../presets/presets';
+import { LongWaitNote } from '../long-wait-note/LongWaitNote';
 import { Text } from '../text/Text';
 import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
 import {
@@ -181,6 +182,7 @@ export function Button({
           </>
         )}
       </Pressable>
+      <LongWaitNote active={loading} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 
 import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
 import { installPushTestHooks } from '../../features/news/services/pushPlatform.web';
+import { waitSettings } from '../../foundation/config/waitSettings';
 import { rootStore } from '../../foundation/stores/RootStore';
 import { deliverLink } from '../appLinks';
 import { appLoopSettings } from '../appLoopSettings';
@@ -17,6 +18,8 @@ export interface TestHookGlobals {
   __setReLoginDelay(ms: number): void;
   /** Opens the side drawer shown, as the edge swipe does on a phone (the web drawer has none). */
   __openDrawer(): void;
+  /** Shortens the wait after which a spinner says that it is still waiting; read per wait. */
+  __setLongWait(ms: number): void;
 }
 
 export function installTestHookGlobals(target: object): void {
@@ -33,6 +36,9 @@ export function installTestHookGlobals(target: object): void {
     },
     __openDrawer: () => {
       if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+    },
+    __setLongWait: (ms) => {
+      waitSettings.longWait = ms;
     },
   };
   Object.assign(target, hooks);

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { onReconnect } from '../config/netInfo';
+import { translate } from '../i18n/i18n';
+
+/** A load that failed: what to tell the customer and how to load again. */
+export interface LoadFailure {
+  /** The back end's message, or the text of the problem. */
+  message: string;
+  /** Loads again what failed; the failure is forgotten meanwhile. */
+  retry(): void;
+}
+
+/** What a load ended with, as store actions report it. */
+export interface LoadOutcome {
+  ok: boolean;
+  message?: string | null;
+}
+
+/** The text of a failed load: its message, or the general one when the reply said nothing. */
+export function loadFailureText(message: string | null | undefined): string {
+  return message || translate('errors.unknownError');
+}
+
+export interface LoadFailureState {
+  /** The failure of the latest load, or null after a success and before any load ended. */
+  failure: LoadFailure | null;
+  /** Takes the end of a load: a success forgets the failure, a failure keeps `retry`. */
+  settle(outcome: LoadOutcome, retry: () => void): void;
+  /** Forgets the failure, as when a new load starts or what failed is no longer shown. */
+  clear(): void;
+}
+
+/**
+ * The failure state of a list or a detail: the failed load is shown with a way to try again,
+ * which also runs by itself when the connection returns. Success and failure are told apart
+ * here, so that a screen shows its empty text only for a load that succeeded without rows.
+ */
+export function useLoadFailure(): LoadFailureState {
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+
+  const settle = useCallback((outcome: LoadOutcome, retry: () => void) => {
+    if (outcome.ok) {
+      setFailure(null);
+      return;
+    }
+    setFailure({
+      message: loadFailureText(outcome.message),
+      retry: () => {
+        setFailure(null);
+        retry();
+      },
+    });
+  }, []);
+
+  const clear = useCallback(() => setFailure(null), []);
+
+  useEffect(() => (failure ? onReconnect(failure.retry) : undefined), [failure]);
+
+  return { failure, settle, clear };
+}
