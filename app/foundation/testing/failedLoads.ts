@@ -31,3 +31,8 @@ export function shownFailure(testID = 'load-failure'): string | null {
   const [message] = within(box).getAllByText(/./);
   return message.props.children as string;
 }
+
+/** One failure of each road: an HTTP problem, a reply without a body, a refusal with its text. */
+export const MAIN_FAILED_LOADS = FAILED_LOADS.filter(([label]) =>
+  ['HTTP 500', 'an empty body', '{success: false} with its error'].includes(label),
+);
