@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { palette } from '../../../theme';
@@ -72,7 +73,21 @@ describe('OutageScheduleList paging', () => {
     expect(rows()).toHaveLength(5);
     if (message) expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: message });
     else expect(ToastHelper.showError).not.toHaveBeenCalled();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
+
+  it.each(MAIN_FAILED_LOADS)(
+    'shows a failed first page of %s with a retry',
+    async (_l, answer, text) => {
+      fake().route(OUTAGE_PATH, () => answer);
+      render(<OutageScheduleList />);
+      await waitFor(() => expect(shownFailure()).toBe(text()));
+      fake().route(OUTAGE_PATH, () => ({ status: 200, body: outagePage(sampleOutages(12), 1) }));
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(rows()).toHaveLength(5));
+      expect(shownFailure()).toBeNull();
+    },
+  );
 });
 
 describe('OutageScheduleList rows', () => {
