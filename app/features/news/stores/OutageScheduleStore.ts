@@ -125,6 +125,7 @@ export const OutageScheduleStoreModel = types
         success: A.S_GET_OUTAGE_SCHEDULE_SUCCESS,
         fail: A.S_GET_OUTAGE_SCHEDULE_FAIL,
         send: () => new OutageScheduleApi().getOutageSchedule(id),
+        passes: isUnrefusedReply,
         onSuccess: (result) =>
           self.setOutageScheduleDetail((hasReplyBody(result) ? result.data : null) as NewsSnapshot),
       }).outcome;
