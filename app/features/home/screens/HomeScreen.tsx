@@ -5,6 +5,7 @@ import { Animated, Platform, useWindowDimensions, type ViewStyle } from 'react-n
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { Button } from '../../../components/button/Button';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
@@ -54,7 +55,7 @@ export const HomeScreen = observer(function HomeScreen({
   const { customerStore } = useStores();
   const { getFeatureDisplayItems, showEmptyServiceCodeAlert } = useFeatureAccessProvider();
   const { setMainNavigatorReady } = useNotificationProvider();
-  const { summary, paid, loading, fetchSummary } = useBillingSummary();
+  const { summary, paid, loading, failure, fetchSummary } = useBillingSummary();
   const { height } = useWindowDimensions();
   const [celebrationAllowed, setCelebrationAllowed] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -104,6 +105,9 @@ export const HomeScreen = observer(function HomeScreen({
           onCustomerChange={onCustomerChange}
           style={{ marginTop: height * CUSTOMER_BLOCK_GAP }}
         />
+        {selected && failure ? (
+          <LoadFailure failure={failure} testID="home-payment-failure" />
+        ) : null}
         {showPayment ? (
           <Animated.View style={{ opacity }} testID="home-payment">
             <PaymentBlock complex onEmptyServiceCode={showEmptyServiceCodeAlert} />
