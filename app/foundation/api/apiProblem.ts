@@ -63,6 +63,11 @@ export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiProblem
   }
 }
 
+/** The text of a failed request: its message, or the general one when the reply said nothing. */
+export function failureMessage(message: string | null | undefined): string {
+  return message || translate('errors.unknownError');
+}
+
 /** The body's `error` text as `message` and its `errors` members as lists of texts. */
 export function readResponseMessage(body: unknown): ApiResponseMessage {
   const result: ApiResponseMessage = {};

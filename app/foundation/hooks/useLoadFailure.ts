@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { failureMessage } from '../api/apiProblem';
 import { onReconnect } from '../config/netInfo';
-import { translate } from '../i18n/i18n';
 
 /** A load that failed: what to tell the customer and how to load again. */
 export interface LoadFailure {
@@ -15,11 +15,6 @@ export interface LoadFailure {
 export interface LoadOutcome {
   ok: boolean;
   message?: string | null;
-}
-
-/** The text of a failed load: its message, or the general one when the reply said nothing. */
-export function loadFailureText(message: string | null | undefined): string {
-  return message || translate('errors.unknownError');
 }
 
 export interface LoadFailureState {
@@ -45,7 +40,7 @@ export function useLoadFailure(): LoadFailureState {
       return;
     }
     setFailure({
-      message: loadFailureText(outcome.message),
+      message: failureMessage(outcome.message),
       retry: () => {
         setFailure(null);
         retry();

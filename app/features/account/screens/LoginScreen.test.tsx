@@ -7,7 +7,7 @@ import { AlertContext } from '../../../components/alert/AlertContext';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import type { FakeAnswer } from '../../../foundation/api/testAdapter';
 import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { answerRequests } from '../../../foundation/testing/requests';
@@ -173,13 +173,28 @@ describe('LoginScreen: a new sign-in', () => {
     expect(screen.getByTestId('login-phone').props.editable).toBe(false);
   });
 
-  it('a refused sign-in shows the message in an alert and stays', async () => {
+  it.each<[string, FakeAnswer, () => string]>([
+    ['HTTP 401', { status: 401 }, () => UNAUTHORIZED],
+    ['an empty body', { status: 200, body: '' }, () => translate('errors.unknownError')],
+    ['a junk body', { status: 200, body: '<html>' }, () => translate('errors.unknownError')],
+    [
+      '{success: false}',
+      { status: 200, body: { success: false } },
+      () => translate('errors.unknownError'),
+    ],
+    [
+      '{success: false} with its error',
+      { status: 200, body: { success: false, error: 'Tài khoản bị khóa' } },
+      () => 'Tài khoản bị khóa',
+    ],
+  ])('a sign-in refused by %s shows its message in an alert and stays', async (_l, auth, text) => {
     requests.restore();
-    requests = answerRequests(backend({ 'GET /v1/auth': { status: 401 } }));
+    requests = answerRequests(backend({ 'GET /v1/auth': auth }));
     await typeAndPress();
-    await waitFor(() => expect(messages).toEqual([UNAUTHORIZED]));
+    await waitFor(() => expect(messages).toEqual([text()]));
     expect(resetRoot).not.toHaveBeenCalled();
     expect(userStore.user).toBeNull();
+    expect(userStore.isLoggedIn).toBe(false);
   });
 
   it('an answer that arrives while another screen has the focus is ignored', async () => {
