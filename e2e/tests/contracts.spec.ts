@@ -133,6 +133,8 @@ test('a contract push refreshes the list with its own query, and a failed refres
   backend,
   pageErrors,
 }) => {
+  // a short screen, so that the first page asks for no more by itself
+  await page.setViewportSize({ width: 390, height: 640 });
   await openContracts(page);
   await pickUnit(page, 'Xí nghiệp Cấp nước Nông thôn');
   await expect(rows(page)).toHaveCount(10);
