@@ -25,6 +25,29 @@ async function pickUnit(page: Page, name: string) {
   await page.getByTestId('branch-code-selector-list').getByText(name, { exact: true }).click();
 }
 
+/** Draws a stroke on the signature pad and uses it. */
+async function drawSignature(page: Page) {
+  const pad = page.getByTestId('signature-pad');
+  await expect(pad).toBeVisible();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
+  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('signature-use').click();
+}
+
+/** Takes a selfie with the fake camera, once the camera is ready; the photo is then offered. */
+async function takeSelfie(page: Page) {
+  const take = page.getByTestId('selfie-take');
+  await expect(take).toBeVisible();
+  await expect(async () => {
+    await take.click();
+    await expect(page.getByTestId('selfie-use')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test('a pending personal contract is signed with a code, a drawn signature and a selfie', async ({
   page,
   backend,
@@ -74,22 +97,8 @@ test('a pending personal contract is signed with a code, a drawn signature and a
   await page.getByTestId('signing-otp').fill(code);
   await page.getByTestId('signing-verify').click();
 
-  const pad = page.getByTestId('signature-pad');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
-  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('signature-use').click();
-
-  const take = page.getByTestId('selfie-take');
-  await expect(take).toBeVisible();
-  await expect(async () => {
-    await take.click();
-    await expect(page.getByTestId('selfie-use')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  await drawSignature(page);
+  await takeSelfie(page);
   await page.getByTestId('selfie-use').click();
 
   await expect(page.getByText('Successfully signed contract.')).toBeVisible();
@@ -180,21 +189,8 @@ test('a selfie that cannot be read stops the signing; nothing is sent', async ({
   await page.getByTestId('signing-start').click();
   await page.getByText('Yes', { exact: true }).click();
 
-  const pad = page.getByTestId('signature-pad');
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 160, box.y + 90, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('signature-use').click();
-
-  const take = page.getByTestId('selfie-take');
-  await expect(take).toBeVisible();
-  await expect(async () => {
-    await take.click();
-    await expect(page.getByTestId('selfie-use')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  await drawSignature(page);
+  await takeSelfie(page);
   // the photo taken cannot be read back from its file
   await page.evaluate(() => {
     FileReader.prototype.readAsDataURL = function fail(this: FileReader) {
