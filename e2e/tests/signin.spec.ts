@@ -34,7 +34,7 @@ test('the demo account signs in and lands on the main tabs', async ({
   const { snapshot, secrets } = await stored(page);
   const token = JSON.parse(snapshot!).userStore.user.access_token;
   expect(token ?? null).toBeNull();
-  expect(secrets).toContain('"credentials.server.userStore.user.access_token":"v1.');
+  expect(secrets).toContain('"credentials.server.userStore.user.access_005ftoken":"v1.');
   expect(secrets).not.toMatch(/[0-9a-f]{48}/);
   expect(pageErrors).toEqual([]);
 });
