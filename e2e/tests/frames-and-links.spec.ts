@@ -1,8 +1,7 @@
-import { deliverLink, expect, type Page, signIn, test } from '../fixtures';
+import { deliverLink, expect, type Page, test } from '../fixtures';
+import { signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
-
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -18,11 +17,6 @@ function openRoute(page: Page, name: string, params?: object) {
 /** What the app keeps in the tab: every value of its session and local storage. */
 const appStorage = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...window.sessionStorage, ...window.localStorage }));
-
-async function signedIn(page: Page) {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-}
 
 test('framed pages of the allowed site try to read the app and get nothing', async ({
   page,
