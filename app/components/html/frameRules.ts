@@ -5,7 +5,8 @@ import {
   WEB_ORIGIN,
 } from '../../foundation/config/env';
 import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import { appOrigin, originOf } from '../../foundation/utils/webAddress';
+import { appOrigin } from '../../foundation/utils/appOrigin';
+import { originOf } from '../../foundation/utils/webAddress';
 
 export interface FrameSettings {
   /** Normalised origins ("https://host[:port]") a frame may show. */

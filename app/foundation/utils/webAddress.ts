@@ -34,9 +34,3 @@ export function originOf(address: string | null | undefined): string | null {
     ? `${scheme}://${host}:${Number(port)}`
     : `${scheme}://${host}`;
 }
-
-/** The origin the app itself runs on: the page's in a browser, none on the phones. */
-export function appOrigin(): string | null {
-  const location = (globalThis as { location?: { origin?: unknown } }).location;
-  return typeof location?.origin === 'string' ? originOf(location.origin) : null;
-}
