@@ -78,6 +78,7 @@ test('sign-out asks first: No keeps everything, Yes signs out and wipes what was
     });
   const secrets = await page.evaluate(() => JSON.stringify({ ...window.sessionStorage }));
   expect(secrets).not.toMatch(/[0-9a-f]{48}/);
+  expect(secrets).not.toContain('access_token');
   expect(pageErrors).toEqual([]);
 });
 

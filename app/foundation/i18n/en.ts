@@ -920,6 +920,10 @@ const en = {
   pdfScreen: {
     screenTitle: 'PDF',
   },
+  webScreen: {
+    openedInNewTab: 'This page opened in a new tab.',
+    openAgain: 'Open again',
+  },
   paymentDetail: {
     tien_nuoc: 'Water fee',
     vat_5: 'VAT',

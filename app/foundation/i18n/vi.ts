@@ -924,6 +924,10 @@ const vi: Translations = {
   pdfScreen: {
     screenTitle: 'PDF',
   },
+  webScreen: {
+    openedInNewTab: 'Trang đã được mở trong thẻ mới.',
+    openAgain: 'Mở lại',
+  },
   paymentDetail: {
     tien_nuoc: 'Tiền Nước',
     vat_5: 'Thuế GTGT',
