@@ -25,7 +25,7 @@ export const BillingTestScreen = observer(function BillingTestScreen() {
     <Screen preset="scroll" testID="billing-test">
       <View style={BOX}>
         <ServiceCodeSelector preset="full" testID="service-code-field" />
-        {code && !paid && summary > 0 ? <PaymentBlock complex /> : null}
+        {code && !paid && summary > 0 ? <PaymentBlock complex summary={summary} /> : null}
         <PaymentBlockAlternative />
       </View>
     </Screen>

@@ -106,7 +106,11 @@ export const HomeScreen = observer(function HomeScreen({
         />
         {showPayment ? (
           <Animated.View style={{ opacity }} testID="home-payment">
-            <PaymentBlock complex onEmptyServiceCode={showEmptyServiceCodeAlert} />
+            <PaymentBlock
+              complex
+              summary={summary}
+              onEmptyServiceCode={showEmptyServiceCodeAlert}
+            />
           </Animated.View>
         ) : null}
         <LoadingIndicator loading={loading} />
