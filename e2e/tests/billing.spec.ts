@@ -82,6 +82,17 @@ async function payInItsTab(page: Page, due: Summary, partner: string) {
   return tab;
 }
 
+/** The result screen's status line, the order when given, and the awaited amount. */
+async function expectResult(page: Page, line: string, due: Summary, order?: string) {
+  await expect(page.getByTestId('payment-status-line')).toHaveText(line);
+  if (order !== undefined) {
+    await expect(page.getByTestId('payment-status-order')).toHaveText(`Order code: ${order}`);
+  }
+  await expect(page.getByTestId('payment-status-amount')).toHaveText(
+    `Payment amount: ${money(due.total_amount)} VNĐ`,
+  );
+}
+
 /** Marks the app's page, so that a reload shows as the mark gone. */
 const markPage = (page: Page) =>
   page.evaluate(() => ((window as unknown as { __kept: boolean }).__kept = true));
@@ -117,12 +128,7 @@ test('pays the pending bill from the home in a tab of its own, with no reload an
   const closed = tab.waitForEvent('close');
   await tab.locator('#gateway-pay').click();
   await closed;
-  const status = page.getByTestId('payment-status-screen');
-  await expect(page.getByTestId('payment-status-line')).toHaveText('Payment successful');
-  await expect(status.getByTestId('payment-status-order')).toHaveText(`Order code: ${order}`);
-  await expect(status.getByTestId('payment-status-amount')).toHaveText(
-    `Payment amount: ${money(due.total_amount)} VNĐ`,
-  );
+  await expectResult(page, 'Payment successful', due, order);
   expect(await pageKept(page)).toBe(true);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   // after the return the paid code's summary and bills were asked for again
@@ -155,10 +161,7 @@ test('a payment cancelled in its tab leaves the bills unpaid and the pending bil
   const tab = await payInItsTab(page, due, PARTNERS.webPage);
   await tab.locator('#gateway-cancel').click();
   await expect(page.getByTestId('payment-status-headline')).toHaveText('Please try again');
-  await expect(page.getByTestId('payment-status-line')).toHaveText('Transaction denied by user.');
-  await expect(page.getByTestId('payment-status-amount')).toHaveText(
-    `Payment amount: ${money(due.total_amount)} VNĐ`,
-  );
+  await expectResult(page, 'Transaction denied by user.', due);
 
   await page.getByTestId('payment-status-back').click();
   await expect(page.getByTestId('home-payment').getByTestId('payment-block-total')).toHaveText(
@@ -192,11 +195,7 @@ test('where no tab may open, the gateway takes this tab, and the result follows 
   const cards = page.waitForResponse((r) => r.url().includes('id_category_news=1'));
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('payment-status-line')).toHaveText('Payment successful');
-  await expect(page.getByTestId('payment-status-order')).toHaveText(`Order code: ${order}`);
-  await expect(page.getByTestId('payment-status-amount')).toHaveText(
-    `Payment amount: ${money(due.total_amount)} VNĐ`,
-  );
+  await expectResult(page, 'Payment successful', due, order);
   await expect(page.getByTestId('payment-status-time')).toContainText(
     /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} [AP]M/,
   );
@@ -238,11 +237,7 @@ test('forged returns show no result, and the awaited payment still completes', a
   await expect(page.getByTestId('billing-summary-screen')).toBeVisible();
 
   await tab.locator('#gateway-pay').click();
-  await expect(page.getByTestId('payment-status-line')).toHaveText('Payment successful');
-  await expect(page.getByTestId('payment-status-order')).toHaveText(`Order code: ${order}`);
-  await expect(page.getByTestId('payment-status-amount')).toHaveText(
-    `Payment amount: ${money(due.total_amount)} VNĐ`,
-  );
+  await expectResult(page, 'Payment successful', due, order);
   expect(pageErrors).toEqual([]);
 });
 
