@@ -192,7 +192,9 @@ test('where no tab may open, the gateway takes this tab, and the result follows 
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('login-phone')).not.toBeEditable();
-  const cards = page.waitForResponse((r) => r.url().includes('id_category_news=1'));
+  const cards = page.waitForResponse(
+    (r) => new URL(r.url()).searchParams.get('id_category_news') === '1',
+  );
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
   await expectResult(page, 'Payment successful', due, order);
