@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { applySnapshot } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
@@ -217,7 +217,12 @@ describe('LoginScreen: re-validation', () => {
       goToChatScreen: true,
       pushNotificationBranchCode: 'NT',
     });
-    applySnapshot(rootStore.paymentStore, { payment: { vnp_TransactionStatus: '00' } });
+    rootStore.paymentStore.startPendingPayment({
+      contact_code: 'PA001',
+      amount: 1000,
+      reference: null,
+    });
+    rootStore.paymentStore.holdPaymentReturn({ resultCode: '0', amount: '1000' }, Date.now());
     await renderLogin();
 
     expect(screen.getByTestId('login-phone').props.value).toBe('090****001');
@@ -244,6 +249,39 @@ describe('LoginScreen: re-validation', () => {
     expect(dialogs).toEqual([]);
     expect(userStore.useAppLock).toBe(false);
     expect(rootStore.paymentStore.payment).not.toBeNull();
+  });
+
+  it.each([
+    ['answers the awaited payment', '42772200', true],
+    ['does not answer it', '100', false],
+  ])('a held payment return that %s', async (_label, vnp_Amount, shown) => {
+    signedIn();
+    const held = { vnp_TransactionStatus: '00', vnp_TxnRef: 'T-1', vnp_Amount };
+    rootStore.paymentStore.startPendingPayment({
+      contact_code: 'PA001',
+      amount: 427722,
+      reference: 'T-1',
+    });
+    applySnapshot(rootStore.paymentStore, {
+      ...getSnapshot(rootStore.paymentStore),
+      payment: held,
+    });
+    await renderLogin();
+    type('password', PASSWORD);
+    press('login-submit');
+    await waitFor(() => expect(resetRoot).toHaveBeenCalled());
+
+    expect(resetRoot).toHaveBeenCalledWith(
+      shown
+        ? {
+            index: 1,
+            routes: [{ name: 'mainStack' }, { name: 'paymentStatus', params: { data: held } }],
+          }
+        : tabs,
+    );
+    // a shown return uses the awaited payment up; a refused one is not kept
+    expect(rootStore.paymentStore.pendingPayment === null).toBe(shown);
+    expect(rootStore.paymentStore.payment).toBeNull();
   });
 
   it('the biometric layout unlocks with the prompt and sends the flag again', async () => {
