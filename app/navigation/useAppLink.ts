@@ -13,8 +13,9 @@ function registeredRoutes(): string[] {
 }
 
 /**
- * While mounted: the link that opened the app, then each link received, opens the route its
- * path names, shortly after, without params.
+ * While mounted: the link that opened the app (once per run: the tabs mount again after every
+ * reset to them), then each link received, opens the route its path names, shortly after,
+ * without params.
  */
 export function useAppLink(): void {
   useEffect(() => {
@@ -27,7 +28,7 @@ export function useAppLink(): void {
         navigate(route);
       }, timing.quicker);
       timers.add(timer);
-    });
+    }, 'mainTabs');
     return () => {
       stop();
       timers.forEach(clearTimeout);

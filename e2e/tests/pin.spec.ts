@@ -44,3 +44,24 @@ test('a PIN set through its link stays secret and is checked on the verify scree
   await expect(page.getByTestId('main-stack')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('PIN set-up opened by the link that started the app ends once', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await page.goto('/pinSetup');
+  await signIn(page, DEMO.phone, DEMO.password, false);
+  await expect(page.getByTestId('pin-setup-screen')).toBeVisible();
+  await page.getByTestId('pin-field-pin').fill(PIN);
+  await expect(page.getByText('Security pin confirmation')).toBeVisible();
+  await page.getByTestId('pin-field-pin_confirm').fill(PIN);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await expect(page.getByTestId('pin-setup-screen')).toHaveCount(0);
+  // the tabs mounted again after the set-up; a link of theirs would open 150 ms later
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('pin-setup-screen')).toHaveCount(0);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
