@@ -156,6 +156,11 @@ describe('route links', () => {
     signIn();
     const spy = jest.spyOn(navigation, 'navigate');
     await renderTabs();
+    // the tabs go before its route opened: the next mount opens it
+    act(() => resetRoot(SIGN_IN));
+    await wait(200);
+    expect(spy).not.toHaveBeenCalled();
+    act(() => resetRoot(TABS));
     await wait(150);
     expect(spy.mock.calls).toEqual([['welcome']]);
 

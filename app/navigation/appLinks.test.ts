@@ -31,35 +31,10 @@ describe('listenToLinks', () => {
     const second = jest.fn();
     const stopSecond = listenToLinks(second);
     await settle();
-    expect(first.mock.calls).toEqual([['velnor:///billing']]);
-    expect(second.mock.calls).toEqual([['velnor:///billing']]);
+    expect(first.mock.calls).toEqual([['velnor:///billing', true]]);
+    expect(second.mock.calls).toEqual([['velnor:///billing', true]]);
     stopFirst();
     stopSecond();
-  });
-
-  it('gives a named listener the start link once per run, however often it starts again', async () => {
-    source.startLink.mockResolvedValue('velnor:///pinSetup');
-    const mounts = [jest.fn(), jest.fn()];
-    for (const handler of mounts) {
-      listenToLinks(handler, 'tabs')();
-      await settle(); // stopped before the link was known: not taken
-    }
-    const first = jest.fn();
-    const stopFirst = listenToLinks(first, 'tabs');
-    await settle();
-    stopFirst();
-    const again = jest.fn();
-    const stopAgain = listenToLinks(again, 'tabs');
-    const other = jest.fn();
-    const stopOther = listenToLinks(other, 'loop');
-    await settle();
-    deliverLink('velnor:///billing');
-    expect(mounts.flatMap((m) => m.mock.calls)).toEqual([]);
-    expect(first.mock.calls).toEqual([['velnor:///pinSetup']]);
-    expect(again.mock.calls).toEqual([['velnor:///billing']]);
-    expect(other.mock.calls).toEqual([['velnor:///pinSetup'], ['velnor:///billing']]);
-    stopAgain();
-    stopOther();
   });
 
   it('gives no start link to a handler that stopped before it was known, nor a missing one', async () => {
@@ -89,8 +64,8 @@ describe('listenToLinks', () => {
     platformLink!('velnor://ResultPayWithApp?&a=1');
     deliverLink('velnor://ResultPayWithApp?&a=1');
     expect(kept.mock.calls).toEqual([
-      ['velnor://ResultPayWithApp?&a=1'],
-      ['velnor://ResultPayWithApp?&a=1'],
+      ['velnor://ResultPayWithApp?&a=1', false],
+      ['velnor://ResultPayWithApp?&a=1', false],
     ]);
     expect(gone).not.toHaveBeenCalled();
 

@@ -48,10 +48,12 @@ test('a PIN set through its link stays secret and is checked on the verify scree
 test('PIN set-up opened by the link that started the app ends once', async ({
   page,
   backend,
+  baseURL,
   pageErrors,
 }) => {
   void backend;
-  await page.goto('/pinSetup');
+  // the page address "<origin>/<rest>" stands for the link "velnor://<rest>"
+  await page.goto(`${baseURL}/pinSetup`);
   await signIn(page, DEMO.phone, DEMO.password, false);
   await expect(page.getByTestId('pin-setup-screen')).toBeVisible();
   await page.getByTestId('pin-field-pin').fill(PIN);
