@@ -1,5 +1,5 @@
 import { callLaunchOptions } from '../chromium';
-import { expect, type Page, signIn, test } from '../fixtures';
+import { type Backend, expect, type Page, signIn, test } from '../fixtures';
 
 // Both pages capture the fake microphone, and their peer connections meet on the loopback.
 test.use({ locale: 'en', launchOptions: callLaunchOptions });
@@ -58,6 +58,24 @@ async function startCall(page: Page) {
   await expect(page.getByTestId('call-screen')).toBeVisible();
 }
 
+/** Signed in, the branch hotline account fetched, on the browse tab. */
+async function onBrowseWithHotline(page: Page, backend: Backend) {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  // the first linked code is selected: its branch's hotline
+  await expect
+    .poll(async () =>
+      (await backend.log()).some(
+        (r) =>
+          r.path === '/v1/setting/hotline' &&
+          r.query.some(([key, value]) => key === 'branch_code' && value === 'NT'),
+      ),
+    )
+    .toBe(true);
+  await page.getByTestId('tab-browse').click();
+  await expect(page.getByTestId('browse-screen')).toBeVisible();
+}
+
 const liveCalls = (hotline: Page) =>
   hotline.evaluate(() => (window as unknown as HotlineWindow).hotline.liveCalls());
 
@@ -74,20 +92,7 @@ test('a hotline call: dial, key tone, hang up, and a redial after a dropped conn
   // a page in the background gets no animation frames
   await page.bringToFront();
 
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  // the first linked code is selected: its branch's hotline
-  await expect
-    .poll(async () =>
-      (await backend.log()).some(
-        (r) =>
-          r.path === '/v1/setting/hotline' &&
-          r.query.some(([key, value]) => key === 'branch_code' && value === 'NT'),
-      ),
-    )
-    .toBe(true);
-  await page.getByTestId('tab-browse').click();
-  await expect(page.getByTestId('browse-screen')).toBeVisible();
+  await onBrowseWithHotline(page, backend);
   await recordCallerTexts(page);
   await startCall(page);
 
@@ -145,13 +150,7 @@ test('a call the hotline cannot take says so and stays until the customer goes b
   pageErrors,
 }) => {
   // no hotline page registers at the relay: the INVITE is refused
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  await expect
-    .poll(async () => (await backend.log()).some((r) => r.path === '/v1/setting/hotline'))
-    .toBe(true);
-  await page.getByTestId('tab-browse').click();
-  await expect(page.getByTestId('browse-screen')).toBeVisible();
+  await onBrowseWithHotline(page, backend);
   await recordCallerTexts(page);
   await startCall(page);
 

@@ -38,6 +38,14 @@ const creates = async (page: Page, backend: { log(): Promise<{ path: string }[]>
     body: string;
   }[];
 
+/** The texts of the stored messages of the demo account's conversation with "NT", oldest first. */
+const storedTexts = async (page: Page) =>
+  (
+    (await (
+      await page.request.get('/__test__/chat/messages?phone=0901234567&branch_code=NT')
+    ).json()) as { content: string }[]
+  ).map((m) => m.content);
+
 const pagesAsked = async (backend: { log(): Promise<{ path: string; query: string[][] }[]> }) =>
   (await backend.log())
     .filter((r) => r.path === '/v1/chat/index')
@@ -112,20 +120,11 @@ test('a send cut off by a reload goes again from the outbox and is kept once; an
   await context.setOffline(false);
   await expect(page.getByText('B', { exact: true })).toHaveCount(1);
   await expect(page.getByTestId('chat-state-sync')).toHaveCount(0);
-  const stored = (await (
-    await page.request.get('/__test__/chat/messages?phone=0901234567&branch_code=NT')
-  ).json()) as { content: string }[];
-  expect(stored.filter((m) => m.content === 'A')).toHaveLength(1);
-  expect(stored.filter((m) => m.content === 'B')).toHaveLength(1);
+  const stored = await storedTexts(page);
+  expect(stored.filter((t) => t === 'A')).toHaveLength(1);
+  expect(stored.filter((t) => t === 'B')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
-
-const storedTexts = async (page: Page) =>
-  (
-    (await (
-      await page.request.get('/__test__/chat/messages?phone=0901234567&branch_code=NT')
-    ).json()) as { content: string }[]
-  ).map((m) => m.content);
 
 /** From now on, how many bubbles show exactly `text`, each time that number changes. */
 async function recordShown(page: Page, text: string) {

@@ -1,5 +1,5 @@
 import { deliverLink, expect, scrollListToEnd, test } from '../fixtures';
-import { addPhotos, choose, filedTickets, openTile, signedIn } from '../ticketForms';
+import { fileComplaint, filedTickets, openTile, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
@@ -40,13 +40,7 @@ test('a new ticket is tracked under its own number, with its own type and photos
   pageErrors,
 }) => {
   void backend;
-  await openTile(page, 'requestService');
-  await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
-  await page.getByTestId('request-service-complaint-type-list').getByText('Khiếu nại khác').click();
-  await page.getByTestId('request-service-content').fill('Nước yếu');
-  await addPhotos(page, 'request-service-images', ['a.jpg', 'b.jpg']);
-  await page.getByTestId('request-service-send').click();
-  await expect(page.getByText('Successfully created ticket.')).toBeVisible();
+  await fileComplaint(page, 'Nước yếu');
 
   await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
   const first = page.getByTestId('service-progress-item').first();
