@@ -38,7 +38,9 @@ test('a PIN set through its link stays secret and is checked on the verify scree
     usePin: true,
     useBiometric: false,
   });
-  expect(secrets).toContain(PIN);
+  // kept in the tab's secret storage, sealed
+  expect(secrets).toContain('"credentials.server.configStore.pin":"v1.');
+  expect(secrets).not.toContain(PIN);
 
   await deliverLink(page, 'velnor:///pinVerify');
   await expect(page.getByTestId('pin-verify-screen')).toBeVisible();

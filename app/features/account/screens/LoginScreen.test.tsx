@@ -318,12 +318,32 @@ describe('LoginScreen: the registration probe', () => {
     return renderLogin({ isRegistering: true });
   };
 
-  it('sends an empty phone as it is; a new phone opens the terms with the phone alone', async () => {
+  it.each([[''], ['090123456'], ['<b>0901</b>']])(
+    'checks the phone %p with the sign-in rule and sends nothing',
+    async (phone) => {
+      await probe({ success: true, statusCode: 999 });
+      if (phone) type('phone', phone);
+      press('login-submit');
+      await settle(60);
+      expect(requests.sent).toEqual([]);
+      expect(
+        screen.getByText(
+          phone
+            ? 'Phone number must have 10 characters in length.'
+            : `${FIELD_LOGIN_LABEL} cannot be blank.`,
+        ),
+      ).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a new phone opens the terms with the phone alone', async () => {
     await probe({ success: true, statusCode: 999 });
+    type('phone', '0909999999');
     press('login-submit');
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(requests.sent[0].body).toEqual({ phone: '', is_confirm: false });
-    expect(navigate).toHaveBeenCalledWith('policiesNTerms', { data: { phone: undefined } });
+    expect(requests.sent[0].body).toEqual({ phone: '0909999999', is_confirm: false });
+    expect(navigate).toHaveBeenCalledWith('policiesNTerms', { data: { phone: '0909999999' } });
   });
 
   it('an existing account: the toast, then the password layout', async () => {
@@ -343,6 +363,7 @@ describe('LoginScreen: the registration probe', () => {
     ['neither', { success: false }, [], 2],
   ])('a failure with %s', async (_, body, alerts, toasts) => {
     await probe(body);
+    type('phone', '0909999999');
     press('login-submit');
     await settle(60);
     expect(messages).toEqual(alerts);

@@ -50,6 +50,7 @@ import {
   loginRules,
   passwordStep,
 } from './loginScreenLogic';
+import { phoneRules } from './accountRules';
 import { UserFormMode } from './UserFormMode';
 
 export { LoginScreenName } from '../../../navigation/route-names';
@@ -206,6 +207,9 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   };
 
   const requestOtpForRegister = async () => {
+    const found = validate(phoneRules(), form.current);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
     onOutcome(await userStore.requestOtp(form.current.phone ?? '', false));
   };
 
