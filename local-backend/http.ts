@@ -13,6 +13,8 @@ export interface UploadedFile {
   filename: string;
   mimeType: string;
   size: number;
+  /** The file's content. */
+  bytes: Buffer;
 }
 
 /** One part of a multipart body, in the order received. */

@@ -191,14 +191,22 @@ function parseMultipart(
     });
     bb.on('file', (field, stream, info) => {
       let size = 0;
+      const chunks: Buffer[] = [];
       const part = { name: field, filename: info.filename ?? '', mimeType: info.mimeType, size };
       parts.push(part);
       stream.on('data', (d: Buffer) => {
         size += d.length;
         part.size = size;
+        chunks.push(d);
       });
       stream.on('end', () =>
-        files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }),
+        files.push({
+          field,
+          filename: info.filename ?? '',
+          mimeType: info.mimeType,
+          size,
+          bytes: Buffer.concat(chunks),
+        }),
       );
     });
     bb.on('close', () => resolve({ fields, files, parts }));

@@ -37,6 +37,8 @@ interface ChatData {
   nextId: number;
   /** Test switch: the bodies of the next sends, answered instead of storing. */
   nextReplies: unknown[];
+  /** Test switch: each send is stored at once and answered this much later. */
+  lateReplyMs?: number;
 }
 
 const PAGE_SIZE = 10;
@@ -199,7 +201,18 @@ function chatPicture(ctx: RequestContext): Reply {
 
 export const chatRoutes: Route[] = [
   { method: 'GET', path: '/chat/index', handler: withUser(page) },
-  { method: 'POST', path: '/chat/create', handler: withUser(create) },
+  {
+    method: 'POST',
+    path: '/chat/create',
+    handler: async (ctx) => {
+      const reply = await withUser(create)(ctx);
+      const late = chat(ctx.data).lateReplyMs;
+      if (typeof late === 'number' && late > 0) {
+        await new Promise((resolve) => setTimeout(resolve, late));
+      }
+      return reply;
+    },
+  },
   { method: 'GET', path: '/media/chat/:file', handler: chatPicture },
 ];
 

@@ -231,7 +231,7 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
   const [images, setImages] = useState<LocalImage[]>([]);
   const [errors, setErrors] = useState<FieldErrors>({});
   const wards = useWardChoices(undefined);
-  const { unit, lookUp, clear } = useUnitLookup();
+  const { unit, answered, lookUp, clear } = useUnitLookup();
   const sender = useTicketSender(TICKET_ROUTING.registerInstallationPersonal);
   const { sending } = sender;
 
@@ -308,7 +308,10 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
           testID={testID}
           labelTx={labelTx}
           placeholderTx={placeholderTx}
-          value={unit?.branch_name || translate('errors.searchBranchCodeByLocation')}
+          // "no unit here" only once a look-up for the address has answered without one
+          value={
+            unit?.branch_name || (answered ? translate('errors.searchBranchCodeByLocation') : '')
+          }
           editable={false}
           allowClear={false}
         />
