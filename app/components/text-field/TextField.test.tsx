@@ -76,6 +76,17 @@ describe('TextField', () => {
     expect(currencyMask.format(typed)).toBe(shown);
   });
 
+  it.each([
+    ['plain', {}],
+    ['currency', { preset: 'currency' as const }],
+  ])('a %s input and its placeholder keep their size whatever the font setting', (_, props) => {
+    field({ ...props, placeholder: 'Phone' });
+    expect(screen.getByTestId('f').props).toMatchObject({
+      allowFontScaling: false,
+      maxFontSizeMultiplier: 1,
+    });
+  });
+
   it('gives numberOfLines > 1 the multi-line text style while the box stays centred', () => {
     field({ value: 'abc', editable: true, numberOfLines: 5 });
     expect(styleOf('f')).toMatchObject({ textAlignVertical: 'top', paddingTop: 12 });

@@ -10,7 +10,7 @@ import {
 
 import type { TxKeyPath } from '../../foundation/i18n/i18n';
 import type { FieldRules } from '../../foundation/validation/validate';
-import { color, fieldSpacing, iconSize, spacing } from '../../theme';
+import { color, fieldSpacing, iconSize, spacing, textDefaults } from '../../theme';
 import { FieldError } from '../field-error/FieldError';
 import { FieldLabelRow } from '../field-label-row/FieldLabelRow';
 import { mergeStyles, pairText, pickPreset, resolvePreset } from '../presets/presets';
@@ -110,6 +110,7 @@ export function TextField({
   const focusHandlers = { onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
   const input = currency ? (
     <TextInput
+      {...textDefaults}
       ref={forwardedRef}
       testID={testID}
       value={currencyMask.format(value)}
@@ -124,6 +125,7 @@ export function TextField({
     />
   ) : (
     <TextInput
+      {...textDefaults}
       {...props}
       {...rest}
       ref={forwardedRef}

@@ -274,6 +274,11 @@ export const ContractSigningBox = observer(function ContractSigningBox({
   const onSelfie = async (photo: Picture | null) => {
     if (!photo) return;
     const selfie = await ImageHelper.createBase64Image(photo);
+    // a required selfie that cannot be read stops the signing; the customer may retake it
+    if (!selfie) {
+      ToastHelper.showError({ text2: translate('errors.takePhoto') });
+      return;
+    }
     sign(valuesRef.current, selfie);
   };
 

@@ -140,9 +140,9 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
           setNotice(shown);
           change({ ...member, notice_customer: shown });
         } else if (action === 'S_CHECK_IDENTITY_CODE_FAIL' && matching) {
+          // a failed check says nothing of the number: its notice stays as it was
           report(at, own, true);
           setNotice(translate('errors.checkIdentityCard'));
-          change({ ...member, notice_customer: null });
         } else if (action === 'S_CHECK_IS_IDENTITY_CARD_REGISTERED_WITH_CONTACT_CODE_SUCCESS') {
           if (!matching) return;
           if (!store.isIdentityCardRegisteredWithContactCode) return report(at, own, false);
