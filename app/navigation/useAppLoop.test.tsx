@@ -308,6 +308,7 @@ describe('payment return links', () => {
       // the status page clears nothing that was not held
       expect(paymentStore.payment).toBeNull();
     }
+    await settle();
   });
 
   it("asks again for the paid code's summary and bills after a taken return only", async () => {
@@ -437,6 +438,8 @@ describe('sign-out reactions of the tabs', () => {
     expect(pleaseLogin()).toHaveLength(toastCount);
     if (toastCount)
       expect(pleaseLogin()[0]).toMatchObject({ position: 'bottom', visibilityTime: 5000 });
+    // the screens now shown load their data
+    await settle();
   });
 
   it('after an account deletion, says so after the deletion status and lands on the sign-in stack', async () => {
