@@ -2,8 +2,6 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +16,6 @@ import { color, palette, typography } from '../theme';
 import { type MainTab, mainTabs } from './mainTabs';
 import { MainTabBar } from './MainTabBar';
 import { HomeScreenName } from './route-names';
-import { useAppAuth } from './useAppAuth';
 import { useAppLink } from './useAppLink';
 
 export { MainStackName } from './route-names';
@@ -93,8 +90,7 @@ function useSelectionReactions(): void {
 }
 
 /** The signed-in customer's home: five tabs, and the guards that hold while they are mounted. */
-export function MainStack({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useAppAuth(navigation);
+export function MainStack() {
   useAppLink();
   useSelectionReactions();
   return (
