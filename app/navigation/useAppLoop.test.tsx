@@ -112,7 +112,12 @@ describe('connection toasts and the maintenance check', () => {
     expect(offline()).toHaveLength(0);
     await wait(1);
     expect(offline()).toHaveLength(1);
-    expect(offline()[0]).toMatchObject({ position: 'top', topOffset: 2 * TOP_INSET });
+    // over the header, which its presses reach through it
+    expect(offline()[0]).toMatchObject({
+      position: 'top',
+      topOffset: 2 * TOP_INSET,
+      props: { passThrough: true },
+    });
     reportConnection(false); // a change restarts the interval
     await wait(2999);
     expect(offline()).toHaveLength(1);

@@ -75,11 +75,15 @@ export function useAppLoop(): void {
   useEffect(() => {
     topOffsetRef.current = topOffset;
   }, [topOffset]);
-  /** The connection toasts: at the top, below twice the top inset. */
+  /**
+   * The connection toasts: at the top, below twice the top inset, over the header, so its
+   * presses go through them to the header's buttons.
+   */
   const atTop = (text2: string): ToastOptions => ({
     text2,
     position: 'top',
     topOffset: topOffsetRef.current,
+    passThrough: true,
   });
 
   const firstRun = useRef(true);
