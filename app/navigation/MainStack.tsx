@@ -3,10 +3,11 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { reaction } from 'mobx';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../components/header/Header';
+import { lazyPart } from '../components/lazy-part/lazyPart';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
 import { Text } from '../components/text/Text';
 import { VectorIcon } from '../components/vector-icon/VectorIcon';
@@ -20,8 +21,10 @@ import { useAppLink } from './useAppLink';
 
 export { MainStackName } from './route-names';
 
-const ChangePasswordModal = lazy(
-  () => import('../features/account/components/ChangePasswordModal'),
+// a failed download leaves the prompt out until the connection returns
+const ChangePasswordModal = lazyPart(
+  () => import('../features/account/components/ChangePasswordModal').then((m) => m.default),
+  { loading: <LoadingIndicator loading />, failure: 'nothing' },
 );
 
 const Tab = createBottomTabNavigator();
@@ -109,9 +112,7 @@ export function MainStack() {
           />
         ))}
       </Tab.Navigator>
-      <Suspense fallback={<LoadingIndicator loading />}>
-        <ChangePasswordModal />
-      </Suspense>
+      <ChangePasswordModal />
     </View>
   );
 }
