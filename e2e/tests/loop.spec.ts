@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../fixtures';
+import { type Backend, expect, type Page, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -64,6 +64,18 @@ const setPageHidden = (page: Page, hidden: boolean) =>
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+
+/**
+ * Has the back end refuse the offline mark as unauthorized and hides the page, which sends it:
+ * the forced sign-out says so and lands on the sign-in screen.
+ */
+async function refuseTheOfflineMark(page: Page, backend: Backend) {
+  await backend.fail('/user/set-offline-time-device', { status: 401 });
+  await setPageHidden(page, true);
+  await expect(page.getByText('Please login again.')).toBeVisible();
+  await setPageHidden(page, false);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
 
 test('offline, the network toast comes after 3 s and again; back online, one reconnection toast', async ({
   page,
@@ -135,12 +147,8 @@ test('a refused request on the payment status page signs out, says so and shows 
   );
   await expect(page.getByTestId('payment-status-screen')).toBeVisible();
   await expect(page.getByTestId('main-stack')).toHaveCount(0);
-  await backend.fail('/user/set-offline-time-device', { status: 401 });
 
-  await setPageHidden(page, true);
-  await expect(page.getByText('Please login again.')).toBeVisible();
-  await setPageHidden(page, false);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await refuseTheOfflineMark(page, backend);
   await expect(page.getByTestId('payment-status-screen')).toHaveCount(0);
   await expect(page.getByTestId('login-phone')).toBeEditable();
   expect(pageErrors).toEqual([]);
@@ -153,12 +161,8 @@ test('a refused request on the tabs signs out, says so and shows the sign-in sta
 }) => {
   await openSignIn(page);
   await signIn(page);
-  await backend.fail('/user/set-offline-time-device', { status: 401 });
 
-  await setPageHidden(page, true);
-  await expect(page.getByText('Please login again.')).toBeVisible();
-  await setPageHidden(page, false);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await refuseTheOfflineMark(page, backend);
   await expect(page.getByTestId('main-stack')).toHaveCount(0);
   // a fresh sign-in form: the stored sign-in is gone
   await expect(page.getByTestId('login-phone')).toBeEditable();
