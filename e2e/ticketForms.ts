@@ -52,6 +52,16 @@ export async function pickCode(page: Page, picker: Locator, code: string) {
 export async function signedIn(page: Page) {
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
+  // the linked codes' selection is stored, so that a page opened next starts with it
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          JSON.parse(window.localStorage.getItem('root-v1') ?? '{}').customerStore?.selectedCustomer
+            ?.contact_code ?? null,
+      ),
+    )
+    .not.toBeNull();
 }
 
 /** Opens the tile of `route` on the browse tab, which going back returns to. */

@@ -94,7 +94,7 @@ test('a text and a picture go to the chosen unit in order; older pages load up t
   expect(pageErrors).toEqual([]);
 });
 
-test('a send cut off by a reload goes again from the outbox and is kept once; an offline send is stored once', async ({
+test('a send cut off by a reload goes again from the outbox and is kept once; an offline send waits for a retry and is stored once', async ({
   page,
   context,
   backend,
@@ -114,11 +114,15 @@ test('a send cut off by a reload goes again from the outbox and is kept once; an
   await expect(page.getByText(NEWEST_NT)).toBeVisible();
   await expect(page.getByText('A', { exact: true })).toHaveCount(1);
 
+  // offline, the send fails once and is not sent again by itself: it waits for a retry
   await context.setOffline(true);
   await send(page, 'B');
-  await page.waitForTimeout(1500);
+  const retry = page.getByTestId('chat-retry');
+  await expect(retry).toBeVisible();
   await context.setOffline(false);
+  await retry.click();
   await expect(page.getByText('B', { exact: true })).toHaveCount(1);
+  await expect(retry).toHaveCount(0);
   await expect(page.getByTestId('chat-state-sync')).toHaveCount(0);
   const stored = await storedTexts(page);
   expect(stored.filter((t) => t === 'A')).toHaveLength(1);

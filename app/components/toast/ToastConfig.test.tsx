@@ -51,5 +51,12 @@ describe('ToastConfig', () => {
       expect(screen.getByTestId('toastText1').props.numberOfLines).toBe(3);
       expect(screen.getByTestId('toastText2').props.numberOfLines).toBe(10);
     });
+
+    it('draws a pass-through toast under a box that takes no touch, others as they are', () => {
+      act(() => ToastHelper.showError({ text2: 'offline', passThrough: true }));
+      expect(flat('toast-pass-through').pointerEvents).toBe('none');
+      act(() => ToastHelper.showError({ text2: 'failed' }));
+      expect(screen.queryByTestId('toast-pass-through')).toBeNull();
+    });
   });
 });
