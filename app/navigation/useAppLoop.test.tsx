@@ -467,7 +467,7 @@ describe('sign-out reactions, wherever the customer is', () => {
     expect(pleaseLogin()).toHaveLength(0);
 
     // a later refused request says so again
-    signIn();
+    act(() => signIn());
     act(() => resetRoot(TABS));
     await act(async () => {
       const outcome = userStore.forceLogout();
