@@ -54,29 +54,34 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://127.0.0.1:${workerPort(testInfo.parallelIndex)}/`);
   },
-  backend: async ({ request }, use) => {
-    const backend: Backend = {
-      async reset() {
-        expect((await request.post('/__test__/reset')).ok()).toBe(true);
-      },
-      async log() {
-        return (await request.get('/__test__/log')).json();
-      },
-      async fail(path, opts = {}) {
-        const res = await request.post('/__test__/fail', { data: { path, ...opts } });
-        expect(res.ok()).toBe(true);
-      },
-      async delay(path, opts) {
-        const res = await request.post('/__test__/delay', { data: { path, ...opts } });
-        expect(res.ok()).toBe(true);
-      },
-      async patchData(patch) {
-        expect((await request.post('/__test__/data', { data: patch })).ok()).toBe(true);
-      },
-    };
-    await backend.reset();
-    await use(backend);
-  },
+  // Every journey starts from the sample data, whether or not it asks for the controls: a switch
+  // left by the journey before in the same worker must never reach it.
+  backend: [
+    async ({ request }, use) => {
+      const backend: Backend = {
+        async reset() {
+          expect((await request.post('/__test__/reset')).ok()).toBe(true);
+        },
+        async log() {
+          return (await request.get('/__test__/log')).json();
+        },
+        async fail(path, opts = {}) {
+          const res = await request.post('/__test__/fail', { data: { path, ...opts } });
+          expect(res.ok()).toBe(true);
+        },
+        async delay(path, opts) {
+          const res = await request.post('/__test__/delay', { data: { path, ...opts } });
+          expect(res.ok()).toBe(true);
+        },
+        async patchData(patch) {
+          expect((await request.post('/__test__/data', { data: patch })).ok()).toBe(true);
+        },
+      };
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
