@@ -29,6 +29,7 @@ import { nextPage } from '../../../foundation/utils/listPaging';
 import type { PaymentLocationFilter } from '../services/PaymentLocationApi';
 import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
 import { PaymentLocationListItem } from './PaymentLocationListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -152,6 +153,8 @@ export const PaymentLocationList = observer(function PaymentLocationList({
     if (page !== null) void fetchPage(page, lastFilter.current);
   };
 
+  const fill = useFillPaging({ rows, loading: busy, onEndReached: loadMore });
+
   return (
     <Column {...rest} style={[styles.container, style]}>
       <Column style={styles.form}>
@@ -188,6 +191,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
         </Row>
       </Column>
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
