@@ -21,7 +21,7 @@ import { AddServiceCode } from './AddServiceCode';
 import { type CustomerBlockPresetName, propPresets, stylePresets } from './CustomerBlock.presets';
 import { ServiceCodeSelector } from './ServiceCodeSelector';
 
-const BLOCK_BACKGROUND: ImageSourcePropType = require('../../../../assets/images/backgrounds/components/background.png');
+const BLOCK_BACKGROUND: ImageSourcePropType = require('../../../../assets/images/backgrounds/components/block-background.png');
 
 export interface CustomerBlockProps extends Omit<BaseBlockProps, 'preset'> {
   preset?: CustomerBlockPresetName | (string & {});

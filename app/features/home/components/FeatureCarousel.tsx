@@ -11,7 +11,7 @@ import {
 
 import { pickPreset } from '../../../components/presets/presets';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { iconSize } from '../../../theme';
+import { color, iconSize } from '../../../theme';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import {
   FEATURE_CAROUSEL_ROW_HEIGHT,
@@ -37,7 +37,8 @@ interface ChevronProps {
 function Chevron({ name, style, testID, onPress }: ChevronProps) {
   return (
     <Pressable accessibilityRole="button" testID={testID} style={style} onPress={onPress}>
-      <VectorIcon name={name} size={iconSize.title1} color="#FFFFFF" />
+      {/* white on the light-blue tab would be hard to see */}
+      <VectorIcon name={name} size={iconSize.title1} color={color.primary} />
     </Pressable>
   );
 }
