@@ -1,16 +1,9 @@
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { pickPreset } from '../../../components/presets/presets';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
+import { useScrollSettle } from '../../../foundation/hooks/useScrollSettle';
 import { color, iconSize } from '../../../theme';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import {
@@ -65,9 +58,14 @@ export function FeatureCarousel({
     list.current?.scrollToIndex({ index, animated: true });
     setPage(index);
   };
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  // the page a swipe comes to rest on becomes the current one
+  const onSettled = useCallback(
+    ({ x }: { x: number }) => {
+      if (width > 0) setPage(Math.round(x / width));
+    },
+    [width],
+  );
+  const settle = useScrollSettle(onSettled);
   return (
     <View style={[styles.CONTAINER, { width, height }]} testID="feature-carousel">
       <FlatList
@@ -80,7 +78,7 @@ export function FeatureCarousel({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onSettled}
+        {...settle}
         renderItem={({ item }) => (
           <View style={[styles.PAGE, { width, height }]} testID="feature-carousel-page">
             <FeatureGrid features={item} columns={perRow} />
