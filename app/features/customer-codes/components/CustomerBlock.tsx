@@ -31,9 +31,9 @@ export interface CustomerBlockProps extends Omit<BaseBlockProps, 'preset'> {
   onCustomerChange?: (customer: CustomerSummary) => void;
 }
 
-/** The usage quota in cubic metres. */
+/** The usage quota in cubic metres; none is shown blank, as on the customer information. */
 export function quotaText(quota: string | null | undefined): string {
-  return `${quota ?? '0'} m³`;
+  return quota && quota.trim() !== '' ? `${quota} m³` : '';
 }
 
 const PICKER_ICON = { name: 'caret-down-circle', size: iconSize.body, color: palette.white };
