@@ -33,7 +33,8 @@ async function payWith(page: Page, partner: string) {
   }
   const total = screen.getByTestId('billing-summary-total');
   await expect(total).toContainText(/total fee/i);
-  await expect(total.getByText(/VNĐ$/)).toHaveCSS('color', 'rgb(235, 87, 87)');
+  // a red dark enough to read on white
+  await expect(total.getByText(/VNĐ$/)).toHaveCSS('color', 'rgb(183, 53, 71)');
 
   await screen.getByTestId(partner).click();
   await screen.getByTestId('billing-summary-screen-pay').click();
