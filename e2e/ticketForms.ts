@@ -61,6 +61,18 @@ export async function openTile(page: Page, route: string) {
   await page.getByTestId('browse-screen').getByTestId(`feature-${route}`).click();
 }
 
+/** From the browse tab, files a complaint ("Khiếu nại khác") with `content` and two photos. */
+export async function fileComplaint(page: Page, content: string) {
+  await openTile(page, 'requestService');
+  await expect(page.getByTestId('request-service-screen')).toBeVisible();
+  await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
+  await page.getByTestId('request-service-complaint-type-list').getByText('Khiếu nại khác').click();
+  await page.getByTestId('request-service-content').fill(content);
+  await addPhotos(page, 'request-service-images', ['a.jpg', 'b.jpg']);
+  await page.getByTestId('request-service-send').click();
+  await expect(page.getByText('Successfully created ticket.')).toBeVisible();
+}
+
 /** The tickets the back end has filed, oldest first. */
 export const filedTickets = async (page: Page): Promise<{ parts: FiledPart[] }[]> =>
   (await page.request.get('/__test__/tickets')).json();

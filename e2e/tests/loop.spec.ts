@@ -4,7 +4,8 @@ test.use({ locale: 'en' });
 
 const DEMO = { phone: '0901234567', password: 'Abc@123' };
 const NETWORK_ERROR = 'There is something wrong with your network, please check it and try again.';
-const RETURN_PAGE = '/ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1';
+const RETURN_PAGE =
+  '/ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1&vnp_Amount=15000000';
 const RETURN_LINK = `velnor:/${RETURN_PAGE}`;
 
 /** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */

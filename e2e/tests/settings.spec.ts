@@ -1,4 +1,4 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, setPushPermission, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -78,6 +78,31 @@ test('sign-out asks first: No keeps everything, Yes signs out and wipes what was
     });
   const secrets = await page.evaluate(() => JSON.stringify({ ...window.sessionStorage }));
   expect(secrets).not.toMatch(/[0-9a-f]{48}/);
+  expect(secrets).not.toContain('access_token');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the Chat Bot row follows the app’s notification permission: refused, then granted', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await openSettings(page);
+  await setPushPermission(page, { status: 'denied', canAskAgain: false });
+  await page.getByText('Chat Bot', { exact: true }).click();
+  const dialog = page.getByTestId('alert');
+  await expect(dialog).toContainText("App doesn't have permission to access notification");
+  await dialog
+    .getByTestId('alert-footer')
+    .getByText('Grant notification permission for the app.', { exact: true })
+    .click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('chat-list')).toHaveCount(0);
+
+  await setPushPermission(page, { status: 'granted', canAskAgain: true });
+  await page.getByText('Chat Bot', { exact: true }).click();
+  await expect(page.getByTestId('chat-list')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

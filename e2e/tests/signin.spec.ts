@@ -30,11 +30,12 @@ test('the demo account signs in and lands on the main tabs', async ({
     ['phone', DEMO.phone],
     ['clear_cache', '1'],
   ]);
-  // the token is in the tab's secret storage, not in the plain snapshot
+  // the token is in the tab's secret storage, sealed, and not in the plain snapshot
   const { snapshot, secrets } = await stored(page);
   const token = JSON.parse(snapshot!).userStore.user.access_token;
   expect(token ?? null).toBeNull();
-  expect(secrets).toMatch(/[0-9a-f]{48}/);
+  expect(secrets).toContain('"credentials.server.userStore.user.access_005ftoken":"v1.');
+  expect(secrets).not.toMatch(/[0-9a-f]{48}/);
   expect(pageErrors).toEqual([]);
 });
 

@@ -6,7 +6,7 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { color, iconSize, spacing, typography } from '../../theme';
+import { color, iconSize, spacing, textDefaults, typography } from '../../theme';
 import { VectorIcon } from '../vector-icon/VectorIcon';
 import type { ToastType } from './ToastHelper';
 
@@ -62,6 +62,8 @@ function renderer(look: ToastLook) {
         text2Style={BODY}
         text1NumberOfLines={look.titleLines}
         text2NumberOfLines={look.bodyLines}
+        text1Props={textDefaults}
+        text2Props={textDefaults}
         renderLeadingIcon={look.icon}
       />
     );

@@ -15,7 +15,6 @@ import { navigate } from '../../../navigation/navigation-utilities';
 import { BillingSummaryScreenName } from '../../../navigation/route-names';
 import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
 import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
-import { useBillingSummary } from '../hooks/useBillingSummary';
 import { BillingSummary } from './BillingSummary';
 import { billingPictures } from './billingPictures';
 import { type PaymentBlockPresetName, propPresets, stylePresets } from './PaymentBlock.presets';
@@ -32,6 +31,8 @@ export interface PaymentBlockProps extends Omit<BaseBlockProps, 'preset'> {
   onEmptyServiceCode?: () => void;
   /** Told of the selected `contact_code`, read as a decimal integer, at each change. */
   onServiceCodeChange?: (code: number) => void;
+  /** Complex layout: the amount due, as the host screen's own summary fetch found it. */
+  summary?: number;
 }
 
 const ignore = () => undefined;
@@ -46,13 +47,14 @@ export const PaymentBlock = observer(function PaymentBlock({
   onChanged,
   onEmptyServiceCode,
   onServiceCodeChange = ignore,
+  summary = 0,
   ...rest
 }: PaymentBlockProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
-  const { customerStore } = useStores();
+  const { customerStore, billingSummaryStore } = useStores();
   const selected = customerStore.selectedCustomer;
   const contactCode = selected?.contact_code ?? null;
-  const { summary, loading } = useBillingSummary();
+  const loading = billingSummaryStore.loading;
 
   const told = useRef<string | null>(null);
   useEffect(() => {

@@ -38,6 +38,7 @@ import {
   submitUsageRules,
   usageWarning,
 } from './submitUsageReport';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { SubmitUsageScreenName } from '../../../navigation/route-names';
 
@@ -187,6 +188,7 @@ export const SubmitUsageScreen = observer(function SubmitUsageScreen(_props: Pro
         <View testID="submit-usage-fields" style={open ? undefined : styles.closed}>
           <TextField
             testID="submit-usage-customer_name"
+            maxLength={INPUT_LIMITS.name}
             labelTx="common.usageSubmitter"
             placeholderTx="common.usageSubmitterPlaceholder"
             value={values.customer_name ?? ''}
@@ -218,6 +220,7 @@ export const SubmitUsageScreen = observer(function SubmitUsageScreen(_props: Pro
           />
           <TextField
             testID="submit-usage-number"
+            maxLength={INPUT_LIMITS.code}
             labelTx="common.waterUsage"
             placeholderTx="common.waterUsagePlaceholder"
             keyboardType="numeric"

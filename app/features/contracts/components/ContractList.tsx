@@ -45,6 +45,8 @@ export const ContractList = observer(function ContractList({
   const [rows, setRows] = useState<Contract[]>([]);
   const [firstPage, setFirstPage] = useState(false);
   const lastMeta = useRef<Partial<MetaSnapshot> | null>(null);
+  // the unit whose first page the rows show; undefined before one arrived
+  const rowsBranch = useRef<string | null | undefined>(undefined);
   const branchRef = useRef(branchCode);
   branchRef.current = branchCode;
 
@@ -73,13 +75,16 @@ export const ContractList = observer(function ContractList({
             const meta = store.metaSnapshot;
             lastMeta.current = meta;
             const page = store.contracts;
+            if (store.replyPage === DEFAULT_START_PAGE) rowsBranch.current = store.branchCode;
             setRows((shown) => takePage(shown, page, meta));
             return;
           }
           case A.S_FETCH_CONTRACTS_FAIL:
             setFirstPage(false);
-            // a failed later page keeps the rows shown
-            if (store.replyPage === DEFAULT_START_PAGE) setRows([]);
+            // a failed later page, or a failed refresh of the same unit, keeps the rows shown
+            if (store.replyPage === DEFAULT_START_PAGE && store.branchCode !== rowsBranch.current) {
+              setRows([]);
+            }
             return;
           case A.S_GET_CONTRACT_SUCCESS: {
             const record = store.data;

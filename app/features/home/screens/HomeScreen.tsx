@@ -13,6 +13,7 @@ import { View } from '../../../components/view/View';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BrowseScreenName } from '../../../navigation/route-names';
+import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { color, spacing, timing, typography } from '../../../theme';
 import { PaymentBlock } from '../../billing/components/PaymentBlock';
 import { StorePartners } from '../../billing/components/StorePartners';
@@ -57,6 +58,8 @@ export const HomeScreen = observer(function HomeScreen({
   const { summary, paid, loading, fetchSummary } = useBillingSummary();
   const { height } = useWindowDimensions();
   const [celebrationAllowed, setCelebrationAllowed] = useState(false);
+  // no card over the screens above the home (the pay screen, the payment result)
+  const focused = useIsScreenFocused();
   const opacity = useRef(new Animated.Value(0)).current;
 
   const selected = customerStore.selectedCustomer;
@@ -106,7 +109,11 @@ export const HomeScreen = observer(function HomeScreen({
         />
         {showPayment ? (
           <Animated.View style={{ opacity }} testID="home-payment">
-            <PaymentBlock complex onEmptyServiceCode={showEmptyServiceCodeAlert} />
+            <PaymentBlock
+              complex
+              summary={summary}
+              onEmptyServiceCode={showEmptyServiceCodeAlert}
+            />
           </Animated.View>
         ) : null}
         <LoadingIndicator loading={loading} />
@@ -144,7 +151,7 @@ export const HomeScreen = observer(function HomeScreen({
       </StaticBackgroundView>
       {celebrationAllowed ? (
         <Suspense fallback={<LoadingIndicator loading />}>
-          <CelebrationCardModal />
+          <CelebrationCardModal paused={!focused} />
         </Suspense>
       ) : null}
     </Screen>
