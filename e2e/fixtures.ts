@@ -134,5 +134,27 @@ export async function scrollListToEnd(page: Page, list: Locator, next: Locator) 
   }).toPass({ timeout: 40_000 });
 }
 
+/**
+ * A finger's drag across the page, from one point to another in small steps, as the browser of
+ * a phone gets it (the page's context needs `hasTouch`).
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => [
+    { x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export { expect };
 export type { Page };

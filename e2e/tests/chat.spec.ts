@@ -261,3 +261,40 @@ test('two messages written offline reach the back end in the order written', asy
   expect(await creates(page, backend)).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });
+
+test('from the assist tab, a chat whose first page is short reaches its older messages and picture', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  // two messages a page: the first page leaves the list mostly empty
+  await backend.patchData({ chat: { pageSize: 2 } });
+  await signedIn(page);
+  await page.getByTestId('tab-service').click();
+  await page.getByTestId('service-screen').getByTestId('feature-automaticSupport').click();
+  const list = page.getByTestId('chat-list');
+  await expect(list.getByText(NEWEST_NT)).toBeVisible();
+  // the rows do not fill the list: the next pages come without a scroll
+  await expect.poll(async () => (await pagesAsked(backend)).length).toBeGreaterThan(1);
+  await expect(list.getByText('Tin nhắn số 21', { exact: true })).toBeAttached();
+
+  // older ones come on scrolling, up to the first message
+  const oldest = list.getByText('Tin nhắn số 1', { exact: true });
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -3000);
+        return oldest.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  for (let n = 1; n <= 21; n += 1) {
+    await expect(list.getByText(`Tin nhắn số ${n}`, { exact: true })).toHaveCount(1);
+  }
+  await expect(list.getByTestId('chat-picture')).toHaveCount(1);
+  const asked = await pagesAsked(backend);
+  expect(asked).toEqual(Array.from({ length: 13 }, (_, i) => String(i + 1)));
+  expect(pageErrors).toEqual([]);
+});

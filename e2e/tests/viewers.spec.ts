@@ -94,6 +94,10 @@ test('procedures page on scrolling; a detail shows its HTML, its picture opens t
     .locator('img[src*="/pictures/procedure/601.png"]');
   await expect(zoomed).toBeVisible();
   await expect.poll(() => zoomed.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(640);
+  // the header lies over the picture: the black screen reaches the top, under the back button
+  const pictureScreen = page.getByTestId('image-screen');
+  expect((await pictureScreen.boundingBox())?.y).toBe(0);
+  await expect(page.getByTestId('header-back').filter({ visible: true })).toBeInViewport();
   // a double tap zooms in
   const picked = page.getByTestId('zoomable-picture');
   const scale = () =>

@@ -1,11 +1,8 @@
-import { DrawerActions } from '@react-navigation/native';
-
 import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
 import { installPushTestHooks } from '../../features/news/services/pushPlatform.web';
 import { rootStore } from '../../foundation/stores/RootStore';
 import { deliverLink } from '../appLinks';
 import { appLoopSettings } from '../appLoopSettings';
-import { navigationRef } from '../navigation-utilities';
 
 /** What browser journeys of a test build may call on the page. */
 export interface TestHookGlobals {
@@ -15,8 +12,6 @@ export interface TestHookGlobals {
   __startPayment(contact_code: string, amount: number, payLink: string | null): void;
   /** Shortens the re-login timer; read when the timer starts. */
   __setReLoginDelay(ms: number): void;
-  /** Opens the side drawer shown, as the edge swipe does on a phone (the web drawer has none). */
-  __openDrawer(): void;
 }
 
 export function installTestHookGlobals(target: object): void {
@@ -30,9 +25,6 @@ export function installTestHookGlobals(target: object): void {
       }),
     __setReLoginDelay: (ms) => {
       appLoopSettings.reLoginDelay = ms;
-    },
-    __openDrawer: () => {
-      if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
     },
   };
   Object.assign(target, hooks);

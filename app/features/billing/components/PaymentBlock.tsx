@@ -10,6 +10,7 @@ import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { useStores } from '../../../foundation/stores/RootStore';
+import { palette } from '../../../theme';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BillingSummaryScreenName } from '../../../navigation/route-names';
 import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
@@ -35,6 +36,8 @@ export interface PaymentBlockProps extends Omit<BaseBlockProps, 'preset'> {
 }
 
 const ignore = () => undefined;
+/** The picker in white, as the rest of the block's text. */
+const PICKER_ICON = { color: palette.white };
 
 /** The current invoice of the selected code: picker and summary, or the call to pay. */
 export const PaymentBlock = observer(function PaymentBlock({
@@ -113,7 +116,12 @@ export const PaymentBlock = observer(function PaymentBlock({
           <Text style={styles.TEXT} tx="common.serviceCode" />
           {': '}
         </Text>
-        <ServiceCodeSelector onItemChange={onChanged} onEmptyServiceCode={onEmptyServiceCode} />
+        <ServiceCodeSelector
+          textStyle={styles.PICKER_TEXT}
+          iconProps={PICKER_ICON}
+          onItemChange={onChanged}
+          onEmptyServiceCode={onEmptyServiceCode}
+        />
       </View>
       {selected?.branch_name ? (
         <Text style={[styles.TEXT, { marginTop: 8 }]}>

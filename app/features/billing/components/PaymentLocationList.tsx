@@ -30,6 +30,7 @@ import { nextPage } from '../../../foundation/utils/listPaging';
 import type { PaymentLocationFilter } from '../services/PaymentLocationApi';
 import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
 import { PaymentLocationListItem } from './PaymentLocationListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -149,6 +150,8 @@ export const PaymentLocationList = observer(function PaymentLocationList({
     if (page !== null) void fetchPage(page, lastFilter.current);
   };
 
+  const fill = useFillPaging({ rows, loading: busy, onEndReached: loadMore });
+
   return (
     <Column {...rest} style={[styles.container, style]}>
       <Column style={styles.form}>
@@ -185,6 +188,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
         </Row>
       </Column>
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (

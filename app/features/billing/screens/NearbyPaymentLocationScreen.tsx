@@ -111,6 +111,7 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
         style={styles.map}
         mapRef={mapRef}
         focusLocation={focus}
+        showUserLocation
         onLocationChange={(location) => void onLocationChange(location)}
         markers={markers}
       />

@@ -23,7 +23,7 @@ import { devLogError } from '../../../foundation/logging/log';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { color, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
+import { palette, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
 import { useTicketSender } from '../../requests/hooks/useTicketSender';
 import { TICKET_ROUTING } from '../../requests/services/ticketRouting';
 import { UsageCheckScheduleBlock } from '../components/UsageCheckScheduleBlock';
@@ -254,5 +254,5 @@ const styles = StyleSheet.create({
     paddingTop: rootVerticalSpacing,
   },
   send: { marginTop: spacing[6] },
-  warning: { color: color.red, fontStyle: 'italic', marginBottom: spacing[4] },
+  warning: { color: palette.danger[700], fontStyle: 'italic', marginBottom: spacing[4] },
 });

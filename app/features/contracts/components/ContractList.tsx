@@ -18,6 +18,7 @@ import { ContractStoreActions as A } from '../stores/ContractStore';
 import { type ContractListPresetName, propPresets, stylePresets } from './ContractList.presets';
 import { ContractListItem } from './ContractListItem';
 import { replaceContract } from './contractRows';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface ContractListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: ContractListPresetName | (string & {});
@@ -106,6 +107,8 @@ export const ContractList = observer(function ContractList({
     if (page !== null) fetchPage(page, store.filter);
   };
 
+  const fill = useFillPaging({ rows, loading: store.loading, onEndReached });
+
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       {rows.length === 0 ? (
@@ -118,6 +121,7 @@ export const ContractList = observer(function ContractList({
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ContractListItem item={item} loading={store.loading} />}

@@ -68,14 +68,15 @@ describe('CustomerBlock', () => {
     for (const text of absent) expect(shown(text)).toBe(false);
   });
 
-  it('a complex block without a name has no title, and a null quota shows 0', () => {
+  it('a complex block without a name has no title, and a null quota shows blank', () => {
     const nameless = { ...A, contact_code_name: null, dinh_muc: null };
     store.setCustomers([nameless]);
     store.saveSelectedCustomer(nameless);
     render(<CustomerBlock complex />);
     expect(shown(/Welcome/)).toBe(false);
     expect(screen.queryByTestId('base-block-header')).toBeNull();
-    expect(shown('0 m³')).toBe(true);
+    expect(shown(/m³/)).toBe(false);
+    expect(screen.getByTestId('customer-block-quota')).toHaveTextContent(/^Water level:\s*\|/);
   });
 
   it('tells onCustomerChange only from the complex layout outside "compact"', () => {

@@ -12,6 +12,7 @@ import { rootHorizontalSpacing, spacing } from '../../../theme';
 import type { News } from '../stores/NewsModel';
 import { NewsListItem } from './NewsListItem';
 import type { AreaNewsListState } from './useAreaNewsList';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface AreaNewsRowsProps {
   state: AreaNewsListState;
@@ -34,6 +35,8 @@ export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: 
       item,
       type,
     });
+  const fill = useFillPaging({ rows, loading: busy, onEndReached: state.onEndReached });
+
   return (
     <Column style={styles.container}>
       {rows.length === 0 ? (
@@ -45,6 +48,7 @@ export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: 
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

@@ -33,6 +33,7 @@ import {
 } from './newsDateSearch';
 import { nextNewsPage } from './newsRows';
 import { takePage } from '../../../foundation/utils/listPaging';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface NewsListProps {
   /** "TCT" for the head office, else a branch-unit code. */
@@ -170,6 +171,8 @@ export const NewsList = observer(function NewsList({
 
   const onRefresh = () => fetchPage(FIRST_PAGE);
 
+  const fill = useFillPaging({ rows, loading: busy, onEndReached });
+
   return (
     <Column {...props} style={mergeStyles(styles.CONTAINER, style)}>
       {visible ? (
@@ -197,6 +200,7 @@ export const NewsList = observer(function NewsList({
         <Empty tx="emptyList.news" loading={busy} style={styles.EMPTY} testID="news-list-empty" />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (

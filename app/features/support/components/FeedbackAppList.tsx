@@ -24,6 +24,7 @@ import {
   type FeedbackAppListPresetName,
 } from './FeedbackAppList.presets';
 import { FeedbackAppListItem } from './FeedbackAppListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface FeedbackAppListProps {
   preset?: FeedbackAppListPresetName | (string & {});
@@ -76,6 +77,8 @@ export const FeedbackAppList = observer(function FeedbackAppList({
       data: { id: item.id_app_feedback },
     });
 
+  const fill = useFillPaging({ rows: entries, loading, onEndReached });
+
   return (
     <View {...props} style={mergeStyles(styles.CONTAINER, style)} testID="feedback-app-list">
       <Button
@@ -87,6 +90,7 @@ export const FeedbackAppList = observer(function FeedbackAppList({
         onPress={() => navigate(FeedbackAppScreenName)}
       />
       <FlatList
+        {...fill}
         data={entries}
         contentContainerStyle={styles.LIST}
         keyExtractor={(item, index) => `${item.id_app_feedback ?? 'entry'}-${index}`}
