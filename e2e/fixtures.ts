@@ -61,33 +61,38 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://127.0.0.1:${workerPort(testInfo.parallelIndex)}/`);
   },
-  backend: async ({ request }, use) => {
-    const backend: Backend = {
-      async reset() {
-        expect((await request.post('/__test__/reset')).ok()).toBe(true);
-      },
-      async log() {
-        return (await request.get('/__test__/log')).json();
-      },
-      async fail(path, opts = {}) {
-        const res = await request.post('/__test__/fail', { data: { path, ...opts } });
-        expect(res.ok()).toBe(true);
-      },
-      async delay(path, opts) {
-        const res = await request.post('/__test__/delay', { data: { path, ...opts } });
-        expect(res.ok()).toBe(true);
-      },
-      async patchData(patch) {
-        expect((await request.post('/__test__/data', { data: patch })).ok()).toBe(true);
-      },
-      async faults(rule) {
-        const data = rule ?? { seed: 0, share: 0, kinds: ['500'] };
-        expect((await request.post('/__test__/faults', { data })).ok()).toBe(true);
-      },
-    };
-    await backend.reset();
-    await use(backend);
-  },
+  // Every journey starts from the sample data, whether or not it asks for the controls: a switch
+  // left by the journey before in the same worker must never reach it.
+  backend: [
+    async ({ request }, use) => {
+      const backend: Backend = {
+        async reset() {
+          expect((await request.post('/__test__/reset')).ok()).toBe(true);
+        },
+        async log() {
+          return (await request.get('/__test__/log')).json();
+        },
+        async fail(path, opts = {}) {
+          const res = await request.post('/__test__/fail', { data: { path, ...opts } });
+          expect(res.ok()).toBe(true);
+        },
+        async delay(path, opts) {
+          const res = await request.post('/__test__/delay', { data: { path, ...opts } });
+          expect(res.ok()).toBe(true);
+        },
+        async patchData(patch) {
+          expect((await request.post('/__test__/data', { data: patch })).ok()).toBe(true);
+        },
+        async faults(rule) {
+          const data = rule ?? { seed: 0, share: 0, kinds: ['500'] };
+          expect((await request.post('/__test__/faults', { data })).ok()).toBe(true);
+        },
+      };
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
@@ -123,15 +128,43 @@ export function setPushPermission(
 }
 
 /**
- * Scrolls a list to its end in one gesture, once its rows reach past what it shows (rows still
- * laying out may not yet): the pointer over the list itself (hovering a row would first scroll
- * that row into view), then one wheel. The page the end asks for then lands on a list at rest,
- * not under a second scroll that would reach its new end too.
+ * Scrolls a list to its end until `next` (a row of the page that the end asks for) is there:
+ * the pointer over the list itself (hovering a row would first scroll that row into view), then
+ * one wheel. Rows still laying out can lengthen the list after the wheel, which then stops short
+ * of the new end and asks for nothing: a list that is not at its end is wheeled again. A list at
+ * its end is left at rest while its page comes, so that the page never lands under a second
+ * scroll that would reach its new end too.
  */
-export async function scrollListToEnd(page: Page, list: Locator) {
+export async function scrollListToEnd(page: Page, list: Locator, next: Locator) {
   await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await list.hover();
-  await page.mouse.wheel(0, 4000);
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  await expect(async () => {
+    if ((await next.count()) === 0 && !(await atEnd())) await page.mouse.wheel(0, 4000);
+    await expect(next).toBeAttached({ timeout: 2000 });
+  }).toPass({ timeout: 40_000 });
+}
+
+/**
+ * A finger's drag across the page, from one point to another in small steps, as the browser of
+ * a phone gets it (the page's context needs `hasTouch`).
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => [
+    { x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 export { expect };

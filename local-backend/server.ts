@@ -38,6 +38,12 @@ export interface ServerOptions {
    * one export serves several back ends side by side.
    */
   staticBuiltFor?: string;
+  /**
+   * A second loopback address ("127.0.0.2") this back end also listens on, at the same port,
+   * for the pages the app frames: a framed page then runs on another origin than the app's, as
+   * on the company's own site.
+   */
+  frameHost?: string;
   routes?: Route[];
   /** Test-mode helpers of the feature areas, under "/__test__". */
   testRoutes?: Route[];
@@ -191,14 +197,22 @@ function parseMultipart(
     });
     bb.on('file', (field, stream, info) => {
       let size = 0;
+      const chunks: Buffer[] = [];
       const part = { name: field, filename: info.filename ?? '', mimeType: info.mimeType, size };
       parts.push(part);
       stream.on('data', (d: Buffer) => {
         size += d.length;
         part.size = size;
+        chunks.push(d);
       });
       stream.on('end', () =>
-        files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }),
+        files.push({
+          field,
+          filename: info.filename ?? '',
+          mimeType: info.mimeType,
+          size,
+          bytes: Buffer.concat(chunks),
+        }),
       );
     });
     bb.on('close', () => resolve({ fields, files, parts }));
@@ -258,8 +272,15 @@ export function createServer(options: ServerOptions) {
     const own = `${options.host ?? '127.0.0.1'}:${options.port ?? 0}`;
     const from = options.staticBuiltFor;
     if (from && from !== own && REWRITTEN_TYPES.has(path.extname(file))) {
+      let text = fs.readFileSync(file, 'utf8').replaceAll(from, own);
+      // the frame host's addresses move to this server's port too
+      const frameHost = options.frameHost;
+      if (frameHost) {
+        const port = (hostPort: string) => hostPort.slice(hostPort.lastIndexOf(':'));
+        text = text.replaceAll(`${frameHost}${port(from)}`, `${frameHost}${port(own)}`);
+      }
       res.writeHead(200, { 'Content-Type': type });
-      res.end(fs.readFileSync(file, 'utf8').replaceAll(from, own));
+      res.end(text);
       return;
     }
     res.writeHead(200, { 'Content-Type': type });
@@ -400,6 +421,9 @@ export function createServer(options: ServerOptions) {
       data,
       mode: options.mode,
       token: auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null,
+      siteOrigin: options.frameHost
+        ? `http://${options.frameHost}:${req.socket.localPort}`
+        : undefined,
     };
 
     if (isControl || !target) return handleTestControl(ctx, res);
@@ -478,11 +502,13 @@ export function createServer(options: ServerOptions) {
     reply(fail(404, 'Not found'));
   }
 
-  const server = http.createServer((req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((e) => {
       if (!res.headersSent) send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
     });
-  });
+  };
+  const server = http.createServer(onRequest);
+  const frameServer = options.frameHost ? http.createServer(onRequest) : null;
 
   server.on('upgrade', (req, socket, head) => {
     if (!sipRelay.handleUpgrade(req, socket, head)) socket.destroy();
@@ -497,16 +523,26 @@ export function createServer(options: ServerOptions) {
         server.listen(port, host, () => {
           const address = server.address();
           const actual = typeof address === 'object' && address ? address.port : port;
-          resolve(`http://${host}:${actual}`);
+          if (!frameServer) return resolve(`http://${host}:${actual}`);
+          frameServer.once('error', (error) => {
+            console.warn(`No frame address ${options.frameHost}:${actual}: ${error.message}`);
+            resolve(`http://${host}:${actual}`);
+          });
+          frameServer.listen(actual, options.frameHost, () => resolve(`http://${host}:${actual}`));
         }),
       );
     },
     close(): Promise<void> {
-      return new Promise((resolve) => {
-        sipRelay.close();
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+      sipRelay.close();
+      const closing = (one: http.Server) =>
+        new Promise<void>((resolve) => {
+          if (!one.listening) return resolve();
+          one.closeAllConnections?.();
+          one.close(() => resolve());
+        });
+      return Promise.all([closing(server), ...(frameServer ? [closing(frameServer)] : [])]).then(
+        () => undefined,
+      );
     },
   };
 }

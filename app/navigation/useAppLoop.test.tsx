@@ -86,6 +86,10 @@ const LOGIN_OVER_TABS: AnyNavigationState = {
   index: 1,
   routes: [{ name: 'mainStack' }, { name: 'loginStack' }],
 };
+const PAGE_OVER_TABS: AnyNavigationState = {
+  index: 1,
+  routes: [{ name: 'mainStack' }, { name: 'notificationList' }],
+};
 const STATUS_PAGE: AnyNavigationState = {
   index: 0,
   routes: [{ name: 'paymentStatus', params: { data: {} } }],
@@ -108,7 +112,12 @@ describe('connection toasts and the maintenance check', () => {
     expect(offline()).toHaveLength(0);
     await wait(1);
     expect(offline()).toHaveLength(1);
-    expect(offline()[0]).toMatchObject({ position: 'top', topOffset: 2 * TOP_INSET });
+    // over the header, which its presses reach through it
+    expect(offline()[0]).toMatchObject({
+      position: 'top',
+      topOffset: 2 * TOP_INSET,
+      props: { passThrough: true },
+    });
     reportConnection(false); // a change restarts the interval
     await wait(2999);
     expect(offline()).toHaveLength(1);
@@ -239,14 +248,15 @@ describe('re-login timer', () => {
       act(() => userStore.setSAction(status));
       await wait(THIRTY_MINUTES);
       expect(expired()).toHaveLength(0);
-      expect(rootNames()).toEqual(['paymentStatus']);
+      expect(rootNames()).toEqual(['loginStack']);
     },
   );
 });
 
 describe('payment return links', () => {
-  const RETURN = 'velnor://ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1';
-  const RECORD = { vnp_TransactionStatus: '00', vnp_TxnRef: 'T-1' };
+  const RETURN =
+    'velnor://ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1&vnp_Amount=15000000';
+  const RECORD = { vnp_TransactionStatus: '00', vnp_TxnRef: 'T-1', vnp_Amount: '15000000' };
   const startPayment = (payLink: string | null, startedAt = NOW - TIME_UNITS.HOUR) =>
     paymentStore.startPendingPayment(
       { contact_code: 'PA001', amount: 150000, reference: getPaymentReference(payLink) },
@@ -264,6 +274,15 @@ describe('payment return links', () => {
     ['the awaited reference', () => startPayment('https://pay.example/?vnp_TxnRef=T-1'), true],
     ['another reference', () => startPayment('https://pay.example/?vnp_TxnRef=T-9'), false],
     ['no reference kept', () => startPayment('https://pay.example/checkout'), true],
+    [
+      'another amount awaited',
+      () =>
+        paymentStore.startPendingPayment(
+          { contact_code: 'PA001', amount: 1500, reference: 'T-1' },
+          NOW - TIME_UNITS.HOUR,
+        ),
+      false,
+    ],
     ['a sign-out since the start', () => (signIn(), startPayment(null), userStore.reset()), false],
   ])('with %s: shown or ignored', async (_label, arrange, shown) => {
     await arrange();
@@ -291,11 +310,36 @@ describe('payment return links', () => {
     if (outcome === 'parked') {
       expect(rootNames()).toEqual(before);
       expect(paymentStore.payment).toEqual(RECORD);
+      // still awaited: the held record is taken after the sign-in
+      expect(paymentStore.pendingPayment).not.toBeNull();
     } else {
       expect(rootRoutes()).toEqual(STATUS);
       // the status page clears nothing that was not held
       expect(paymentStore.payment).toBeNull();
     }
+    await settle();
+  });
+
+  it("asks again for the paid code's summary and bills after a taken return only", async () => {
+    const bills = () => [
+      countOf('/rimbel/search/invoice-not-paid-velnor'),
+      countOf('/rimbel/search/get-invoices'),
+    ];
+    rootStore.customerStore.setCustomers([{ contact_code: 'PA001', branch_code: 'NT' }]);
+    await renderLoop();
+    act(() => resetRoot(TABS));
+    await settle();
+    const before = bills();
+    act(() => deliverLink(RETURN));
+    await settle();
+    expect(bills()).toEqual(before);
+
+    startPayment(null);
+    act(() => deliverLink(RETURN));
+    await settle();
+    expect(rootRoutes()).toEqual(STATUS);
+    expect(bills()).toEqual([before[0] + 1, before[1] + 1]);
+    rootStore.customerStore.reset();
   });
 
   it('holds the link that opened the app on the launch screen of a stored user', async () => {
@@ -376,7 +420,7 @@ describe('push token', () => {
   });
 });
 
-describe('sign-out reactions of the tabs', () => {
+describe('sign-out reactions, wherever the customer is', () => {
   const pleaseLogin = () =>
     toasts.filter((t) => t.type === 'error' && t.text1 === translate('errors.pleaseLoginAgain'));
 
@@ -393,8 +437,9 @@ describe('sign-out reactions of the tabs', () => {
       ['mainStack', 'loginStack'],
       0,
     ],
-    ['a root without the tabs', A.S_LOGOUT_SUCCESS, STATUS_PAGE, ['paymentStatus'], 0],
-    ['a root without the tabs', A.S_FORCE_LOGOUT_SUCCESS, STATUS_PAGE, ['paymentStatus'], 0],
+    ['a root without the tabs', A.S_LOGOUT_SUCCESS, STATUS_PAGE, ['loginStack'], 0],
+    ['a root without the tabs', A.S_FORCE_LOGOUT_SUCCESS, STATUS_PAGE, ['loginStack'], 1],
+    ['a screen above the tabs', A.S_FORCE_LOGOUT_SUCCESS, PAGE_OVER_TABS, ['loginStack'], 1],
   ])('on %s, %s', async (_label, status, state, routes, toastCount) => {
     await renderLoop();
     act(() => resetRoot(state));
@@ -403,28 +448,32 @@ describe('sign-out reactions of the tabs', () => {
     expect(pleaseLogin()).toHaveLength(toastCount);
     if (toastCount)
       expect(pleaseLogin()[0]).toMatchObject({ position: 'bottom', visibilityTime: 5000 });
+    // the screens now shown load their data
+    await settle();
   });
 
-  it('after an account deletion, says so after the deletion status and lands on the sign-in stack', async () => {
+  it('after an account deletion, lands on the sign-in stack without asking to sign in again', async () => {
     signIn();
     await renderLoop();
-    act(() => resetRoot(TABS));
-    const order: string[] = [];
-    const stop = userStore.onSAction((value) => {
-      if (value === A.S_DELETE_ACCOUNT_SUCCESS) order.push(value);
-    });
-    jest.mocked(Toast.show).mockImplementation((options) => {
-      if (options?.text1 === translate('errors.pleaseLoginAgain')) order.push('toast');
-    });
+    act(() => resetRoot(PAGE_OVER_TABS));
 
     await act(async () => {
       const outcome = userStore.deleteAccount({ username: '0901234567' });
       await jest.advanceTimersByTimeAsync(1000);
       await outcome;
     });
-    stop();
-    expect(order).toEqual([A.S_DELETE_ACCOUNT_SUCCESS, 'toast']);
     expect(rootNames()).toEqual(['loginStack']);
     expect(userStore.user).toBeNull();
+    expect(pleaseLogin()).toHaveLength(0);
+
+    // a later refused request says so again
+    act(() => signIn());
+    act(() => resetRoot(TABS));
+    await act(async () => {
+      const outcome = userStore.forceLogout();
+      await jest.advanceTimersByTimeAsync(1000);
+      await outcome;
+    });
+    expect(pleaseLogin()).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastHelper, type ToastOptions } from '../components/toast/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
+import { toPayment } from '../features/billing/stores/PaymentModel';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { Config } from '../foundation/config/Config';
 import { useAppUpdate } from '../foundation/hooks/useAppUpdate';
@@ -21,6 +22,7 @@ import {
   whenNavigationReady,
 } from './navigation-utilities';
 import { parsePaymentReturnLink } from './paymentReturnLink';
+import { useAppAuth } from './useAppAuth';
 import { isLoginStackBelongedScreen, LoginStackName, PaymentStatusScreenName } from './route-names';
 
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName);
@@ -41,19 +43,21 @@ export function handlePaymentReturnLink(
   now: number,
 ): void {
   const screenName = getCurrentScreenName();
-  const payment = parsePaymentReturnLink(link);
-  if (!payment || !paymentStore.takePaymentReturn(payment, now)) return;
+  const query = parsePaymentReturnLink(link);
+  if (!query) return;
+  const payment = toPayment(query);
   if (userStore.isLoggedIn && isLoginStackBelongedScreen(screenName)) {
-    paymentStore.setPayment(payment);
-  } else {
+    paymentStore.holdPaymentReturn(payment, now);
+  } else if (paymentStore.takePaymentReturn(payment, now)) {
     resetRoot({ index: 0, routes: [{ name: PaymentStatusScreenName, params: { data: payment } }] });
   }
 }
 
 /**
  * What runs under every screen, in this order on each pass: the back button, the offline and
- * reconnection toasts, the maintenance check, the presence marks, the re-login timer, payment
- * return links and the push token. Call from an observer.
+ * reconnection toasts, the maintenance check, the presence marks, the re-login timer, the return
+ * to the sign-in stack after a sign-out, payment return links and the push token. Call from an
+ * observer.
  */
 export function useAppLoop(): void {
   const stores = useStores();
@@ -73,11 +77,15 @@ export function useAppLoop(): void {
   useEffect(() => {
     topOffsetRef.current = topOffset;
   }, [topOffset]);
-  /** The connection toasts: at the top, below twice the top inset. */
+  /**
+   * The connection toasts: at the top, below twice the top inset, over the header, so its
+   * presses go through them to the header's buttons.
+   */
   const atTop = (text2: string): ToastOptions => ({
     text2,
     position: 'top',
     topOffset: topOffsetRef.current,
+    passThrough: true,
   });
 
   const firstRun = useRef(true);
@@ -147,6 +155,9 @@ export function useAppLoop(): void {
       cancel();
     };
   }, [userStore]);
+
+  // Back to the sign-in stack after any sign-out, from whatever screen shows.
+  useAppAuth();
 
   // Payment return links; one that comes before the container is ready waits for it.
   useEffect(() => {

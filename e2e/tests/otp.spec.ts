@@ -145,6 +145,42 @@ test('forgot password, code, new password, sign-in: a customer types the code se
   expect(pageErrors).toEqual([]);
 });
 
+test('a reset for an account without a name sends the name empty, and settings shows none', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  const NAMELESS = '0900000001';
+  const data = await (await page.request.get('/__test__/data')).json();
+  const users = (data.accounts.users as { username: string }[]).map((user) =>
+    user.username === NAMELESS ? { ...user, full_name: null } : user,
+  );
+  await backend.patchData({ accounts: { ...data.accounts, users } });
+
+  await forgotPasswordCode(page, NAMELESS);
+  await typeCode(page, await sentCode(page, NAMELESS));
+  await page.getByTestId('verify-otp-submit').click();
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+  await page.getByTestId('user-form-password').fill(NEW_PASSWORD);
+  await page.getByTestId('user-form-confirm-password').fill(NEW_PASSWORD);
+  await page.getByTestId('user-form-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(profileUpdates(await backend.log())).toEqual([
+    { full_name: '', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD },
+  ]);
+
+  await page.getByTestId('login-phone').fill(NAMELESS);
+  await page.getByTestId('login-password').fill(NEW_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await page.getByTestId('tab-setting').click();
+  const settings = page.getByTestId('setting-screen');
+  await expect(settings).toBeVisible();
+  // the phone shows once, under the empty name, not in its place
+  await expect(settings.getByText(NAMELESS, { exact: true })).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
+
 test('registration: terms, acceptance, the code screen with a wrong code and a resend, then the profile', async ({
   page,
   backend,

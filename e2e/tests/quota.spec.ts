@@ -108,3 +108,95 @@ test('a first registration with two members, its history, an update and the iden
   await expect(history.getByText('001090000003', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+/** The registrations and updates the back end received, oldest first. */
+const receivedSends = async (page: Page) =>
+  (await (await page.request.get('/__test__/quota-received')).json()).received as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+
+/** Gives the form's member at `index` both card sides, the number and the residence. */
+async function fillMember(page: Page, backend: Backend, index: number, code: string) {
+  const form = page.getByTestId('register-usage-quota-form');
+  await libraryPhoto(page, backend, form.getByTestId(`family-identity_front-${index}`));
+  await libraryPhoto(page, backend, form.getByTestId(`family-identity_back-${index}`));
+  // the card read gives name and address; the number is typed over the one read
+  await form.getByTestId(`family-code-${index}`).fill(code);
+  await form.getByTestId(`family-residence-1-${index}`).click();
+}
+
+test('a first registration with the history opened earlier: the history shows it, the next Send updates it', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await openTile(page, 'registerUsageQuota');
+  const form = page.getByTestId('register-usage-quota-form');
+  await pickCode(page, form.getByTestId('service-code-selector'), TN);
+  await page.getByText('Registration history', { exact: true }).click();
+  const history = page.getByTestId('register-usage-quota-history');
+  await expect(history.getByText('No information.')).toBeVisible();
+  await page.getByText('Registration form', { exact: true }).click();
+
+  await fillMember(page, backend, 0, '001090000071');
+  const send = form.getByTestId('register-usage-quota-send');
+  await expect(send).toBeEnabled();
+  await send.click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Successfully registered usage quota.')).toBeVisible();
+  await expect(history).toBeVisible();
+  await expect(history.getByText('001090000071', { exact: true })).toBeVisible();
+
+  // a second member from the form goes to the new ticket
+  await page.getByText('Registration form', { exact: true }).click();
+  await fillMember(page, backend, 0, '001090000072');
+  await expect(send).toBeEnabled();
+  await send.click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(history.getByText('001090000072', { exact: true })).toBeVisible();
+  await expect(history.getByText('001090000071', { exact: true })).toBeVisible();
+  const sends = await receivedSends(page);
+  expect(sends.map((r) => r.path)).toEqual(['register', 'update-register']);
+  const registered = sends[1].body.id_feedback;
+  expect(typeof registered).toBe('number');
+  expect(String(sends[1].body.content)).toContain(`- Mã danh bộ: ${TN}<br>`);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an update after a failed identity check keeps the member’s notice line', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  // the updatable member 001090000001 has a notice line, and every identity check fails
+  const MEMBER = '001090000001';
+  const line = `&ensp; <font color='red'>+ ${MEMBER}: Đã đăng ký tại mã danh bộ 2201000456</font><br>`;
+  const data = await (await page.request.get('/__test__/data')).json();
+  const sample = data.quota.tickets[NT];
+  await backend.patchData({
+    quota: {
+      tickets: { [NT]: { ...sample, content_html: sample.content_html + line } },
+      switches: { idCard: { success: false } },
+    },
+  });
+
+  await openTile(page, 'registerUsageQuota');
+  const form = page.getByTestId('register-usage-quota-form');
+  await pickCode(page, form.getByTestId('service-code-selector'), NT);
+  await page.getByText('Registration history', { exact: true }).click();
+  const history = page.getByTestId('register-usage-quota-history');
+  await history.getByTestId('usage-quota-history-update-1').click();
+  await expect(page.getByText('Failed to check identity card, retry later.').first()).toBeVisible();
+  await history.getByTestId('family-address-0').fill('9 Đường Mới');
+  await history.getByTestId('usage-quota-history-submit').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Successfully registered usage quota.')).toBeVisible();
+
+  const [update] = await receivedSends(page);
+  expect(update.path).toBe('update-register');
+  expect(update.body.content).toBe(sample.content_html + line);
+  expect(update.body.customer_name).toBe('Nguyễn Văn An');
+  await expect(history.getByText('9 Đường Mới')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { expect, type Page, signIn, test } from '../fixtures';
+import { expect, type Page, setPushPermission, signIn, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -78,6 +78,53 @@ test('sign-out asks first: No keeps everything, Yes signs out and wipes what was
     });
   const secrets = await page.evaluate(() => JSON.stringify({ ...window.sessionStorage }));
   expect(secrets).not.toMatch(/[0-9a-f]{48}/);
+  expect(secrets).not.toContain('access_token');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the Chat Bot row follows the app’s notification permission: refused, then granted', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await openSettings(page);
+  await setPushPermission(page, { status: 'denied', canAskAgain: false });
+  await page.getByText('Chat Bot', { exact: true }).click();
+  const dialog = page.getByTestId('alert');
+  await expect(dialog).toContainText("App doesn't have permission to access notification");
+  await dialog
+    .getByTestId('alert-footer')
+    .getByText('Grant notification permission for the app.', { exact: true })
+    .click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('chat-list')).toHaveCount(0);
+
+  await setPushPermission(page, { status: 'granted', canAskAgain: true });
+  await page.getByText('Chat Bot', { exact: true }).click();
+  await expect(page.getByTestId('chat-list')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('sign-out with a back end that does not answer still lands on the sign-in screen within 5 s', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await openSettings(page);
+  await backend.fail('/user/set-log-in-with-biometric', { hang: true });
+  const before = (await backend.log()).length;
+
+  await page.getByText('Sign out', { exact: true }).click();
+  await page.getByTestId('alert-footer').getByText('Yes', { exact: true }).click();
+  const pressedAt = Date.now();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - pressedAt).toBeLessThan(7000);
+  await expect(page.getByTestId('login-phone')).toBeEditable();
+  const sent = (await backend.log()).slice(before).filter((r) => SIGN_OUT_PATHS.includes(r.path));
+  expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'POST /v1/user/set-log-in-with-biometric',
+  ]);
   expect(pageErrors).toEqual([]);
 });
 
@@ -99,8 +146,9 @@ test('deleting the account checks the number, then signs out', async ({
   await form.getByTestId('delete-account-phone').fill(DEMO.phone);
   await form.getByTestId('delete-account-submit').click();
   await page.getByTestId('alert-footer').getByText('Yes', { exact: true }).click();
-  await expect(page.getByText('Please login again.')).toBeVisible();
+  await expect(page.getByText('Successfully deleted your account, signing out.')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText('Please login again.')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

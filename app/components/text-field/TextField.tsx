@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 import type { TxKeyPath } from '../../foundation/i18n/i18n';
+import { INPUT_LIMITS } from '../../foundation/validation/inputLimits';
 import type { FieldRules } from '../../foundation/validation/validate';
-import { color, fieldSpacing, iconSize, spacing } from '../../theme';
+import { color, fieldSpacing, iconSize, spacing, textDefaults } from '../../theme';
 import { FieldError } from '../field-error/FieldError';
 import { FieldLabelRow } from '../field-label-row/FieldLabelRow';
 import { mergeStyles, pairText, pickPreset, resolvePreset } from '../presets/presets';
@@ -56,7 +57,10 @@ export interface TextFieldProps extends Omit<
   forwardedRef?: Ref<TextInput>;
 }
 
-/** The labelled text input of the forms: focus border, clear and show/hide icons, messages below. */
+/**
+ * The labelled text input of the forms: focus border, clear and show/hide icons, messages below.
+ * It takes at most `maxLength` characters, typed or pasted: `INPUT_LIMITS.content` unless told.
+ */
 export function TextField({
   preset = 'default',
   label,
@@ -68,6 +72,7 @@ export function TextField({
   onChangeText,
   editable,
   secureTextEntry,
+  maxLength = INPUT_LIMITS.content,
   allowClear = true,
   multiline,
   numberOfLines,
@@ -110,6 +115,7 @@ export function TextField({
   const focusHandlers = { onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
   const input = currency ? (
     <TextInput
+      {...textDefaults}
       ref={forwardedRef}
       testID={testID}
       value={currencyMask.format(value)}
@@ -124,6 +130,7 @@ export function TextField({
     />
   ) : (
     <TextInput
+      {...textDefaults}
       {...props}
       {...rest}
       ref={forwardedRef}
@@ -132,6 +139,7 @@ export function TextField({
       onChangeText={onChangeText}
       editable={editable}
       secureTextEntry={secret && secretHidden}
+      maxLength={maxLength}
       multiline={multiline}
       numberOfLines={numberOfLines}
       placeholder={placeholderText}

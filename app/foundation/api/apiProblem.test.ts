@@ -77,7 +77,15 @@ describe('readResponseMessage', () => {
       { message: 'Sai mật khẩu', errors: { phone: ['Số sai'], images: ['a', 'b'] } },
     ],
     ['an empty errors object and an empty error', { error: '', errors: {} }, {}],
-    ['a non-text true error', { error: 1 }, { message: 1 }],
+    ['a non-text true error is no message', { error: 1 }, {}],
+    [
+      'a true error beside a message text',
+      { error: true, message: 'Hết hạn' },
+      { message: 'Hết hạn' },
+    ],
+    ['a message text alone', { success: false, message: 'Sai' }, { message: 'Sai' }],
+    ['an error text wins over a message', { error: 'A', message: 'B' }, { message: 'A' }],
+    ['a message that is no text', { error: true, message: { a: 1 } }, {}],
     [
       'a list of errors, keyed by position',
       { errors: ['x', 'y'] },

@@ -68,12 +68,22 @@ export function failureMessage(message: string | null | undefined): string {
   return message || translate('errors.unknownError');
 }
 
-/** The body's `error` text as `message` and its `errors` members as lists of texts. */
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The body's `error` text as `message` (its `message` text when `error` is no text) and its
+ * `errors` members as lists of texts.
+ */
 export function readResponseMessage(body: unknown): ApiResponseMessage {
   const result: ApiResponseMessage = {};
   if (!body || typeof body !== 'object') return result;
-  const { error, errors } = body as { error?: unknown; errors?: unknown };
-  if (error) result.message = error as string;
+  const { error, message, errors } = body as {
+    error?: unknown;
+    message?: unknown;
+    errors?: unknown;
+  };
+  if (filledText(error)) result.message = error;
+  else if (filledText(message)) result.message = message;
   // a list gives the keys "0", "1" and so on
   if (errors && typeof errors === 'object') {
     const fields: ApiFieldErrors = {};

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { failureMessage } from '../api/apiProblem';
-import { onReconnect } from '../config/netInfo';
+import { useOnReconnect } from './useOnReconnect';
 
 /** A load that failed: what to tell the customer and how to load again. */
 export interface LoadFailure {
@@ -50,7 +50,9 @@ export function useLoadFailure(): LoadFailureState {
 
   const clear = useCallback(() => setFailure(null), []);
 
-  useEffect(() => (failure ? onReconnect(failure.retry) : undefined), [failure]);
+  // a failed load runs again when the connection returns
+  const retryOnReturn = useCallback(() => failure?.retry(), [failure]);
+  useOnReconnect(retryOnReturn);
 
   return { failure, settle, clear };
 }

@@ -615,6 +615,10 @@ const en = {
     friendlySubtitle: 'The app has not processed the request. Please reopen and try again. Thanks!',
     reset: 'Reopen App',
   },
+  loadRetry: {
+    message: 'This part could not be loaded.',
+    retry: 'Try again',
+  },
   tab: {
     home: 'Home',
     setting: 'Setting',
@@ -922,6 +926,10 @@ const en = {
   pdfScreen: {
     screenTitle: 'PDF',
   },
+  webScreen: {
+    openedInNewTab: 'This page opened in a new tab.',
+    openAgain: 'Open again',
+  },
   paymentDetail: {
     tien_nuoc: 'Water fee',
     vat_5: 'VAT',
@@ -997,7 +1005,7 @@ const en = {
     requiredDocumentsContain:
       'Procedures for transferring water meter ownership, documents include:',
     requiredDocument1:
-      '  - Identity card or personal identification document of the new owner of the water meter.\n  - One of the following documents proving the transfer of the house or land:\n      + Certificate of land use rights and ownership of the house in the name of the new owner.\n      + Notarised or certified contract of sale or gift of the house.\n      + Document on the inheritance of the house or land.\n  - The latest water bill, paid in full.',
+      "  - The identity card of the person named on the meter (for signing the electronic water supply contract).\n  - One of the following documents:\n      + A land-use or house-ownership certificate or an equivalent document.\n      + A house-number certificate when the address differs from the one on the water bill.\n      + A business registration, tax-code registration or establishment decision for enterprises, agencies and schools.\n      + For a rented house, the tenancy contract with the landlord's notarised or locally certified consent.",
   },
   cutwaterDetailScreen: {
     screenTitle: 'Cut water detail',

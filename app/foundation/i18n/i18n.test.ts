@@ -117,6 +117,19 @@ describe('translation tables', () => {
   );
 });
 
+describe('the meter-transfer document list', () => {
+  const marks = (text: string) => text.split('\n').map((line) => line.trim()[0]);
+
+  it('has the same items in both languages: the identity card, then four kinds of proof', () => {
+    const expected = ['-', '-', '+', '+', '+', '+'];
+    expect(marks(en.watermeterTransferRegisterScreen.requiredDocument1)).toEqual(expected);
+    expect(marks(vi.watermeterTransferRegisterScreen.requiredDocument1)).toEqual(expected);
+    expect(en.watermeterTransferRegisterScreen.requiredDocument1).toMatch(
+      /identity card.*\n.*\n.*land-use.*\n.*house-number.*\n.*business registration.*\n.*tenancy contract/,
+    );
+  });
+});
+
 describe('translate with placeholders', () => {
   const saved = i18n.locale;
   afterEach(() => {

@@ -615,6 +615,10 @@ const vi: Translations = {
     friendlySubtitle: 'App chưa xử lý được yêu cầu. Vui lòng mở lại và thử lại. Xin cảm ơn!',
     reset: 'Mở lại ứng dụng',
   },
+  loadRetry: {
+    message: 'Không tải được phần này.',
+    retry: 'Thử lại',
+  },
   tab: {
     home: 'Trang chủ',
     setting: 'Cài đặt',
@@ -926,6 +930,10 @@ const vi: Translations = {
   pdfScreen: {
     screenTitle: 'PDF',
   },
+  webScreen: {
+    openedInNewTab: 'Trang đã được mở trong thẻ mới.',
+    openAgain: 'Mở lại',
+  },
   paymentDetail: {
     tien_nuoc: 'Tiền Nước',
     vat_5: 'Thuế GTGT',
@@ -1001,7 +1009,7 @@ const vi: Translations = {
     screenTitle: 'Đăng ký sang tên đồng hồ nước',
     requiredDocumentsContain: 'Thủ tục sang tên đồng hồ nước, hồ sơ gồm:',
     requiredDocument1:
-      '  - CCCD hoặc giấy định danh cá nhân của người nhận sang tên đồng hồ nước.\n  - Một trong các giấy tờ chứng minh việc chuyển nhượng nhà hoặc đất sau:\n      + Giấy chứng nhận quyền sử dụng đất, quyền sở hữu nhà ở đứng tên chủ mới.\n      + Hợp đồng mua bán, tặng cho nhà có công chứng hoặc chứng thực.\n      + Văn bản thừa kế nhà, đất.\n  - Hoá đơn tiền nước gần nhất đã thanh toán đầy đủ.',
+      '  - CCCD của người đứng tên đồng hồ nước (để ký hợp đồng dịch vụ cấp nước điện tử).\n  - Một trong các giấy tờ sau:\n      + Giấy chứng nhận quyền sử dụng đất hoặc quyền sở hữu nhà ở, hoặc giấy tờ tương đương.\n      + Giấy chứng nhận số nhà khi địa chỉ khác với địa chỉ trên hóa đơn tiền nước.\n      + Giấy chứng nhận đăng ký kinh doanh, đăng ký mã số thuế hoặc quyết định thành lập đối với doanh nghiệp, cơ quan, trường học.\n      + Trường hợp nhà thuê: hợp đồng thuê nhà kèm sự đồng ý của chủ nhà có công chứng hoặc xác nhận của địa phương.',
   },
   cutwaterDetailScreen: {
     screenTitle: 'Chi tiết thông báo cúp nước',

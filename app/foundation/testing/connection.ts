@@ -1,5 +1,5 @@
 // Connection reports for tests: the jest NetInfo is a bare mock, so its state is kept here.
-import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
@@ -20,12 +20,6 @@ export function installConnection(initial: Connection = true): void {
   jest.mocked(useNetInfo).mockImplementation(() => {
     const isConnected = useSyncExternalStore(subscribe, () => current);
     return { isConnected } as ReturnType<typeof useNetInfo>;
-  });
-  // the connection watchers outside components hear the same reports
-  jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
-    const tell = () => handler({ isConnected: current } as NetInfoState);
-    tell();
-    return subscribe(tell);
   });
 }
 

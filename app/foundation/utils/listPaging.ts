@@ -18,3 +18,27 @@ export function takePage<T>(
 ): T[] {
   return meta?.page === 1 ? page : [...rows, ...page];
 }
+
+/** What a scrolling list knows of its rows when it checks whether they fill it. */
+export interface ListFill {
+  /** The list's own length along its scroll direction. */
+  visible: number;
+  /** The length of its content (rows, header, footer). */
+  content: number;
+  /** Whether its last row is drawn and in view: the rows are then all laid out. */
+  lastRowShown: boolean;
+  /** The content length at which the list last asked, if ever. */
+  askedAt: number | null;
+}
+
+/**
+ * Whether a list whose rows do not reach its end should ask for the next page now: its last
+ * row in view, its content drawn (a hidden list measures 0) and no longer than the list (a
+ * pixel of rounding allowed), and not already asked at this content length (so a page that
+ * failed is not asked for again and again).
+ */
+export function shouldAskToFill({ visible, content, lastRowShown, askedAt }: ListFill): boolean {
+  return (
+    lastRowShown && visible > 0 && content > 0 && content <= visible + 1 && content !== askedAt
+  );
+}

@@ -1,5 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
-
 import { ToastHelper } from '../../components/toast/ToastHelper';
 import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
 import { installPushTestHooks } from '../../features/news/services/pushPlatform.web';
@@ -7,7 +5,6 @@ import { waitSettings } from '../../foundation/config/waitSettings';
 import { rootStore } from '../../foundation/stores/RootStore';
 import { deliverLink } from '../appLinks';
 import { appLoopSettings } from '../appLoopSettings';
-import { navigationRef } from '../navigation-utilities';
 
 /** What browser journeys of a test build may call on the page. */
 export interface TestHookGlobals {
@@ -17,8 +14,6 @@ export interface TestHookGlobals {
   __startPayment(contact_code: string, amount: number, payLink: string | null): void;
   /** Shortens the re-login timer; read when the timer starts. */
   __setReLoginDelay(ms: number): void;
-  /** Opens the side drawer shown, as the edge swipe does on a phone (the web drawer has none). */
-  __openDrawer(): void;
   /**
    * Shortens the wait after which a spinner says that it is still waiting; read per wait. A
    * number in `window.__longWait` before the page loads does the same from the start.
@@ -39,9 +34,6 @@ export function installTestHookGlobals(target: object): void {
       }),
     __setReLoginDelay: (ms) => {
       appLoopSettings.reLoginDelay = ms;
-    },
-    __openDrawer: () => {
-      if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
     },
     __setLongWait: (ms) => {
       waitSettings.longWait = ms;

@@ -239,15 +239,13 @@ describe('UserForm: profile and password', () => {
     await waitFor(() => expect(userStore.isLoggedIn).toBe(false));
   });
 
-  it('a reset sends the phone for a missing name, and leads to a fresh sign-in and the sign-out', async () => {
+  it('a reset sends a missing name empty, and leads to a fresh sign-in and the sign-out', async () => {
     await renderForm(UserFormMode.ResetPassword);
     type('password', GOOD);
     type('confirm-password', GOOD);
     fireEvent.press(submitButton());
     await waitFor(() => expect(resetRoot).toHaveBeenCalled());
-    expect(updates()).toEqual([
-      { full_name: '0912345678', password: GOOD, confirm_password: GOOD },
-    ]);
+    expect(updates()).toEqual([{ full_name: '', password: GOOD, confirm_password: GOOD }]);
     expect(toasts).toEqual([
       'Successfully saved new password.',
       'Successfully changed password, please log in.',

@@ -32,6 +32,7 @@ import {
   userFormSetup,
   userFormValueAfterChange,
 } from './userFormLogic';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { UserFormPresets } from './UserForm.presets';
 
@@ -54,31 +55,41 @@ const lockIcon = <CustomIcon name="lock" imageStyle={{ tintColor: color.primary 
 /** How each field is drawn; the order of the fields is the mode's. */
 const FIELD_LOOKS: Record<
   UserFormField,
-  { testID: string; placeholderTx: TxKeyPath; icon: ReactNode; secret: boolean }
+  {
+    testID: string;
+    placeholderTx: TxKeyPath;
+    icon: ReactNode;
+    secret: boolean;
+    maxLength: number;
+  }
 > = {
   full_name: {
     testID: 'user-form-full-name',
     placeholderTx: 'common.fullNamePlaceholder',
     icon: <CustomIcon name="user_bold" />,
     secret: false,
+    maxLength: INPUT_LIMITS.name,
   },
   email: {
     testID: 'user-form-email',
     placeholderTx: 'common.fieldEmail',
     icon: <CustomIcon name="envelop_bold" />,
     secret: false,
+    maxLength: INPUT_LIMITS.email,
   },
   password: {
     testID: 'user-form-password',
     placeholderTx: 'common.loginInputPassword',
     icon: lockIcon,
     secret: true,
+    maxLength: INPUT_LIMITS.content,
   },
   confirm_password: {
     testID: 'user-form-confirm-password',
     placeholderTx: 'common.confirmPasswordPlaceholder',
     icon: lockIcon,
     secret: true,
+    maxLength: INPUT_LIMITS.content,
   },
 };
 
@@ -208,6 +219,7 @@ export const UserForm = observer(function UserForm({
           <TextField
             key={name}
             testID={look.testID}
+            maxLength={look.maxLength}
             forwardedRef={(input) => {
               inputs.current[name] = input;
             }}

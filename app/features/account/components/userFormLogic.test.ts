@@ -296,11 +296,18 @@ describe('userFormRequest', () => {
       { full_name: 'An', email: 'an@x.vn', password: ' Abc@123', confirm_password: ' Abc@123' },
     ],
     [
-      'reset: the phone stands in for a missing name',
+      'reset: a missing name is sent empty, never as the phone',
       ResetPassword,
       { password: GOOD, confirm_password: GOOD },
       { username: '0901234567', full_name: null, email: null },
-      { full_name: '0901234567', password: GOOD, confirm_password: GOOD },
+      { full_name: '', password: GOOD, confirm_password: GOOD },
+    ],
+    [
+      'reset: a blank name is sent empty',
+      ResetPassword,
+      { password: GOOD, confirm_password: GOOD },
+      { username: '0901234567', full_name: '  ', email: null },
+      { full_name: '', password: GOOD, confirm_password: GOOD },
     ],
     [
       'reset: no record',

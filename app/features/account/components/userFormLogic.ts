@@ -118,7 +118,8 @@ export function userFormErrorsAfterChange(
 
 /**
  * What the form sends: name and e-mail trimmed, passwords as typed, fields without a value left
- * out. A reset sends the stored name (the phone when there is none) and the stored e-mail.
+ * out. A reset sends the stored name as the back end has it (empty when it has none) and the
+ * stored e-mail.
  */
 export function userFormRequest(
   mode: UserFormMode,
@@ -127,9 +128,7 @@ export function userFormRequest(
 ): UpdateUserFields {
   const request: UpdateUserFields = {};
   if (mode === UserFormMode.ResetPassword) {
-    const storedName = user?.full_name?.trim();
-    const fullName = storedName ? storedName : user?.username;
-    if (fullName !== undefined && fullName !== null) request.full_name = fullName;
+    if (user) request.full_name = (user.full_name ?? '').trim();
     if (user?.email !== undefined && user.email !== null) request.email = user.email;
   } else {
     if (values.full_name !== undefined) request.full_name = values.full_name.trim();

@@ -30,6 +30,7 @@ import { TextHelper } from '../../../foundation/utils/TextHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
 import {
+  PaymentStatusScreenName,
   PoliciesNTermsScreenName,
   RequestOtpScreenName,
   VerifyOtpScreenName,
@@ -51,6 +52,7 @@ import {
   loginRules,
   passwordStep,
 } from './loginScreenLogic';
+import { phoneRules } from './accountRules';
 import { UserFormMode } from './UserFormMode';
 
 export { LoginScreenName } from '../../../navigation/route-names';
@@ -135,13 +137,20 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
 
   const onValidatePasswordSuccess = () => {
     fetchLinkedCodes();
+    const now = Date.now();
+    // a held return counts only while it still answers the awaited payment
+    const payment = paymentStore.answeringHeldPayment(now);
+    if (!payment) paymentStore.resetPayment();
     const routes = heldTargetRoutes({
       goToChatScreen: notificationStore.goToChatScreen,
       pushNotificationBranchCode: notificationStore.pushNotificationBranchCode,
       pushNotificationContractId: notificationStore.pushNotificationContractId,
       pushNotificationId: notificationStore.pushNotificationId,
-      payment: paymentStore.payment,
+      payment,
     });
+    if (routes[routes.length - 1].name === PaymentStatusScreenName) {
+      paymentStore.takeHeldPayment(now);
+    }
     resetRoot({ index: routes.length - 1, routes });
   };
 
@@ -209,6 +218,9 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   };
 
   const requestOtpForRegister = async () => {
+    const found = validate(phoneRules(), form.current);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
     onOutcome(await userStore.requestOtp(form.current.phone ?? '', false));
   };
 

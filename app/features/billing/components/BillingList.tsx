@@ -25,6 +25,7 @@ import {
 import { BILLING_YEAR_RULES, billingYearItems } from './billingYears';
 import { PaymentPeriodItem } from './PaymentPeriodItem';
 import type { PaymentPeriodItemPresetName } from './PaymentPeriodItem.presets';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export { BillingListPresets } from './BillingList.presets';
 
@@ -210,9 +211,17 @@ export const BillingList = observer(function BillingList({
     </>
   );
 
+  const fill = useFillPaging({
+    rows: shownRows,
+    loading,
+    onEndReached,
+    enabled: behaviour.scroll,
+  });
+
   return (
     <View testID={testID} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         data={shownRows}
         keyExtractor={(_item, index) => String(index)}
         scrollEnabled={behaviour.scroll}

@@ -97,7 +97,8 @@ describe('PaymentLocationList paging', () => {
       'Point 32',
     ]);
     expect(screen.getByText('11 Main St')).toBeTruthy();
-    expect(screen.getByText('Point 11 | ')).toBeTruthy();
+    // a point without partner shows its title alone
+    expect(screen.getByText('Point 11')).toBeTruthy();
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { devLogError } from '../../../foundation/logging/log';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';
+import { waitAtMost } from '../../../foundation/utils/waitAtMost';
 import {
   NearbyPaymentLocationScreenName,
   PaymentLocationDetailScreenName,
@@ -31,6 +32,7 @@ import { nextPage } from '../../../foundation/utils/listPaging';
 import type { PaymentLocationFilter } from '../services/PaymentLocationApi';
 import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
 import { PaymentLocationListItem } from './PaymentLocationListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -48,15 +50,11 @@ export async function takeFix(
   read: () => Promise<unknown>,
   timeoutMs = LOCATION_FIX_TIMEOUT_MS,
 ): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), timeoutMs);
-  });
-  try {
-    return await Promise.race([read().catch((error: unknown) => (devLogError(error), null)), late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return waitAtMost(
+    read().catch((error: unknown) => (devLogError(error), null)),
+    timeoutMs,
+    null,
+  );
 }
 
 const keyOf = (item: PaymentLocationSnapshot, index: number) => `${item.id_store ?? 'x'}-${index}`;
@@ -165,6 +163,8 @@ export const PaymentLocationList = observer(function PaymentLocationList({
     if (page !== null) void fetchPage(page, lastFilter.current);
   };
 
+  const fill = useFillPaging({ rows, loading: busy, onEndReached: loadMore });
+
   return (
     <Column {...rest} style={[styles.container, style]}>
       <Column style={styles.form}>
@@ -201,6 +201,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
         </Row>
       </Column>
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (

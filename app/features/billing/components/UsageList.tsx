@@ -16,6 +16,7 @@ import type { BillingSnapshot } from '../stores/BillingModel';
 import { hasNextPage } from './BillingList';
 import { UsageListItem } from './UsageListItem';
 import { type UsageListPresetName, propPresets, stylePresets } from './UsageList.presets';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export { UsageListPresets } from './UsageList.presets';
 
@@ -97,9 +98,17 @@ export const UsageList = observer(function UsageList({
   useImperativeHandle(ref, () => ({ loadMore }), [loadMore]);
 
   const loading = usageStore.loading;
+  const fill = useFillPaging({
+    rows,
+    loading,
+    onEndReached: loadMore,
+    enabled: scrollable,
+  });
+
   return (
     <View testID="usage-list" {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={(_item, index) => String(index)}
         scrollEnabled={scrollable}

@@ -41,6 +41,11 @@ const SURFACE_HEIGHT = 250;
 const GRID_STEPS = 5;
 const FRAME_STROKE = { stroke: '#CCCCCC', strokeWidth: 1 };
 const AVERAGE = '#053881';
+/** The figures over the bars: a shade of the bars dark enough to read on white. */
+const BAR_VALUE = color.primary;
+/** The highest and lowest usage and their arrows, dark enough to read on white. */
+const HIGHEST = { value: '#C2410C', icon: '#EF4444' };
+const LOWEST = { value: '#0369A1', icon: '#16A34A' };
 const FONT = 10;
 
 const oneDecimal = (value: number) => value.toFixed(1);
@@ -120,7 +125,7 @@ function ChartSurface({
                 x={x}
                 y={top - 3}
                 fontSize={FONT}
-                fill={color.colorColumn}
+                fill={BAR_VALUE}
                 textAnchor="middle"
               >
                 {String(value)}
@@ -197,10 +202,8 @@ function Extreme({
   highest: boolean;
   styles: WaterUsageChartStyleBlocks;
 }) {
-  const valueStyle: TextStyle = {
-    ...styles.EXTREME_VALUE,
-    color: highest ? '#EB5E34' : '#0EA5E9',
-  };
+  const tone = highest ? HIGHEST : LOWEST;
+  const valueStyle: TextStyle = { ...styles.EXTREME_VALUE, color: tone.value };
   return (
     <View
       style={styles.EXTREME}
@@ -209,7 +212,7 @@ function Extreme({
       <View style={styles.EXTREME_TITLE_ROW}>
         <VectorIcon
           name={highest ? 'arrow-up-circle' : 'arrow-down-circle'}
-          color={highest ? '#EF4444' : '#22C55E'}
+          color={tone.icon}
           size={iconSize.bodyLarge}
         />
         <Text

@@ -205,6 +205,6 @@ const styles = StyleSheet.create({
   label: { maxWidth: '70%' },
   pay: { width: 200 },
   payRow: { alignItems: 'center' },
-  total: { fontWeight: 'bold', color: color.red },
+  total: { fontWeight: 'bold', color: palette.danger[700] },
   totalLabel: { ...typography.body, color: color.primary, textTransform: 'capitalize' },
 });

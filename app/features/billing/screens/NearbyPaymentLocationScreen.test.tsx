@@ -60,6 +60,7 @@ describe('NearbyPaymentLocationScreen', () => {
     render(<NearbyPaymentLocationScreen />);
     await settle();
     await settle();
+    expect(screen.getByTestId('native-map').props.showsUserLocation).toBe(true);
     expect(http.queries('/v1/store/near-store')).toEqual([
       'lat=10.77&lng=106.69&distance=100&limit=100',
     ]);

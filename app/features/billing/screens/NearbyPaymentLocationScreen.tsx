@@ -123,6 +123,7 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
         style={styles.map}
         mapRef={mapRef}
         focusLocation={focus}
+        showUserLocation
         onLocationChange={onLocationChange}
         markers={markers}
       />

@@ -58,13 +58,23 @@ describe('ContractList paging', () => {
       ['page=1', 'page=2'],
     ],
     [
-      'a failed refresh keeps the rows',
+      'a failed refresh of page 1 keeps the rows',
       async () => {
         refuse('/v1/v2/contract');
         fireEvent(screen.getByTestId('contract-list'), 'onRefresh');
         await settle();
       },
       10,
+      ['page=1', 'page=1'],
+    ],
+    [
+      'a failed page 1 of another query keeps no rows of the last one',
+      async () => {
+        refuse('/v1/v2/contract');
+        screen.rerender(<ContractList branchCode="TN" />);
+        await settle();
+      },
+      0,
       ['page=1', 'page=1'],
     ],
   ])('%s', async (_name, then, count, pages) => {

@@ -20,6 +20,7 @@ import { ContractStoreActions as A } from '../stores/ContractStore';
 import { type ContractListPresetName, propPresets, stylePresets } from './ContractList.presets';
 import { ContractListItem } from './ContractListItem';
 import { replaceContract } from './contractRows';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface ContractListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: ContractListPresetName | (string & {});
@@ -46,6 +47,8 @@ export const ContractList = observer(function ContractList({
   const [rows, setRows] = useState<Contract[]>([]);
   const [firstPage, setFirstPage] = useState(false);
   const lastMeta = useRef<Partial<MetaSnapshot> | null>(null);
+  // the unit whose first page the rows show; undefined before one arrived
+  const rowsBranch = useRef<string | null | undefined>(undefined);
   const branchRef = useRef(branchCode);
   branchRef.current = branchCode;
   const { failure, settle, clear } = useLoadFailure();
@@ -62,17 +65,9 @@ export const ContractList = observer(function ContractList({
     [store, userStore],
   );
 
-  // the rows of another unit are not shown while the new unit's load runs or after it fails
-  const shownBranch = useRef(branchCode);
   useEffect(() => {
-    if (shownBranch.current !== branchCode) {
-      shownBranch.current = branchCode;
-      lastMeta.current = null;
-      setRows([]);
-      clear();
-    }
     fetchPage(DEFAULT_START_PAGE, {});
-  }, [branchCode, clear, fetchPage]);
+  }, [branchCode, fetchPage]);
 
   useEffect(
     () =>
@@ -84,12 +79,17 @@ export const ContractList = observer(function ContractList({
             const meta = store.metaSnapshot;
             lastMeta.current = meta;
             const page = store.contracts;
+            if (store.replyPage === DEFAULT_START_PAGE) rowsBranch.current = store.branchCode;
             setRows((shown) => takePage(shown, page, meta));
             return;
           }
           case A.S_FETCH_CONTRACTS_FAIL: {
             setFirstPage(false);
-            // the rows shown stay; the failed page is the one asked again
+            // a failed later page, or a failed refresh of the same unit, keeps the rows shown
+            if (store.replyPage === DEFAULT_START_PAGE && store.branchCode !== rowsBranch.current) {
+              setRows([]);
+            }
+            // the failed page is the one asked again
             const page = store.replyPage ?? DEFAULT_START_PAGE;
             const filter = store.filter;
             settle({ ok: false, message: store.message }, () => fetchPage(page, filter));
@@ -116,6 +116,8 @@ export const ContractList = observer(function ContractList({
     if (page !== null) fetchPage(page, store.filter);
   };
 
+  const fill = useFillPaging({ rows, loading: store.loading, onEndReached });
+
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       {rows.length === 0 ? (
@@ -129,6 +131,7 @@ export const ContractList = observer(function ContractList({
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ContractListItem item={item} loading={store.loading} />}

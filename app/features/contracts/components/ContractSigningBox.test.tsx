@@ -146,6 +146,24 @@ describe('ContractSigningBox signing', () => {
     });
   });
 
+  it('a selfie that cannot be read stops the signing with a message; a readable retake signs', async () => {
+    jest.mocked(ImageHelper.createBase64Image).mockResolvedValueOnce(null);
+    mount({ required_selfie: true });
+    await startSigning();
+    await press('pad-drawn');
+    await waitFor(() => expect(screen.getByTestId('selfie-used')).toBeTruthy());
+    await press('selfie-used');
+    expect(ToastHelper.showError).toHaveBeenCalledWith({
+      text2: 'Failed to take photo, please try again.',
+    });
+    expect(fake.calls()).toEqual([]);
+    expect(screen.getByTestId('selfie-used')).toBeTruthy();
+
+    await press('selfie-used');
+    await waitFor(() => expect(fake.calls()).toContain('/sign?branch_code=NT'));
+    expect(fake.sent[0].body).toMatchObject({ selfie_base64: 'data:image/jpeg;base64,SlBH' });
+  });
+
   it('a failed signing shows the message, takes the field errors and keeps the step', async () => {
     fake.route('/v1/v2/contract/sign', () => ({
       status: 200,

@@ -81,6 +81,8 @@ export const ContractStoreModel = types
   .volatile(() => ({
     meta: MetaModel.create({}),
     filter: {} as ContractFilter,
+    /** The unit of the last list fetch; none lists every unit. */
+    branchCode: null as string | null,
     contracts: [] as Contract[],
     data: null as Contract | null,
     /** The page of the list reply now in `sAction`. */
@@ -104,6 +106,9 @@ export const ContractStoreModel = types
     },
     setFilter(filter: unknown) {
       self.filter = { ...fitRecord<ContractFilter>(filter) };
+    },
+    setBranchCode(branch_code: string | null | undefined) {
+      self.branchCode = branch_code ?? null;
     },
     setData(data: unknown) {
       self.data = data === null ? null : fitRecord<Contract>(data);
@@ -129,6 +134,7 @@ export const ContractStoreModel = types
         branch_code: string | null | undefined,
       ): Promise<ContractActionOutcome> {
         self.setFilter(filter ?? {});
+        self.setBranchCode(branch_code);
         const request = ++latestList;
         return runRequestAction<ContractStoreAction, ContractListReply>(self, {
           running: A.S_FETCH_CONTRACTS,

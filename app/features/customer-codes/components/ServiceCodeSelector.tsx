@@ -111,6 +111,15 @@ export const ServiceCodeSelector = observer(function ServiceCodeSelector({
     });
   }, [customerStore]);
 
+  // the selection last handed to onItemChange; null when none is or the selection was cleared
+  const told = useRef<CustomerSummarySnapshot | null>(null);
+  const tell = (selected: CustomerSummarySnapshot) => {
+    const callback = onItemChangeRef.current;
+    if (!callback) return;
+    told.current = selected;
+    callback(CustomerSummaryModel.create(selected));
+  };
+
   // follows the selection
   useEffect(
     () =>
@@ -121,12 +130,20 @@ export const ServiceCodeSelector = observer(function ServiceCodeSelector({
             code: selected?.contact_code ?? null,
             branchName: selected?.branch_name ?? null,
           });
-          if (selected) onItemChangeRef.current?.(CustomerSummaryModel.create(selected));
+          if (selected) tell(selected);
+          else told.current = null;
         },
         { fireImmediately: true, equals: compareStructural },
       ),
     [customerStore],
   );
+
+  // a selection made while no callback was given (the block that holds the picker draws it
+  // only once a code is there) is handed to the callback when it comes
+  useEffect(() => {
+    const selected = customerStore.selectedCustomerSnapshot;
+    if (onItemChange && selected && !compareStructural(told.current, selected)) tell(selected);
+  }, [onItemChange, customerStore]);
 
   const customers = customerStore.customersSnapshot;
   const busy = customerStore.loading || configStore.loading;

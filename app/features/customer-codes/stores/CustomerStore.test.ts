@@ -379,6 +379,19 @@ describe('validity check', () => {
     ]);
   });
 
+  it.each([
+    ['2201000654', true],
+    ['2101000910', true],
+    ['2101000960', true],
+    ['2101000789', false],
+  ])(
+    'the sample back end answers for %s, a code that can be linked: valid %s',
+    async (code, valid) => {
+      store.saveSelectedCustomer({ contact_code: code });
+      expect(await store.checkContactCodeValidity(code)).toMatchObject({ ok: true, valid });
+    },
+  );
+
   it('drops a reply that comes after the selection moved to another code', async () => {
     store.setSelectedCustomerValid(true);
     store.setMessage('earlier');

@@ -18,6 +18,7 @@ import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
 import type { DocumentProcedureStore } from '../stores/DocumentProcedureStore';
 import { propPresets, stylePresets, type ProcedureListPresetName } from './ProcedureList.presets';
 import { ProcedureListItem } from './ProcedureListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export { ProcedureListPresets } from './ProcedureList.presets';
 
@@ -86,9 +87,12 @@ export const ProcedureList = observer(function ProcedureList({
   const openDetail = (item: DocumentProcedure) =>
     navigation.navigate(ProcedureDetailScreenName, { data: { id: item.id_news } });
 
+  const fill = useFillPaging({ rows, loading: store.loading, onEndReached });
+
   return (
     <View {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         testID="procedure-list"
         style={styles.LIST}
         data={rows}

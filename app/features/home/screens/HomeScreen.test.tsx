@@ -27,6 +27,10 @@ jest.mock('../../news/components/CelebrationCardModal', () => ({
   default: () => mockCelebration(),
 }));
 
+// The news and usage blocks load on their own (their tests are beside them); here they stay empty.
+jest.mock('../../news/components/PromotionNewsBlock', () => ({ PromotionNewsBlock: () => null }));
+jest.mock('../../billing/components/WaterUsageChart', () => ({ WaterUsageChart: () => null }));
+
 const mockReady = jest.fn();
 jest.mock('../../news/components/NotificationProvider', () => ({
   useNotificationProvider: () => ({ mainNavigatorReady: false, setMainNavigatorReady: mockReady }),
@@ -198,6 +202,8 @@ describe('HomeScreen', () => {
 
     reply(A, 80000);
     expect(paymentShown()).toBe(true);
+    // the block shows the home's own summary, fetched before the block was there
+    expect(screen.getByTestId('payment-block-total')).toHaveTextContent('80.000 Đ');
     reply(A, 80000, true);
     expect(paymentShown()).toBe(false);
     reply(A, 0);

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { Button } from '../../../components/button/Button';
+import { lazyPart } from '../../../components/lazy-part/lazyPart';
 import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
@@ -14,6 +15,7 @@ import { View } from '../../../components/view/View';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BrowseScreenName } from '../../../navigation/route-names';
+import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { color, spacing, timing, typography } from '../../../theme';
 import { PaymentBlock } from '../../billing/components/PaymentBlock';
 import { StorePartners } from '../../billing/components/StorePartners';
@@ -35,7 +37,11 @@ export { HomeScreenName } from '../../../navigation/route-names';
 // one picture for the whole run, chosen before the screen is first drawn
 const HOME_BACKGROUND = HOME_BACKGROUNDS[homeBackgroundIndex(Math.random())];
 
-const CelebrationCardModal = lazy(() => import('../../news/components/CelebrationCardModal'));
+// decorative: a failed download leaves it out until the connection returns
+const CelebrationCardModal = lazyPart(
+  () => import('../../news/components/CelebrationCardModal').then((module) => module.default),
+  { loading: <LoadingIndicator loading />, failure: 'nothing' },
+);
 
 const HOME_FEATURES = featuresOf(HOME_FEATURE_KEYS);
 const FADE_MS = 500;
@@ -58,6 +64,8 @@ export const HomeScreen = observer(function HomeScreen({
   const { summary, paid, loading, failure, fetchSummary } = useBillingSummary();
   const { height } = useWindowDimensions();
   const [celebrationAllowed, setCelebrationAllowed] = useState(false);
+  // no card over the screens above the home (the pay screen, the payment result)
+  const focused = useIsScreenFocused();
   const opacity = useRef(new Animated.Value(0)).current;
 
   const selected = customerStore.selectedCustomer;
@@ -110,7 +118,11 @@ export const HomeScreen = observer(function HomeScreen({
         ) : null}
         {showPayment ? (
           <Animated.View style={{ opacity }} testID="home-payment">
-            <PaymentBlock complex onEmptyServiceCode={showEmptyServiceCodeAlert} />
+            <PaymentBlock
+              complex
+              summary={summary}
+              onEmptyServiceCode={showEmptyServiceCodeAlert}
+            />
           </Animated.View>
         ) : null}
         <LoadingIndicator loading={loading} />
@@ -146,11 +158,7 @@ export const HomeScreen = observer(function HomeScreen({
           <StorePartners />
         </View>
       </StaticBackgroundView>
-      {celebrationAllowed ? (
-        <Suspense fallback={<LoadingIndicator loading />}>
-          <CelebrationCardModal />
-        </Suspense>
-      ) : null}
+      {celebrationAllowed ? <CelebrationCardModal paused={!focused} /> : null}
     </Screen>
   );
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
 import { signInTestUser } from '../../account/testing/signedInUser';
+import { createFakePushPlatform } from '../../news/services/fakePushPlatform';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
@@ -18,9 +18,11 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '2.3.1',
   nativeBuildVersion: '10200',
 }));
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
+const mockPush = createFakePushPlatform();
+jest.mock('../../news/services/pushPlatform', () => ({
+  get pushPlatform() {
+    return mockPush.platform;
+  },
 }));
 
 const { userStore } = rootStore;
@@ -152,6 +154,7 @@ describe('SettingScreen', () => {
       userStore.setUseAppLock(true);
       await renderSettings();
       fireEvent(screen.getByTestId('setting-app-lock'), 'valueChange', false);
+      await settle();
       expect(userStore.useAppLock).toBe(false);
       expect(dialogs).toEqual([]);
     });
@@ -181,15 +184,13 @@ describe('SettingScreen', () => {
     });
   });
 
-  it.each<[string, object, string]>([
-    ['granted: opens the chat', { granted: true, canAskAgain: true }, 'chat'],
-    ['may ask: asks and stops', { granted: false, canAskAgain: true }, 'ask'],
-    ['refused for good: the permission dialog', { granted: false, canAskAgain: false }, 'alert'],
-  ])('the chat row, %s', async (_case, permission, outcome) => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(permission as never);
-    jest
-      .mocked(Notifications.requestPermissionsAsync)
-      .mockResolvedValue({ granted: true } as never);
+  it.each<[string, { status: string; canAskAgain: boolean }, string]>([
+    ['granted: opens the chat', { status: 'granted', canAskAgain: true }, 'chat'],
+    ['may ask: asks and stops', { status: 'undetermined', canAskAgain: true }, 'ask'],
+    ['refused for good: the permission dialog', { status: 'denied', canAskAgain: false }, 'alert'],
+  ])('the chat row, through the push adapter: %s', async (_case, permission, outcome) => {
+    mockPush.reset();
+    mockPush.state.permission = permission;
     signInTestUser();
     await renderSettings();
     await act(async () => {
@@ -198,7 +199,7 @@ describe('SettingScreen', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(outcome === 'chat' ? 1 : 0);
     if (outcome === 'chat') expect(navigation.navigate).toHaveBeenCalledWith('automaticSupport');
-    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(outcome === 'ask' ? 1 : 0);
+    expect(mockPush.platform.requestPermission).toHaveBeenCalledTimes(outcome === 'ask' ? 1 : 0);
     expect(alert.show).toHaveBeenCalledTimes(outcome === 'alert' ? 1 : 0);
   });
 

@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import * as Application from 'expo-application';
-import * as Notifications from 'expo-notifications';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Switch } from 'react-native';
 
@@ -18,11 +17,11 @@ import { useAppUpdate } from '../../../foundation/hooks/useAppUpdate';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { showPermissionRequiredAlert } from '../../../foundation/utils/showPermissionRequiredAlert';
 import { AutomaticSupportScreenName } from '../../../navigation/route-names';
 import { color, iconSize } from '../../../theme';
 import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
 import { useAppLockHook } from '../../account/components/useAppLockHook';
+import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
 import { RatingBlock } from '../../support/components/RatingBlock';
 import { settingRows, versionText } from '../components/settingRows';
 
@@ -55,11 +54,11 @@ export const SettingScreen = observer(function SettingScreen({
     );
   };
 
+  // the same permission gate as the chat tile
   const openChat = async () => {
-    const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
-    if (granted) navigation.navigate(AutomaticSupportScreenName);
-    else if (canAskAgain) await Notifications.requestPermissionsAsync();
-    else showPermissionRequiredAlert(alert, 'common.notification');
+    if (await PushNotificationHelper.checkNotificationPermission(alert)) {
+      navigation.navigate(AutomaticSupportScreenName);
+    }
   };
 
   const signOut = () =>

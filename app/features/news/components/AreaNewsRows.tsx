@@ -13,6 +13,7 @@ import { rootHorizontalSpacing, spacing } from '../../../theme';
 import type { News } from '../stores/NewsModel';
 import { NewsListItem } from './NewsListItem';
 import type { AreaNewsListState } from './useAreaNewsList';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface AreaNewsRowsProps {
   state: AreaNewsListState;
@@ -35,6 +36,8 @@ export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: 
       item,
       type,
     });
+  const fill = useFillPaging({ rows, loading: busy, onEndReached: state.onEndReached });
+
   return (
     <Column style={styles.container}>
       {rows.length === 0 ? (
@@ -47,6 +50,7 @@ export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: 
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

@@ -35,6 +35,7 @@ import {
 } from './newsDateSearch';
 import { nextNewsPage } from './newsRows';
 import { takePage } from '../../../foundation/utils/listPaging';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface NewsListProps {
   /** "TCT" for the head office, else a branch-unit code. */
@@ -188,6 +189,8 @@ export const NewsList = observer(function NewsList({
 
   const onRefresh = () => fetchPage(FIRST_PAGE);
 
+  const fill = useFillPaging({ rows, loading: busy, onEndReached });
+
   return (
     <Column {...props} style={mergeStyles(styles.CONTAINER, style)}>
       {visible ? (
@@ -221,6 +224,7 @@ export const NewsList = observer(function NewsList({
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (

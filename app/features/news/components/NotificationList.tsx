@@ -30,6 +30,7 @@ import {
 import { NotificationListItem } from './NotificationListItem';
 import { givenModule, markAllRead, mergeLatest, mergeViewed } from './notificationRows';
 import { nextPage, takePage } from '../../../foundation/utils/listPaging';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: NotificationListPresetName | (string & {});
@@ -183,6 +184,8 @@ export const NotificationList = observer(function NotificationList({
 
   const onRefresh = () => fetchPage(DEFAULT_START_PAGE, moduleOfNextFetch());
 
+  const fill = useFillPaging({ rows, loading: store.loading, onEndReached });
+
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       {fixedModule === null ? (
@@ -198,6 +201,7 @@ export const NotificationList = observer(function NotificationList({
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <NotificationListItem item={item} loading={store.loading} />}

@@ -171,7 +171,7 @@ describe('NotificationProvider, received pushes', () => {
     ['idle', false, ['count', 'contracts']],
     ['loading', true, ['count']],
   ])(
-    'on the contract list, a contract push reloads it when the store is %s',
+    'on the contract list, a contract push reloads its own query when the store is %s',
     async (_n, busy, steps) => {
       signIn();
       act(() =>
@@ -180,13 +180,20 @@ describe('NotificationProvider, received pushes', () => {
           branch_code: 'NT',
         } as never),
       );
+      // the list's last fetch: the phone, and every unit
+      act(() => {
+        contractStore.setFilter({ phone: '0901234567' });
+        contractStore.setBranchCode(null);
+      });
       if (busy) act(() => contractStore.startLoading());
       screenIs('contractList');
       mount();
       act(() => mockPush.deliver(push(notice({ id_notification: 5, option_module: 8 }))));
       await advance(PAUSE);
       expect(order).toEqual(steps);
-      if (!busy) expect(contractStore.fetchContracts).toHaveBeenCalledWith(1, {}, 'NT');
+      if (!busy) {
+        expect(contractStore.fetchContracts).toHaveBeenCalledWith(1, { phone: '0901234567' }, null);
+      }
     },
   );
 });

@@ -216,13 +216,10 @@ export const NotificationProvider = observer(function NotificationProvider({
           userStore.isLoggedIn &&
           content.data.notification.option_module === OPTION_MODULES.HOP_DONG_DIEN_TU
         ) {
-          const { contractStore, customerStore } = root;
+          const { contractStore } = root;
+          // page 1 of the list's own query: its filter with the phone, and its unit
           if (!contractStore.loading) {
-            void contractStore.fetchContracts(
-              1,
-              {},
-              customerStore.selectedCustomerSnapshot?.branch_code ?? undefined,
-            );
+            void contractStore.fetchContracts(1, contractStore.filter, contractStore.branchCode);
           }
           return;
         }

@@ -27,6 +27,7 @@ import {
 } from './OutageScheduleList.presets';
 import { OutageScheduleListItem } from './OutageScheduleListItem';
 import { nextPage, takePage } from '../../../foundation/utils/listPaging';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface OutageScheduleListProps {
   preset?: OutageScheduleListPresetName | (string & {});
@@ -100,9 +101,16 @@ export const OutageScheduleList = observer(function OutageScheduleList({
     if (page !== null) fetchPage(page);
   };
 
+  const fill = useFillPaging({
+    rows,
+    loading: outageScheduleStore.loading,
+    onEndReached,
+  });
+
   return (
     <Column {...props} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <OutageScheduleListItem item={item} onItemPress={openDetail} />}

@@ -28,7 +28,12 @@ import type { FamilyMember } from '../stores/usageQuotaRecords';
 import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '../stores/usageQuotaTables';
 import { type FamilyFieldPresetName, propPresets, stylePresets } from './FamilyField.presets';
 import { FamilyFieldItem, type FamilyPhotoTarget } from './FamilyFieldItem';
-import { type IdentityCodeItem, removeIdentityCode, reportIdentityCode } from './familyMemberRules';
+import {
+  type IdentityCodeItem,
+  editFamilyMember,
+  removeIdentityCode,
+  reportIdentityCode,
+} from './familyMemberRules';
 
 export { FamilyFieldPresets } from './FamilyField.presets';
 
@@ -227,12 +232,12 @@ export const FamilyField = observer(function FamilyField({
     const data = mediaStore.dataSnapshot;
     const member = choice ? list.current[choice.index] : undefined;
     if (choice && data && member) {
-      const next: FamilyMember = { ...member, [choice.target]: { ...data } };
+      let next: FamilyMember = { ...member, [choice.target]: { ...data } };
       if (!(typeof data.accuracy === 'number' && data.accuracy === -1)) {
         next.id_detail = null;
         const read = (text: string | null | undefined) =>
           text !== null && text !== undefined && text.trim() !== '' ? text : undefined;
-        next.code = read(data.id_card) ?? next.code;
+        next = editFamilyMember(next, FAMILY_ITEM.CODE, read(data.id_card) ?? next.code);
         next.name = read(data.name) ?? next.name;
         next.address = read(data.address) ?? next.address;
       }

@@ -36,6 +36,7 @@ import {
   editFamilyMember,
   familyDateOptions,
 } from './familyMemberRules';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export type FamilyPhotoTarget =
   | typeof FAMILY_ITEM.IDENTITY_FRONT
@@ -141,9 +142,9 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
           setNotice(shown);
           change({ ...member, notice_customer: shown });
         } else if (action === 'S_CHECK_IDENTITY_CODE_FAIL' && matching) {
+          // a failed check says nothing of the number: its notice stays as it was
           report(at, own, true);
           setNotice(translate('errors.checkIdentityCard'));
-          change({ ...member, notice_customer: null });
         } else if (action === 'S_CHECK_IS_IDENTITY_CARD_REGISTERED_WITH_CONTACT_CODE_SUCCESS') {
           if (!matching) return;
           if (!store.isIdentityCardRegisteredWithContactCode) return report(at, own, false);
@@ -243,6 +244,7 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
         onSubmitEditing={() => addressRef.current?.focus()}
         onChangeText={(text) => change(FAMILY_ITEM.NAME, text ?? '')}
         testID={`family-name-${index}`}
+        maxLength={INPUT_LIMITS.name}
       />
       <TextField
         forwardedRef={addressRef}
@@ -251,6 +253,7 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
         editable={active}
         onChangeText={(text) => change(FAMILY_ITEM.ADDRESS, text ?? '')}
         testID={`family-address-${index}`}
+        maxLength={INPUT_LIMITS.address}
       />
       <Row style={styles.sides}>
         {side(FAMILY_ITEM.IDENTITY_FRONT, 'common.frontSideIdentityCardOrIdentityDocumentImage')}

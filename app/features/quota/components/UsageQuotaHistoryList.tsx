@@ -70,10 +70,10 @@ export const UsageQuotaHistoryList = observer(function UsageQuotaHistoryList({
     void statusStore.fetchUsageQuotaStatuses();
   }, [statusStore]);
 
+  // a send's reload, due shortly, loads the ticket of the code current by then
+  const reloadDue = useRef(false);
   useEffect(() => {
-    if (store.sAction !== 'S_UPDATE_USAGE_QUOTA_SUCCESS') fetchItems();
-    // the code's change, not the status, starts it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!reloadDue.current) fetchItems();
   }, [fetchItems]);
 
   useEffect(() => {
@@ -87,8 +87,18 @@ export const UsageQuotaHistoryList = observer(function UsageQuotaHistoryList({
       } else if (action === 'S_GET_REGISTERED_USAGE_QUOTA_TICKET_FAIL') {
         if (store.message) ToastHelper.showError({ text2: store.message });
         settle({ ok: false, message: store.message }, () => live.current());
-      } else if (action === 'S_UPDATE_USAGE_QUOTA_SUCCESS') {
-        timers.push(setTimeout(() => live.current(), timing.quick));
+      } else if (
+        action === 'S_REGISTER_USAGE_QUOTA_SUCCESS' ||
+        action === 'S_UPDATE_USAGE_QUOTA_SUCCESS'
+      ) {
+        // the ticket the send made or changed
+        reloadDue.current = true;
+        timers.push(
+          setTimeout(() => {
+            reloadDue.current = false;
+            live.current();
+          }, timing.quick),
+        );
       }
     });
     const offStatus = statusStore.onSAction((action) => {

@@ -136,7 +136,8 @@ export const UsageQuotaHistoryListItem = observer(function UsageQuotaHistoryList
     if (isDuplicatedWhileUpdating) return;
     const body: UsageQuotaRegistration = {
       infos: [restructureInfoItemAppToServer({ ...member, id_detail: item.id_detail })],
-      customer_name: user?.full_name ?? '',
+      // an account without a name keeps the ticket's submitter
+      customer_name: user?.full_name?.trim() ? user.full_name : ticket.customer_name,
       customer_phone: user?.username ?? '',
       contact_code: selected?.contact_code ?? '',
       branch_code: selected?.branch_code ?? '',

@@ -102,6 +102,14 @@ describe('edits', () => {
     expect(member).toMatchObject(expected);
   });
 
+  it.each([
+    ['another number drops the notice of the old one', '001090000002', false],
+    ['the same number keeps it', '079012345678', true],
+  ])('%s', (_name, code, kept) => {
+    const member = editFamilyMember({ ...complete, notice_customer: 'Registered' }, 'code', code);
+    expect('notice_customer' in member).toBe(kept);
+  });
+
   it('offers this year and ten more', () => {
     const { months, years } = familyDateOptions(new Date(2026, 5, 1));
     expect(months.map((m) => m.value)).toEqual([

@@ -53,9 +53,13 @@ export function validateFamilyMember(member: FamilyMember): FieldErrors | null {
   return Object.keys(errors).length > 0 ? errors : null;
 }
 
-/** The member after an edit of `key`: the residence period follows month and year. */
+/**
+ * The member after an edit of `key`: the residence period follows month and year, and a new
+ * number drops the notice found for the old one (none is known until its check answers).
+ */
 export function editFamilyMember(member: FamilyMember, key: string, value: unknown): FamilyMember {
   const next = { ...member, [key]: value } as FamilyMember;
+  if (key === FAMILY_ITEM.CODE && value !== member.code) delete next.notice_customer;
   if (key === FAMILY_ITEM.MONTH) next.address_date = `${String(value)}/${next.year ?? ''}`;
   if (key === FAMILY_ITEM.YEAR) next.address_date = `${next.month ?? ''}/${String(value)}`;
   if (key === FAMILY_ITEM.ADDRESS_TYPE && value === FAMILY_ADDRESS_TYPES.RESIDENT) {

@@ -6,7 +6,7 @@ const A = '079012345678';
 const B = '001000000002';
 
 describe('rewriteNoticeLine', () => {
-  it.each<[string, string, string, string | null, string]>([
+  it.each<[string, string, string, string | null | undefined, string]>([
     [
       'same number, new notice',
       head + line(A, 'old') + line(B, 'b'),
@@ -30,6 +30,13 @@ describe('rewriteNoticeLine', () => {
       head + line(B, 'b') + line(A, 'n'),
     ],
     ['no line, no notice: unchanged', head, A, '', head],
+    [
+      'no check answered: the line stays, also under a changed number',
+      head + line(A, 'old'),
+      B,
+      undefined,
+      head + line(A, 'old'),
+    ],
     [
       'two lines for one number: only the first',
       head + line(A, 'one') + line(A, 'two'),

@@ -33,8 +33,9 @@ const NOTICE_LINE = /&ensp; <font color='red'>\+ ([0-9]+): ([^\n\r]*?)<\/font><b
 
 /**
  * The summary with the notice line of a member rewritten: the first line under `oldCode` is
- * replaced by the line of `newCode` and `notice`, or removed when the notice is empty; without
- * such a line a non-empty notice is appended. Texts are spliced by position, never expanded.
+ * replaced by the line of `newCode` and `notice`, or removed when the notice is empty (null or
+ * ""); without such a line a non-empty notice is appended. An unknown notice (undefined: no check
+ * answered) leaves the summary as it is. Texts are spliced by position, never expanded.
  */
 export function rewriteNoticeLine(
   content: string,
@@ -42,6 +43,7 @@ export function rewriteNoticeLine(
   newCode: string,
   notice: string | null | undefined,
 ): string {
+  if (notice === undefined) return content;
   const text = notice ?? '';
   let found: RegExpExecArray | null = null;
   for (const match of content.matchAll(NOTICE_LINE)) {

@@ -161,6 +161,8 @@ export const RegisterUsageQuotaStoreModel = types
           busy: 'submitting',
           send: () => new RegisterUsageQuotaApi().registerUsageQuota(body),
           passes: isStrictSuccess,
+          // the pair has a ticket now: what was fetched before no longer holds
+          onSuccess: () => self.setRegisteredUsageQuotaTicketFor(null),
         });
       },
 

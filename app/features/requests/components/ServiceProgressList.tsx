@@ -24,6 +24,7 @@ import {
   stylePresets,
 } from './ServiceProgressList.presets';
 import { ServiceProgressListItem } from './ServiceProgressListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export { ServiceProgressListPresets } from './ServiceProgressList.presets';
 
@@ -92,9 +93,12 @@ export const ServiceProgressList = observer(function ServiceProgressList({
   };
 
   const loading = store.loading;
+  const fill = useFillPaging({ rows, loading, onEndReached });
+
   return (
     <Column {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         testID="service-progress-list"
         data={rows}
         keyExtractor={keyOf}

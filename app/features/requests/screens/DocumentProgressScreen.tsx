@@ -29,6 +29,7 @@ import {
   DocumentProgressStep5Model,
 } from '../stores/DocumentProgressModel';
 import type { DocumentProgressStore } from '../stores/DocumentProgressStore';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { DocumentProgressScreenName } from '../../../navigation/route-names';
 
@@ -156,6 +157,7 @@ export const DocumentProgressScreen = observer(function DocumentProgressScreen()
       <View style={FORM}>
         <TextField
           testID="document-progress-code"
+          maxLength={INPUT_LIMITS.code}
           labelTx="common.documentNum"
           placeholderTx="common.documentNum"
           rules={rules.code}

@@ -16,6 +16,7 @@ import { type ChatDetailPresetName, propPresets, stylePresets } from './ChatDeta
 import { ChatDetailBox } from './ChatDetailBox';
 import { ChatDetailItem } from './ChatDetailItem';
 import { applyChatDetailAction, nextPageToFetch } from './chatListRules';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface ChatDetailProps {
   /** The unit whose conversation opens; else the selected code's, else the stored one. */
@@ -122,9 +123,16 @@ export const ChatDetail = observer(function ChatDetail({
     if (page !== null && unit) void chatDetailStore.fetchChatDetails(page, unit);
   };
 
+  const fill = useFillPaging({
+    rows: entries,
+    loading: chatDetailStore.loading,
+    onEndReached,
+  });
+
   return (
     <View style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         ref={listRef}
         testID="chat-list"
         inverted

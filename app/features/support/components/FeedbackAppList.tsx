@@ -26,6 +26,7 @@ import {
   type FeedbackAppListPresetName,
 } from './FeedbackAppList.presets';
 import { FeedbackAppListItem } from './FeedbackAppListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface FeedbackAppListProps {
   preset?: FeedbackAppListPresetName | (string & {});
@@ -91,6 +92,8 @@ export const FeedbackAppList = observer(function FeedbackAppList({
       data: { id: item.id_app_feedback },
     });
 
+  const fill = useFillPaging({ rows: entries, loading, onEndReached });
+
   return (
     <View {...props} style={mergeStyles(styles.CONTAINER, style)} testID="feedback-app-list">
       <Button
@@ -102,6 +105,7 @@ export const FeedbackAppList = observer(function FeedbackAppList({
         onPress={() => navigate(FeedbackAppScreenName)}
       />
       <FlatList
+        {...fill}
         data={entries}
         contentContainerStyle={styles.LIST}
         keyExtractor={(item, index) => `${item.id_app_feedback ?? 'entry'}-${index}`}
