@@ -267,7 +267,8 @@ export async function loadsOrRecovers(page: Page, loaded: Locator) {
 
 /** A hanging request says that it is still waiting, well before the limit. */
 export async function saysItWaits(page: Page) {
-  await expect(page.getByTestId('long-wait-note').first()).toBeVisible({
+  // screens under the top one keep theirs in the page, hidden
+  await expect(page.getByTestId('long-wait-note').filter({ visible: true }).first()).toBeVisible({
     timeout: SPINNER_LIMIT_MS + 2000,
   });
 }

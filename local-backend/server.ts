@@ -107,6 +107,15 @@ function takeRule<R extends Rule>(
   return rule;
 }
 
+/**
+ * Closes a request's connection in the middle of an answer's first line. A connection closed
+ * before any byte of the answer looks to a browser like an idle connection that the server
+ * closed, and it would send the request again by itself.
+ */
+function cutOff(req: IncomingMessage): void {
+  req.socket.write('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const MIME: Record<string, string> = {
@@ -475,12 +484,12 @@ export function createServer(options: ServerOptions) {
       case 'refused':
         return send(res, { status: 200, body: { success: false } });
       case 'drop':
-        return void req.socket.destroy();
+        return cutOff(req);
       default:
     }
     // an answer lost after handling: the request takes effect, its answer never arrives
     const reply = (answer: Reply): void => {
-      if (fault === 'lost') req.socket.destroy();
+      if (fault === 'lost') cutOff(req);
       else send(res, answer);
     };
 

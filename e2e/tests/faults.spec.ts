@@ -6,8 +6,10 @@ import {
   type FaultKind,
   hideToast,
   loadsOrRecovers,
+  mixedFaults,
   nextToast,
   saysItWaits,
+  shownToast,
 } from '../faultRun';
 import { expect, type Page, test } from '../fixtures';
 import { DEMO, addPhotos, choose, drawnPicture, pickCode, signedIn } from '../ticketForms';
@@ -189,34 +191,42 @@ test('home with its blocks under faults', async ({ page, backend }) => {
 test('paying through the local gateway under faults', async ({ page, backend }) => {
   test.setTimeout(180_000);
   const summary = page.getByTestId('billing-summary-screen');
-  const gateway = page.locator('#gateway-pay');
-  const toPayScreen = async () => {
-    await page.goto('/test-hooks/billing');
-    await page.getByTestId('payment-block-pay').click();
-    await expect(summary.getByTestId('billing-summary-total')).toBeVisible();
-    await summary.getByTestId('payment-partner-12').click();
-  };
+  const pay = summary.getByTestId('billing-summary-screen-pay');
+  const tabs: Page[] = [];
+  page.context().on('page', (tab) => tabs.push(tab));
   await journey(page, backend, 'pay', async (run) => {
     await signedIn(page);
-    await toPayScreen();
+    // from the home's pending bill to the pay screen, the web-page partner chosen
+    await page.getByTestId('home-payment').getByTestId('payment-block-pay').click();
+    await expect(summary.getByTestId('billing-summary-total')).toBeVisible();
+    await summary.getByTestId('payment-partner-12').click();
     for (const kind of KINDS) {
       await run.pair(kind, async () => {
         await hideToast(page);
+        const opened = tabs.length;
         await run.arm(kind, ['/payment-partner/pay']);
-        await summary.getByTestId('billing-summary-screen-pay').click();
+        await pay.click();
         if (kind === 'hang') return saysItWaits(page);
-        // the provider's page, or the refusal
-        await nextToast(page, gateway);
-        if (await gateway.isVisible()) await toPayScreen();
+        // the provider's page in a tab of its own, or the refusal
+        await expect
+          .poll(async () => tabs.length > opened || (await shownToast(page)) !== null, {
+            timeout: 15_000,
+          })
+          .toBe(true);
+        // a provider's page left unpaid; the app stays on the pay screen
+        for (const tab of tabs.splice(opened)) await tab.close();
+        await expect(summary).toBeVisible();
       });
     }
     await run.pair('paid', async () => {
-      await toPayScreen();
-      await summary.getByTestId('billing-summary-screen-pay').click();
-      await gateway.click();
-      await expect(page.getByTestId('login-screen')).toBeVisible();
-      await page.getByTestId('login-password').fill(DEMO.password);
-      await page.getByTestId('login-submit').click();
+      // the hanging press is over once the page loads again
+      await revalidate(page);
+      await page.getByTestId('home-payment').getByTestId('payment-block-pay').click();
+      await summary.getByTestId('payment-partner-12').click();
+      const opened = page.context().waitForEvent('page');
+      await pay.click();
+      const tab = await opened;
+      await tab.locator('#gateway-pay').click();
       await expect(page.getByTestId('payment-status-line')).toHaveText('Payment successful');
     });
   });
@@ -473,5 +483,108 @@ test.describe('with the camera allowed', () => {
         });
       }
     });
+  });
+});
+
+/** Runs `step` until it succeeds, `attempts` times at most; a failure in between is a fault met. */
+async function untilDone(attempts: number, step: () => Promise<void>) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await step();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+}
+
+test('a seeded mixed run over every journey', async ({ page, backend }) => {
+  test.setTimeout(240_000);
+  const SEED = 20260;
+  const SHARE = 0.2;
+  await journey(page, backend, 'mixed', async (run) => {
+    await run.pair(`seed ${SEED}, ${SHARE * 100} %`, async () => {
+      await backend.faults(mixedFaults(SEED, SHARE));
+      // sign-in, pressed again after a refusal
+      await page.goto('/');
+      await page.getByTestId('login-phone').fill(DEMO.phone);
+      await page.getByTestId('login-password').fill(DEMO.password);
+      await untilDone(6, async () => {
+        await dismissAlert(page);
+        await page.getByTestId('login-submit').click();
+        await expect(page.getByTestId('main-stack')).toBeVisible({ timeout: 15_000 });
+      });
+      // the home's blocks, each tried again until it loads
+      await untilDone(3, async () => {
+        for (const block of homeBlocks(page)) {
+          await expect(block.loaded.or(block.failure.first()).first()).toBeVisible({
+            timeout: 15_000,
+          });
+        }
+        const retries = page.getByTestId(/failure-retry$/);
+        while ((await retries.count()) > 0) await retries.first().click({ timeout: 5000 });
+        for (const block of homeBlocks(page)) await expect(block.loaded).toBeVisible();
+      });
+      // every list and detail, tried again until it loads
+      const lists: [string, () => Promise<unknown>, string][] = [
+        ['billing', () => openRoute(page, 'billing'), 'payment-period-item'],
+        ['notifications', () => openRoute(page, 'notificationList'), 'notification-item'],
+        ['news', () => page.goto('/test-hooks/news'), 'news-item-full'],
+        ['tickets', () => openRoute(page, 'serviceProgressList'), 'service-progress-item-title'],
+      ];
+      for (const [, open, row] of lists) {
+        await untilDone(4, async () => {
+          await open();
+          await loadsOrRecovers(page, page.getByTestId(row));
+        });
+      }
+      // a chat message, sent again from its retry until the back end has it
+      await untilDone(4, async () => {
+        await openRoute(page, 'automaticSupport');
+        await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
+      });
+      const text = `tin ${SEED}`;
+      const bubble = page.getByTestId('chat-bubble').filter({ hasText: text });
+      await page.getByTestId('chat-input').fill(text);
+      await page.getByTestId('chat-send').click();
+      await untilDone(6, async () => {
+        await expect(waiting(bubble)).toHaveCount(0, { timeout: 15_000 });
+        const retry = bubble.locator('..').getByTestId('chat-retry');
+        if (await retry.isVisible()) {
+          await retry.click();
+          throw new Error('sent again');
+        }
+      });
+      if ((await bubble.count()) !== 1)
+        run.count('inputLost', `"${text}" shows ${await bubble.count()} times`);
+      // a ticket with a photo, sent again after a refusal until it is filed
+      await untilDone(3, async () => {
+        await revalidate(page);
+        await page.getByTestId('tab-browse').click();
+        await page.getByTestId('browse-screen').getByTestId('feature-requestService').click();
+        await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
+      });
+      await page
+        .getByTestId('request-service-complaint-type-list')
+        .getByText('Khiếu nại khác')
+        .click();
+      await page.getByTestId('request-service-content').fill('Nước yếu');
+      await addPhotos(page, 'request-service-images', ['leak.jpg']);
+      await untilDone(6, async () => {
+        await hideToast(page);
+        const { settled: told, sent } = await run.press(
+          '/v3/feedback/create',
+          () => page.getByTestId('request-service-send').click(),
+          () => nextToast(page),
+        );
+        const filed = told?.includes('Successfully created ticket.') ?? false;
+        run.checkSuccess('/v3/feedback/create', filed, sent);
+        if (!filed) throw new Error('not filed');
+      });
+      await backend.faults(null);
+      await revalidate(page);
+      await run.signOutUnderFaults(HOME_READS);
+    });
+    const faults = (await backend.log()).filter((entry) => entry.fault).length;
+    run.rows[run.rows.length - 1].fault += `, ${faults} faults`;
   });
 });
