@@ -97,6 +97,7 @@ function monitor({ longWait, limit }: { longWait: number; limit: number }) {
 export class FaultRun {
   readonly rows: PairRow[] = [];
   private current: Counts | null = null;
+  private currentFault = '';
   private notes: string[] = [];
 
   constructor(
@@ -118,14 +119,14 @@ export class FaultRun {
   count(name: CountName, note: string, by = 1) {
     if (!this.current || by <= 0) return;
     this.current[name] += by;
-    this.notes.push(`${this.journey} × ${this.rows.length}: ${name}: ${note}`);
+    this.notes.push(`${this.journey} × ${this.currentFault}: ${name}: ${note}`);
   }
 
   /** Runs one journey × fault pair; a failed step fails the test after the pair is counted. */
   async pair(fault: string, body: () => Promise<void>) {
     const counts = zero();
-    const began = Date.now();
     this.current = counts;
+    this.currentFault = fault;
     const logStart = (await this.backend.log()).length;
     try {
       await body();
@@ -137,8 +138,6 @@ export class FaultRun {
       this.count('crashReports', 'a crash report was sent', crashes.length);
       this.current = null;
       this.rows.push({ journey: this.journey, fault, counts });
-      if (process.env.FAULT_RUN_TRACE)
-        console.log(`${this.journey} × ${fault}: ${Date.now() - began} ms`);
     }
   }
 
@@ -147,10 +146,7 @@ export class FaultRun {
     return this.backend.faults({ seed: 1, share: 1, kinds: [kind], paths, count });
   }
 
-  /**
-   * A press that sends `path` once: the requests to it that the press sent beyond the first are
-   * counted, and a success text that shows although no answer to it came back unharmed.
-   */
+  /** A press that sends `path` once: the requests to it that it sent beyond the first count. */
   async press<T>(path: string, act: () => Promise<void>, settle: () => Promise<T>) {
     const before = (await this.backend.log()).length;
     await act();
@@ -192,6 +188,7 @@ export class FaultRun {
     await page.getByTestId('alert-footer').getByText('Yes', { exact: true }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     const signedOut = Date.now();
+    // requests that should not come can only be looked for over a while
     await page.waitForTimeout(AFTER_SIGN_OUT_MS);
     await backend.faults(null);
     const late = (await backend.log()).filter(

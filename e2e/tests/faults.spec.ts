@@ -50,9 +50,14 @@ async function journey(
 ) {
   const run = new FaultRun(page, backend, name);
   await run.start();
-  await body(run);
-  const { failed, notes } = await run.finish(test.info());
-  expect(failed, notes.join('\n')).toEqual([]);
+  let counted: Awaited<ReturnType<FaultRun['finish']>> | null = null;
+  try {
+    await body(run);
+  } finally {
+    // the pairs that ran reach the table also when a step failed
+    counted = await run.finish(test.info());
+  }
+  expect(counted.failed, counted.notes.join('\n')).toEqual([]);
 }
 
 test('sign-in under faults', async ({ page, backend }) => {
