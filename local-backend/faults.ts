@@ -39,7 +39,7 @@ export interface FaultSwitch {
 const DEFAULT_HANG_MS = 120_000;
 
 /** mulberry32: a small seeded generator of numbers in [0, 1). */
-function seeded(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

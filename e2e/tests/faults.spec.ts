@@ -99,55 +99,70 @@ test('sign-in under faults', async ({ page, backend }) => {
   });
 });
 
-test('bills and a bill’s detail under faults', async ({ page, backend }) => {
-  test.setTimeout(180_000);
-  await journey(page, backend, 'bills', async (run) => {
-    await signedIn(page);
-    const rows = page.getByTestId('billing-screen-list').getByTestId('payment-period-item');
-    for (const kind of KINDS) {
-      await run.pair(kind, async () => {
-        await run.arm(kind, ['/rimbel/search/get-invoices']);
-        await openRoute(page, 'billing');
-        if (kind === 'hang') return saysItWaits(page);
-        await loadsOrRecovers(page, rows);
-        await run.arm(kind, ['/notification/invoice-details']);
-        await rows.first().click();
-        await expect(page.getByTestId('payment-detail-screen')).toBeVisible();
-        await loadsOrRecovers(page, page.getByTestId('payment-detail-tier-line'));
-      });
-    }
-  });
-});
+/** A list journey: each step opens a screen with its main request faulted, then checks it. */
+interface ListStep {
+  path: string;
+  open: (page: Page) => Promise<unknown>;
+  /** What the screen shows once its load is done. */
+  loaded: string;
+}
 
-test('notifications under faults', async ({ page, backend }) => {
-  test.setTimeout(120_000);
-  await journey(page, backend, 'notifications', async (run) => {
-    await signedIn(page);
-    for (const kind of KINDS) {
-      await run.pair(kind, async () => {
-        await run.arm(kind, ['/notification']);
-        await openRoute(page, 'notificationList');
-        if (kind === 'hang') return saysItWaits(page);
-        await loadsOrRecovers(page, page.getByTestId('notification-item'));
-      });
-    }
-  });
-});
+const LIST_JOURNEYS: [string, ListStep[]][] = [
+  [
+    'bills',
+    [
+      {
+        path: '/rimbel/search/get-invoices',
+        open: (page) => openRoute(page, 'billing'),
+        loaded: 'payment-period-item',
+      },
+      {
+        path: '/notification/invoice-details',
+        open: (page) => page.getByTestId('payment-period-item').first().click(),
+        loaded: 'payment-detail-tier-line',
+      },
+    ],
+  ],
+  [
+    'notifications',
+    [
+      {
+        path: '/notification',
+        open: (page) => openRoute(page, 'notificationList'),
+        loaded: 'notification-item',
+      },
+    ],
+  ],
+  [
+    'news',
+    [
+      {
+        path: '/rimbel/search/news',
+        open: (page) => page.goto('/test-hooks/news'),
+        loaded: 'news-item-full',
+      },
+    ],
+  ],
+];
 
-test('news under faults', async ({ page, backend }) => {
-  test.setTimeout(120_000);
-  await journey(page, backend, 'news', async (run) => {
-    await signedIn(page);
-    for (const kind of KINDS) {
-      await run.pair(kind, async () => {
-        await run.arm(kind, ['/rimbel/search/news']);
-        await page.goto('/test-hooks/news');
-        if (kind === 'hang') return saysItWaits(page);
-        await loadsOrRecovers(page, page.getByTestId('news-item-full'));
-      });
-    }
+for (const [name, steps] of LIST_JOURNEYS) {
+  test(`${name} under faults`, async ({ page, backend }) => {
+    test.setTimeout(120_000);
+    await journey(page, backend, name, async (run) => {
+      await signedIn(page);
+      for (const kind of KINDS) {
+        await run.pair(kind, async () => {
+          for (const step of steps) {
+            await run.arm(kind, [step.path]);
+            await step.open(page);
+            if (kind === 'hang') return saysItWaits(page);
+            await loadsOrRecovers(page, page.getByTestId(step.loaded));
+          }
+        });
+      }
+    });
   });
-});
+}
 
 /** A block of the home screen: what it shows once loaded, and its failure box. */
 const homeBlocks = (page: Page) =>
@@ -237,23 +252,23 @@ test('paying through the local gateway under faults', async ({ page, backend }) 
   });
 });
 
+/** A complaint with one photo, from the browse tab's tile, ready to be sent. */
+async function fillTicket(page: Page, content: string) {
+  await page.getByTestId('tab-browse').click();
+  await page.getByTestId('browse-screen').getByTestId('feature-requestService').click();
+  await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
+  await page.getByTestId('request-service-complaint-type-list').getByText('Khiếu nại khác').click();
+  await page.getByTestId('request-service-content').fill(content);
+  await addPhotos(page, 'request-service-images', ['leak.jpg']);
+}
+
 test('a ticket with a photo under faults', async ({ page, backend }) => {
   test.setTimeout(180_000);
   const CREATE = '/v3/feedback/create';
   const content = page.getByTestId('request-service-content');
   const tiles = page.getByTestId('request-service-images').getByTestId('image-grid-tile');
   const typed = 'Nước yếu ở vòi';
-  const fill = async () => {
-    await page.getByTestId('tab-browse').click();
-    await page.getByTestId('browse-screen').getByTestId('feature-requestService').click();
-    await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
-    await page
-      .getByTestId('request-service-complaint-type-list')
-      .getByText('Khiếu nại khác')
-      .click();
-    await content.fill(typed);
-    await addPhotos(page, 'request-service-images', ['leak.jpg']);
-  };
+  const fill = () => fillTicket(page, typed);
   await journey(page, backend, 'ticket', async (run) => {
     await signedIn(page);
     await fill();
@@ -564,16 +579,8 @@ test('a seeded mixed run over every journey', async ({ page, backend }) => {
       // a ticket with a photo, sent again after a refusal until it is filed
       await untilDone(3, async () => {
         await revalidate(page);
-        await page.getByTestId('tab-browse').click();
-        await page.getByTestId('browse-screen').getByTestId('feature-requestService').click();
-        await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
+        await fillTicket(page, 'Nước yếu');
       });
-      await page
-        .getByTestId('request-service-complaint-type-list')
-        .getByText('Khiếu nại khác')
-        .click();
-      await page.getByTestId('request-service-content').fill('Nước yếu');
-      await addPhotos(page, 'request-service-images', ['leak.jpg']);
       await untilDone(6, async () => {
         await hideToast(page);
         const { settled: told, sent } = await run.press(

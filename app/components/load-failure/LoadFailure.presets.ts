@@ -1,6 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, radius, rootHorizontalSpacing, spacing, typography } from '../../theme';
+import { color, spacing, typography } from '../../theme';
+import { stylePresets as emptyStyles } from '../empty/Empty.presets';
 import { presetNames, type PresetTable } from '../presets/presets';
 
 export const LoadFailurePresets = presetNames(['default', 'inline']);
@@ -12,19 +13,9 @@ export interface LoadFailureStyleBlocks {
   BUTTON: ViewStyle;
 }
 
+// the empty box's look, so that a failed list and an empty one sit in the same place
 const box: LoadFailureStyleBlocks = {
-  CONTAINER: {
-    alignItems: 'center',
-    padding: spacing[3],
-    paddingLeft: rootHorizontalSpacing,
-    paddingRight: rootHorizontalSpacing,
-    backgroundColor: color.gray6,
-    borderWidth: 1,
-    borderColor: color.gray5,
-    borderRadius: radius[2],
-    marginLeft: rootHorizontalSpacing,
-    marginRight: rootHorizontalSpacing,
-  },
+  CONTAINER: { ...emptyStyles.default.CONTAINER, alignItems: 'center' },
   TEXT: { color: color.gray2, textAlign: 'center' },
   BUTTON: { marginTop: spacing[2], minWidth: 120 },
 };
