@@ -7,7 +7,13 @@ import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { palette } from '../../../theme';
 import type { News } from '../stores/NewsModel';
-import { OUTAGE_PATH, fakeOutageBackend, outagePage, sampleOutages } from './fakeOutageBackend';
+import {
+  OUTAGE_PATH,
+  VIEW_PATH,
+  fakeOutageBackend,
+  outagePage,
+  sampleOutages,
+} from './fakeOutageBackend';
 import { OutageScheduleList } from './OutageScheduleList';
 import { setUpFakeBackend } from './setUpFakeBackend';
 
@@ -59,6 +65,23 @@ describe('OutageScheduleList paging', () => {
     });
     expect(ids()).toEqual([1, 2, 3, 4, 5]);
     expect(store().metaSnapshot.page).toBe(1);
+  });
+
+  it('takes up an end reached while the store loads once the load is over', async () => {
+    render(<OutageScheduleList />);
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    const view = heldReply();
+    fake().route(VIEW_PATH, () => view.reply);
+    act(() => void store().getOutageSchedule(2));
+    await waitFor(() => expect(store().loading).toBe(true));
+    reachEnd();
+    expect(fake().queries(OUTAGE_PATH)).toEqual(['page=1']);
+    await act(async () => {
+      view.release({ status: 200, body: { id_news: 2, title: 'Outage 2' } });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(fake().queries(OUTAGE_PATH)).toEqual(['page=1', 'page=2']);
   });
 
   it.each([

@@ -95,11 +95,23 @@ export const OutageScheduleList = observer(function OutageScheduleList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outageScheduleStore]);
 
+  // an end reached while the store loads is taken up once it is idle
+  const endPending = useRef(false);
   const onEndReached = () => {
-    if (outageScheduleStore.loading) return;
+    if (outageScheduleStore.loading) {
+      endPending.current = true;
+      return;
+    }
+    endPending.current = false;
     const page = nextPage(lastMeta.current);
     if (page !== null) fetchPage(page);
   };
+  const loading = outageScheduleStore.loading;
+  useEffect(() => {
+    if (!loading && endPending.current) onEndReached();
+    // only the end of a load matters here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
 
   const fill = useFillPaging({
     rows,
