@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import type { FaultSwitch } from '../local-backend/faults';
 import { workerPort } from './ports';
 
 type Fixtures = {
@@ -15,6 +16,10 @@ export interface LoggedRequest {
   body: string;
   /** The text fields of a multipart body. */
   fields?: Record<string, unknown>;
+  /** When the back end received it, in milliseconds of Unix time. */
+  at: number;
+  /** The fault injected into its answer, if any. */
+  fault?: string;
 }
 
 export interface Backend {
@@ -45,6 +50,8 @@ export interface Backend {
   ): Promise<void>;
   /** Merges each given area, member by member, into the sample data (until the next reset). */
   patchData(patch: Record<string, unknown>): Promise<void>;
+  /** Seeded faults on the API's answers (until the next reset); null ends them. */
+  faults(rule: FaultSwitch | null): Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -75,6 +82,10 @@ export const test = base.extend<Fixtures>({
         },
         async patchData(patch) {
           expect((await request.post('/__test__/data', { data: patch })).ok()).toBe(true);
+        },
+        async faults(rule) {
+          const data = rule ?? { seed: 0, share: 0, kinds: ['500'] };
+          expect((await request.post('/__test__/faults', { data })).ok()).toBe(true);
         },
       };
       await backend.reset();

@@ -6,6 +6,7 @@ import Busboy from 'busboy';
 
 import { createData, type Data } from './data';
 import { checkDigest } from './digest';
+import { type FaultKind, type Faults, createFaults, readFaultSwitch } from './faults';
 import {
   fail,
   send,
@@ -13,6 +14,7 @@ import {
   type Mode,
   type MultipartPart,
   type QueryPairs,
+  type Reply,
   type RequestContext,
   type Route,
   type ServiceName,
@@ -56,6 +58,10 @@ export interface LoggedRequest {
   body: string;
   /** The text fields of a multipart body. */
   fields?: Record<string, unknown>;
+  /** When it was received, in milliseconds of Unix time. */
+  at: number;
+  /** The fault injected into its answer, if any. */
+  fault?: FaultKind;
 }
 
 interface Failure {
@@ -99,6 +105,15 @@ function takeRule<R extends Rule>(
   );
   if (rule) rule.count -= 1;
   return rule;
+}
+
+/**
+ * Closes a request's connection in the middle of an answer's first line. A connection closed
+ * before any byte of the answer looks to a browser like an idle connection that the server
+ * closed, and it would send the request again by itself.
+ */
+function cutOff(req: IncomingMessage): void {
+  req.socket.write('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -240,6 +255,7 @@ export function createServer(options: ServerOptions) {
   const log: LoggedRequest[] = [];
   let failures: Failure[] = [];
   let delays: Delay[] = [];
+  let faults: Faults | null = null;
   const sipRelay = createSipRelay({
     accounts: () => hotlineAccounts(data),
     keepLog: options.mode === 'test',
@@ -287,6 +303,7 @@ export function createServer(options: ServerOptions) {
       log.length = 0;
       failures = [];
       delays = [];
+      faults = null;
       sipRelay.reset();
       return send(res, { status: 200, body: { success: true } });
     }
@@ -329,6 +346,12 @@ export function createServer(options: ServerOptions) {
         ms: d.ms,
         count: typeof d.count === 'number' ? d.count : Infinity,
       });
+      return send(res, { status: 200, body: { success: true } });
+    }
+    if (name === 'faults' && ctx.method === 'POST') {
+      const rule = readFaultSwitch(ctx.body);
+      if (typeof rule === 'string') return send(res, fail(400, rule));
+      faults = rule.share > 0 ? createFaults(rule) : null;
       return send(res, { status: 200, body: { success: true } });
     }
     if (name === 'data' && ctx.method === 'POST') {
@@ -414,6 +437,9 @@ export function createServer(options: ServerOptions) {
 
     if (isControl || !target) return handleTestControl(ctx, res);
 
+    const { service, path: servicePath } = target;
+    const fault = options.mode === 'test' && service === 'api' ? faults?.pick(servicePath) : null;
+
     // The request log holds credentials: it is kept only in test mode.
     if (options.mode === 'test') {
       log.push({
@@ -423,10 +449,11 @@ export function createServer(options: ServerOptions) {
         headers: req.headers,
         body: isMultipart ? `[multipart: ${Object.keys(body).join(',')}]` : rawBody,
         ...(isMultipart ? { fields: body } : {}),
+        at: Date.now(),
+        ...(fault ? { fault } : {}),
       });
     }
 
-    const { service, path: servicePath } = target;
     const request = { service, path: servicePath, method };
     const held = takeRule(delays, request);
     if (held) await sleep(held.ms);
@@ -436,6 +463,35 @@ export function createServer(options: ServerOptions) {
       if (failure.hang) return; // never answered; the client times out or is cancelled
       return send(res, fail(failure.status ?? 500, 'Injected failure'));
     }
+    switch (fault) {
+      case '500':
+      case '503':
+        return send(res, fail(Number(fault), 'Injected failure'));
+      case 'hang': {
+        const timer = setTimeout(() => req.socket.destroy(), faults?.hangMs ?? 0);
+        req.socket.once('close', () => clearTimeout(timer));
+        return;
+      }
+      case 'empty':
+        return send(res, { status: 200, body: undefined, raw: '' });
+      case 'junk':
+        return send(res, {
+          status: 200,
+          body: undefined,
+          raw: '<html><body>Bad gateway</body></html>',
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        });
+      case 'refused':
+        return send(res, { status: 200, body: { success: false } });
+      case 'drop':
+        return cutOff(req);
+      default:
+    }
+    // an answer lost after handling: the request takes effect, its answer never arrives
+    const reply = (answer: Reply): void => {
+      if (fault === 'lost') cutOff(req);
+      else send(res, answer);
+    };
 
     for (const route of routes) {
       if (route.method !== method || (route.service ?? 'api') !== service) continue;
@@ -444,15 +500,15 @@ export function createServer(options: ServerOptions) {
       ctx.params = params;
       // the digest belongs to the back-end API; the logging service has none
       if (service === 'api' && ctx.token !== null && !checkDigest(ctx, route.pathQueryKeys)) {
-        return send(res, fail(401, 'Invalid request digest'));
+        return reply(fail(401, 'Invalid request digest'));
       }
       try {
-        return send(res, await route.handler(ctx));
+        return reply(await route.handler(ctx));
       } catch (e) {
-        return send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
+        return reply(fail(500, e instanceof Error ? e.message : 'Server error'));
       }
     }
-    send(res, fail(404, 'Not found'));
+    reply(fail(404, 'Not found'));
   }
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {

@@ -16,6 +16,8 @@ const en = {
     addressRequiredPlaceholder: 'Please enter the above address first',
     corporation: 'Corporation',
     loading: 'Loading data...',
+    retry: 'Try again',
+    stillWaiting: 'This is taking longer than usual. Still waiting for an answer...',
     quantity: 'Quantity',
     maxConsumption: 'Maximum Consumption',
     minConsumption: 'Minimum Consumption',

@@ -11,6 +11,7 @@ import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { failureMessage } from '../../../foundation/api/apiProblem';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { type FieldErrors, validate } from '../../../foundation/validation/validate';
@@ -180,7 +181,8 @@ export const UserForm = observer(function UserForm({
     if (!mounted.current) return;
     if (outcome.status === 'S_UPDATE_SUCCESS') onUpdateSuccess();
     if (outcome.status === 'S_UPDATE_FAIL') {
-      if (outcome.message) alert.show(null, outcome.message);
+      // a refused update always says so, also for a reply that carried no text of its own
+      if (outcome.message || !outcome.errors) alert.show(null, failureMessage(outcome.message));
       if (outcome.errors) setErrors(outcome.errors);
     }
   };

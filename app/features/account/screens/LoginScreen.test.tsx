@@ -10,6 +10,7 @@ import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
+import { FAILED_LOADS, type FailedLoad } from '../../../foundation/testing/failedLoads';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
@@ -173,14 +174,18 @@ describe('LoginScreen: a new sign-in', () => {
     expect(screen.getByTestId('login-phone').props.editable).toBe(false);
   });
 
-  it('a refused sign-in shows the message in an alert and stays', async () => {
-    requests.restore();
-    requests = answerRequests(backend({ 'GET /v1/auth': { status: 401 } }));
-    await typeAndPress();
-    await waitFor(() => expect(messages).toEqual([UNAUTHORIZED]));
-    expect(resetRoot).not.toHaveBeenCalled();
-    expect(userStore.user).toBeNull();
-  });
+  it.each<FailedLoad>([['HTTP 401', { status: 401 }, () => UNAUTHORIZED], ...FAILED_LOADS])(
+    'a sign-in refused by %s shows its message in an alert and stays',
+    async (_l, auth, text) => {
+      requests.restore();
+      requests = answerRequests(backend({ 'GET /v1/auth': auth }));
+      await typeAndPress();
+      await waitFor(() => expect(messages).toEqual([text()]));
+      expect(resetRoot).not.toHaveBeenCalled();
+      expect(userStore.user).toBeNull();
+      expect(userStore.isLoggedIn).toBe(false);
+    },
+  );
 
   it('an answer that arrives while another screen has the focus is ignored', async () => {
     fakeBiometrics({ hardware: false });

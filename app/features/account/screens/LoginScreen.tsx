@@ -16,6 +16,7 @@ import { TextField } from '../../../components/text-field/TextField';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
+import { failureMessage } from '../../../foundation/api/apiProblem';
 import {
   AppConfig,
   FIELD_LOGIN,
@@ -153,8 +154,10 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
     resetRoot({ index: routes.length - 1, routes });
   };
 
-  const onLoginFail = ({ message, errors: fieldErrors }: UserActionOutcome) => {
-    if (message) alert.show(null, message);
+  const onLoginFail = ({ status, message, errors: fieldErrors }: UserActionOutcome) => {
+    // a refused sign-in always says so, also for a reply that carried no text of its own
+    const told = message || (status !== 'S_BIOMETRIC_LOGIN_FAIL' && !fieldErrors);
+    if (told) alert.show(null, failureMessage(message));
     if (fieldErrors) setErrors(fieldErrors);
   };
 

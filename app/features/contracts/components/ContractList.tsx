@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Column } from '../../../components/view/Column';
 import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { nextPage, takePage } from '../../../foundation/utils/listPaging';
@@ -49,6 +51,7 @@ export const ContractList = observer(function ContractList({
   const rowsBranch = useRef<string | null | undefined>(undefined);
   const branchRef = useRef(branchCode);
   branchRef.current = branchCode;
+  const { failure, settle, clear } = useLoadFailure();
 
   const fetchPage = useCallback(
     (page: number, filter: ContractFilter) => {
@@ -72,6 +75,7 @@ export const ContractList = observer(function ContractList({
         switch (status) {
           case A.S_FETCH_CONTRACTS_SUCCESS: {
             setFirstPage(false);
+            clear();
             const meta = store.metaSnapshot;
             lastMeta.current = meta;
             const page = store.contracts;
@@ -79,13 +83,18 @@ export const ContractList = observer(function ContractList({
             setRows((shown) => takePage(shown, page, meta));
             return;
           }
-          case A.S_FETCH_CONTRACTS_FAIL:
+          case A.S_FETCH_CONTRACTS_FAIL: {
             setFirstPage(false);
             // a failed later page, or a failed refresh of the same unit, keeps the rows shown
             if (store.replyPage === DEFAULT_START_PAGE && store.branchCode !== rowsBranch.current) {
               setRows([]);
             }
+            // the failed page is the one asked again
+            const page = store.replyPage ?? DEFAULT_START_PAGE;
+            const filter = store.filter;
+            settle({ ok: false, message: store.message }, () => fetchPage(page, filter));
             return;
+          }
           case A.S_GET_CONTRACT_SUCCESS: {
             const record = store.data;
             setRows((shown) => replaceContract(shown, record));
@@ -98,7 +107,7 @@ export const ContractList = observer(function ContractList({
           default:
         }
       }),
-    [store, fetchPage],
+    [store, clear, fetchPage, settle],
   );
 
   const onEndReached = () => {
@@ -112,7 +121,8 @@ export const ContractList = observer(function ContractList({
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       {rows.length === 0 ? (
-        <Empty
+        <ListPlaceholder
+          failure={failure}
           tx="emptyList.contract"
           loadingTx="contractListScreen.loading"
           loading={store.loading}
@@ -132,6 +142,9 @@ export const ContractList = observer(function ContractList({
         onRefresh={() => fetchPage(DEFAULT_START_PAGE, store.filter)}
         style={styles.LIST}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         testID="contract-list"
       />
       <LoadingIndicator

@@ -162,7 +162,8 @@ const PASSES: Record<string, boolean[]> = {
   checkServiceCodeDetail:     [true, true,  true,  false, false, false],
   // a misfit in the refresh leaves the link or unlink its success
   connectServiceCode:         [true, false, false, false, false, true],
-  fetchCustomers:             [true, true,  true,  false, false, false],
+  // a refusal keeps the linked codes
+  fetchCustomers:             [true, false, true,  false, false, false],
   disconnectServiceCode:      [true, false, false, false, false, true],
   checkServiceCodesByAddress: [true, false, true,  false, false, false],
   checkContactCodeValidity:   [true, false, true,  false, false, false],

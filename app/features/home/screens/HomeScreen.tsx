@@ -6,6 +6,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { Button } from '../../../components/button/Button';
 import { lazyPart } from '../../../components/lazy-part/lazyPart';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
@@ -60,7 +61,7 @@ export const HomeScreen = observer(function HomeScreen({
   const { customerStore } = useStores();
   const { getFeatureDisplayItems, showEmptyServiceCodeAlert } = useFeatureAccessProvider();
   const { setMainNavigatorReady } = useNotificationProvider();
-  const { summary, paid, loading, fetchSummary } = useBillingSummary();
+  const { summary, paid, loading, failure, fetchSummary } = useBillingSummary();
   const { height } = useWindowDimensions();
   const [celebrationAllowed, setCelebrationAllowed] = useState(false);
   // no card over the screens above the home (the pay screen, the payment result)
@@ -112,6 +113,9 @@ export const HomeScreen = observer(function HomeScreen({
           onCustomerChange={onCustomerChange}
           style={{ marginTop: height * CUSTOMER_BLOCK_GAP }}
         />
+        {selected && failure ? (
+          <LoadFailure failure={failure} testID="home-payment-failure" />
+        ) : null}
         {showPayment ? (
           <Animated.View style={{ opacity }} testID="home-payment">
             <PaymentBlock

@@ -12,6 +12,7 @@ import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
 import { Divider } from '../../../components/divider/Divider';
 import { FieldErrorSummary } from '../../../components/field-error-summary/FieldErrorSummary';
+import { LongWaitNote } from '../../../components/long-wait-note/LongWaitNote';
 import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
@@ -258,6 +259,7 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
         {side(FAMILY_ITEM.IDENTITY_FRONT, 'common.frontSideIdentityCardOrIdentityDocumentImage')}
         {side(FAMILY_ITEM.IDENTITY_BACK, 'common.backSideIdentityCardOrIdentityDocumentImage')}
       </Row>
+      <LongWaitNote active={loading} />
       <Row style={styles.residence}>
         {options.residences.map((option) => (
           <Pressable

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
@@ -47,29 +49,42 @@ export const FeedbackAppList = observer(function FeedbackAppList({
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const { feedbackAppStore: store } = useStores();
   const [entries, setEntries] = useState<FeedbackAppSnapshot[]>([]);
+  const { failure, settle, clear } = useLoadFailure();
+  /** The page of this list's latest fetch; a fetch started elsewhere is a first page. */
+  const asked = useRef(DEFAULT_START_PAGE);
+  const ask = (page: number) => {
+    asked.current = page;
+    void store.fetchFeedbacks(page, NO_FILTER);
+  };
 
   useEffect(() => {
     // every fetch's outcome reaches the list, also the reload after a send
     const stop = store.onSAction((value) => {
       if (value === FeedbackAppStoreActions.S_FETCH_FEEDBACK_SUCCESS) {
+        clear();
+        asked.current = DEFAULT_START_PAGE;
         const rows = store.feedbackSnapshot;
         if (store.meta.page === DEFAULT_START_PAGE) setEntries(rows);
         else setEntries((shown) => [...shown, ...rows]);
-      } else if (value === FeedbackAppStoreActions.S_FETCH_FEEDBACK_FAIL && store.message) {
-        ToastHelper.showError({ text2: store.message });
+      } else if (value === FeedbackAppStoreActions.S_FETCH_FEEDBACK_FAIL) {
+        if (store.message) ToastHelper.showError({ text2: store.message });
+        const page = asked.current;
+        settle({ ok: false, message: store.message }, () => ask(page));
       }
     });
-    void store.fetchFeedbacks(DEFAULT_START_PAGE, NO_FILTER);
+    ask(DEFAULT_START_PAGE);
     return stop;
-  }, [store]);
+    // `ask` only reads the store and the ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clear, settle, store]);
 
   const loading = store.loading;
   const onEndReached = () => {
     if (loading || !hasNextPage(store.meta)) return;
-    void store.fetchFeedbacks((store.meta.page ?? 0) + 1, NO_FILTER);
+    ask((store.meta.page ?? 0) + 1);
   };
   const onRefresh = () => {
-    if (!loading) void store.fetchFeedbacks(DEFAULT_START_PAGE, NO_FILTER);
+    if (!loading) ask(DEFAULT_START_PAGE);
   };
   const open = (item: FeedbackAppSnapshot) =>
     navigate(FeedbackAppDetailScreenName, {
@@ -97,7 +112,12 @@ export const FeedbackAppList = observer(function FeedbackAppList({
         renderItem={({ item }) => (
           <FeedbackAppListItem item={item} disabled={loading} onPress={open} />
         )}
-        ListEmptyComponent={<Empty tx="emptyList.appFeedback" loading={loading} />}
+        ListEmptyComponent={
+          <ListPlaceholder failure={failure} tx="emptyList.appFeedback" loading={loading} />
+        }
+        ListFooterComponent={
+          entries.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
