@@ -8,7 +8,15 @@ module.exports = defineConfig([
   prettierConfig,
   {
     files: ['jest.setup.js', '**/__mocks__/**'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

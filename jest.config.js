@@ -25,7 +25,8 @@ module.exports = {
   preset: 'jest-expo',
   transform,
   globalSetup: '<rootDir>/jest.global-setup.js',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the test framework: its console guard needs the test hooks.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   // A cold transform cache (a fresh clone) makes the first lazily loaded screens slow.
   testTimeout: 30000,
   // A worker that has grown past this is replaced after its file: a worker with a large heap

@@ -1,8 +1,12 @@
 // `npm run bench:store`: the cost of persisting and restoring a large state tree. It prints its
-// figures; nothing here is a pass mark. The key-value storage is the in-memory test double, so
-// the times are the JavaScript thread's own work (snapshot, blanking, JSON), without disk.
+// figures; the one pass mark is the peak heap, under 1 GB (the script also caps the heap there, so
+// garbage is collected as on a phone rather than left to grow). The key-value storage is an
+// in-memory double that counts writes without keeping their texts, so the times are the
+// JavaScript thread's own work (snapshot, blanking, JSON), without disk, and thousands of 1 MB
+// writes do not pile up.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { destroy, getSnapshot } from 'mobx-state-tree';
+import { getHeapStatistics } from 'node:v8';
 
 import { type RootStore, RootStoreModel } from '../app/foundation/stores/RootStore';
 import {
@@ -10,16 +14,20 @@ import {
   setupRootStore,
   storageQueue,
 } from '../app/foundation/stores/setupRootStore';
+import { countingStorage } from '../app/foundation/testing/countingStorage';
 import { SecureCredentialStorage } from '../app/foundation/utils/SecureCredentialStorage';
 import { STORED_SECRETS, largeStoredTree } from './storeFixture';
 
 // The set-ups' status pauses are waiting, not work: skip them so the restore time is the work.
 jest.mock('../app/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../app/foundation/testing/countingStorage').countingStorageModule(),
+);
 
 const BURST = 200;
 const RUNS = 7;
+const HEAP_LIMIT = 1024 ** 3;
 
-const asyncStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 /** Milliseconds from a monotonic clock (the test set-up's `performance.now` is coarse). */
@@ -55,8 +63,13 @@ async function burst(root: RootStore, mode: Mode) {
   return now() - start;
 }
 
-const savesOfTree = () =>
-  asyncStorage.setItem.mock.calls.filter(([key]) => key === ROOT_STATE_STORAGE_KEY).length;
+const savesOfTree = () => countingStorage.writesOf(ROOT_STATE_STORAGE_KEY);
+
+/** The highest heap use seen at any write (each one holds a large text) or when asked. */
+let peakHeap = 0;
+const sampleHeap = () => {
+  peakHeap = Math.max(peakHeap, getHeapStatistics().used_heap_size);
+};
 
 async function storeFixture() {
   await AsyncStorage.clear();
@@ -83,6 +96,7 @@ function print(lines: [string, string][]) {
 }
 
 it('measures saving and restoring a large tree', async () => {
+  countingStorage.setOnWrite(sampleHeap);
   await storeFixture();
   const storedBytes = Buffer.byteLength((await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY))!);
 
@@ -121,9 +135,9 @@ it('measures saving and restoring a large tree', async () => {
   }
   const savingTime = (mode: Mode) =>
     Math.max(0, median(timed.saved.get(mode)!) - median(timed.bare.get(mode)!));
-  const savedBytes = Buffer.byteLength(
-    asyncStorage.setItem.mock.calls.filter(([key]) => key === ROOT_STATE_STORAGE_KEY).at(-1)![1],
-  );
+  const savedBytes = countingStorage.bytesOf(ROOT_STATE_STORAGE_KEY);
+  sampleHeap();
+  countingStorage.setOnWrite(null);
 
   print([
     ['snapshot "root-v1"', `${(savedBytes / 1024).toFixed(0)} KiB`],
@@ -136,5 +150,7 @@ it('measures saving and restoring a large tree', async () => {
         `${ms(savingTime(mode))} (${ms(savingTime(mode) / Math.max(1, median(writes.get(mode)!)))} a write)`,
       ],
     ]),
+    ['peak heap', `${(peakHeap / 1024 ** 2).toFixed(0)} MiB`],
   ]);
+  expect(peakHeap).toBeLessThan(HEAP_LIMIT);
 });

@@ -112,15 +112,21 @@ export function setPushPermission(
 }
 
 /**
- * Scrolls a list to its end in one gesture, once its rows reach past what it shows (rows still
- * laying out may not yet): the pointer over the list itself (hovering a row would first scroll
- * that row into view), then one wheel. The page the end asks for then lands on a list at rest,
- * not under a second scroll that would reach its new end too.
+ * Scrolls a list to its end until `next` (a row of the page that the end asks for) is there:
+ * the pointer over the list itself (hovering a row would first scroll that row into view), then
+ * one wheel. Rows still laying out can lengthen the list after the wheel, which then stops short
+ * of the new end and asks for nothing: a list that is not at its end is wheeled again. A list at
+ * its end is left at rest while its page comes, so that the page never lands under a second
+ * scroll that would reach its new end too.
  */
-export async function scrollListToEnd(page: Page, list: Locator) {
+export async function scrollListToEnd(page: Page, list: Locator, next: Locator) {
   await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await list.hover();
-  await page.mouse.wheel(0, 4000);
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  await expect(async () => {
+    if ((await next.count()) === 0 && !(await atEnd())) await page.mouse.wheel(0, 4000);
+    await expect(next).toBeAttached({ timeout: 2000 });
+  }).toPass({ timeout: 40_000 });
 }
 
 export { expect };

@@ -296,6 +296,7 @@ describe('payment return links', () => {
       // the status page clears nothing that was not held
       expect(paymentStore.payment).toBeNull();
     }
+    await settle();
   });
 
   it('holds the link that opened the app on the launch screen of a stored user', async () => {
@@ -403,6 +404,8 @@ describe('sign-out reactions of the tabs', () => {
     expect(pleaseLogin()).toHaveLength(toastCount);
     if (toastCount)
       expect(pleaseLogin()[0]).toMatchObject({ position: 'bottom', visibilityTime: 5000 });
+    // the screens now shown load their data
+    await settle();
   });
 
   it('after an account deletion, says so after the deletion status and lands on the sign-in stack', async () => {

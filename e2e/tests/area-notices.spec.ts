@@ -59,7 +59,7 @@ test('water cuts: own notices, a unit’s pages, another unit, a ward’s notice
   await pick(page, 'unit-notifications', 'branch-code-selector', NT);
   const rows = visible(page, 'unit-news-list').getByTestId('news-item');
   await expect(rows).toHaveCount(5);
-  await scrollListToEnd(page, visible(page, 'unit-news-list'));
+  await scrollListToEnd(page, visible(page, 'unit-news-list'), rows.nth(9));
   await expect(rows).toHaveCount(10);
   await pick(page, 'unit-notifications', 'branch-code-selector', TN);
   await expect(rows).toHaveCount(3);
@@ -107,7 +107,7 @@ test('water quality: the monitor page runs no script; the unit list counts pages
   await pick(page, 'unit-notifications', 'branch-code-selector', NT);
   const rows = visible(page, 'unit-news-list').getByTestId('news-item');
   await expect(rows).toHaveCount(5);
-  await scrollListToEnd(page, visible(page, 'unit-news-list'));
+  await scrollListToEnd(page, visible(page, 'unit-news-list'), rows.nth(9));
   await expect(rows).toHaveCount(10);
   expect(await queries(backend, '/v1/rimbel/search/water-quality')).toEqual([
     'page=0&branch_code=NT',

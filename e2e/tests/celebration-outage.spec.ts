@@ -63,7 +63,7 @@ test('the outage schedule pages its notices; a viewed notice turns grey in the l
   const rows = list.getByTestId('outage-schedule-item');
   await expect(rows).toHaveCount(5);
 
-  await scrollListToEnd(page, list.getByTestId('outage-schedule-list'));
+  await scrollListToEnd(page, list.getByTestId('outage-schedule-list'), rows.nth(9));
   await expect(rows).toHaveCount(10);
 
   const title = 'Tạm ngưng cung cấp nước đường Trần Hưng Đạo (2)';

@@ -70,8 +70,9 @@ test('a text and a picture go to the chosen unit in order; older pages load up t
   );
   expect(sent[1].headers['content-type']).toMatch(/^multipart\/form-data/);
 
-  // older pages, up to the last one
-  for (let i = 0; i < 4; i += 1) {
+  // older pages, up to the last one: scrolled to the oldest row until the first message is there
+  const first = page.getByText('Tin nhắn số 1', { exact: true });
+  await expect(async () => {
     await page.getByTestId('chat-list').evaluate((node) => {
       const scroller = (node.querySelector('[data-testid="chat-list"] > div') ??
         node) as HTMLElement;
@@ -79,10 +80,9 @@ test('a text and a picture go to the chosen unit in order; older pages load up t
       node.scrollTop = node.scrollHeight;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(400);
-  }
+    await expect(first).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   await expect.poll(() => pagesAsked(backend)).toEqual(['1', '2', '3']);
-  await expect(page.getByText('Tin nhắn số 1', { exact: true })).toBeAttached();
   expect(pageErrors).toEqual([]);
 });
 

@@ -60,7 +60,7 @@ test('a pending personal contract is signed with a code, a drawn signature and a
   await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).first()).toContainText('HD-NT-0001');
   // the list of every unit pages on to the other unit's contracts
-  await scrollListToEnd(page, page.getByTestId('contract-list'));
+  await scrollListToEnd(page, page.getByTestId('contract-list'), row(page, 'HD-TN-0001'));
   await expect(row(page, 'HD-TN-0001')).toBeVisible();
   // back at the top, so the unit's first page starts there too
   await page.mouse.wheel(0, -8000);
@@ -70,7 +70,7 @@ test('a pending personal contract is signed with a code, a drawn signature and a
   await expect(row(page, 'HD-TN-0001')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).first()).toContainText('HD-NT-0001');
-  await scrollListToEnd(page, page.getByTestId('contract-list'));
+  await scrollListToEnd(page, page.getByTestId('contract-list'), row(page, 'HD-NT-0013'));
   await expect(row(page, 'HD-NT-0013')).toBeVisible();
   const pages = (await backend.log())
     .filter((r) => r.path === '/v1/v2/contract')

@@ -26,7 +26,7 @@ test('the news tab pages the head office’s news; a row opens its detail, its p
   await expect(page.getByTestId('news-item')).toHaveCount(9);
 
   // the end of the list asks for the page the reply named
-  await scrollListToEnd(page, page.getByTestId('news-list'));
+  await scrollListToEnd(page, page.getByTestId('news-list'), page.getByTestId('news-item').nth(18));
   await expect(page.getByTestId('news-item')).toHaveCount(19);
   // the home tab's news strip asked for the first page too
   expect(await searches()).toEqual([

@@ -45,7 +45,7 @@ test('the bell opens the list; chips, paging, reading one and marking all read',
   await expect(row(page, NEWEST)).toBeVisible();
 
   // scrolling to the end appends page 2
-  await scrollListToEnd(page, page.getByTestId('notification-list'));
+  await scrollListToEnd(page, page.getByTestId('notification-list'), row(page, 'kỳ #25'));
   await expect(row(page, 'kỳ #25')).toBeAttached();
   const pages = (await backend.log())
     .filter((r) => r.path === '/v1/notification')

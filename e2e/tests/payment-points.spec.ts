@@ -23,7 +23,7 @@ test('payment points: a ward searched and paged, a point on the map, then the ne
   await page.getByTestId('payment-location-search').click();
   await expect(list.getByText('Điểm thu 1 | ', { exact: false })).toBeVisible();
   await expect(list.getByTestId('payment-location-item')).toHaveCount(10);
-  await scrollListToEnd(page, list);
+  await scrollListToEnd(page, list, list.getByTestId('payment-location-item').nth(13));
   await expect(list.getByTestId('payment-location-item')).toHaveCount(14);
   const queries = (await backend.log()).filter((r) => r.path === '/v1/store').map((r) => r.query);
   expect(queries.slice(-2)).toEqual([

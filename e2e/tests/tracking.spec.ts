@@ -15,7 +15,7 @@ test('the ticket list pages on, and a ticket shows its history newest first', as
   await expect(rows).toHaveCount(5);
   const asked = async () =>
     (await backend.log()).filter((r) => r.path === '/v1/ticket').map((r) => r.query);
-  await scrollListToEnd(page, page.getByTestId('service-progress-list'));
+  await scrollListToEnd(page, page.getByTestId('service-progress-list'), rows.nth(9));
   await expect(rows).toHaveCount(10);
   expect(await asked()).toEqual([[['page', '1']], [['page', '2']]]);
 

@@ -136,6 +136,24 @@ for (const [name, width, path, colors] of ART) {
   renderPng(readFileSync(join(here, 'art', `${name}.svg`), 'utf8'), width, path, colors);
 }
 
+// The phone builds' own pictures, from the logo's drop: the app icon (opaque, on white), the
+// Android adaptive icon's foreground (inside the mask's safe circle) and the native splash image.
+const logoDrawing = readFileSync(join(here, 'art', 'logo.svg'), 'utf8')
+  .replace(/^[\s\S]*?<svg[^>]*>/, '')
+  .replace(/<\/svg>\s*$/, '');
+const LOGO_VIEW = 120;
+/** The logo on a square of `size`, filling `share` of it, over `background` (none: clear). */
+function logoOnSquare(size, share, background) {
+  const scale = (size * share) / LOGO_VIEW;
+  const offset = (size - LOGO_VIEW * scale) / 2;
+  const ground = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">${ground}<g transform="translate(${offset} ${offset}) scale(${scale})">${logoDrawing}</g></svg>`;
+}
+const PHONE = 1024;
+renderPng(logoOnSquare(PHONE, 0.7, '#FFFFFF'), PHONE, 'assets/images/app/icon.png');
+renderPng(logoOnSquare(PHONE, 0.5), PHONE, 'assets/images/app/adaptive-icon.png');
+renderPng(logoOnSquare(PHONE, 1), PHONE, 'assets/images/app/splash-icon.png');
+
 // The launch animation, looping.
 const gif = GIFEncoder();
 for (let i = 0; i < SPLASH_FRAMES; i += 1) {

@@ -144,5 +144,7 @@ describe('BillingSummaryScreen', () => {
       }),
     );
     expect(screen.getByTestId('payment-partner-12').props.accessibilityState.selected).toBe(false);
+    // the new code's summary
+    await waitFor(() => expect(rootStore.billingSummaryStore.sAction).toBeNull());
   });
 });

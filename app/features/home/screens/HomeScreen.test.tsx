@@ -27,6 +27,10 @@ jest.mock('../../news/components/CelebrationCardModal', () => ({
   default: () => mockCelebration(),
 }));
 
+// The news and usage blocks load on their own (their tests are beside them); here they stay empty.
+jest.mock('../../news/components/PromotionNewsBlock', () => ({ PromotionNewsBlock: () => null }));
+jest.mock('../../billing/components/WaterUsageChart', () => ({ WaterUsageChart: () => null }));
+
 const mockReady = jest.fn();
 jest.mock('../../news/components/NotificationProvider', () => ({
   useNotificationProvider: () => ({ mainNavigatorReady: false, setMainNavigatorReady: mockReady }),

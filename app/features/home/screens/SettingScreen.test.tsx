@@ -154,6 +154,7 @@ describe('SettingScreen', () => {
       userStore.setUseAppLock(true);
       await renderSettings();
       fireEvent(screen.getByTestId('setting-app-lock'), 'valueChange', false);
+      await settle();
       expect(userStore.useAppLock).toBe(false);
       expect(dialogs).toEqual([]);
     });

@@ -56,6 +56,7 @@ describe('Caller', () => {
     fakeSip.reset();
     act(() => configStore.setBranchSipConfig(account(true)));
   });
+  afterEach(() => jest.useRealTimers());
 
   it('connects once ready, dials at the connection, and titles each state', () => {
     draw();
@@ -128,6 +129,7 @@ describe('Caller', () => {
   });
 
   it('sends key tones from the sheet, and closes the sheet before the call ends', () => {
+    jest.useFakeTimers();
     const onCallEnded = draw();
     publish({ isReady: true, callState: 'Established', isConnected: true });
     fireEvent.press(screen.getByTestId('caller-keypad'));
@@ -139,6 +141,8 @@ describe('Caller', () => {
     publish({ callState: 'Terminated' });
     expect(onCallEnded).toHaveBeenCalledTimes(1);
     expect(sheetVisible()).toBe(false);
+    // the sheet's closing slide
+    act(() => jest.runAllTimers());
   });
 
   it('fades the key-pad button without key tones and leaves the speaker place empty without a route', () => {

@@ -139,6 +139,7 @@ describe('ChatDetail', () => {
     reportConnection(true);
     reportConnection(false, true);
     expect(resume).toHaveBeenCalledTimes(2);
+    await settle();
   });
 
   it('shows a typed message at the bottom at once, trimmed, and empties the field', async () => {

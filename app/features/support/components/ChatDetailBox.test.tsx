@@ -58,6 +58,7 @@ describe('ChatDetailBox', () => {
 
   it('queues the trimmed text with the codes read at the press', async () => {
     render(<ChatDetailBox />);
+    await settle();
     act(() => chatDetailStore.setCurrentChattingBranchCode('TN'));
     fireEvent.changeText(screen.getByTestId('chat-input'), '  hello\nthere  ');
     fireEvent.press(screen.getByTestId('chat-send'));
@@ -80,9 +81,10 @@ describe('ChatDetailBox', () => {
     expect(pictureFailureTitle(errors)).toBe(title);
   });
 
-  it('toasts a refused picture with its errors and a failed text', () => {
+  it('toasts a refused picture with its errors and a failed text', async () => {
     const toast = jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
     render(<ChatDetailBox />);
+    await settle();
     act(() => {
       chatDetailProcessStore.setSAction('S_SEND_IMAGES');
     });

@@ -114,6 +114,7 @@ describe('SipCallEngine set-up and agent', () => {
   it('ends with the dialling error when the INVITE cannot be sent', async () => {
     const { engine } = await connectedEngine();
     fakeDescriptions.failOffer = true;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await engine.startCall(HOTLINE, 'Tổng đài');
     await flush();
     expect(engine.getState()).toMatchObject({
@@ -121,6 +122,9 @@ describe('SipCallEngine set-up and agent', () => {
       callError: CallErrorConstants.DIALING_ERROR,
       isCalling: false,
     });
+    // the call library logs the refused offer itself
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('no microphone'));
+    logged.mockRestore();
   });
 });
 
