@@ -6,9 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { HeaderServiceButtonsContext } from '../components/header/HeaderServiceButtons';
+import { lazyPart } from '../components/lazy-part/lazyPart';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
 import { NotificationProvider } from '../features/news/components/NotificationProvider';
 import { TEST_HOOKS } from '../foundation/config/env';
@@ -19,10 +20,10 @@ import { NavigationTrackerProvider } from './NavigationTrackerProvider';
 import { testHookInitialState } from './test-hooks/testHookRoutes';
 import { useAppLoop } from './useAppLoop';
 
-const UpgradeModal = lazy(() =>
-  import('../components/upgrade-modal/UpgradeModal').then((module) => ({
-    default: module.UpgradeModal,
-  })),
+// a failed download leaves the prompt out until the connection returns
+const UpgradeModal = lazyPart(
+  () => import('../components/upgrade-modal/UpgradeModal').then((module) => module.UpgradeModal),
+  { loading: <LoadingIndicator loading />, failure: 'nothing' },
 );
 
 export interface AppNavigatorProps {
@@ -55,9 +56,7 @@ export const AppNavigator = observer(function AppNavigator({
           <HeaderServiceButtonsContext.Provider value={headerServiceButtons}>
             <AppStack />
           </HeaderServiceButtonsContext.Provider>
-          <Suspense fallback={<LoadingIndicator loading />}>
-            <UpgradeModal />
-          </Suspense>
+          <UpgradeModal />
         </NotificationProvider>
       </NavigationTrackerProvider>
     </NavigationContainer>

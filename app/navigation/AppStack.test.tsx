@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
@@ -68,6 +68,24 @@ describe('a route loaded on its first visit', () => {
     expect(routeScreen(row)).toBe(Screen);
     render(<Screen word="ready" />);
     expect(await screen.findByText('ready')).toBeTruthy();
+  });
+
+  it('shows a retry in place of a screen whose download failed, and the screen once asked', async () => {
+    let downloads = 0;
+    const row = {
+      name: 'flaky',
+      header: null,
+      loadComponent: async () => {
+        downloads += 1;
+        if (downloads === 1) throw new Error('Loading module failed.');
+        return () => <Text>loaded at last</Text>;
+      },
+    };
+    const Screen = routeScreen(row)!;
+    render(<Screen />);
+    fireEvent.press(await screen.findByTestId('load-retry-button'));
+    expect(await screen.findByText('loaded at last')).toBeTruthy();
+    expect(downloads).toBe(2);
   });
 
   it('keeps a given component as it is', () => {

@@ -3,8 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
+import type { ViewStyle } from 'react-native';
 
+import { lazyPart } from '../components/lazy-part/lazyPart';
 import { loadIconSets } from '../components/vector-icon/iconSets';
 import { TEST_HOOKS } from '../foundation/config/env';
 import { useStores } from '../foundation/stores/RootStore';
@@ -19,25 +21,25 @@ const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
 const loadedScreens = new Map<AppRoute['loadComponent'], ComponentType<any>>();
 
-/** A route's screen: its component, or one that loads it on the first visit (made once). */
+const SCREEN_RETRY: ViewStyle = { flex: 1, justifyContent: 'center' };
+
+/**
+ * A route's screen: its component, or one that loads it on the first visit (made once). A
+ * failed download shows a retry in place of the screen.
+ */
 export function routeScreen(route: AppRoute): ComponentType<any> | undefined {
   const load = route.loadComponent;
   if (route.component || !load) return route.component;
   let screen = loadedScreens.get(load);
   if (!screen) {
     // the icons come with the screen, so that it does not draw without them
-    const Loaded = lazy(() =>
-      Promise.all([load(), loadIconSets().catch(() => undefined)]).then(([component]) => ({
-        default: component,
-      })),
+    screen = lazyPart(
+      () =>
+        Promise.all([load(), loadIconSets().catch(() => undefined)]).then(
+          ([component]) => component,
+        ),
+      { retryStyle: SCREEN_RETRY },
     );
-    screen = function LoadedScreen(props: object) {
-      return (
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      );
-    };
     loadedScreens.set(load, screen);
   }
   return screen;

@@ -2,13 +2,12 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../components/header/Header';
+import { lazyPart } from '../components/lazy-part/lazyPart';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
 import { Text } from '../components/text/Text';
 import { VectorIcon } from '../components/vector-icon/VectorIcon';
@@ -18,13 +17,14 @@ import { color, palette, typography } from '../theme';
 import { type MainTab, mainTabs } from './mainTabs';
 import { MainTabBar } from './MainTabBar';
 import { HomeScreenName } from './route-names';
-import { useAppAuth } from './useAppAuth';
 import { useAppLink } from './useAppLink';
 
 export { MainStackName } from './route-names';
 
-const ChangePasswordModal = lazy(
-  () => import('../features/account/components/ChangePasswordModal'),
+// a failed download leaves the prompt out until the connection returns
+const ChangePasswordModal = lazyPart(
+  () => import('../features/account/components/ChangePasswordModal').then((m) => m.default),
+  { loading: <LoadingIndicator loading />, failure: 'nothing' },
 );
 
 const Tab = createBottomTabNavigator();
@@ -93,8 +93,7 @@ function useSelectionReactions(): void {
 }
 
 /** The signed-in customer's home: five tabs, and the guards that hold while they are mounted. */
-export function MainStack({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  useAppAuth(navigation);
+export function MainStack() {
   useAppLink();
   useSelectionReactions();
   return (
@@ -113,9 +112,7 @@ export function MainStack({ navigation }: NativeStackScreenProps<ParamListBase>)
           />
         ))}
       </Tab.Navigator>
-      <Suspense fallback={<LoadingIndicator loading />}>
-        <ChangePasswordModal />
-      </Suspense>
+      <ChangePasswordModal />
     </View>
   );
 }

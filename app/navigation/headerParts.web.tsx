@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
 import type { HeaderProps } from '../components/header/Header';
+import { lazyPart } from '../components/lazy-part/lazyPart';
 import type { HeaderServiceButtons } from '../components/header/HeaderServiceButtons';
 import type { HeaderServiceButtonProps } from '../components/header-button/HeaderButton';
 import type { ViewAllNotificationIconProps } from '../features/news/components/ViewAllNotificationIcon';
@@ -11,28 +12,21 @@ type LazyScreens = typeof LazyScreensModule;
 // What the root stack draws its headers with. Only the screens after the first have headers,
 // so on the web these come with the screens' download.
 
-function lazyPart<P extends object>(pick: (screens: LazyScreens) => ComponentType<P>) {
-  const Loaded = lazy(() =>
-    import('./lazyScreens').then((screens) => ({ default: pick(screens) })),
-  );
-  return function HeaderPart(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  };
+// A part whose download failed shows nothing; it loads again with the screen's retry or when
+// the connection returns.
+function headerPart<P extends object>(pick: (screens: LazyScreens) => ComponentType<P>) {
+  return lazyPart(() => import('./lazyScreens').then(pick), { failure: 'nothing' });
 }
 
-export const Header = lazyPart<HeaderProps>((screens) => screens.Header);
+export const Header = headerPart<HeaderProps>((screens) => screens.Header);
 
-export const ViewAllNotificationIcon = lazyPart<ViewAllNotificationIconProps>(
+export const ViewAllNotificationIcon = headerPart<ViewAllNotificationIconProps>(
   (screens) => screens.ViewAllNotificationIcon,
 );
 
 /** The features' buttons that every header places at its right. */
 export const headerServiceButtons: HeaderServiceButtons = {
-  CallCenterIcon: lazyPart<HeaderServiceButtonProps>((screens) => screens.CallCenterIcon),
-  NotificationIcon: lazyPart<HeaderServiceButtonProps>((screens) => screens.NotificationIcon),
-  CustomerIcon: lazyPart<HeaderServiceButtonProps>((screens) => screens.CustomerIcon),
+  CallCenterIcon: headerPart<HeaderServiceButtonProps>((screens) => screens.CallCenterIcon),
+  NotificationIcon: headerPart<HeaderServiceButtonProps>((screens) => screens.NotificationIcon),
+  CustomerIcon: headerPart<HeaderServiceButtonProps>((screens) => screens.CustomerIcon),
 };

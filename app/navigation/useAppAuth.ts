@@ -1,20 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ToastHelper } from '../components/toast/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { translate } from '../foundation/i18n/i18n';
 import { useStores } from '../foundation/stores/RootStore';
-import { getCurrentScreenName } from './navigation-utilities';
+import { getCurrentScreenName, resetRoot } from './navigation-utilities';
 import { LoginScreenName, LoginStackName } from './route-names';
 
 const TO_SIGN_IN = { index: 0, routes: [{ name: LoginStackName }] };
 
 /**
- * Back to the sign-in stack after a sign-out, on every write of the account status while the
- * caller is mounted. A forced sign-out also says so, except on the sign-in screen itself.
+ * Back to the sign-in stack after a sign-out, on every write of the account status, from
+ * whatever screen shows (the tabs, a screen above them, the payment status). A forced sign-out
+ * for a refused request also says so, except on the sign-in screen itself; one that follows the
+ * deletion the customer asked for leaves that screen's own message.
  */
-export function useAppAuth(navigation: Pick<NavigationProp<ParamListBase>, 'reset'>) {
+export function useAppAuth(): void {
   const { userStore } = useStores();
 
   useEffect(
@@ -23,17 +24,17 @@ export function useAppAuth(navigation: Pick<NavigationProp<ParamListBase>, 'rese
         switch (value) {
           case UserStoreActions.S_LOGOUT_SUCCESS:
           case UserStoreActions.S_BIOMETRIC_LOGOUT_SUCCESS:
-            navigation.reset(TO_SIGN_IN);
+            resetRoot(TO_SIGN_IN);
             break;
           case UserStoreActions.S_FORCE_LOGOUT_SUCCESS:
             if (getCurrentScreenName() === LoginScreenName) break;
-            ToastHelper.showError({ text1: translate('errors.pleaseLoginAgain') });
-            navigation.reset(TO_SIGN_IN);
+            if (userStore.forcedSignOutCause !== 'accountDeleted') {
+              ToastHelper.showError({ text1: translate('errors.pleaseLoginAgain') });
+            }
+            resetRoot(TO_SIGN_IN);
             break;
         }
       }),
-    [userStore, navigation],
+    [userStore],
   );
-
-  return {};
 }

@@ -86,6 +86,10 @@ const LOGIN_OVER_TABS: AnyNavigationState = {
   index: 1,
   routes: [{ name: 'mainStack' }, { name: 'loginStack' }],
 };
+const PAGE_OVER_TABS: AnyNavigationState = {
+  index: 1,
+  routes: [{ name: 'mainStack' }, { name: 'notificationList' }],
+};
 const STATUS_PAGE: AnyNavigationState = {
   index: 0,
   routes: [{ name: 'paymentStatus', params: { data: {} } }],
@@ -108,7 +112,12 @@ describe('connection toasts and the maintenance check', () => {
     expect(offline()).toHaveLength(0);
     await wait(1);
     expect(offline()).toHaveLength(1);
-    expect(offline()[0]).toMatchObject({ position: 'top', topOffset: 2 * TOP_INSET });
+    // over the header, which its presses reach through it
+    expect(offline()[0]).toMatchObject({
+      position: 'top',
+      topOffset: 2 * TOP_INSET,
+      props: { passThrough: true },
+    });
     reportConnection(false); // a change restarts the interval
     await wait(2999);
     expect(offline()).toHaveLength(1);
@@ -239,7 +248,7 @@ describe('re-login timer', () => {
       act(() => userStore.setSAction(status));
       await wait(THIRTY_MINUTES);
       expect(expired()).toHaveLength(0);
-      expect(rootNames()).toEqual(['paymentStatus']);
+      expect(rootNames()).toEqual(['loginStack']);
     },
   );
 });
@@ -377,7 +386,7 @@ describe('push token', () => {
   });
 });
 
-describe('sign-out reactions of the tabs', () => {
+describe('sign-out reactions, wherever the customer is', () => {
   const pleaseLogin = () =>
     toasts.filter((t) => t.type === 'error' && t.text1 === translate('errors.pleaseLoginAgain'));
 
@@ -394,8 +403,9 @@ describe('sign-out reactions of the tabs', () => {
       ['mainStack', 'loginStack'],
       0,
     ],
-    ['a root without the tabs', A.S_LOGOUT_SUCCESS, STATUS_PAGE, ['paymentStatus'], 0],
-    ['a root without the tabs', A.S_FORCE_LOGOUT_SUCCESS, STATUS_PAGE, ['paymentStatus'], 0],
+    ['a root without the tabs', A.S_LOGOUT_SUCCESS, STATUS_PAGE, ['loginStack'], 0],
+    ['a root without the tabs', A.S_FORCE_LOGOUT_SUCCESS, STATUS_PAGE, ['loginStack'], 1],
+    ['a screen above the tabs', A.S_FORCE_LOGOUT_SUCCESS, PAGE_OVER_TABS, ['loginStack'], 1],
   ])('on %s, %s', async (_label, status, state, routes, toastCount) => {
     await renderLoop();
     act(() => resetRoot(state));
@@ -408,26 +418,28 @@ describe('sign-out reactions of the tabs', () => {
     await settle();
   });
 
-  it('after an account deletion, says so after the deletion status and lands on the sign-in stack', async () => {
+  it('after an account deletion, lands on the sign-in stack without asking to sign in again', async () => {
     signIn();
     await renderLoop();
-    act(() => resetRoot(TABS));
-    const order: string[] = [];
-    const stop = userStore.onSAction((value) => {
-      if (value === A.S_DELETE_ACCOUNT_SUCCESS) order.push(value);
-    });
-    jest.mocked(Toast.show).mockImplementation((options) => {
-      if (options?.text1 === translate('errors.pleaseLoginAgain')) order.push('toast');
-    });
+    act(() => resetRoot(PAGE_OVER_TABS));
 
     await act(async () => {
       const outcome = userStore.deleteAccount({ username: '0901234567' });
       await jest.advanceTimersByTimeAsync(1000);
       await outcome;
     });
-    stop();
-    expect(order).toEqual([A.S_DELETE_ACCOUNT_SUCCESS, 'toast']);
     expect(rootNames()).toEqual(['loginStack']);
     expect(userStore.user).toBeNull();
+    expect(pleaseLogin()).toHaveLength(0);
+
+    // a later refused request says so again
+    signIn();
+    act(() => resetRoot(TABS));
+    await act(async () => {
+      const outcome = userStore.forceLogout();
+      await jest.advanceTimersByTimeAsync(1000);
+      await outcome;
+    });
+    expect(pleaseLogin()).toHaveLength(1);
   });
 });

@@ -21,6 +21,7 @@ import {
   whenNavigationReady,
 } from './navigation-utilities';
 import { parsePaymentReturnLink } from './paymentReturnLink';
+import { useAppAuth } from './useAppAuth';
 import { isLoginStackBelongedScreen, LoginStackName, PaymentStatusScreenName } from './route-names';
 
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName);
@@ -52,8 +53,9 @@ export function handlePaymentReturnLink(
 
 /**
  * What runs under every screen, in this order on each pass: the back button, the offline and
- * reconnection toasts, the maintenance check, the presence marks, the re-login timer, payment
- * return links and the push token. Call from an observer.
+ * reconnection toasts, the maintenance check, the presence marks, the re-login timer, the return
+ * to the sign-in stack after a sign-out, payment return links and the push token. Call from an
+ * observer.
  */
 export function useAppLoop(): void {
   const stores = useStores();
@@ -73,11 +75,15 @@ export function useAppLoop(): void {
   useEffect(() => {
     topOffsetRef.current = topOffset;
   }, [topOffset]);
-  /** The connection toasts: at the top, below twice the top inset. */
+  /**
+   * The connection toasts: at the top, below twice the top inset, over the header, so its
+   * presses go through them to the header's buttons.
+   */
   const atTop = (text2: string): ToastOptions => ({
     text2,
     position: 'top',
     topOffset: topOffsetRef.current,
+    passThrough: true,
   });
 
   const firstRun = useRef(true);
@@ -147,6 +153,9 @@ export function useAppLoop(): void {
       cancel();
     };
   }, [userStore]);
+
+  // Back to the sign-in stack after any sign-out, from whatever screen shows.
+  useAppAuth();
 
   // Payment return links; one that comes before the container is ready waits for it.
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { Modal, ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
@@ -14,6 +13,7 @@ import { ValueHelper } from '../../foundation/utils/ValueHelper';
 import { color, iconSize, metric, spacing } from '../../theme';
 import { Button } from '../button/Button';
 import { Divider } from '../divider/Divider';
+import { lazyPart } from '../lazy-part/lazyPart';
 import { mergeStyles, pickPreset, resolvePreset } from '../presets/presets';
 import { Text } from '../text/Text';
 import { VectorIcon } from '../vector-icon/VectorIcon';
@@ -36,8 +36,8 @@ export interface AlertProps extends AlertOptions {
 }
 
 // The HTML engine is loaded with the first HTML dialog, not with the first screen.
-const HtmlRenderer = lazy(() =>
-  import('../html/HtmlContent').then((module) => ({ default: module.HtmlRenderer })),
+const HtmlRenderer = lazyPart(() =>
+  import('../html/HtmlContent').then((module) => module.HtmlRenderer),
 );
 
 const MESSAGE_CLASS = 'message';
@@ -115,13 +115,11 @@ export function Alert({
     if (ValueHelper.isSet(message)) {
       content =
         messageType === MESSAGE_TYPE_HTML ? (
-          <Suspense fallback={null}>
-            <HtmlRenderer
-              html={`<div class="${MESSAGE_CLASS}">${message}</div>`}
-              contentWidth={HTML_WIDTH}
-              classesStyles={htmlClasses}
-            />
-          </Suspense>
+          <HtmlRenderer
+            html={`<div class="${MESSAGE_CLASS}">${message}</div>`}
+            contentWidth={HTML_WIDTH}
+            classesStyles={htmlClasses}
+          />
         ) : (
           <Text style={styles.MESSAGE}>{message}</Text>
         );

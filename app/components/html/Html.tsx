@@ -1,7 +1,8 @@
-import { lazy, memo, Suspense, useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { lazyPart } from '../lazy-part/lazyPart';
 import { mergeStyles, resolvePreset } from '../presets/presets';
 import type { HtmlImageProps } from './htmlImages';
 import type { HtmlRendererProps } from './HtmlRenderer';
@@ -25,9 +26,7 @@ export interface HtmlProps {
 
 // The HTML engine and the picture component load with the first HTML shown, not with the
 // first screen.
-const HtmlContent = lazy(() =>
-  import('./HtmlContent').then((module) => ({ default: module.HtmlContent })),
-);
+const HtmlContent = lazyPart(() => import('./HtmlContent').then((module) => module.HtmlContent));
 
 const NO_TAG_STYLES: MixedStyleRecord = {};
 
@@ -52,15 +51,13 @@ export const Html = memo(function Html({
       style={mergeStyles(styles.CONTAINER, style)}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
     >
-      <Suspense fallback={null}>
-        <HtmlContent
-          html={content}
-          contentWidth={htmlProps?.contentWidth ?? measuredWidth}
-          tagsStyles={htmlTagsStyles}
-          htmlImageProps={htmlImageProps}
-          htmlProps={htmlProps}
-        />
-      </Suspense>
+      <HtmlContent
+        html={content}
+        contentWidth={htmlProps?.contentWidth ?? measuredWidth}
+        tagsStyles={htmlTagsStyles}
+        htmlImageProps={htmlImageProps}
+        htmlProps={htmlProps}
+      />
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 import RenderHTML, {
   defaultFallbackFonts,
   defaultSystemFonts,
@@ -8,6 +9,8 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { textDefaults, typography } from '../../theme';
+import { HtmlBlockBoundary, HtmlPlainText } from './HtmlBlockBoundary';
+import { fitsRenderer } from './htmlGuard';
 import { openHtmlLink } from './htmlLinks';
 
 /** Tags whose element and content are never drawn. */
@@ -44,11 +47,26 @@ function withLinkRule(
 
 const LINK_RULE_ONLY = withLinkRule(undefined);
 
+const TEXT_STYLE_KEYS = ['color', 'fontSize', 'fontFamily', 'fontWeight', 'lineHeight'] as const;
+
+/** The text look of the content's body, for its plain text. */
+function plainTextStyle(
+  baseStyle: MixedStyleDeclaration | undefined,
+  body: MixedStyleDeclaration | undefined,
+): TextStyle {
+  const style: Record<string, unknown> = {};
+  for (const source of [BASE_STYLE, baseStyle, body]) {
+    for (const key of TEXT_STYLE_KEYS) if (source?.[key] !== undefined) style[key] = source[key];
+  }
+  return style as TextStyle;
+}
+
 /**
  * The app's one way to draw HTML: native elements built from the parsed text (no raw HTML is
  * handed to a web page), links limited to http(s) and "tel:", and the tags of
  * `IGNORED_HTML_TAGS` left out. The caller's options go over the defaults; the link rule and
- * the ignored tags cannot be replaced.
+ * the ignored tags cannot be replaced. Content too deep or too large for the renderer, and a
+ * block whose drawing fails, show their plain text instead.
  */
 export const HtmlRenderer = memo(function HtmlRenderer({
   html,
@@ -56,26 +74,34 @@ export const HtmlRenderer = memo(function HtmlRenderer({
   renderersProps,
   ...options
 }: HtmlRendererProps) {
+  const fits = useMemo(() => fitsRenderer(html), [html]);
+  const textStyle = useMemo(
+    () => plainTextStyle(options.baseStyle, options.tagsStyles?.body),
+    [options.baseStyle, options.tagsStyles],
+  );
+  if (!fits) return <HtmlPlainText html={html} style={textStyle} />;
   return (
-    <RenderHTML
-      emSize={14}
-      baseStyle={BASE_STYLE}
-      tagsStyles={EMPTY_STYLES}
-      classesStyles={EMPTY_STYLES}
-      idsStyles={EMPTY_STYLES}
-      customHTMLElementModels={EMPTY_MODELS}
-      ignoredStyles={NO_IGNORED_STYLES}
-      htmlParserOptions={PARSER_OPTIONS}
-      enableUserAgentStyles
-      enableCSSInlineProcessing
-      fallbackFonts={defaultFallbackFonts}
-      systemFonts={SYSTEM_FONTS}
-      defaultTextProps={TEXT_PROPS}
-      {...options}
-      contentWidth={contentWidth}
-      source={{ html }}
-      renderersProps={renderersProps ? withLinkRule(renderersProps) : LINK_RULE_ONLY}
-      ignoredDomTags={IGNORED_HTML_TAGS}
-    />
+    <HtmlBlockBoundary html={html} style={textStyle}>
+      <RenderHTML
+        emSize={14}
+        baseStyle={BASE_STYLE}
+        tagsStyles={EMPTY_STYLES}
+        classesStyles={EMPTY_STYLES}
+        idsStyles={EMPTY_STYLES}
+        customHTMLElementModels={EMPTY_MODELS}
+        ignoredStyles={NO_IGNORED_STYLES}
+        htmlParserOptions={PARSER_OPTIONS}
+        enableUserAgentStyles
+        enableCSSInlineProcessing
+        fallbackFonts={defaultFallbackFonts}
+        systemFonts={SYSTEM_FONTS}
+        defaultTextProps={TEXT_PROPS}
+        {...options}
+        contentWidth={contentWidth}
+        source={{ html }}
+        renderersProps={renderersProps ? withLinkRule(renderersProps) : LINK_RULE_ONLY}
+        ignoredDomTags={IGNORED_HTML_TAGS}
+      />
+    </HtmlBlockBoundary>
   );
 });

@@ -42,6 +42,13 @@ describe('ToastConfig', () => {
       }
     });
 
+    it('draws a pass-through toast under a box that takes no touch, others as they are', () => {
+      act(() => ToastHelper.showError({ text2: 'offline', passThrough: true }));
+      expect(flat('toast-pass-through').pointerEvents).toBe('none');
+      act(() => ToastHelper.showError({ text2: 'failed' }));
+      expect(screen.queryByTestId('toast-pass-through')).toBeNull();
+    });
+
     it('limits a notification to one title line and two body lines, others to 3 and 10', () => {
       const body = 'one\ntwo\nthree\nfour';
       act(() => ToastHelper.showNotification({ text1: 'Bill', text2: body }));

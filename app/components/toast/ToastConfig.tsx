@@ -47,11 +47,16 @@ const LOOKS: Record<ToastType, ToastLook> = {
   notification: { strip: color.purple2, titleLines: 1, bodyLines: 2, icon: Bell },
 };
 
+const PASS_THROUGH: ViewStyle = { pointerEvents: 'none', width: '100%', alignItems: 'center' };
+
+const passesThrough = (props: unknown) =>
+  typeof props === 'object' && props !== null && 'passThrough' in props && !!props.passThrough;
+
 // The host calls a renderer as a plain function, so renderers hold no hooks.
 function renderer(look: ToastLook) {
-  return function renderToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+  return function renderToast({ text1, text2, onPress, props }: ToastConfigParams<unknown>) {
     const hasBody = (text2?.length ?? 0) > 0;
-    return (
+    const toast = (
       <BaseToast
         text1={text1}
         text2={text2}
@@ -66,6 +71,13 @@ function renderer(look: ToastLook) {
         text2Props={textDefaults}
         renderLeadingIcon={look.icon}
       />
+    );
+    return passesThrough(props) ? (
+      <View style={PASS_THROUGH} testID="toast-pass-through">
+        {toast}
+      </View>
+    ) : (
+      toast
     );
   };
 }

@@ -38,6 +38,18 @@ describe('ToastHelper', () => {
     });
   });
 
+  it('lets presses and swipes through a toast that asks for it', () => {
+    ToastHelper.showError({ text2: 'offline', position: 'top', passThrough: true });
+    expect(Toast.show).toHaveBeenCalledWith({
+      position: 'top',
+      visibilityTime: 5000,
+      text2: 'offline',
+      type: 'error',
+      props: { passThrough: true },
+      swipeable: false,
+    });
+  });
+
   it('shows the under-development notice as an info body alone', () => {
     ToastHelper.showUnderDevelopment();
     expect(Toast.show).toHaveBeenCalledWith({

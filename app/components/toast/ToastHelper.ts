@@ -15,14 +15,20 @@ export interface ToastOptions {
   topOffset?: number;
   visibilityTime?: number;
   onPress?: () => void;
+  /**
+   * Presses and swipes go through the toast to what lies under it, such as a header's buttons
+   * below a toast that keeps coming back.
+   */
+  passThrough?: boolean;
 }
 
 // Given to the host on every call: its own defaults are the top edge and 4000 ms.
 const DEFAULT_OPTIONS = { position: 'bottom', visibilityTime: 5000 } as const;
 
 /** Hands the toast to the host mounted at the root; the caller's options beat the defaults. */
-function show(options: ToastOptions): void {
-  Toast.show({ ...DEFAULT_OPTIONS, ...options });
+function show({ passThrough, ...options }: ToastOptions): void {
+  const through = passThrough ? { props: { passThrough: true }, swipeable: false } : {};
+  Toast.show({ ...DEFAULT_OPTIONS, ...options, ...through });
 }
 
 // The operation's type is laid last, so a `type` in the options cannot change it.

@@ -1,5 +1,5 @@
-import { DEFAULT_API_CONFIG, Api } from './api';
-import { fakeAdapter, type FakeAnswer } from './testAdapter';
+import { DEFAULT_API_CONFIG, Api, SEND_ONCE } from './api';
+import { fakeAdapter, type FakeAnswer, type FakeReply } from './testAdapter';
 import { getTokenV2 } from './tokenV2';
 
 function makeApi(answer: FakeAnswer, url = 'http://backend') {
@@ -16,16 +16,27 @@ describe('retry rule', () => {
   afterEach(() => jest.useRealTimers());
 
   const retried = [1000, 2000, 3000, 4000, 5000];
-  it.each<[string, 'get' | 'post' | 'put' | 'delete', FakeAnswer, string, number[]]>([
+  type Method = 'get' | 'head' | 'post' | 'put' | 'patch' | 'delete';
+  it.each<[string, Method, FakeAnswer, string, number[]]>([
     ['GET 503', 'get', { status: 503 }, '', retried],
-    ['DELETE 599', 'delete', { status: 599 }, '', retried],
-    ['POST 503', 'post', { status: 503 }, '', []],
-    ['POST 511', 'post', { status: 511 }, '', []],
-    ['POST with no response', 'post', 'no-response', '', retried],
+    ['GET 599', 'get', { status: 599 }, '', retried],
+    ['HEAD 500', 'head', { status: 500 }, '', retried],
+    ['GET with no response', 'get', 'no-response', '', retried],
+    ['HEAD with no response', 'head', 'no-response', '', retried],
     ['GET time-out', 'get', 'timeout', '', []],
     ['GET cancelled', 'get', 'cancel', '', []],
-    ['PUT 400', 'put', { status: 400 }, '', []],
+    ['GET 404', 'get', { status: 404 }, '', []],
     ['GET 503, empty base address', 'get', { status: 503 }, 'none', []],
+    // any other method may have reached the back end: it is never sent twice by itself
+    ['POST 503', 'post', { status: 503 }, '', []],
+    ['POST 511', 'post', { status: 511 }, '', []],
+    ['POST with no response (answer lost)', 'post', 'no-response', '', []],
+    ['POST time-out', 'post', 'timeout', '', []],
+    ['PUT 503', 'put', { status: 503 }, '', []],
+    ['PUT with no response', 'put', 'no-response', '', []],
+    ['PATCH with no response', 'patch', 'no-response', '', []],
+    ['DELETE 599', 'delete', { status: 599 }, '', []],
+    ['DELETE with no response', 'delete', 'no-response', '', []],
   ])('%s', async (_name, method, answer, base, delays) => {
     const { api, attempts } = makeApi(answer, base === 'none' ? '' : 'http://backend');
     const pending = api.client[method]('/x');
@@ -33,6 +44,14 @@ describe('retry rule', () => {
     const response = await pending;
     expect(gaps(attempts.map((a) => a.at))).toEqual(delays);
     expect(response.ok).toBe(false);
+  });
+
+  it('sends a GET once when told so', async () => {
+    const { api, attempts } = makeApi('no-response');
+    const pending = api.client.get('/x', {}, SEND_ONCE);
+    await jest.runAllTimersAsync();
+    expect((await pending).problem).toBe('CONNECTION_ERROR');
+    expect(attempts).toHaveLength(1);
   });
 
   it('lets all attempts share one time-out and shows the caller the last one', async () => {
@@ -59,6 +78,43 @@ describe('retry rule', () => {
     expect(new Set(digests)).toEqual(
       new Set([getTokenV2({ queryParams: { page: 2 }, bearerToken: 'Bearer tok123' })]),
     );
+  });
+});
+
+describe('cancelling the pending requests', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a request in flight and one waiting for a retry; neither is sent again', async () => {
+    let answerInFlight: (reply: FakeReply) => void = () => undefined;
+    const later = new Promise<FakeReply>((resolve) => (answerInFlight = resolve));
+    const { api, attempts } = makeApi((config) =>
+      config.url === '/slow' ? { later } : { status: 503 },
+    );
+    api.client.setHeader('Authorization', 'Bearer old');
+    const inFlight = api.client.get('/slow');
+    const retrying = api.client.get('/retried');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(attempts.map((a) => a.url)).toEqual(['/slow', '/retried']);
+
+    api.cancelPending();
+    api.client.deleteHeader('Authorization');
+    answerInFlight({ status: 200, body: { late: true } });
+    await jest.runAllTimersAsync();
+    expect((await inFlight).problem).toBe('CANCEL_ERROR');
+    expect((await retrying).problem).toBe('CANCEL_ERROR');
+    expect(attempts.map((a) => a.url)).toEqual(['/slow', '/retried']);
+
+    // a request made afterwards goes out as usual, with the headers of then
+    const next = api.client.get('/later');
+    await jest.runAllTimersAsync();
+    await next;
+    expect(attempts.at(-1)).toMatchObject({ url: '/later' });
+    expect(attempts.at(-1)?.headers).not.toHaveProperty('Authorization');
+  });
+
+  it('does nothing before the first request', () => {
+    expect(() => new Api().cancelPending()).not.toThrow();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ApisauceInstance } from 'apisauce';
+import type { AxiosRequestConfig } from 'axios';
 
 import { Config } from '../config/Config';
 import { TIME_UNITS } from '../config/constants';
@@ -22,6 +23,9 @@ export const DEFAULT_API_CONFIG: ApiConfig = {
   retryDelay: TIME_UNITS.SECOND,
 };
 
+/** Options of a request that is sent once and never again by itself, whatever its method. */
+export const SEND_ONCE: AxiosRequestConfig = { 'axios-retry': { retries: 0 } };
+
 /** Headers the client is made with; the account, configuration and customer stores add theirs. */
 export const DEFAULT_API_HEADERS = {
   Accept: 'application/json',
@@ -34,6 +38,8 @@ export const DEFAULT_API_HEADERS = {
 export class Api {
   readonly config: ApiConfig;
   private made?: ApisauceInstance;
+  private cancel?: () => void;
+  private cancellations = 0;
   private readonly early: { headers: Record<string, string>; baseURL: string };
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
@@ -49,12 +55,28 @@ export class Api {
     if (!this.made) {
       const library = loadedHttpLibrary();
       if (!library) throw new Error('the request library is not loaded yet');
-      this.made = library.makeApiClient(
+      const made = library.makeApiClient(
         { ...this.config, baseURL: this.early.baseURL, headers: this.early.headers },
         DEFAULT_API_HEADERS,
       );
+      this.made = made.client;
+      this.cancel = made.cancelPending;
     }
     return this.made;
+  }
+
+  /**
+   * Cancels every request in flight or waiting for a retry (at sign-out): none of them is sent
+   * afterwards with the headers it was made with. Each ends as a cancelled request.
+   */
+  cancelPending(): void {
+    this.cancellations += 1;
+    this.cancel?.();
+  }
+
+  /** Changes with each `cancelPending`, so that a run of requests can tell it was cut short. */
+  get session(): number {
+    return this.cancellations;
   }
 
   /** The request client, after its library has loaded. */

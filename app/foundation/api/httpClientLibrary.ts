@@ -22,22 +22,25 @@ export interface ClientSettings {
 }
 
 const MAX_RETRY_DELAY = 30 * TIME_UNITS.SECOND;
-const IDEMPOTENT_METHODS = ['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE'];
+/** The only methods ever sent again: they change nothing at the back end. */
+const RETRIED_METHODS = ['GET', 'HEAD'];
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
 
 /**
- * Whether a failed attempt is sent again. A failure without any response is retried for
- * every method; a 5xx answer only for idempotent methods, so one press never creates a
- * ticket or a payment twice. Time-outs and cancellations end the request.
+ * Whether a failed attempt is sent again: only a GET or a HEAD, after no answer at all or a
+ * 5xx. Any other request may have reached the back end before its answer was lost, so it is
+ * never re-sent by itself. A time-out has spent the budget of all attempts and a cancelled
+ * request is over: neither is sent again.
  */
-function isRetryable(error: AxiosError): boolean {
+export function isRetryable(error: AxiosError): boolean {
   if (!error.config?.baseURL) return false;
+  const method = (error.config.method ?? 'get').toUpperCase();
+  if (!RETRIED_METHODS.includes(method)) return false;
   if (isCancel(error) || error.code === 'ERR_CANCELED') return false;
   if (error.code && TIMEOUT_CODES.includes(error.code)) return false;
   if (!error.response) return true;
-  const method = (error.config.method ?? '').toUpperCase();
   const { status } = error.response;
-  return IDEMPOTENT_METHODS.includes(method) && status >= 500 && status <= 599;
+  return status >= 500 && status <= 599;
 }
 
 function setupRetryMechanism(client: ApisauceInstance, retries: number, retryDelay: number) {
@@ -53,8 +56,34 @@ function setupRetryMechanism(client: ApisauceInstance, retries: number, retryDel
   });
 }
 
-/** The shared client: retries, the digest and the digest's own query encoding. */
-export function makeApiClient(settings: ClientSettings, defaultHeaders: Record<string, string>) {
+/**
+ * Ties every request to the session it was sent in: `cancelPending` cancels each request in
+ * flight or waiting for a retry, so none of them reaches the back end afterwards with the
+ * headers it was made with. The session is taken when the request is made, together with the
+ * default headers.
+ */
+function setupCancellation(client: ApisauceInstance): () => void {
+  let session = new AbortController();
+  client.addRequestTransform((request) => {
+    request.signal ??= session.signal;
+  });
+  return () => {
+    session.abort();
+    session = new AbortController();
+  };
+}
+
+export interface ApiClient {
+  client: ApisauceInstance;
+  /** Cancels every request in flight or waiting for a retry; later requests are not affected. */
+  cancelPending: () => void;
+}
+
+/** The shared client: retries, cancellation, the digest and the digest's own query encoding. */
+export function makeApiClient(
+  settings: ClientSettings,
+  defaultHeaders: Record<string, string>,
+): ApiClient {
   const client = create({
     baseURL: settings.baseURL,
     timeout: settings.timeout,
@@ -67,6 +96,7 @@ export function makeApiClient(settings: ClientSettings, defaultHeaders: Record<s
   client.deleteHeader('Content-Type');
   client.setHeaders(settings.headers);
   setupRetryMechanism(client, settings.retryCount, settings.retryDelay);
+  const cancelPending = setupCancellation(client);
   addTokenV2Transform(client);
-  return client;
+  return { client, cancelPending };
 }

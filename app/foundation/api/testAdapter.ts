@@ -7,8 +7,15 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+export interface FakeReply {
+  status: number;
+  body?: unknown;
+}
+
 export type FakeAnswer =
-  | { status: number; body?: unknown }
+  | FakeReply
+  /** A reply still to come; the request ends as cancelled if it is cancelled meanwhile. */
+  | { later: Promise<FakeReply> }
   | 'no-response'
   | 'timeout'
   | 'cancel'
@@ -17,9 +24,18 @@ export type FakeAnswer =
 export interface FakeAttempt {
   at: number;
   method: string;
+  url: string | undefined;
   timeout: number | undefined;
   headers: Record<string, unknown>;
   data: unknown;
+}
+
+/** What a request's cancellation rejects with, as the platform's adapter does. */
+function whenCancelled(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_, reject) => {
+    const signal = config.signal as AbortSignal | undefined;
+    signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)));
+  });
 }
 
 /** An adapter that records every attempt and answers each with `answer`. */
@@ -29,6 +45,7 @@ export function fakeAdapter(answer: FakeAnswer) {
     attempts.push({
       at: Date.now(),
       method: (config.method ?? '').toUpperCase(),
+      url: config.url,
       timeout: config.timeout,
       headers: AxiosHeaders.from(config.headers).toJSON(),
       data: config.data,
@@ -38,6 +55,7 @@ export function fakeAdapter(answer: FakeAnswer) {
     if (a === 'no-response') throw new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config);
     if (a === 'timeout') throw new AxiosError('timeout exceeded', 'ECONNABORTED', config);
     if (a === 'cancel') throw new CanceledError(undefined, config);
+    if ('later' in a) a = await Promise.race([a.later, whenCancelled(config)]);
     const response = {
       data: a.body ?? null,
       status: a.status,

@@ -44,9 +44,23 @@ export function createTestBackend() {
       await control('reset', {});
     },
     log: (): Promise<LoggedRequest[]> => control('log'),
-    /** The next `count` requests to `path` (under "/v1") fail with `status`. */
-    fail: (path: string, opts: { status?: number; count?: number; method?: string } = {}) =>
-      control('fail', { path, ...opts }),
+    /**
+     * The next `count` requests to `path` (under "/v1") fail with `status`, hang, or have their
+     * connection dropped.
+     */
+    fail: (
+      path: string,
+      opts: {
+        status?: number;
+        count?: number;
+        method?: string;
+        hang?: boolean;
+        drop?: boolean;
+      } = {},
+    ) => control('fail', { path, ...opts }),
+    /** Holds back the answers to `path` (under "/v1") for `ms`, the next `count` of them. */
+    delay: (path: string, opts: { ms: number; count?: number; method?: string }) =>
+      control('delay', { path, ...opts }),
     /** Merges each given area, member by member, into the sample data (until the next reset). */
     patchData: (patch: Record<string, unknown>) => control('data', patch),
     /** Reads a test route, such as "otp/0901234567". */

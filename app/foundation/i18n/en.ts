@@ -613,6 +613,10 @@ const en = {
     friendlySubtitle: 'The app has not processed the request. Please reopen and try again. Thanks!',
     reset: 'Reopen App',
   },
+  loadRetry: {
+    message: 'This part could not be loaded.',
+    retry: 'Try again',
+  },
   tab: {
     home: 'Home',
     setting: 'Setting',

@@ -613,6 +613,10 @@ const vi: Translations = {
     friendlySubtitle: 'App chưa xử lý được yêu cầu. Vui lòng mở lại và thử lại. Xin cảm ơn!',
     reset: 'Mở lại ứng dụng',
   },
+  loadRetry: {
+    message: 'Không tải được phần này.',
+    retry: 'Thử lại',
+  },
   tab: {
     home: 'Trang chủ',
     setting: 'Cài đặt',

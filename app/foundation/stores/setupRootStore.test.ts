@@ -15,6 +15,7 @@ import {
 
 const secureStore = SecureStore as jest.Mocked<typeof SecureStore> & { __reset(): void };
 const asyncStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const readEntry = secureStore.getItemAsync.getMockImplementation()!;
 
 const SIP = {
   sip_server: 'sip.example',
@@ -245,16 +246,6 @@ describe('restore', () => {
         expect(getSnapshot(r.newsStore)).toEqual(getSnapshot(RootStoreModel.create({}).newsStore));
       },
     },
-    {
-      name: 'signed in without a token (a new browser tab)',
-      raw: { userStore: signedIn, chatDetailProcessStore: { chatMessages: outbox } },
-      check: (r: RootStore) => {
-        expect(r.userStore.isLoggedIn).toBe(false);
-        expect(r.userStore.user).toBeNull();
-        expect(r.chatDetailProcessStore.chatMessages).toEqual([]);
-        expect(headers()['Authorization']).toBeUndefined();
-      },
-    },
   ])('$name', async ({ raw, entries, check }) => {
     if (typeof raw === 'string') await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, raw);
     else await store(raw, entries);
@@ -271,6 +262,95 @@ describe('restore', () => {
     const written = await stored();
     expect(RootStoreModel.is(written)).toBe(true);
     expect(written.configStore.keyboardHeight).toBe(300);
+  });
+
+  describe('a stored sign-in whose token cannot be had', () => {
+    const pending = { contact_code: '2101000123', amount: 80000, started_at: 1, reference: 'T-1' };
+    const kept = {
+      userStore: { ...signedIn, useAppLock: true },
+      customerStore: { customers: [{ contact_code: '2101000123' }] },
+      chatDetailProcessStore: { chatMessages: outbox },
+      paymentStore: { pendingPayment: pending },
+      configStore: { lang: 'en', usePin: true },
+    };
+
+    it.each<[string, () => void]>([
+      ['absent (a browser tab of its own)', () => undefined],
+      [
+        'unreadable (a locked keychain)',
+        () =>
+          secureStore.getItemAsync.mockImplementation(async (key) => {
+            if (key.includes('access_token')) throw new Error('User interaction is not allowed.');
+            return readEntry(key);
+          }),
+      ],
+    ])(
+      '%s: signs this run out, keeps what was typed, queued and set, and the stored tree',
+      async (_label, arrange) => {
+        await store(kept, { 'configStore.pin': '246810' });
+        const before = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
+        arrange();
+
+        await restoreAndKeep();
+        secureStore.getItemAsync.mockImplementation(readEntry);
+
+        expect(root.userStore.isLoggedIn).toBe(false);
+        expect(root.userStore.user).toBeNull();
+        expect(root.userStore.useAppLock).toBe(false);
+        expect(root.customerStore.customers).toHaveLength(0);
+        expect(headers()['Authorization']).toBeUndefined();
+        expect(root.chatDetailProcessStore.chatMessages).toEqual(outbox);
+        expect(root.paymentStore.pendingPayment).toEqual(pending);
+        expect(root.configStore.lang).toBe('en');
+        expect(root.configStore.pin).toBe('246810');
+
+        // nothing stored is touched until someone signs in here
+        root.configStore.setKeyboardHeight(300);
+        await storageQueue.idle();
+        expect(asyncStorage.clear).not.toHaveBeenCalled();
+        expect(await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY)).toBe(before);
+        expect(await secret('configStore.pin')).toBe('246810');
+
+        root.userStore.setUser(USER);
+        root.userStore.setIsLoggedIn(true);
+        const written = await stored();
+        expect(written.userStore).toMatchObject({
+          isLoggedIn: true,
+          user: { username: USER.username },
+        });
+        expect(written.chatDetailProcessStore.chatMessages).toEqual(outbox);
+        expect(written.configStore.keyboardHeight).toBe(300);
+        expect(await secret('userStore.user.access_token')).toBe('tok123');
+      },
+    );
+
+    it('an unreadable entry of another secret keeps the sign-in and the entry', async () => {
+      await store(
+        { userStore: signedIn, configStore: { usePin: true } },
+        {
+          ...tokenEntry,
+          'configStore.pin': '246810',
+        },
+      );
+
+      secureStore.getItemAsync.mockImplementation(async (key) => {
+        if (key.includes('configStore.pin')) throw new Error('locked');
+        return readEntry(key);
+      });
+
+      await restoreAndKeep();
+      secureStore.getItemAsync.mockImplementation(readEntry);
+
+      expect(root.userStore.isLoggedIn).toBe(true);
+      expect(headers()['Authorization']).toBe('Bearer tok123');
+      root.configStore.setKeyboardHeight(300);
+      expect((await stored()).configStore.keyboardHeight).toBe(300);
+      expect(await secret('configStore.pin')).toBe('246810');
+
+      // a PIN set afterwards replaces it
+      root.configStore.setPinConfig({ pin: '135790', usePin: true });
+      expect(await secret('configStore.pin')).toBe('135790');
+    });
   });
 
   it('runs the account set-up, then the configuration set-up', async () => {
@@ -296,7 +376,7 @@ describe('restore', () => {
     asyncStorage.getItem.mockRejectedValueOnce(new Error('disk'));
     secureStore.getItemAsync.mockRejectedValue(new Error('keystore'));
     await restoreAndKeep();
-    secureStore.getItemAsync.mockReset();
+    secureStore.getItemAsync.mockImplementation(readEntry);
 
     root.configStore.setKeyboardHeight(10);
     expect((await stored()).configStore.keyboardHeight).toBe(10);

@@ -24,9 +24,12 @@ type Blank = null | '';
 /** The secure entry of the PIN lock's PIN. */
 export const PIN_SECRET_ENTRY = 'configStore.pin';
 
+/** The secure entry of the signed-in user's access token. */
+export const TOKEN_SECRET_ENTRY = 'userStore.user.access_token';
+
 /** Fields kept in the secure credential storage, one entry each, named by their dotted path. */
 export const SECRET_FIELDS: readonly { entry: string; blank: Blank }[] = [
-  { entry: 'userStore.user.access_token', blank: null },
+  { entry: TOKEN_SECRET_ENTRY, blank: null },
   { entry: PIN_SECRET_ENTRY, blank: null },
   { entry: 'configStore.branchSipConfig.password', blank: '' },
   { entry: 'configStore.velnorSipConfig.password', blank: '' },
@@ -99,6 +102,16 @@ export const storageQueue = {
 interface Persistence {
   /** What each secure entry holds as far as this tree knows: absent = unknown, must be written. */
   written: Map<string, string | null>;
+  /**
+   * Entries that could not be read at the restore: left as they are while the live value stays
+   * blank, so that a locked store does not lose them.
+   */
+  unreadable: Set<string>;
+  /**
+   * Nothing is saved until someone signs in: this run was signed out for lack of the token, and
+   * what is stored (another tab's sign-in, say) stays as it is.
+   */
+  heldUntilSignIn: boolean;
   /** A save is queued and has not yet taken its snapshot. */
   savePending: boolean;
   stopSaver?: () => void;
@@ -109,7 +122,12 @@ const persistence = new WeakMap<IStateTreeNode, Persistence>();
 function persistenceOf(root: IStateTreeNode): Persistence {
   let state = persistence.get(root);
   if (!state) {
-    state = { written: new Map(), savePending: false };
+    state = {
+      written: new Map(),
+      unreadable: new Set(),
+      heldUntilSignIn: false,
+      savePending: false,
+    };
     persistence.set(root, state);
   }
   return state;
@@ -120,6 +138,7 @@ async function writeSecret(state: Persistence, entry: string, value: string | nu
     if (value === null) await SecureCredentialStorage.reset(entry);
     else await SecureCredentialStorage.save(entry, value, entry);
     state.written.set(entry, value);
+    state.unreadable.delete(entry);
   } catch (error) {
     // left unknown, so the next save tries again
     state.written.delete(entry);
@@ -148,6 +167,7 @@ async function saveSnapshot(root: IStateTreeNode, state: Persistence) {
   const snapshot = getSnapshot(root) as JsonRecord;
   for (const { entry } of SECRET_FIELDS) {
     const value = secretValue(recordOf(snapshot, entry)?.[fieldOf(entry)]);
+    if (value === null && state.unreadable.has(entry)) continue;
     if (state.written.has(entry) && state.written.get(entry) === value) continue;
     await writeSecret(state, entry, value);
   }
@@ -157,6 +177,10 @@ async function saveSnapshot(root: IStateTreeNode, state: Persistence) {
 /** Queues one save; changes made before it starts are written by it, not by another. */
 function requestSave(root: IStateTreeNode): void {
   const state = persistenceOf(root);
+  if (state.heldUntilSignIn) {
+    if (!(root as RootStore).userStore.isLoggedIn) return;
+    state.heldUntilSignIn = false;
+  }
   if (state.savePending) return;
   state.savePending = true;
   void storageQueue.run(() => saveSnapshot(root, state));
@@ -178,11 +202,17 @@ function installSaver(root: IStateTreeNode): () => void {
 // Restore
 
 /**
- * Puts the secure entries into `snapshot`. Returns true when a secret was found only in plain
- * (stored by an older version), so that it moves to the secure storage at once.
+ * Puts the secure entries into `snapshot`. `keptPlain`: a secret was found only in plain (stored
+ * by an older version), so that it moves to the secure storage at once; `tokenFound`: the token's
+ * entry held a value. An entry that cannot be read is not taken for an absent one: it is noted
+ * and left in the storage as it is.
  */
-async function putSecretsBack(snapshot: JsonRecord, state: Persistence): Promise<boolean> {
+async function putSecretsBack(
+  snapshot: JsonRecord,
+  state: Persistence,
+): Promise<{ keptPlain: boolean; tokenFound: boolean }> {
   let keptPlain = false;
+  let tokenFound = false;
   for (const { entry } of SECRET_FIELDS) {
     const record = recordOf(snapshot, entry);
     if (!record) {
@@ -195,12 +225,41 @@ async function putSecretsBack(snapshot: JsonRecord, state: Persistence): Promise
       state.written.set(entry, stored);
     } catch (error) {
       devLogError(error);
+      state.unreadable.add(entry);
     }
     const field = fieldOf(entry);
     if (stored !== null) record[field] = stored;
     else if (secretValue(record[field]) !== null) keptPlain = true;
+    if (entry === TOKEN_SECRET_ENTRY) tokenFound = stored !== null;
   }
-  return keptPlain;
+  return { keptPlain, tokenFound };
+}
+
+/**
+ * Members that a sign-out for lack of the token keeps: the settings, the chat outbox and the
+ * pending payment, which the customer set, wrote or started on this device.
+ */
+export const KEPT_WITHOUT_TOKEN: readonly string[] = [
+  'configStore',
+  'chatDetailProcessStore',
+  'paymentStore',
+];
+
+/**
+ * Signs this run out when the stored sign-in has no token to go with it: every member but the
+ * kept ones returns to its defaults in the live tree. When the token's entry is absent (a new
+ * browser tab) or cannot be read (a locked keychain), the storage is left as it is and nothing
+ * is saved until someone signs in, so another tab's sign-in and anything queued stay stored.
+ */
+function signOutWithoutToken(rootStore: RootStore, state: Persistence, hold: boolean): void {
+  const fresh = (getType(rootStore) as IAnyModelType).create({});
+  const defaults = getSnapshot(fresh) as JsonRecord;
+  destroy(fresh);
+  const members = rootStore as unknown as Record<string, IStateTreeNode>;
+  for (const [name, snapshot] of Object.entries(defaults)) {
+    if (!KEPT_WITHOUT_TOKEN.includes(name)) applySnapshot(members[name], snapshot);
+  }
+  state.heldUntilSignIn = hold;
 }
 
 /**
@@ -252,16 +311,19 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
   try {
     const stored = await KeyValueStorage.load(ROOT_STATE_STORAGE_KEY);
     const snapshot: JsonRecord = isRecord(stored) ? stored : {};
-    keptPlain = await putSecretsBack(snapshot, state);
+    const secrets = await putSecretsBack(snapshot, state);
+    keptPlain = secrets.keptPlain;
     restoredState = applyStoredSnapshot(rootStore, snapshot);
 
-    // Signed in but without a token (on the web: a new tab, whose session storage is empty):
-    // sign out here rather than by a refused request on the first screen.
+    // A stored sign-in whose token cannot be had: sign out here rather than by a refused
+    // request on the first screen, keeping what is stored.
     const { userStore } = rootStore;
     if (userStore.isLoggedIn && !userStore.user?.access_token) {
       keptPlain = false;
-      restoredState = {};
-      await recreateRootStore(rootStore);
+      signOutWithoutToken(rootStore, state, !secrets.tokenFound);
+      restoredState = Object.fromEntries(
+        Object.entries(restoredState).filter(([name]) => KEPT_WITHOUT_TOKEN.includes(name)),
+      );
     }
 
     // the chat's kept pictures come back while the set-ups pause (it never fails)
@@ -291,6 +353,7 @@ export async function recreateRootStore(rootStore: RootStore): Promise<RootStore
   try {
     await storageQueue.run(async () => {
       await KeyValueStorage.clear();
+      state.unreadable.clear();
       for (const { entry } of SECRET_FIELDS) {
         state.written.delete(entry);
         await SecureCredentialStorage.reset(entry);

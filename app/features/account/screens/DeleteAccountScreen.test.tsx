@@ -143,7 +143,7 @@ describe('DeleteAccountScreen', () => {
     expect(rootNames()).toEqual(['mainStack', 'deleteAccount']);
   });
 
-  it('a deletion says so, then the tabs sign out to the sign-in stack', async () => {
+  it('a deletion says so alone, then the app signs out to the sign-in stack', async () => {
     await openScreen();
     typePhone('0901234567');
     submit();
@@ -151,7 +151,6 @@ describe('DeleteAccountScreen', () => {
     await wait(500);
     expect(toasts.map(({ type, text1, text2 }) => ({ type, text1, text2 }))).toEqual([
       { type: 'success', text1: undefined, text2: translate('success.deleteAccount') },
-      { type: 'error', text1: translate('errors.pleaseLoginAgain'), text2: undefined },
     ]);
     expect(userStore.isLoggedIn).toBe(false);
     expect(userStore.user).toBeNull();

@@ -1,3 +1,4 @@
+import { SEND_ONCE } from '../../../foundation/api/api';
 import { BaseApi } from '../../../foundation/api/BaseApi';
 import type { ApiResult } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
@@ -57,6 +58,11 @@ export class UserApi extends BaseApi {
     this.api.deleteHeader(HEADER_AUTHORIZATION);
   }
 
+  /** Cancels the requests in flight or waiting for a retry, at sign-out. */
+  cancelPendingRequests() {
+    this.api.cancelPending();
+  }
+
   /** Whether the shared client signs its requests as someone. */
   hasAuthHeader(): boolean {
     return Boolean(this.api.headers[HEADER_AUTHORIZATION]);
@@ -95,11 +101,16 @@ export class UserApi extends BaseApi {
     );
   }
 
-  /** The offline mark, whatever its outcome, then the sign-out. */
+  /**
+   * The offline mark, whatever its outcome, then the sign-out, sent once; not at all when the
+   * pending requests were cancelled meanwhile (the local sign-out went ahead).
+   */
   async logout(): Promise<ApiResult<AccountReply>> {
+    const session = this.api.session;
     const device_id = await DeviceInfo.getDeviceId();
     await this.sendOfflineMark(device_id);
-    return this.call((client) => client.get(`${PATH}/user/logout`, { device_id }));
+    if (this.api.session !== session) return { kind: 'ok' };
+    return this.call((client) => client.get(`${PATH}/user/logout`, { device_id }, SEND_ONCE));
   }
 
   fetchUser(): Promise<ApiResult<UserReply>> {

@@ -12,7 +12,7 @@ import { createTestBackend } from '../../../foundation/api/testBackend';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
 import { UserApi } from '../services/UserApi';
-import type { UserActionOutcome, UserStore } from './UserStore';
+import { signOutSettings, type UserActionOutcome, type UserStore } from './UserStore';
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '2.2.30',
@@ -564,6 +564,53 @@ describe('UserStore sign-outs', () => {
     ]);
     expect(root.userStore.user).toBeNull();
     expect(root.userStore.loading).toBe(false);
+  });
+
+  it('logout sends the sign-out once, also when its answer is lost', async () => {
+    await signIn();
+    await backend.fail('/user/logout', { drop: true });
+    const outcome = await root.userStore.logout();
+    expect(outcome).toMatchObject({ ok: true, status: 'S_LOGOUT_SUCCESS' });
+    const sent = (await backend.log()).filter((r) => r.path === '/v1/user/logout');
+    expect(sent).toHaveLength(1);
+    expect(root.userStore.user).toBeNull();
+  });
+
+  it('logout waits for a silent back end only so long, then wipes and cancels what is left', async () => {
+    const wait = signOutSettings.backEndWait;
+    signOutSettings.backEndWait = 300;
+    try {
+      await signIn();
+      await backend.fail('/user/set-log-in-with-biometric', { hang: true });
+      const startedAt = Date.now();
+      const outcome = await root.userStore.logout();
+      expect(Date.now() - startedAt).toBeLessThan(2000);
+      expect(outcome).toMatchObject({ ok: true, status: 'S_LOGOUT_SUCCESS' });
+      expect(root.userStore.user).toBeNull();
+      expect(header('Authorization')).toBeUndefined();
+      // the hanging switch-off was cancelled with the wipe: nothing follows it
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect((await backend.log()).map((r) => r.path)).not.toContain('/v1/user/logout');
+    } finally {
+      signOutSettings.backEndWait = wait;
+    }
+  });
+
+  it('a forced sign-out cancels a request still in flight, which signs nobody in again', async () => {
+    await signIn();
+    await backend.delay('/user', { ms: 1500, count: 1 });
+    const before = (await backend.log()).length;
+    const fetching = root.userStore.fetchUser();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    await root.userStore.forceLogout();
+    const startedAt = Date.now();
+    const outcome = await fetching;
+    expect(Date.now() - startedAt).toBeLessThan(1000);
+    expect(outcome.ok).toBe(false);
+    expect(root.userStore.user).toBeNull();
+    const sent = (await backend.log()).slice(before).map((r) => `${r.method} ${r.path}`);
+    expect(sent).toEqual(['GET /v1/user']);
   });
 
   it('gives two parallel 401 answers one wipe, and a 401 after it nothing', async () => {

@@ -17,7 +17,9 @@ import {
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { TIME_UNITS } from '../../../foundation/config/constants';
 import { delay } from '../../../foundation/utils/delay';
+import { waitAtMost } from '../../../foundation/utils/waitAtMost';
 import {
   type AccountReply,
   type RequestOtpBody,
@@ -91,6 +93,17 @@ export type UserActionOutcome = ActionOutcome<UserStoreAction>;
 /** Pause between the steps of a sign-in. */
 const STEP_PAUSE = 150;
 
+export const signOutSettings = {
+  /** The longest a sign-out waits for the back end before it wipes the local state. */
+  backEndWait: (5 * TIME_UNITS.SECOND) as number,
+};
+
+/**
+ * Why the last forced sign-out ran: a refused request (the customer is told to sign in again)
+ * or the deletion the customer asked for (which says so itself).
+ */
+export type ForcedSignOutCause = 'unauthorized' | 'accountDeleted';
+
 const userType = types.maybeNull(UserModel);
 const USER_FIELDS = Object.keys(UserModel.properties) as (keyof UserSnapshot)[];
 
@@ -138,6 +151,8 @@ const UserStoreBaseModel = types
     loggingIn: false,
     /** Sign-outs so far, so that an action can tell that one ran while it waited. */
     signOuts: 0,
+    /** The cause of the forced sign-out that runs or ran last. */
+    forcedSignOutCause: null as ForcedSignOutCause | null,
   }))
   .views((self) => ({
     /** A plain copy of the signed-in user, or null. */
@@ -163,6 +178,9 @@ const UserStoreBaseModel = types
     },
     countSignOut() {
       self.signOuts += 1;
+    },
+    setForcedSignOutCause(cause: ForcedSignOutCause) {
+      self.forcedSignOutCause = cause;
     },
     saveUseAppLock(flag: boolean) {
       self.useAppLock = assertFits(types.boolean, flag);
@@ -281,9 +299,10 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
   },
 
   /**
-   * The sign-out wipe: every store's stored fields back to their defaults, the stored token
-   * deleted, the sign-in's headers and the selected code's header removed. Volatile fields, the
-   * language, the base address and running countdowns stay. A failed wipe rejects.
+   * The sign-out wipe: the requests still in flight or waiting for a retry cancelled, every
+   * store's stored fields back to their defaults, the stored token deleted, the sign-in's headers
+   * and the selected code's header removed. Volatile fields, the language, the base address and
+   * running countdowns stay. A failed wipe rejects.
    */
   async reset() {
     self.setSAction(A.S_RESET);
@@ -291,6 +310,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     self.setUseAppLock(false);
     self.setIsLoggedIn(false);
     const userApi = new UserApi();
+    userApi.cancelPendingRequests();
     userApi.removeAuthHeader();
     try {
       if (hasParent(self)) {
@@ -408,11 +428,12 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
        * Signs out without asking the back end, for any store's unauthorized result and after
        * account deletion. One runs at a time; with nobody signed in it does nothing.
        */
-      forceLogout(): Promise<UserActionOutcome> {
+      forceLogout(cause: ForcedSignOutCause = 'unauthorized'): Promise<UserActionOutcome> {
         if (running) return running;
         if (!self.user && !new UserApi().hasAuthHeader()) {
           return Promise.resolve(outcomeOf(self, true, null));
         }
+        self.setForcedSignOutCause(cause);
         running = forceLogoutOnce().finally(() => {
           running = null;
         });
@@ -462,21 +483,29 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         return outcome;
       },
 
-      /** Signs out at the back end, then wipes; it completes locally whatever the answers. */
+      /**
+       * Signs out at the back end, then wipes; it completes locally whatever the answers, and
+       * waits for them at most `signOutSettings.backEndWait` (the wipe cancels what is still
+       * under way).
+       */
       logout(): Promise<UserActionOutcome> {
+        const tellBackEnd = async () => {
+          const signOuts = self.signOuts;
+          await self.turnOffBiometricAuth();
+          // the wait is over and the wipe has run: nothing more goes out
+          if (self.signOuts !== signOuts) return;
+          try {
+            await new UserApi().logout();
+          } catch {
+            // the device identifier could not be read: the sign-out goes on locally
+          }
+        };
         return runSignOut(self, {
           run: A.S_LOGOUT,
           success: A.S_LOGOUT_SUCCESS,
           fail: A.S_LOGOUT_FAIL,
           busy: 'loading',
-          before: async () => {
-            await self.turnOffBiometricAuth();
-            try {
-              await new UserApi().logout();
-            } catch {
-              // the device identifier could not be read: the sign-out goes on locally
-            }
-          },
+          before: () => waitAtMost(tellBackEnd(), signOutSettings.backEndWait, undefined),
           reset: () => self.reset(),
         });
       },
@@ -616,7 +645,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
           busy: 'submitting',
           send: () => new UserApi().deleteAccount(fields),
           passes: isStrictSuccess,
-          afterSuccess: () => self.forceLogout(),
+          afterSuccess: () => self.forceLogout('accountDeleted'),
         });
       },
     };

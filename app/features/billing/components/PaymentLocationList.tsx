@@ -21,6 +21,7 @@ import { devLogError } from '../../../foundation/logging/log';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';
+import { waitAtMost } from '../../../foundation/utils/waitAtMost';
 import {
   NearbyPaymentLocationScreenName,
   PaymentLocationDetailScreenName,
@@ -46,15 +47,11 @@ export async function takeFix(
   read: () => Promise<unknown>,
   timeoutMs = LOCATION_FIX_TIMEOUT_MS,
 ): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), timeoutMs);
-  });
-  try {
-    return await Promise.race([read().catch((error: unknown) => (devLogError(error), null)), late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return waitAtMost(
+    read().catch((error: unknown) => (devLogError(error), null)),
+    timeoutMs,
+    null,
+  );
 }
 
 const keyOf = (item: PaymentLocationSnapshot, index: number) => `${item.id_store ?? 'x'}-${index}`;

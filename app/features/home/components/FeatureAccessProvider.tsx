@@ -199,9 +199,14 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
   };
 
   const handleLocationPermissionRequiredScreensPress = async (route: string) => {
-    // loaded with the screens, which such a press opens, not with the first screen
-    const { LocationHelper } = await import('../../../navigation/lazyScreens');
-    if (await LocationHelper.checkForegroundPermission(alert)) navigate(route);
+    // loaded with the screens, which such a press opens, not with the first screen; a failed
+    // download says so, and the next press tries again
+    const screens = await import('../../../navigation/lazyScreens').catch(() => null);
+    if (!screens) {
+      ToastHelper.showError({ text2: translate('errors.networkError') });
+      return;
+    }
+    if (await screens.LocationHelper.checkForegroundPermission(alert)) navigate(route);
   };
 
   const isValidityBlocked = (route: string) =>

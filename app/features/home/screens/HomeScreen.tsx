@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { Button } from '../../../components/button/Button';
+import { lazyPart } from '../../../components/lazy-part/lazyPart';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
@@ -34,7 +35,11 @@ export { HomeScreenName } from '../../../navigation/route-names';
 // one picture for the whole run, chosen before the screen is first drawn
 const HOME_BACKGROUND = HOME_BACKGROUNDS[homeBackgroundIndex(Math.random())];
 
-const CelebrationCardModal = lazy(() => import('../../news/components/CelebrationCardModal'));
+// decorative: a failed download leaves it out until the connection returns
+const CelebrationCardModal = lazyPart(
+  () => import('../../news/components/CelebrationCardModal').then((module) => module.default),
+  { loading: <LoadingIndicator loading />, failure: 'nothing' },
+);
 
 const HOME_FEATURES = featuresOf(HOME_FEATURE_KEYS);
 const FADE_MS = 500;
@@ -142,11 +147,7 @@ export const HomeScreen = observer(function HomeScreen({
           <StorePartners />
         </View>
       </StaticBackgroundView>
-      {celebrationAllowed ? (
-        <Suspense fallback={<LoadingIndicator loading />}>
-          <CelebrationCardModal />
-        </Suspense>
-      ) : null}
+      {celebrationAllowed ? <CelebrationCardModal /> : null}
     </Screen>
   );
 });
