@@ -1,10 +1,11 @@
 import { type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
+import { maybeNullValue } from '../../../foundation/stores/maybeNullValue';
 import { NotificationCategoryModel } from './NotificationCategoryModel';
 
 /** A [label, value] pair of HTML texts; elements after the second are ignored. */
-const detailsRow = types.maybeNull(types.array(types.maybeNull(types.string)));
-const detailsBlock = types.maybeNull(types.string);
+const detailsRow = types.maybeNull(types.array(maybeNullValue(types.string)));
+const detailsBlock = maybeNullValue(types.string);
 
 /** The structured body of a notification. */
 export const NotificationDetailsModel = types.model('NotificationDetails', {
@@ -52,22 +53,22 @@ export const DETAILS_CONTENT_FIELDS = [
 
 /** One notification of the customer; every field may be null. */
 export const NotificationModel = types.model('Notification', {
-  id_notification: types.maybeNull(types.number),
-  id_module: types.maybeNull(types.number),
-  option_module: types.maybeNull(types.number),
-  branch_code: types.maybeNull(types.string),
-  title: types.maybeNull(types.string),
-  content: types.maybeNull(types.string),
-  created_at: types.maybeNull(types.number),
-  sent_at: types.maybeNull(types.number),
-  is_read: types.maybeNull(types.number),
+  id_notification: maybeNullValue(types.number),
+  id_module: maybeNullValue(types.number),
+  option_module: maybeNullValue(types.number),
+  branch_code: maybeNullValue(types.string),
+  title: maybeNullValue(types.string),
+  content: maybeNullValue(types.string),
+  created_at: maybeNullValue(types.number),
+  sent_at: maybeNullValue(types.number),
+  is_read: maybeNullValue(types.number),
   category: types.maybeNull(NotificationCategoryModel),
-  module_name: types.maybeNull(types.string),
-  id_feed_back: types.maybeNull(types.number),
-  id_feed_back_details: types.maybeNull(types.number),
-  id_velnor: types.maybeNull(types.number),
-  payment_data: types.maybeNull(types.string),
-  id_object: types.maybeNull(types.number),
+  module_name: maybeNullValue(types.string),
+  id_feed_back: maybeNullValue(types.number),
+  id_feed_back_details: maybeNullValue(types.number),
+  id_velnor: maybeNullValue(types.number),
+  payment_data: maybeNullValue(types.string),
+  id_object: maybeNullValue(types.number),
   details: types.maybeNull(NotificationDetailsModel),
 });
 
