@@ -8,10 +8,11 @@ import { fitCheckOf, fits, sortsOutItsValue } from './typeFit';
 const Tag = types.model('Tag', { label: types.string, weight: types.maybe(types.number) });
 const Renamed = types
   .model('Renamed', { name: types.string })
-  .preProcessSnapshot((value: unknown) =>
-    value && typeof value === 'object' && 'title' in value
-      ? { name: (value as { title: unknown }).title }
-      : value,
+  .preProcessSnapshot(
+    (value: unknown) =>
+      (value && typeof value === 'object' && 'title' in value
+        ? { name: (value as { title: unknown }).title }
+        : value) as { name: string },
   ) as unknown as IAnyType;
 const Tree: IAnyType = types.model('Tree', {
   name: types.string,
