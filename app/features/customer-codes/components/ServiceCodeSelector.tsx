@@ -111,6 +111,15 @@ export const ServiceCodeSelector = observer(function ServiceCodeSelector({
     });
   }, [customerStore]);
 
+  /** The selection last handed to `onItemChange`. */
+  const reported = useRef<CustomerSummarySnapshot | null>(null);
+  const report = (selected: CustomerSummarySnapshot | null) => {
+    const handler = onItemChangeRef.current;
+    if (!selected || !handler) return;
+    reported.current = selected;
+    handler(CustomerSummaryModel.create(selected));
+  };
+
   // follows the selection
   useEffect(
     () =>
@@ -121,12 +130,21 @@ export const ServiceCodeSelector = observer(function ServiceCodeSelector({
             code: selected?.contact_code ?? null,
             branchName: selected?.branch_name ?? null,
           });
-          if (selected) onItemChangeRef.current?.(CustomerSummaryModel.create(selected));
+          report(selected);
         },
         { fireImmediately: true, equals: compareStructural },
       ),
+
     [customerStore],
   );
+
+  // a handler given after the selection changed (the picker kept while its block changes form,
+  // the first code of a fresh sign-in) is told of the selection it missed
+  useEffect(() => {
+    const selected = customerStore.selectedCustomerSnapshot;
+    if (onItemChange && selected && !compareStructural(selected, reported.current))
+      report(selected);
+  }, [onItemChange, customerStore]);
 
   const customers = customerStore.customersSnapshot;
   const busy = customerStore.loading || configStore.loading;
