@@ -2,7 +2,7 @@ import { observable } from 'mobx';
 import { type IAnyType, types } from 'mobx-state-tree';
 
 import { RootStoreModel } from './RootStore';
-import { maybeNullValue } from './maybeNullValue';
+import { maybeNullOf } from './maybeNullOf';
 import { fitCheckOf, fits, sortsOutItsValue } from './typeFit';
 
 const Tag = types.model('Tag', { label: types.string, weight: types.maybe(types.number) });
@@ -38,7 +38,8 @@ const TYPES: [string, IAnyType][] = [
   ['literal', types.literal('a')],
   ['enumeration', types.enumeration(['a', 'b'])],
   ['maybeNull', types.maybeNull(types.number)],
-  ['maybeNullValue', maybeNullValue(types.number)],
+  ['maybeNullOf a number', maybeNullOf(types.number)],
+  ['maybeNullOf a record', maybeNullOf(Tag)],
   ['maybe', types.maybe(types.string)],
   ['optional with more empty values', types.optional(types.number, 0, [null, undefined])],
   ['union not eager', types.union({ eager: false }, types.number, types.finite)],

@@ -2,7 +2,7 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import type { ListReply } from '../../../foundation/api/apiResult';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { maybeNullValue } from '../../../foundation/stores/maybeNullValue';
+import { maybeNullOf } from '../../../foundation/stores/maybeNullOf';
 
 /** Payment status text of a paid bill. */
 export const PAID = 'Đã thanh toán';
@@ -14,8 +14,8 @@ export function isPaid(status: unknown): boolean {
   return status === PAID;
 }
 
-const num = maybeNullValue(types.number);
-const text = maybeNullValue(types.string);
+const num = maybeNullOf(types.number);
+const text = maybeNullOf(types.string);
 
 /** One tier of a fee: volume billed, unit price, amount. */
 export const BillingTierRow = types.model('BillingTierRow', {

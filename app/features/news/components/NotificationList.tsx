@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +37,11 @@ export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style
   /** The module the list starts with. */
   passingIdModule?: number | null;
 }
+
+// A long list keeps a few screens of rows and draws new ones a few at a time, so that no page
+// of rows holds the screen for long.
+const LIST_WINDOW = 5;
+const LIST_BATCH = 2;
 
 const keyOf = (item: Notification, index: number) => `${item.id_notification ?? 'x'}-${index}`;
 
@@ -75,7 +80,8 @@ export const NotificationList = observer(function NotificationList({
       return;
     }
     lastMeta.current = outcome.meta;
-    setRows((shown) => takePage(shown, outcome.rows, outcome.meta));
+    // the new rows are drawn in slices between frames, not in the task of the reply
+    startTransition(() => setRows((shown) => takePage(shown, outcome.rows, outcome.meta)));
   }, []);
 
   const fetchPage = useCallback(
@@ -157,6 +163,12 @@ export const NotificationList = observer(function NotificationList({
 
   const onRefresh = () => fetchPage(DEFAULT_START_PAGE, moduleOfNextFetch());
 
+  const { loading } = store;
+  const renderRow = useCallback(
+    ({ item }: { item: Notification }) => <NotificationListItem item={item} loading={loading} />,
+    [loading],
+  );
+
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       {fixedModule === null ? (
@@ -173,13 +185,15 @@ export const NotificationList = observer(function NotificationList({
       <FlatList
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NotificationListItem item={item} loading={store.loading} />}
-        extraData={store.loading}
+        renderItem={renderRow}
+        extraData={loading}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}
+        windowSize={LIST_WINDOW}
+        maxToRenderPerBatch={LIST_BATCH}
         style={styles.LIST}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         testID="notification-list"
