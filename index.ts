@@ -3,9 +3,13 @@ import './app/foundation/i18n/i18n';
 
 import { configureNetInfo } from './app/foundation/config/netInfo';
 import { startRootStoreSetup } from './app/foundation/stores/useInitialRootStore';
+import { startUnlessPaymentReturnTab } from './app/navigation/paymentReturnTab';
 import { registerApp } from './app/registerApp';
 
-configureNetInfo();
-// The restore's pauses run while the rest of the app loads and draws its first frame.
-startRootStoreSetup();
-registerApp();
+// A web tab that only brings a payment's return back hands it over and starts nothing.
+startUnlessPaymentReturnTab(() => {
+  configureNetInfo();
+  // The restore's pauses run while the rest of the app loads and draws its first frame.
+  startRootStoreSetup();
+  registerApp();
+});

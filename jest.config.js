@@ -27,8 +27,9 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   // After the test framework: its console guard needs the test hooks.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
-  // A cold transform cache (a fresh clone) makes the first lazily loaded screens slow.
-  testTimeout: 30000,
+  // A cold transform cache (a fresh clone) makes the first lazily loaded screens slow: the first
+  // test that draws the navigator transforms most of the app, over 30 s on a busy machine.
+  testTimeout: 60000,
   // A worker that has grown past this is replaced after its file: a worker with a large heap
   // can take longer than jest's half second to exit at the end, and is then killed with a warning.
   workerIdleMemoryLimit: '512MB',

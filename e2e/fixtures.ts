@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import type { FaultSwitch } from '../local-backend/faults';
 import { workerPort } from './ports';
 
 type Fixtures = {
@@ -15,6 +16,10 @@ export interface LoggedRequest {
   body: string;
   /** The text fields of a multipart body. */
   fields?: Record<string, unknown>;
+  /** When the back end received it, in milliseconds of Unix time. */
+  at: number;
+  /** The fault injected into its answer, if any. */
+  fault?: string;
 }
 
 export interface Backend {
@@ -45,6 +50,8 @@ export interface Backend {
   ): Promise<void>;
   /** Merges each given area, member by member, into the sample data (until the next reset). */
   patchData(patch: Record<string, unknown>): Promise<void>;
+  /** Seeded faults on the API's answers (until the next reset); null ends them. */
+  faults(rule: FaultSwitch | null): Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -54,29 +61,38 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://127.0.0.1:${workerPort(testInfo.parallelIndex)}/`);
   },
-  backend: async ({ request }, use) => {
-    const backend: Backend = {
-      async reset() {
-        expect((await request.post('/__test__/reset')).ok()).toBe(true);
-      },
-      async log() {
-        return (await request.get('/__test__/log')).json();
-      },
-      async fail(path, opts = {}) {
-        const res = await request.post('/__test__/fail', { data: { path, ...opts } });
-        expect(res.ok()).toBe(true);
-      },
-      async delay(path, opts) {
-        const res = await request.post('/__test__/delay', { data: { path, ...opts } });
-        expect(res.ok()).toBe(true);
-      },
-      async patchData(patch) {
-        expect((await request.post('/__test__/data', { data: patch })).ok()).toBe(true);
-      },
-    };
-    await backend.reset();
-    await use(backend);
-  },
+  // Every journey starts from the sample data, whether or not it asks for the controls: a switch
+  // left by the journey before in the same worker must never reach it.
+  backend: [
+    async ({ request }, use) => {
+      const backend: Backend = {
+        async reset() {
+          expect((await request.post('/__test__/reset')).ok()).toBe(true);
+        },
+        async log() {
+          return (await request.get('/__test__/log')).json();
+        },
+        async fail(path, opts = {}) {
+          const res = await request.post('/__test__/fail', { data: { path, ...opts } });
+          expect(res.ok()).toBe(true);
+        },
+        async delay(path, opts) {
+          const res = await request.post('/__test__/delay', { data: { path, ...opts } });
+          expect(res.ok()).toBe(true);
+        },
+        async patchData(patch) {
+          expect((await request.post('/__test__/data', { data: patch })).ok()).toBe(true);
+        },
+        async faults(rule) {
+          const data = rule ?? { seed: 0, share: 0, kinds: ['500'] };
+          expect((await request.post('/__test__/faults', { data })).ok()).toBe(true);
+        },
+      };
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
@@ -127,6 +143,28 @@ export async function scrollListToEnd(page: Page, list: Locator, next: Locator) 
     if ((await next.count()) === 0 && !(await atEnd())) await page.mouse.wheel(0, 4000);
     await expect(next).toBeAttached({ timeout: 2000 });
   }).toPass({ timeout: 40_000 });
+}
+
+/**
+ * A finger's drag across the page, from one point to another in small steps, as the browser of
+ * a phone gets it (the page's context needs `hasTouch`).
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => [
+    { x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= steps; k += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 export { expect };

@@ -16,7 +16,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  // the fault-injection run's table after the list
+  reporter: [['list'], ['./faultReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${BASE_PORT}/`,
     viewport: { width: 390, height: 844 },

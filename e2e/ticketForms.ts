@@ -52,6 +52,16 @@ export async function pickCode(page: Page, picker: Locator, code: string) {
 export async function signedIn(page: Page) {
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
+  // the linked codes' selection is stored, so that a page opened next starts with it
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          JSON.parse(window.localStorage.getItem('root-v1') ?? '{}').customerStore?.selectedCustomer
+            ?.contact_code ?? null,
+      ),
+    )
+    .not.toBeNull();
 }
 
 /** Opens the tile of `route` on the browse tab, which going back returns to. */
@@ -59,6 +69,18 @@ export async function openTile(page: Page, route: string) {
   await signedIn(page);
   await page.getByTestId('tab-browse').click();
   await page.getByTestId('browse-screen').getByTestId(`feature-${route}`).click();
+}
+
+/** From the browse tab, files a complaint ("Khiếu nại khác") with `content` and two photos. */
+export async function fileComplaint(page: Page, content: string) {
+  await openTile(page, 'requestService');
+  await expect(page.getByTestId('request-service-screen')).toBeVisible();
+  await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
+  await page.getByTestId('request-service-complaint-type-list').getByText('Khiếu nại khác').click();
+  await page.getByTestId('request-service-content').fill(content);
+  await addPhotos(page, 'request-service-images', ['a.jpg', 'b.jpg']);
+  await page.getByTestId('request-service-send').click();
+  await expect(page.getByText('Successfully created ticket.')).toBeVisible();
 }
 
 /** The tickets the back end has filed, oldest first. */

@@ -13,6 +13,8 @@ export interface UploadedFile {
   filename: string;
   mimeType: string;
   size: number;
+  /** The file's content. */
+  bytes: Buffer;
 }
 
 /** One part of a multipart body, in the order received. */
@@ -40,6 +42,8 @@ export interface RequestContext {
   mode: Mode;
   /** The bearer token of "Authorization", or null. */
   token: string | null;
+  /** Where the pages the app frames are served: see `siteOrigin`. */
+  siteOrigin?: string;
 }
 
 export interface Reply {
@@ -78,6 +82,12 @@ export interface Route {
 
 /** This back end's address as the client reached it. */
 export const origin = (ctx: RequestContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+
+/**
+ * The origin of the pages the app shows in frames (the company's site): this back end's second
+ * address when it has one, so that a framed page never shares the app's origin; else its own.
+ */
+export const siteOrigin = (ctx: RequestContext) => ctx.siteOrigin ?? origin(ctx);
 
 export const ok = (body: unknown, status = 200): Reply => ({ status, body });
 export const fail = (status: number, error: string, errors?: Record<string, unknown>): Reply => ({

@@ -9,8 +9,10 @@ const staticDir = path.resolve(dirArg ? dirArg.slice('--static='.length) : 'dist
 const port = Number(process.env.PORT || 8787);
 // Set when this back end serves an export made for another port (parallel browser tests).
 const staticBuiltFor = process.env.STATIC_BUILT_FOR || undefined;
+// The second address of the pages the app frames (the web export's frame origin).
+const frameHost = process.env.FRAME_HOST || '127.0.0.2';
 
-const app = createServer({ mode, port, staticDir, staticBuiltFor });
+const app = createServer({ mode, port, staticDir, staticBuiltFor, frameHost });
 app.listen().then((address) => {
   console.log(`Local back end (${mode} mode) at ${address}/`);
   if (mode === 'demo') {

@@ -6,6 +6,7 @@ import Busboy from 'busboy';
 
 import { createData, type Data } from './data';
 import { checkDigest } from './digest';
+import { type FaultKind, type Faults, createFaults, readFaultSwitch } from './faults';
 import {
   fail,
   send,
@@ -13,6 +14,7 @@ import {
   type Mode,
   type MultipartPart,
   type QueryPairs,
+  type Reply,
   type RequestContext,
   type Route,
   type ServiceName,
@@ -36,6 +38,12 @@ export interface ServerOptions {
    * one export serves several back ends side by side.
    */
   staticBuiltFor?: string;
+  /**
+   * A second loopback address ("127.0.0.2") this back end also listens on, at the same port,
+   * for the pages the app frames: a framed page then runs on another origin than the app's, as
+   * on the company's own site.
+   */
+  frameHost?: string;
   routes?: Route[];
   /** Test-mode helpers of the feature areas, under "/__test__". */
   testRoutes?: Route[];
@@ -50,6 +58,10 @@ export interface LoggedRequest {
   body: string;
   /** The text fields of a multipart body. */
   fields?: Record<string, unknown>;
+  /** When it was received, in milliseconds of Unix time. */
+  at: number;
+  /** The fault injected into its answer, if any. */
+  fault?: FaultKind;
 }
 
 interface Failure {
@@ -93,6 +105,15 @@ function takeRule<R extends Rule>(
   );
   if (rule) rule.count -= 1;
   return rule;
+}
+
+/**
+ * Closes a request's connection in the middle of an answer's first line. A connection closed
+ * before any byte of the answer looks to a browser like an idle connection that the server
+ * closed, and it would send the request again by itself.
+ */
+function cutOff(req: IncomingMessage): void {
+  req.socket.write('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -185,14 +206,22 @@ function parseMultipart(
     });
     bb.on('file', (field, stream, info) => {
       let size = 0;
+      const chunks: Buffer[] = [];
       const part = { name: field, filename: info.filename ?? '', mimeType: info.mimeType, size };
       parts.push(part);
       stream.on('data', (d: Buffer) => {
         size += d.length;
         part.size = size;
+        chunks.push(d);
       });
       stream.on('end', () =>
-        files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }),
+        files.push({
+          field,
+          filename: info.filename ?? '',
+          mimeType: info.mimeType,
+          size,
+          bytes: Buffer.concat(chunks),
+        }),
       );
     });
     bb.on('close', () => resolve({ fields, files, parts }));
@@ -226,6 +255,7 @@ export function createServer(options: ServerOptions) {
   const log: LoggedRequest[] = [];
   let failures: Failure[] = [];
   let delays: Delay[] = [];
+  let faults: Faults | null = null;
   const sipRelay = createSipRelay({
     accounts: () => hotlineAccounts(data),
     keepLog: options.mode === 'test',
@@ -251,8 +281,15 @@ export function createServer(options: ServerOptions) {
     const own = `${options.host ?? '127.0.0.1'}:${options.port ?? 0}`;
     const from = options.staticBuiltFor;
     if (from && from !== own && REWRITTEN_TYPES.has(path.extname(file))) {
+      let text = fs.readFileSync(file, 'utf8').replaceAll(from, own);
+      // the frame host's addresses move to this server's port too
+      const frameHost = options.frameHost;
+      if (frameHost) {
+        const port = (hostPort: string) => hostPort.slice(hostPort.lastIndexOf(':'));
+        text = text.replaceAll(`${frameHost}${port(from)}`, `${frameHost}${port(own)}`);
+      }
       res.writeHead(200, { 'Content-Type': type });
-      res.end(fs.readFileSync(file, 'utf8').replaceAll(from, own));
+      res.end(text);
       return;
     }
     res.writeHead(200, { 'Content-Type': type });
@@ -266,6 +303,7 @@ export function createServer(options: ServerOptions) {
       log.length = 0;
       failures = [];
       delays = [];
+      faults = null;
       sipRelay.reset();
       return send(res, { status: 200, body: { success: true } });
     }
@@ -308,6 +346,12 @@ export function createServer(options: ServerOptions) {
         ms: d.ms,
         count: typeof d.count === 'number' ? d.count : Infinity,
       });
+      return send(res, { status: 200, body: { success: true } });
+    }
+    if (name === 'faults' && ctx.method === 'POST') {
+      const rule = readFaultSwitch(ctx.body);
+      if (typeof rule === 'string') return send(res, fail(400, rule));
+      faults = rule.share > 0 ? createFaults(rule) : null;
       return send(res, { status: 200, body: { success: true } });
     }
     if (name === 'data' && ctx.method === 'POST') {
@@ -386,9 +430,15 @@ export function createServer(options: ServerOptions) {
       data,
       mode: options.mode,
       token: auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null,
+      siteOrigin: options.frameHost
+        ? `http://${options.frameHost}:${req.socket.localPort}`
+        : undefined,
     };
 
     if (isControl || !target) return handleTestControl(ctx, res);
+
+    const { service, path: servicePath } = target;
+    const fault = options.mode === 'test' && service === 'api' ? faults?.pick(servicePath) : null;
 
     // The request log holds credentials: it is kept only in test mode.
     if (options.mode === 'test') {
@@ -399,10 +449,11 @@ export function createServer(options: ServerOptions) {
         headers: req.headers,
         body: isMultipart ? `[multipart: ${Object.keys(body).join(',')}]` : rawBody,
         ...(isMultipart ? { fields: body } : {}),
+        at: Date.now(),
+        ...(fault ? { fault } : {}),
       });
     }
 
-    const { service, path: servicePath } = target;
     const request = { service, path: servicePath, method };
     const held = takeRule(delays, request);
     if (held) await sleep(held.ms);
@@ -412,6 +463,35 @@ export function createServer(options: ServerOptions) {
       if (failure.hang) return; // never answered; the client times out or is cancelled
       return send(res, fail(failure.status ?? 500, 'Injected failure'));
     }
+    switch (fault) {
+      case '500':
+      case '503':
+        return send(res, fail(Number(fault), 'Injected failure'));
+      case 'hang': {
+        const timer = setTimeout(() => req.socket.destroy(), faults?.hangMs ?? 0);
+        req.socket.once('close', () => clearTimeout(timer));
+        return;
+      }
+      case 'empty':
+        return send(res, { status: 200, body: undefined, raw: '' });
+      case 'junk':
+        return send(res, {
+          status: 200,
+          body: undefined,
+          raw: '<html><body>Bad gateway</body></html>',
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        });
+      case 'refused':
+        return send(res, { status: 200, body: { success: false } });
+      case 'drop':
+        return cutOff(req);
+      default:
+    }
+    // an answer lost after handling: the request takes effect, its answer never arrives
+    const reply = (answer: Reply): void => {
+      if (fault === 'lost') cutOff(req);
+      else send(res, answer);
+    };
 
     for (const route of routes) {
       if (route.method !== method || (route.service ?? 'api') !== service) continue;
@@ -420,22 +500,24 @@ export function createServer(options: ServerOptions) {
       ctx.params = params;
       // the digest belongs to the back-end API; the logging service has none
       if (service === 'api' && ctx.token !== null && !checkDigest(ctx, route.pathQueryKeys)) {
-        return send(res, fail(401, 'Invalid request digest'));
+        return reply(fail(401, 'Invalid request digest'));
       }
       try {
-        return send(res, await route.handler(ctx));
+        return reply(await route.handler(ctx));
       } catch (e) {
-        return send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
+        return reply(fail(500, e instanceof Error ? e.message : 'Server error'));
       }
     }
-    send(res, fail(404, 'Not found'));
+    reply(fail(404, 'Not found'));
   }
 
-  const server = http.createServer((req, res) => {
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((e) => {
       if (!res.headersSent) send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
     });
-  });
+  };
+  const server = http.createServer(onRequest);
+  const frameServer = options.frameHost ? http.createServer(onRequest) : null;
 
   server.on('upgrade', (req, socket, head) => {
     if (!sipRelay.handleUpgrade(req, socket, head)) socket.destroy();
@@ -450,16 +532,26 @@ export function createServer(options: ServerOptions) {
         server.listen(port, host, () => {
           const address = server.address();
           const actual = typeof address === 'object' && address ? address.port : port;
-          resolve(`http://${host}:${actual}`);
+          if (!frameServer) return resolve(`http://${host}:${actual}`);
+          frameServer.once('error', (error) => {
+            console.warn(`No frame address ${options.frameHost}:${actual}: ${error.message}`);
+            resolve(`http://${host}:${actual}`);
+          });
+          frameServer.listen(actual, options.frameHost, () => resolve(`http://${host}:${actual}`));
         }),
       );
     },
     close(): Promise<void> {
-      return new Promise((resolve) => {
-        sipRelay.close();
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+      sipRelay.close();
+      const closing = (one: http.Server) =>
+        new Promise<void>((resolve) => {
+          if (!one.listening) return resolve();
+          one.closeAllConnections?.();
+          one.close(() => resolve());
+        });
+      return Promise.all([closing(server), ...(frameServer ? [closing(frameServer)] : [])]).then(
+        () => undefined,
+      );
     },
   };
 }

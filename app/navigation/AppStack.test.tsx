@@ -52,6 +52,11 @@ describe('the root stack header', () => {
     expect(screen.getByTestId('header-view-all-notifications')).toBeTruthy();
   });
 
+  it('lies over the screen where it is transparent, and above it elsewhere', () => {
+    expect(routeOptions(route('image'), true).headerTransparent).toBe(true);
+    expect(routeOptions(route('billing'), true).headerTransparent).toBe(false);
+  });
+
   it('is left out where the route has none', () => {
     expect(routeOptions(route('launch'), true)).toEqual({ headerShown: false });
   });

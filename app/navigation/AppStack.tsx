@@ -50,6 +50,8 @@ export function routeOptions(route: AppRoute, isLoggedIn: boolean): NativeStackN
   if (header === null) return NO_HEADER;
   return {
     headerShown: true,
+    // a transparent header lies over the screen instead of taking a band above it
+    headerTransparent: header.preset === 'transparent',
     header: (props) => (
       <Header
         nativeStackHeaderProps={props}

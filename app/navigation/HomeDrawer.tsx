@@ -8,7 +8,9 @@ import { UsageScreen } from '../features/billing/screens/UsageScreen';
 import { HomeAlternativeScreen } from '../features/home/screens/HomeAlternativeScreen';
 import { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFormScreen';
 import { color, iconSize, palette, typography } from '../theme';
+import { HomeDrawerFrame } from './HomeDrawerFrame';
 import { HomeDrawerPanel } from './HomeDrawerPanel';
+import { useDrawerHistoryGuard } from './useDrawerHistoryGuard';
 import {
   ChartScreenName,
   HomeAlternativeScreenName,
@@ -53,17 +55,23 @@ const SCREEN_OPTIONS: DrawerNavigationOptions = {
   drawerActiveTintColor: color.primary,
   drawerInactiveTintColor: palette.black,
   drawerIcon: renderIcon,
-  // the edge swipe is the only way in; the library leaves it off on the web unless told
+  // the edge swipe opens it; the library leaves it off on the web unless told
   swipeEnabled: true,
 };
 
 /** A side drawer over a one-page home and a few of the billing screens. */
 export function HomeDrawer() {
+  useDrawerHistoryGuard();
   return (
     <Drawer.Navigator
       initialRouteName={HomeAlternativeScreenName}
       screenOptions={SCREEN_OPTIONS}
       drawerContent={(props) => <HomeDrawerPanel {...props} />}
+      screenLayout={({ options, children }) => (
+        <HomeDrawerFrame title={typeof options.drawerLabel === 'string' ? options.drawerLabel : ''}>
+          {children}
+        </HomeDrawerFrame>
+      )}
     >
       {homeDrawerItems.map((item) => (
         <Drawer.Screen

@@ -151,11 +151,16 @@ describe('route links', () => {
     expect(getCurrentScreenName()).toBe('setting');
   });
 
-  it('handle the link that opened the app at every mount of the tabs, and only then', async () => {
+  it('handles the link that opened the app once, not again when the tabs mount again', async () => {
     jest.mocked(linkSource.startLink).mockResolvedValue('velnor:///welcome');
     signIn();
     const spy = jest.spyOn(navigation, 'navigate');
     await renderTabs();
+    // the tabs go before its route opened: the next mount opens it
+    act(() => resetRoot(SIGN_IN));
+    await wait(200);
+    expect(spy).not.toHaveBeenCalled();
+    act(() => resetRoot(TABS));
     await wait(150);
     expect(spy.mock.calls).toEqual([['welcome']]);
 
@@ -163,8 +168,8 @@ describe('route links', () => {
     await wait(1000);
     expect(spy.mock.calls).toHaveLength(1);
     act(() => resetRoot(TABS));
-    await wait(150);
-    expect(spy.mock.calls).toEqual([['welcome'], ['welcome']]);
+    await wait(1000);
+    expect(spy.mock.calls).toEqual([['welcome']]);
   });
 });
 

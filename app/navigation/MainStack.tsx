@@ -9,13 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../components/header/Header';
 import { lazyPart } from '../components/lazy-part/lazyPart';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
-import { Text } from '../components/text/Text';
-import { VectorIcon } from '../components/vector-icon/VectorIcon';
 import { BRANCH_CODES } from '../features/customer-codes/stores/BranchCodes';
 import { useStores } from '../foundation/stores/RootStore';
-import { color, palette, typography } from '../theme';
+import { color, palette } from '../theme';
 import { type MainTab, mainTabs } from './mainTabs';
-import { MainTabBar } from './MainTabBar';
+import { MainTabBar, MainTabIcon, MainTabLabel } from './MainTabBar';
 import { HomeScreenName } from './route-names';
 import { useAppLink } from './useAppLink';
 
@@ -43,12 +41,8 @@ function tabOptions({ headerTx, ...tab }: MainTab): BottomTabNavigationOptions {
     header: headerTx
       ? (props) => <Header bottomTabHeaderProps={props} headerTx={headerTx} />
       : undefined,
-    tabBarLabel: ({ color: tint }) => (
-      <Text tx={tab.labelTx} allowFontScaling={false} style={[styles.label, { color: tint }]} />
-    ),
-    tabBarIcon: ({ focused, size }) => (
-      <VectorIcon name={tab.icon} size={size} color={focused ? palette.white : color.primary} />
-    ),
+    tabBarLabel: ({ color: tint }) => <MainTabLabel tab={tab} tint={tint} />,
+    tabBarIcon: ({ focused, size }) => <MainTabIcon tab={tab} focused={focused} size={size} />,
   };
 }
 
@@ -119,5 +113,4 @@ export function MainStack() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  label: { ...typography.noteLarge },
 });

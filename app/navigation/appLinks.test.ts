@@ -31,8 +31,8 @@ describe('listenToLinks', () => {
     const second = jest.fn();
     const stopSecond = listenToLinks(second);
     await settle();
-    expect(first.mock.calls).toEqual([['velnor:///billing']]);
-    expect(second.mock.calls).toEqual([['velnor:///billing']]);
+    expect(first.mock.calls).toEqual([['velnor:///billing', true]]);
+    expect(second.mock.calls).toEqual([['velnor:///billing', true]]);
     stopFirst();
     stopSecond();
   });
@@ -64,8 +64,8 @@ describe('listenToLinks', () => {
     platformLink!('velnor://ResultPayWithApp?&a=1');
     deliverLink('velnor://ResultPayWithApp?&a=1');
     expect(kept.mock.calls).toEqual([
-      ['velnor://ResultPayWithApp?&a=1'],
-      ['velnor://ResultPayWithApp?&a=1'],
+      ['velnor://ResultPayWithApp?&a=1', false],
+      ['velnor://ResultPayWithApp?&a=1', false],
     ]);
     expect(gone).not.toHaveBeenCalled();
 

@@ -1,7 +1,8 @@
 import { devLogError } from '../foundation/logging/log';
 import { linkSource } from './linkSource';
 
-export type LinkHandler = (link: string) => void;
+/** `atStart`: the link is the one that opened the app. */
+export type LinkHandler = (link: string, atStart: boolean) => void;
 
 const handlers = new Set<LinkHandler>();
 let stopSource: (() => void) | null = null;
@@ -10,7 +11,7 @@ let stopSource: (() => void) | null = null;
 export function deliverLink(link: string): void {
   for (const handler of [...handlers]) {
     try {
-      handler(link);
+      handler(link, false);
     } catch (error) {
       devLogError(error);
     }
@@ -28,7 +29,7 @@ export function listenToLinks(handler: LinkHandler): () => void {
   void linkSource.startLink().then((link) => {
     if (!listening || !link) return;
     try {
-      handler(link);
+      handler(link, true);
     } catch (error) {
       devLogError(error);
     }

@@ -1,5 +1,5 @@
-import { AppManifest } from '../foundation/config/AppManifest';
 import type { LinkSource } from './linkSource';
+import { listenToPaymentTabs, pageAddressLink } from './paymentReturnTab.web';
 
 export type { LinkSource } from './linkSource';
 
@@ -8,18 +8,17 @@ let startLink: string | null | undefined;
 /**
  * The web: the page address "<origin>/<rest>" stands for the link "velnor://<rest>" when
  * <rest> is not empty (a payment provider returns to "<origin>/ResultPayWithApp?&…"). Read once,
- * then the address bar shows "/" again. Nothing arrives later.
+ * then the address bar shows "/" again.
  */
 function readStartLink(): string | null {
   if (startLink !== undefined) return startLink;
-  const { pathname, search, hash } = window.location;
-  const rest = `${pathname}${search}${hash}`.replace(/^\//, '');
-  startLink = rest === '' ? null : `${AppManifest.scheme}://${rest}`;
+  startLink = pageAddressLink();
   if (startLink !== null) window.history.replaceState(window.history.state, '', '/');
   return startLink;
 }
 
+/** Later links: the returns that payment tabs hand over. */
 export const linkSource: LinkSource = {
   startLink: async () => readStartLink(),
-  listen: () => () => undefined,
+  listen: (onLink) => listenToPaymentTabs(onLink),
 };

@@ -1,3 +1,6 @@
+import { AppManifest } from '../foundation/config/AppManifest';
+import { appOrigin } from '../foundation/utils/appOrigin';
+import { originOf } from '../foundation/utils/webAddress';
 import {
   CallScreenName,
   DeleteAccountScreenName,
@@ -44,10 +47,26 @@ const NOT_LINKABLE: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * The route a link opens: its path, when that is one of `registered` (exactly) and links may
- * open it; null otherwise.
+ * A link of the app itself: on its own scheme (everything before the first "://"), or an address
+ * of the web build's own origin. Any other scheme or site is somebody else's.
  */
-export function routeOfLink(link: string, registered: readonly string[]): string | null {
+export function isOwnLink(link: string, ownOrigin: string | null = appOrigin()): boolean {
+  const start = link.indexOf(SCHEME_MARK);
+  if (start < 0) return false;
+  if (link.slice(0, start).toLowerCase() === AppManifest.scheme) return true;
+  return ownOrigin !== null && originOf(link) === ownOrigin;
+}
+
+/**
+ * The route a link opens: its path, when the link is the app's own, the path is one of
+ * `registered` (exactly) and links may open it; null otherwise.
+ */
+export function routeOfLink(
+  link: string,
+  registered: readonly string[],
+  ownOrigin: string | null = appOrigin(),
+): string | null {
+  if (!isOwnLink(link, ownOrigin)) return null;
   const path = splitLink(link)?.path;
   if (!path || NOT_LINKABLE.has(path)) return null;
   return registered.includes(path) ? path : null;

@@ -254,8 +254,9 @@ describe('re-login timer', () => {
 });
 
 describe('payment return links', () => {
-  const RETURN = 'velnor://ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1';
-  const RECORD = { vnp_TransactionStatus: '00', vnp_TxnRef: 'T-1' };
+  const RETURN =
+    'velnor://ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1&vnp_Amount=15000000';
+  const RECORD = { vnp_TransactionStatus: '00', vnp_TxnRef: 'T-1', vnp_Amount: '15000000' };
   const startPayment = (payLink: string | null, startedAt = NOW - TIME_UNITS.HOUR) =>
     paymentStore.startPendingPayment(
       { contact_code: 'PA001', amount: 150000, reference: getPaymentReference(payLink) },
@@ -273,6 +274,15 @@ describe('payment return links', () => {
     ['the awaited reference', () => startPayment('https://pay.example/?vnp_TxnRef=T-1'), true],
     ['another reference', () => startPayment('https://pay.example/?vnp_TxnRef=T-9'), false],
     ['no reference kept', () => startPayment('https://pay.example/checkout'), true],
+    [
+      'another amount awaited',
+      () =>
+        paymentStore.startPendingPayment(
+          { contact_code: 'PA001', amount: 1500, reference: 'T-1' },
+          NOW - TIME_UNITS.HOUR,
+        ),
+      false,
+    ],
     ['a sign-out since the start', () => (signIn(), startPayment(null), userStore.reset()), false],
   ])('with %s: shown or ignored', async (_label, arrange, shown) => {
     await arrange();
@@ -300,12 +310,36 @@ describe('payment return links', () => {
     if (outcome === 'parked') {
       expect(rootNames()).toEqual(before);
       expect(paymentStore.payment).toEqual(RECORD);
+      // still awaited: the held record is taken after the sign-in
+      expect(paymentStore.pendingPayment).not.toBeNull();
     } else {
       expect(rootRoutes()).toEqual(STATUS);
       // the status page clears nothing that was not held
       expect(paymentStore.payment).toBeNull();
     }
     await settle();
+  });
+
+  it("asks again for the paid code's summary and bills after a taken return only", async () => {
+    const bills = () => [
+      countOf('/rimbel/search/invoice-not-paid-velnor'),
+      countOf('/rimbel/search/get-invoices'),
+    ];
+    rootStore.customerStore.setCustomers([{ contact_code: 'PA001', branch_code: 'NT' }]);
+    await renderLoop();
+    act(() => resetRoot(TABS));
+    await settle();
+    const before = bills();
+    act(() => deliverLink(RETURN));
+    await settle();
+    expect(bills()).toEqual(before);
+
+    startPayment(null);
+    act(() => deliverLink(RETURN));
+    await settle();
+    expect(rootRoutes()).toEqual(STATUS);
+    expect(bills()).toEqual([before[0] + 1, before[1] + 1]);
+    rootStore.customerStore.reset();
   });
 
   it('holds the link that opened the app on the launch screen of a stored user', async () => {
@@ -433,7 +467,7 @@ describe('sign-out reactions, wherever the customer is', () => {
     expect(pleaseLogin()).toHaveLength(0);
 
     // a later refused request says so again
-    signIn();
+    act(() => signIn());
     act(() => resetRoot(TABS));
     await act(async () => {
       const outcome = userStore.forceLogout();

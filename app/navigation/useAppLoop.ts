@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastHelper, type ToastOptions } from '../components/toast/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
+import { toPayment } from '../features/billing/stores/PaymentModel';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { Config } from '../foundation/config/Config';
 import { useAppUpdate } from '../foundation/hooks/useAppUpdate';
@@ -42,11 +43,12 @@ export function handlePaymentReturnLink(
   now: number,
 ): void {
   const screenName = getCurrentScreenName();
-  const payment = parsePaymentReturnLink(link);
-  if (!payment || !paymentStore.takePaymentReturn(payment, now)) return;
+  const query = parsePaymentReturnLink(link);
+  if (!query) return;
+  const payment = toPayment(query);
   if (userStore.isLoggedIn && isLoginStackBelongedScreen(screenName)) {
-    paymentStore.setPayment(payment);
-  } else {
+    paymentStore.holdPaymentReturn(payment, now);
+  } else if (paymentStore.takePaymentReturn(payment, now)) {
     resetRoot({ index: 0, routes: [{ name: PaymentStatusScreenName, params: { data: payment } }] });
   }
 }

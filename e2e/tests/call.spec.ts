@@ -1,5 +1,5 @@
 import { callLaunchOptions } from '../chromium';
-import { expect, type Page, signIn, test } from '../fixtures';
+import { type Backend, expect, type Page, signIn, test } from '../fixtures';
 
 // Both pages capture the fake microphone, and their peer connections meet on the loopback.
 test.use({ locale: 'en', launchOptions: callLaunchOptions });
@@ -52,10 +52,28 @@ const callerTexts = (page: Page) =>
 async function startCall(page: Page) {
   await page.locator('[data-testid="header-call"]:visible').first().click();
   await expect(
-    page.getByText('Do you want to call Tổng đài chi nhánh NT (free)?', { exact: true }),
+    page.getByText('Do you want to call Xí nghiệp Cấp nước Nông thôn (free)?', { exact: true }),
   ).toBeVisible();
   await page.getByTestId('alert-footer').getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('call-screen')).toBeVisible();
+}
+
+/** Signed in, the branch hotline account fetched, on the browse tab. */
+async function onBrowseWithHotline(page: Page, backend: Backend) {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  // the first linked code is selected: its branch's hotline
+  await expect
+    .poll(async () =>
+      (await backend.log()).some(
+        (r) =>
+          r.path === '/v1/setting/hotline' &&
+          r.query.some(([key, value]) => key === 'branch_code' && value === 'NT'),
+      ),
+    )
+    .toBe(true);
+  await page.getByTestId('tab-browse').click();
+  await expect(page.getByTestId('browse-screen')).toBeVisible();
 }
 
 const liveCalls = (hotline: Page) =>
@@ -74,26 +92,13 @@ test('a hotline call: dial, key tone, hang up, and a redial after a dropped conn
   // a page in the background gets no animation frames
   await page.bringToFront();
 
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  // the first linked code is selected: its branch's hotline
-  await expect
-    .poll(async () =>
-      (await backend.log()).some(
-        (r) =>
-          r.path === '/v1/setting/hotline' &&
-          r.query.some(([key, value]) => key === 'branch_code' && value === 'NT'),
-      ),
-    )
-    .toBe(true);
-  await page.getByTestId('tab-browse').click();
-  await expect(page.getByTestId('browse-screen')).toBeVisible();
+  await onBrowseWithHotline(page, backend);
   await recordCallerTexts(page);
   await startCall(page);
 
   const title = page.getByTestId('caller-title');
   await expect(title).toHaveText('In call');
-  await expect(page.getByTestId('caller-subtitle')).toHaveText('Tổng đài chi nhánh NT');
+  await expect(page.getByTestId('caller-subtitle')).toHaveText('Xí nghiệp Cấp nước Nông thôn');
   const titles = (await callerTexts(page)).title.filter(Boolean);
   expect(titles).toEqual(['Initiating', 'Dialing', 'In call']);
   await expect.poll(() => liveCalls(hotline)).toBe(1);
@@ -136,5 +141,29 @@ test('a hotline call: dial, key tone, hang up, and a redial after a dropped conn
   await expect.poll(() => liveCalls(hotline)).toBe(1);
   const calls = await hotline.evaluate(() => (window as unknown as HotlineWindow).hotline.calls);
   expect(calls.filter((c) => c.state === 'Established')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a call the hotline cannot take says so and stays until the customer goes back', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  // no hotline page registers at the relay: the INVITE is refused
+  await onBrowseWithHotline(page, backend);
+  await recordCallerTexts(page);
+  await startCall(page);
+
+  const failure = 'The call could not be placed. Please try again in a few minutes.';
+  await expect(page.getByTestId('caller-error')).toContainText(failure);
+  expect((await callerTexts(page)).title.filter(Boolean)).toEqual(['Initiating', 'Dialing']);
+  // still there well after the 300 ms an ended call takes to go back
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('caller-error')).toContainText(failure);
+  await expect(page.getByTestId('call-screen')).toBeVisible();
+
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('call-screen')).toHaveCount(0);
+  await expect(page.getByTestId('browse-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -38,6 +38,14 @@ const creates = async (page: Page, backend: { log(): Promise<{ path: string }[]>
     body: string;
   }[];
 
+/** The texts of the stored messages of the demo account's conversation with "NT", oldest first. */
+const storedTexts = async (page: Page) =>
+  (
+    (await (
+      await page.request.get('/__test__/chat/messages?phone=0901234567&branch_code=NT')
+    ).json()) as { content: string }[]
+  ).map((m) => m.content);
+
 const pagesAsked = async (backend: { log(): Promise<{ path: string; query: string[][] }[]> }) =>
   (await backend.log())
     .filter((r) => r.path === '/v1/chat/index')
@@ -86,7 +94,7 @@ test('a text and a picture go to the chosen unit in order; older pages load up t
   expect(pageErrors).toEqual([]);
 });
 
-test('a send cut off by a reload goes again from the outbox and is kept once; an offline send is stored once', async ({
+test('a send cut off by a reload goes again from the outbox and is kept once; an offline send waits for a retry and is stored once', async ({
   page,
   context,
   backend,
@@ -106,16 +114,187 @@ test('a send cut off by a reload goes again from the outbox and is kept once; an
   await expect(page.getByText(NEWEST_NT)).toBeVisible();
   await expect(page.getByText('A', { exact: true })).toHaveCount(1);
 
+  // offline, the send fails once and is not sent again by itself: it waits for a retry
   await context.setOffline(true);
   await send(page, 'B');
-  await page.waitForTimeout(1500);
+  const retry = page.getByTestId('chat-retry');
+  await expect(retry).toBeVisible();
   await context.setOffline(false);
+  await retry.click();
   await expect(page.getByText('B', { exact: true })).toHaveCount(1);
+  await expect(retry).toHaveCount(0);
   await expect(page.getByTestId('chat-state-sync')).toHaveCount(0);
-  const stored = (await (
-    await page.request.get('/__test__/chat/messages?phone=0901234567&branch_code=NT')
-  ).json()) as { content: string }[];
-  expect(stored.filter((m) => m.content === 'A')).toHaveLength(1);
-  expect(stored.filter((m) => m.content === 'B')).toHaveLength(1);
+  const stored = await storedTexts(page);
+  expect(stored.filter((t) => t === 'A')).toHaveLength(1);
+  expect(stored.filter((t) => t === 'B')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+/** From now on, how many bubbles show exactly `text`, each time that number changes. */
+async function recordShown(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const seen: number[] = [];
+    (window as unknown as { shownCounts: number[] }).shownCounts = seen;
+    const read = () => {
+      const list = document.querySelector('[data-testid="chat-list"]');
+      const count = [...(list?.querySelectorAll('*') ?? [])].filter(
+        (node) => node.childElementCount === 0 && node.textContent?.trim() === wanted,
+      ).length;
+      if (seen[seen.length - 1] !== count) seen.push(count);
+    };
+    read();
+    new MutationObserver(read).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, text);
+}
+const shownCounts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownCounts: number[] }).shownCounts);
+
+/** A chat push for the open unit, which reloads its page 1. */
+const chatPush = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __deliverPush(content: object, identifier?: string): void }
+    ).__deliverPush(
+      {
+        title: 'NT',
+        body: 'Tin mới',
+        categoryIdentifier: 'chat',
+        data: { detail: { branch_code: 'NT' } },
+      },
+      `chat-${Date.now()}`,
+    ),
+  );
+
+test('a message being sent while page 1 reloads is shown once all along, before and after it is stored', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await ruralChat(page);
+  const reloads = async () => (await pagesAsked(backend)).filter((p) => p === '1').length;
+
+  // the reply comes before the back end stores it: the reloaded page does not hold it yet
+  await backend.delay('/chat/create', { ms: 2500, count: 1 });
+  await recordShown(page, 'Ping one');
+  await send(page, 'Ping one');
+  await expect(page.getByTestId('chat-state-sync')).toBeVisible();
+  const before = await reloads();
+  await chatPush(page);
+  await expect.poll(reloads).toBe(before + 1);
+  await expect(page.getByText(NEWEST_NT)).toBeVisible();
+  await expect(page.getByTestId('chat-state-sync')).toBeVisible();
+  await expect(page.getByTestId('chat-state-sync')).toHaveCount(0, { timeout: 10_000 });
+  expect(await shownCounts(page)).toEqual([0, 1]);
+
+  // the back end stores it at once and answers late: the reloaded page holds it
+  await backend.patchData({ chat: { lateReplyMs: 2500 } });
+  await recordShown(page, 'Ping two');
+  await send(page, 'Ping two');
+  await expect.poll(() => storedTexts(page)).toContain('Ping two');
+  const again = await reloads();
+  await chatPush(page);
+  await expect.poll(reloads).toBe(again + 1);
+  await expect(page.getByTestId('chat-state-sync')).toHaveCount(0, { timeout: 10_000 });
+  expect(await shownCounts(page)).toEqual([0, 1]);
+  await expect(page.getByText('Ping one', { exact: true })).toHaveCount(1);
+
+  const stored = await storedTexts(page);
+  expect(stored.filter((t) => t === 'Ping one')).toHaveLength(1);
+  expect(stored.filter((t) => t === 'Ping two')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a message the back end stored before a reload cut its answer off is not sent again', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await ruralChat(page);
+  await backend.patchData({ chat: { lateReplyMs: 60_000 } });
+  await send(page, 'Kept once');
+  await expect.poll(() => storedTexts(page)).toContain('Kept once');
+  // the outbox holds it as being sent
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('root-v1') ?? ''))
+    .toMatch(
+      /"content":"Kept once"[^}]*"submitStatus":3|"submitStatus":3[^}]*"content":"Kept once"/,
+    );
+
+  await openChat(page); // a reload
+  await pickUnit(page, NT);
+  await expect(page.getByText('Kept once', { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('chat-state-sync')).toHaveCount(0);
+  await expect
+    .poll(async () => (await backend.log()).filter((r) => r.path === '/v1/chat/index').length)
+    .toBeGreaterThan(1);
+  expect(await creates(page, backend)).toHaveLength(1);
+  expect((await storedTexts(page)).filter((t) => t === 'Kept once')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('two messages written offline reach the back end in the order written', async ({
+  page,
+  context,
+  backend,
+  pageErrors,
+}) => {
+  await ruralChat(page);
+  await context.setOffline(true);
+  await send(page, 'First offline');
+  await send(page, 'Second offline');
+  // the first gives up after its retries; the second waits behind it
+  const retry = page.getByTestId('chat-retry');
+  await expect(retry).toHaveCount(1, { timeout: 30_000 });
+  await context.setOffline(false);
+  await page.waitForTimeout(1500); // the return of the connection sends nothing by itself
+  expect(await creates(page, backend)).toHaveLength(0);
+
+  await retry.click();
+  await expect
+    .poll(async () => (await storedTexts(page)).slice(-2))
+    .toEqual(['First offline', 'Second offline']);
+  await expect(retry).toHaveCount(0);
+  expect(await creates(page, backend)).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('from the assist tab, a chat whose first page is short reaches its older messages and picture', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  // two messages a page: the first page leaves the list mostly empty
+  await backend.patchData({ chat: { pageSize: 2 } });
+  await signedIn(page);
+  await page.getByTestId('tab-service').click();
+  await page.getByTestId('service-screen').getByTestId('feature-automaticSupport').click();
+  const list = page.getByTestId('chat-list');
+  await expect(list.getByText(NEWEST_NT)).toBeVisible();
+  // the rows do not fill the list: the next pages come without a scroll
+  await expect.poll(async () => (await pagesAsked(backend)).length).toBeGreaterThan(1);
+  await expect(list.getByText('Tin nhắn số 21', { exact: true })).toBeAttached();
+
+  // older ones come on scrolling, up to the first message
+  const oldest = list.getByText('Tin nhắn số 1', { exact: true });
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -3000);
+        return oldest.count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  for (let n = 1; n <= 21; n += 1) {
+    await expect(list.getByText(`Tin nhắn số ${n}`, { exact: true })).toHaveCount(1);
+  }
+  await expect(list.getByTestId('chat-picture')).toHaveCount(1);
+  const asked = await pagesAsked(backend);
+  expect(asked).toEqual(Array.from({ length: 13 }, (_, i) => String(i + 1)));
   expect(pageErrors).toEqual([]);
 });

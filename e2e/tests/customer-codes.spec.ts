@@ -1,5 +1,5 @@
 import { expect, signIn, test } from '../fixtures';
-import { DEMO, pickCode } from '../ticketForms';
+import { DEMO, pickCode, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
@@ -11,11 +11,8 @@ test('the picker selects a code, requests carry it, the record shows, and a sign
   backend,
   pageErrors,
 }) => {
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
-  await expect
-    .poll(async () => (await backend.log()).some((r) => r.path === '/v1/customer/info'))
-    .toBe(true);
+  await signedIn(page);
+  expect((await backend.log()).some((r) => r.path === '/v1/customer/info')).toBe(true);
 
   // a restart on the test page: its pickers settle on the first linked code
   await page.goto('/test-hooks/codes');

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from '../fixtures';
+import { deliverLink, expect, signIn, test, touchDrag } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -105,4 +105,124 @@ test('without codes: the prompt shows once, code tiles are dimmed, the carousel 
   await expect(browse.getByTestId('browse-group-service')).toContainText('Online service');
   await expect(browse.getByTestId('browse-group-help')).toContainText('Notification - Help');
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('the carousel follows a swipe to each page and back; chevrons and the page shown agree', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    void backend;
+    await signIn(page, DEMO.phone, DEMO.password);
+    const carousel = page.getByTestId('home-online-service');
+    const frame = carousel.getByTestId('feature-carousel');
+    await expect(carousel.getByTestId('feature-usage')).toBeVisible();
+    /** A finger's swipe across the middle: 1 to the next page, -1 to the one before. */
+    const swipe = async (towards: 1 | -1) => {
+      // measured each time: the amount due may have come in above it
+      const box = (await frame.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await touchDrag(
+        page,
+        { x: middle.x + towards * 120, y: middle.y },
+        { x: middle.x - towards * 120, y: middle.y },
+      );
+    };
+    const forward = carousel.getByTestId('feature-carousel-forward');
+    const back = carousel.getByTestId('feature-carousel-back');
+    /** Page `index` shows: its first tile at the left edge, each chevron where a page lies. */
+    const shows = async (index: number) => {
+      const first = carousel.getByTestId(`feature-${CAROUSEL[index * 6]}`);
+      const offset = async () =>
+        Math.round((await first.boundingBox())!.x - (await frame.boundingBox())!.x);
+      await expect.poll(offset).toBe(0);
+      await expect(back).toHaveCount(index > 0 ? 1 : 0);
+      await expect(forward).toHaveCount(index < 3 ? 1 : 0);
+    };
+
+    await shows(0);
+    for (const index of [1, 2, 3]) {
+      await swipe(1);
+      await shows(index);
+    }
+    // no page after the last
+    await swipe(1);
+    await shows(3);
+    for (const index of [2, 1, 0]) {
+      await swipe(-1);
+      await shows(index);
+    }
+    // the chevrons step on from the page a swipe left
+    await swipe(1);
+    await shows(1);
+    await forward.click();
+    await shows(2);
+    await back.click();
+    await shows(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the drawer home by its link: a header and the tab bar, an edge drag opens the panel, the browser back stays in the app', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    void backend;
+    type Marked = Window & { __samePage?: boolean };
+    await signIn(page, DEMO.phone, DEMO.password);
+    await expect(page.getByTestId('main-stack')).toBeVisible();
+    await page.evaluate(() => ((window as Marked).__samePage = true));
+    await deliverLink(page, 'velnor:///homeDrawer');
+    await expect(page.getByTestId('home-alternative-screen')).toBeVisible();
+    const frame = page.getByTestId('home-drawer-frame').filter({ visible: true });
+    await expect(frame.getByTestId('header-title')).toHaveText('Trang chủ');
+    await expect(frame.getByTestId('main-tab-bar')).toBeVisible();
+    const panel = page.getByTestId('home-drawer-panel');
+    await expect(panel).not.toBeInViewport();
+
+    // a finger's drag from the left edge
+    await touchDrag(page, { x: 4, y: 420 }, { x: 260, y: 424 });
+    await expect(panel).toBeInViewport();
+    // the browser's back (on a phone's browser, also a swipe from the left edge) closes it
+    await page.goBack();
+    await expect(panel).not.toBeInViewport();
+
+    // the mouse's drag from the left edge
+    await page.mouse.move(4, 420);
+    await page.mouse.down();
+    for (let x = 24; x <= 264; x += 40) await page.mouse.move(x, 422);
+    await page.mouse.up();
+    await expect(panel).toBeInViewport();
+    await panel.getByText('Tiêu thụ', { exact: true }).click();
+    await expect(page.getByTestId('usage-screen')).toBeVisible();
+    await expect(panel).not.toBeInViewport();
+    await expect(frame.getByTestId('header-title')).toHaveText('Tiêu thụ');
+    // the header's button opens it too
+    await frame.getByTestId('home-drawer-menu').click();
+    await expect(panel).toBeInViewport();
+
+    // back: the panel closes, the drawer's first item shows, then the main tabs
+    await page.goBack();
+    await expect(panel).not.toBeInViewport();
+    await page.goBack();
+    await expect(page.getByTestId('home-alternative-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('home-alternative-screen')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as Marked).__samePage)).toBe(true);
+
+    // the drawer's tab bar leads into the main tabs
+    await deliverLink(page, 'velnor:///homeDrawer');
+    await frame.getByTestId('tab-newsList').click();
+    await expect(page.getByTestId('main-stack').getByTestId('tab-newsList')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('home-alternative-screen')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as Marked).__samePage)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -1,10 +1,11 @@
-import { expect, type Page, test } from '../fixtures';
+import { type Backend, expect, type Page, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
 const DEMO = { phone: '0901234567', password: 'Abc@123' };
 const NETWORK_ERROR = 'There is something wrong with your network, please check it and try again.';
-const RETURN_PAGE = '/ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1';
+const RETURN_PAGE =
+  '/ResultPayWithApp?&vnp_TransactionStatus=00&vnp_TxnRef=T-1&vnp_Amount=15000000';
 const RETURN_LINK = `velnor:/${RETURN_PAGE}`;
 
 /** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */
@@ -65,6 +66,18 @@ const setPageHidden = (page: Page, hidden: boolean) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
+/**
+ * Has the back end refuse the offline mark as unauthorized and hides the page, which sends it:
+ * the forced sign-out says so and lands on the sign-in screen.
+ */
+async function refuseTheOfflineMark(page: Page, backend: Backend) {
+  await backend.fail('/user/set-offline-time-device', { status: 401 });
+  await setPageHidden(page, true);
+  await expect(page.getByText('Please login again.')).toBeVisible();
+  await setPageHidden(page, false);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
 test('offline, the network toast comes after 3 s and again; back online, one reconnection toast', async ({
   page,
   context,
@@ -82,18 +95,63 @@ test('offline, the network toast comes after 3 s and again; back online, one rec
   await expect.poll(onScreen, { timeout: 6000 }).toBe(true);
   expect(Date.now() - lostAt).toBeGreaterThanOrEqual(2500);
 
-  // swiped away, it comes back with the next tick
-  const box = (await networkToast.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 10 });
-  await page.mouse.up();
-  await expect.poll(onScreen).toBe(false);
-  await expect.poll(onScreen, { timeout: 6000 }).toBe(true);
-
   await context.setOffline(false);
   await expect(page.getByText('Network reconnected.')).toHaveCount(1);
   await expect(networkToast).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline, the header under the network toast still takes its presses', async ({
+  page,
+  context,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await openSignIn(page);
+  await signIn(page);
+  await page.evaluate(
+    (link) => (window as unknown as HookedWindow).__deliverLink(link),
+    'velnor:///notificationList',
+  );
+  const list = page.getByTestId('notification-list-screen');
+  await expect(list).toBeVisible();
+  const back = page.getByTestId('header-back').filter({ visible: true });
+  await expect(back).toBeVisible();
+
+  await context.setOffline(true);
+  const networkToast = page.getByText(NETWORK_ERROR);
+  await expect(networkToast).toBeInViewport({ timeout: 6000 });
+  // the toast lies over the back button
+  const [toastBox, backBox] = [await networkToast.boundingBox(), await back.boundingBox()];
+  expect(toastBox!.y).toBeLessThan(backBox!.y + backBox!.height);
+  expect(toastBox!.y + toastBox!.height).toBeGreaterThan(backBox!.y);
+
+  await back.click({ timeout: 3000 });
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await context.setOffline(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused request on the payment status page signs out, says so and shows the sign-in stack', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await openSignIn(page);
+  await signIn(page);
+  await startPayment(page);
+  await page.evaluate(
+    (link) => (window as unknown as HookedWindow).__deliverLink(link),
+    RETURN_LINK,
+  );
+  await expect(page.getByTestId('payment-status-screen')).toBeVisible();
+  await expect(page.getByTestId('main-stack')).toHaveCount(0);
+
+  await refuseTheOfflineMark(page, backend);
+  await expect(page.getByTestId('payment-status-screen')).toHaveCount(0);
+  await expect(page.getByTestId('login-phone')).toBeEditable();
   expect(pageErrors).toEqual([]);
 });
 
@@ -104,12 +162,8 @@ test('a refused request on the tabs signs out, says so and shows the sign-in sta
 }) => {
   await openSignIn(page);
   await signIn(page);
-  await backend.fail('/user/set-offline-time-device', { status: 401 });
 
-  await setPageHidden(page, true);
-  await expect(page.getByText('Please login again.')).toBeVisible();
-  await setPageHidden(page, false);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await refuseTheOfflineMark(page, backend);
   await expect(page.getByTestId('main-stack')).toHaveCount(0);
   // a fresh sign-in form: the stored sign-in is gone
   await expect(page.getByTestId('login-phone')).toBeEditable();

@@ -15,6 +15,10 @@ test('the news tab pages the head office’s news; a row opens its detail, its p
       .filter((entry) => entry.path === '/v1/rimbel/search/news')
       .map((entry) => entry.query.map((pair) => pair.join('=')).join('&'));
 
+  // the home's celebration check keeps the news store busy, and a list asks no page meanwhile
+  const celebrationChecked = page.waitForResponse(
+    (r) => new URL(r.url()).searchParams.get('id_category_news') === '1',
+  );
   await signIn(page, DEMO.phone, DEMO.password);
   await page.getByRole('tab', { name: 'News' }).click();
   await expect(page.getByTestId('header-box').getByTestId('header-title')).toHaveText('News');
@@ -26,6 +30,7 @@ test('the news tab pages the head office’s news; a row opens its detail, its p
   await expect(page.getByTestId('news-item')).toHaveCount(9);
 
   // the end of the list asks for the page the reply named
+  await celebrationChecked;
   await scrollListToEnd(page, page.getByTestId('news-list'), page.getByTestId('news-item').nth(18));
   await expect(page.getByTestId('news-item')).toHaveCount(19);
   // the home tab's news strip asked for the first page too

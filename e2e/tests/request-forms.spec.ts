@@ -35,6 +35,8 @@ test('new connection as a person: ward, unit, photo, one ticket with content las
 
   await page.getByTestId(id('customer_name')).fill('Lê Văn An');
   await page.getByTestId(id('customer_address')).fill('12 Lê Lợi');
+  // nothing looked up yet: no "no unit found"
+  await expect(page.getByTestId(id('unit'))).toHaveValue('');
   await choose(page, id('ward_code'), 'Phường Phước Tiến');
   await expect(page.getByTestId(id('unit'))).toHaveValue('Tổng công ty Cấp nước Hòa An');
   await page.getByTestId(id('contact_address')).fill('3 Trần Phú');

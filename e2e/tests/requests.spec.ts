@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '../fixtures';
-import { addPhotos, choose, filedTickets, openTile, signedIn } from '../ticketForms';
+import { addPhotos, choose, fileComplaint, filedTickets, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
@@ -14,15 +14,7 @@ test('a complaint with two photos is filed once, in the back end part order', as
   backend,
   pageErrors,
 }) => {
-  await openTile(page, 'requestService');
-  await expect(page.getByTestId('request-service-screen')).toBeVisible();
-  await choose(page, 'request-service-type', 'Phản ánh khiếu nại');
-  await page.getByTestId('request-service-complaint-type-list').getByText('Khiếu nại khác').click();
-  await page.getByTestId('request-service-content').fill('x<y');
-  await addPhotos(page, 'request-service-images', ['a.jpg', 'b.jpg']);
-  await page.getByTestId('request-service-send').click();
-
-  await expect(page.getByText('Successfully created ticket.')).toBeVisible();
+  await fileComplaint(page, 'x<y');
   await expect(page.getByTestId('browse-screen')).toBeVisible();
   await expect(page.getByTestId('request-service-screen')).toHaveCount(0);
   const filed = await filedTickets(page);

@@ -78,6 +78,7 @@ test('sign-out asks first: No keeps everything, Yes signs out and wipes what was
     });
   const secrets = await page.evaluate(() => JSON.stringify({ ...window.sessionStorage }));
   expect(secrets).not.toMatch(/[0-9a-f]{48}/);
+  expect(secrets).not.toContain('access_token');
   expect(pageErrors).toEqual([]);
 });
 
@@ -105,6 +106,28 @@ test('the Chat Bot row follows the app’s notification permission: refused, the
   expect(pageErrors).toEqual([]);
 });
 
+test('sign-out with a back end that does not answer still lands on the sign-in screen within 5 s', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await openSettings(page);
+  await backend.fail('/user/set-log-in-with-biometric', { hang: true });
+  const before = (await backend.log()).length;
+
+  await page.getByText('Sign out', { exact: true }).click();
+  await page.getByTestId('alert-footer').getByText('Yes', { exact: true }).click();
+  const pressedAt = Date.now();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - pressedAt).toBeLessThan(7000);
+  await expect(page.getByTestId('login-phone')).toBeEditable();
+  const sent = (await backend.log()).slice(before).filter((r) => SIGN_OUT_PATHS.includes(r.path));
+  expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'POST /v1/user/set-log-in-with-biometric',
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
 test('deleting the account checks the number, then signs out', async ({
   page,
   backend,
@@ -123,8 +146,9 @@ test('deleting the account checks the number, then signs out', async ({
   await form.getByTestId('delete-account-phone').fill(DEMO.phone);
   await form.getByTestId('delete-account-submit').click();
   await page.getByTestId('alert-footer').getByText('Yes', { exact: true }).click();
-  await expect(page.getByText('Please login again.')).toBeVisible();
+  await expect(page.getByText('Successfully deleted your account, signing out.')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText('Please login again.')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

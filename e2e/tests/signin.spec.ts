@@ -30,11 +30,12 @@ test('the demo account signs in and lands on the main tabs', async ({
     ['phone', DEMO.phone],
     ['clear_cache', '1'],
   ]);
-  // the token is in the tab's secret storage, not in the plain snapshot
+  // the token is in the tab's secret storage, sealed, and not in the plain snapshot
   const { snapshot, secrets } = await stored(page);
   const token = JSON.parse(snapshot!).userStore.user.access_token;
   expect(token ?? null).toBeNull();
-  expect(secrets).toMatch(/[0-9a-f]{48}/);
+  expect(secrets).toContain('"credentials.server.userStore.user.access_005ftoken":"v1.');
+  expect(secrets).not.toMatch(/[0-9a-f]{48}/);
   expect(pageErrors).toEqual([]);
 });
 
@@ -88,5 +89,45 @@ test('after a reload the password alone re-validates the stored sign-in', async 
   expect(sent).toContain('POST /v1/user/validate');
   expect(sent).not.toContain('GET /v1/auth');
   await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a second tab, without this tab's token, starts signed out and leaves this tab's sign-in stored", async ({
+  page,
+  context,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await signIn(page, SECOND.phone, SECOND.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __startPayment(c: string, a: number, l: string | null): void }
+    ).__startPayment('2101000123', 150000, null),
+  );
+  const snapshotOf = async () => JSON.parse((await stored(page)).snapshot!);
+  await expect.poll(async () => (await snapshotOf()).paymentStore.pendingPayment).not.toBeNull();
+  const kept = async () => {
+    const { userStore, paymentStore } = await snapshotOf();
+    return { userStore, paymentStore };
+  };
+  const before = await kept();
+  expect(before.userStore).toMatchObject({ isLoggedIn: true, user: { username: SECOND.phone } });
+
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('login-screen')).toBeVisible();
+  await expect(other.getByTestId('login-phone')).toBeEditable();
+  await other.waitForTimeout(500);
+  await other.close();
+  expect(await kept()).toEqual(before);
+
+  // this tab still has its sign-in: the password alone re-validates it
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-full-name')).toHaveText(SECOND.name);
+  await expect(page.getByTestId('login-phone')).not.toBeEditable();
+  expect((await snapshotOf()).paymentStore.pendingPayment).toMatchObject({ amount: 150000 });
   expect(pageErrors).toEqual([]);
 });

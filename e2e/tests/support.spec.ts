@@ -121,3 +121,22 @@ test('the survey: every question rated, a refused rating rated again, then the t
   await expect(survey).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('the feedback list by link shows all seven entries: its short first page asks for the next', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await signedIn(page);
+  await deliverLink(page, 'velnor:///feedbackAppList');
+  const list = page.getByTestId('feedback-app-list');
+  await expect(list.getByTestId('feedback-item')).toHaveCount(7);
+  for (let n = 1; n <= 7; n += 1) {
+    await expect(list.getByText(`Góp ý số ${n}`, { exact: true })).toBeVisible();
+  }
+  const pages = (await backend.log())
+    .filter((r) => r.path === '/v1/app-feedback')
+    .map((r) => Object.fromEntries(r.query).page);
+  expect(pages).toEqual(['1', '2']);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { deliverLink, expect, scrollListToEnd, test } from '../fixtures';
-import { openTile, signedIn } from '../ticketForms';
+import { fileComplaint, filedTickets, openTile, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
@@ -31,6 +31,44 @@ test('the ticket list pages on, and a ticket shows its history newest first', as
   await expect(entries.nth(2)).toContainText('Mới');
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(rows.first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a new ticket is tracked under its own number, with its own type and photos', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  await fileComplaint(page, 'Nước yếu');
+
+  await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
+  const first = page.getByTestId('service-progress-item').first();
+  // after the twelve samples, #1001 to #1012
+  await expect(first.getByTestId('service-progress-item-title')).toHaveText(
+    '#1013 - Nguyễn Văn An',
+  );
+  await expect(first.getByTestId('service-progress-item-meta')).toContainText(
+    'Mới | Phản ánh khiếu nại',
+  );
+  await first.getByTestId('service-progress-item-title').click();
+  const fields = page.getByTestId('service-progress-fields');
+  await expect(fields).toContainText('1013');
+  await expect(fields).toContainText('Phản ánh khiếu nại');
+  await expect(fields).toContainText('Nước yếu');
+  const photos = fields.locator('img');
+  await expect(photos).toHaveCount(2);
+  // the pictures sent, as the back end serves them
+  const [ticket] = await filedTickets(page);
+  const sizes = ticket.parts.filter((p) => p.name === 'images[]').map((p) => p.size);
+  for (const [n, photo] of (await photos.all()).entries()) {
+    const src = (await photo.getAttribute('src')) ?? '';
+    expect(src).toMatch(new RegExp(`/v1/media/tickets/1013-${n + 1}$`));
+    expect((await (await page.request.get(src)).body()).length).toBe(sizes[n]);
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
   expect(pageErrors).toEqual([]);
 });
 

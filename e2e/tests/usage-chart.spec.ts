@@ -7,8 +7,6 @@ const SECOND = { phone: '0900000001', password: 'Qevo@2026', code: '0101000321' 
 /** The back end's today: the bills run from 2/2026 to 7/2026. */
 const TODAY = '2026-08-20';
 
-type HookedWindow = Window & { __openDrawer(): void };
-
 test('the six-bill chart from the drawer', async ({ page, backend, pageErrors }, testInfo) => {
   await backend.patchData({ billing: { today: TODAY } });
   await signIn(page, SECOND.phone, SECOND.password);
@@ -16,8 +14,7 @@ test('the six-bill chart from the drawer', async ({ page, backend, pageErrors },
   await deliverLink(page, 'velnor:///homeDrawer');
   await expect(page.getByTestId('home-alternative-screen')).toBeVisible();
 
-  // the phone's edge swipe
-  await page.evaluate(() => (window as unknown as HookedWindow).__openDrawer());
+  await page.getByTestId('home-drawer-menu').filter({ visible: true }).click();
   await page.getByText('Biểu đồ tiêu thụ', { exact: true }).click();
   const screen = page.getByTestId('chart-screen');
   const chart = screen.getByTestId('water-usage-chart-surface');

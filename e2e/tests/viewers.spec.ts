@@ -94,6 +94,10 @@ test('procedures page on scrolling; a detail shows its HTML, its picture opens t
     .locator('img[src*="/pictures/procedure/601.png"]');
   await expect(zoomed).toBeVisible();
   await expect.poll(() => zoomed.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(640);
+  // the header lies over the picture: the black screen reaches the top, under the back button
+  const pictureScreen = page.getByTestId('image-screen');
+  expect((await pictureScreen.boundingBox())?.y).toBe(0);
+  await expect(page.getByTestId('header-back').filter({ visible: true })).toBeInViewport();
   // a double tap zooms in
   const picked = page.getByTestId('zoomable-picture');
   const scale = () =>
@@ -106,9 +110,8 @@ test('procedures page on scrolling; a detail shows its HTML, its picture opens t
   expect(pageErrors).toEqual([]);
 });
 
-test('a user guide opens in the web screen under its title, fitted, with its links vetted', async ({
+test('a user guide opens in the web screen under its title, framed from the site, its links in the frame', async ({
   page,
-  context,
   pageErrors,
 }) => {
   await openRoute(page, 'userGuide');
@@ -120,34 +123,24 @@ test('a user guide opens in the web screen under its title, fitted, with its lin
   await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(
     'Đăng ký tài khoản',
   );
+  // the site's origin, not the app's: the page keeps its own, and cannot open unsandboxed windows
   const frameElement = page.getByTestId('web-page');
-  const frame = () => page.frame({ url: /\/v1\/site\/guides\// })!;
-  await expect.poll(() => frame()?.url()).toMatch(/\/guides\/1$/);
-  await expect
-    .poll(async () => fitOf(frame()))
-    .toEqual({
-      viewports: [VIEWPORT],
-      fixes: 1,
-      bodyMargin: '0px',
-    });
-
-  // "javascript:" and other schemes never run; a document goes to the system (a new tab here)
+  await expect(frameElement).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.2:\d+\/v1\/site\/guides\/1$/,
+  );
+  await expect(frameElement).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-popups allow-same-origin',
+  );
   const inFrame = page.frameLocator('[data-testid="web-page"]');
-  await inFrame.locator('#guide-script').click();
-  expect(await frame().evaluate(() => document.body.dataset.ran)).toBeUndefined();
-  const [opened] = await Promise.all([
-    context.waitForEvent('page'),
-    inFrame.locator('#guide-form').click(),
-  ]);
-  expect(opened.url()).toMatch(/\/documents\/mau-dang-ky\.PDF$/);
-  await opened.close();
-  await expect.poll(() => frame()?.url()).toMatch(/\/guides\/1$/);
+  await expect(inFrame.locator('#guide-title')).toHaveText('Đăng ký tài khoản');
 
-  // another page loads in the view and is fitted too
+  // another page of the site loads in the view
   await inFrame.locator('#guide-next').click();
-  await expect.poll(() => frame()?.url()).toMatch(/\/guides\/2$/);
-  await expect.poll(async () => fitOf(frame())).toMatchObject({ viewports: [VIEWPORT], fixes: 1 });
+  await expect(inFrame.locator('#guide-title')).toHaveText('Liên kết mã danh bộ');
   await expect(frameElement).toHaveCount(1);
+  await expect(page.getByTestId('web-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

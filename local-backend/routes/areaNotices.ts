@@ -1,8 +1,8 @@
 // Area notices: water-cut and water-quality notices by water-supply unit and by ward, their
 // details by module id, and the sample page that the online water-quality monitor frames.
 import { addDataPart, type Data } from '../data';
-import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
-import { siteAddress } from './site';
+import { fail, ok, origin, siteOrigin, type Reply, type RequestContext, type Route } from '../http';
+import { siteAddress, storageProbe } from './site';
 
 const PAGE_SIZE = 5;
 const DAY_SECONDS = 86400;
@@ -143,14 +143,14 @@ function dashboardPage(ctx: RequestContext): Reply {
     raw:
       '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Dashboard</title></head>' +
       `<body><h1 id="dashboard-title">Giám sát chất lượng nước ${unit}</h1>` +
-      '<p>Độ đục: 0,8 NTU · Clo dư: 0,5 mg/l</p></body></html>',
+      `<p>Độ đục: 0,8 NTU · Clo dư: 0,5 mg/l</p>${storageProbe(ctx)}</body></html>`,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   };
 }
 
 /** The monitor page of a unit, as HTML: readings, the dashboard frame, a script and a trap. */
 export function monitorPage(ctx: RequestContext, unitName: string): string {
-  const frame = `${origin(ctx)}/v1/velnor/monitor-dashboard?branch_code=NT`;
+  const frame = `${siteOrigin(ctx)}/v1/velnor/monitor-dashboard?branch_code=NT`;
   return (
     `<h3>${unitName}</h3><table><tr><th>Chỉ tiêu</th><th>Giá trị</th></tr>` +
     '<tr><td>Clo dư</td><td>0,5 mg/l</td></tr><tr><td>pH</td><td>7,2</td></tr></table>' +

@@ -37,6 +37,10 @@ interface ChatData {
   nextId: number;
   /** Test switch: the bodies of the next sends, answered instead of storing. */
   nextReplies: unknown[];
+  /** Test switch: messages a page (10 when unset). */
+  pageSize?: number;
+  /** Test switch: each send is stored at once and answered this much later. */
+  lateReplyMs?: number;
 }
 
 const PAGE_SIZE = 10;
@@ -158,7 +162,8 @@ function page(ctx: RequestContext, user: Account): Reply {
   const pageNumber = Number(ctx.query.page ?? 1);
   if (!Number.isInteger(pageNumber) || pageNumber < 1) return fail(400, 'Trang không hợp lệ');
   const newestFirst = [...conversation(ctx.data, user.id_user, branch)].reverse();
-  const { data, meta } = listPage(newestFirst, pageNumber, PAGE_SIZE);
+  const size = Math.max(1, Math.floor(chat(ctx.data).pageSize ?? PAGE_SIZE) || PAGE_SIZE);
+  const { data, meta } = listPage(newestFirst, pageNumber, size);
   return ok({ success: true, data: data.map((m) => withAddresses(ctx, m)), meta });
 }
 
@@ -199,7 +204,18 @@ function chatPicture(ctx: RequestContext): Reply {
 
 export const chatRoutes: Route[] = [
   { method: 'GET', path: '/chat/index', handler: withUser(page) },
-  { method: 'POST', path: '/chat/create', handler: withUser(create) },
+  {
+    method: 'POST',
+    path: '/chat/create',
+    handler: async (ctx) => {
+      const reply = await withUser(create)(ctx);
+      const late = chat(ctx.data).lateReplyMs;
+      if (typeof late === 'number' && late > 0) {
+        await new Promise((resolve) => setTimeout(resolve, late));
+      }
+      return reply;
+    },
+  },
   { method: 'GET', path: '/media/chat/:file', handler: chatPicture },
 ];
 

@@ -1,10 +1,11 @@
 // Supply contracts of the signed-in account: pages by unit, one contract, one-time codes,
-// signing and modification requests; stand-in document pages on this server's origin.
+// signing and modification requests; stand-in document pages on the site's origin.
 import { randomInt } from 'node:crypto';
 
 import { addDataPart, type Data } from '../data';
-import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
+import { fail, ok, siteOrigin, type Reply, type RequestContext, type Route } from '../http';
 import { type Account, say, withUser } from './account';
+import { storageProbe } from './site';
 
 interface ContractStatus {
   id: number;
@@ -132,10 +133,10 @@ addDataPart(() => ({
 const store = (data: Data) => data.contracts as ContractData;
 const now = () => Math.floor(Date.now() / 1000);
 
-/** The record as the app gets it: addresses made absolute on this server's origin. */
+/** The record as the app gets it: addresses made absolute on the site's origin. */
 function shown(ctx: RequestContext, record: ContractRecord) {
   const { owner: _owner, ...rest } = record;
-  return { ...rest, file_url: record.file_url.replaceAll('/v1/', `${origin(ctx)}/v1/`) };
+  return { ...rest, file_url: record.file_url.replaceAll('/v1/', `${siteOrigin(ctx)}/v1/`) };
 }
 
 const forbidden = (ctx: RequestContext) =>
@@ -309,7 +310,7 @@ function documentPage(ctx: RequestContext, title: string): Reply {
       `var m=${message};` +
       'if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m);}' +
       'else if(window.parent!==window){window.parent.postMessage(m,"*");}});</script>' +
-      '</body></html>',
+      `${storageProbe(ctx)}</body></html>`,
   );
 }
 

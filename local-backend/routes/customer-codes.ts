@@ -64,7 +64,7 @@ export interface CustomerCodeData {
 }
 
 const PROVINCE = 'Tỉnh Hòa An';
-const UNIT_NAMES = {
+export const UNIT_NAMES = {
   TCT: 'Tổng công ty Cấp nước Hòa An',
   NT: 'Xí nghiệp Cấp nước Nông thôn',
   TN: 'Trạm Cấp nước Tân Ninh',
@@ -88,6 +88,8 @@ interface RecordSeed {
   taxCode?: string | null;
   /** The meter is out of use: linking is refused. */
   stopped?: boolean;
+  /** The validity check answers that the code is no longer valid. */
+  expired?: boolean;
 }
 
 function record(seed: RecordSeed, index: number): CustomerRecord {
@@ -175,6 +177,7 @@ const SEEDS: RecordSeed[] = [
     tariff: 'HCSN',
     organisation: true,
     taxCode: '4201234567',
+    expired: true,
   },
   {
     code: '0101000321',
@@ -291,7 +294,10 @@ addDataPart(() => ({
     links: Object.fromEntries(
       Object.entries(SAMPLE_LINKS).map(([phone, codes]) => [phone, [...codes]]),
     ),
-    validity: { '2101000123': true, '2201000456': true, '2101000789': false, '0101000321': true },
+    // every code that can be linked has its answer
+    validity: Object.fromEntries(
+      SEEDS.filter((seed) => !seed.stopped).map((seed) => [seed.code, !seed.expired]),
+    ),
   } satisfies CustomerCodeData,
 }));
 

@@ -2,6 +2,7 @@
 // and updating, the identity cards of a code, the review statuses and picture uploads.
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
+import { gradientPng, pngReply } from '../pictures';
 import { type Account, say, signedIn } from './account';
 import { linkedCodes } from './customer-codes';
 
@@ -139,6 +140,32 @@ addDataPart(() => ({
 }));
 
 const store = (data: Data) => data.quota as QuotaData;
+
+/** The uploaded pictures by code, beside the sample data (kept out of its JSON). */
+const uploads = new WeakMap<QuotaData, Map<string, { mimeType: string; bytes: Buffer }>>();
+
+function uploadsOf(data: Data) {
+  let kept = uploads.get(store(data));
+  if (!kept) uploads.set(store(data), (kept = new Map()));
+  return kept;
+}
+
+/** A picture by its code: an uploaded one as sent, a sample card drawn in a hue of its own. */
+function quotaPicture(ctx: RequestContext): Reply {
+  const code = /^([a-z]+-\d+)\.jpg$/.exec(ctx.params.file)?.[1];
+  if (!code) return fail(404, 'Not found');
+  const uploaded = uploadsOf(ctx.data).get(code);
+  if (uploaded) {
+    return {
+      status: 200,
+      body: undefined,
+      raw: uploaded.bytes,
+      headers: { 'Content-Type': uploaded.mimeType || 'application/octet-stream' },
+    };
+  }
+  const hue = ([...code].reduce((sum, c) => sum + c.charCodeAt(0), 0) * 37) % 255;
+  return pngReply(gradientPng(320, 200, [hue, 140, 210], [30, hue, 120]));
+}
 
 /** Identity numbers starting with this are registered already. */
 const REGISTERED_PREFIX = '0790';
@@ -305,6 +332,8 @@ const upload = endpoint('upload', (ctx) => {
   if (kind === 'empty') return ok({ success: true, data: [] });
   const n = store(ctx.data).nextPicture++;
   const code = `up-${n}`;
+  const file = ctx.files.find((f) => f.field === 'images[]');
+  if (file) uploadsOf(ctx.data).set(code, { mimeType: file.mimeType, bytes: file.bytes });
   const card = String(ctx.body.type) === '1';
   const record = {
     id_card: card ? '001090001234' : null,
@@ -334,6 +363,7 @@ export const quotaRoutes: Route[] = [
   },
   { method: 'GET', path: '/water-limit/status-list', handler: statuses },
   { method: 'POST', path: '/feedback/upload-id-card', handler: upload },
+  { method: 'GET', path: '/media/quota/:file', handler: quotaPicture },
 ];
 
 export const quotaTestRoutes: Route[] = [

@@ -1,8 +1,11 @@
 // Service requests: tickets filed through the multipart form, the other process posts and the
 // request look-ups.
 import { addDataPart, type Data } from '../data';
-import { type MultipartPart, ok, type Reply, type RequestContext, type Route } from '../http';
+import { fail, type MultipartPart, ok, type Reply, type RequestContext, type Route } from '../http';
 import { withUser } from './account';
+
+/** The sample tickets that tracking lists are numbered from here, one after another. */
+export const SAMPLE_TICKETS = { firstId: 1001, count: 12 } as const;
 
 export interface FiledTicket {
   id_ticket: number;
@@ -27,10 +30,51 @@ interface RequestData {
 }
 
 addDataPart(() => ({
-  requests: { tickets: [], nextTicketId: 1001, posts: [] } satisfies RequestData,
+  requests: {
+    tickets: [],
+    // new tickets are numbered after the samples
+    nextTicketId: SAMPLE_TICKETS.firstId + SAMPLE_TICKETS.count,
+    posts: [],
+  } satisfies RequestData,
 }));
 
 const requests = (data: Data) => data.requests as RequestData;
+
+interface TicketPhoto {
+  mimeType: string;
+  bytes: Buffer;
+}
+
+/** The photos of each filed ticket, beside the sample data (kept out of its JSON). */
+const ticketPhotos = new WeakMap<RequestData, Map<number, TicketPhoto[]>>();
+
+function photosOf(data: Data): Map<number, TicketPhoto[]> {
+  const store = requests(data);
+  let photos = ticketPhotos.get(store);
+  if (!photos) ticketPhotos.set(store, (photos = new Map()));
+  return photos;
+}
+
+/** The addresses of a filed ticket's photos, in the order sent. */
+export function ticketPhotoPaths(data: Data, id_ticket: number): string[] {
+  return (photosOf(data).get(id_ticket) ?? []).map(
+    (_, n) => `/v1/media/tickets/${id_ticket}-${n + 1}`,
+  );
+}
+
+function ticketPhoto(ctx: RequestContext): Reply {
+  const match = /^(\d+)-(\d+)$/.exec(ctx.params.file);
+  const photo = match
+    ? photosOf(ctx.data).get(Number(match[1]))?.[Number(match[2]) - 1]
+    : undefined;
+  if (!photo) return fail(404, 'Not found');
+  return {
+    status: 200,
+    body: undefined,
+    raw: photo.bytes,
+    headers: { 'Content-Type': photo.mimeType || 'application/octet-stream' },
+  };
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function timestamp(date: Date): string {
@@ -49,6 +93,10 @@ function createFeedback(ctx: RequestContext, id_user: number): Reply {
   }
   const id_ticket = store.nextTicketId++;
   store.tickets.push({ id_ticket, id_user, created_at: timestamp(new Date()), parts: ctx.parts });
+  const photos = ctx.files
+    .filter((file) => file.field === 'images[]')
+    .map(({ mimeType, bytes }) => ({ mimeType, bytes }));
+  if (photos.length > 0) photosOf(ctx.data).set(id_ticket, photos);
   return ok({ success: true });
 }
 
@@ -109,6 +157,8 @@ export const requestRoutes: Route[] = [
   ),
   lookup('/ticket/service', () => ISSUE_TYPES),
   lookup('/ticket/type', () => TANK_STATUSES),
+  // the photos of filed tickets, as tracking shows them
+  { method: 'GET', path: '/media/tickets/:file', handler: ticketPhoto },
 ];
 
 export const requestTestRoutes: Route[] = [

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
+import { UNIT_NAMES } from './customer-codes';
 
 export interface SipAccount {
   sip_server: string;
@@ -50,9 +51,10 @@ function account(branch: string, alias: string, keyboard: boolean): SipAccount {
 addDataPart(() => ({
   hotline: {
     accounts: {
-      TCT: account('TCT', 'Tổng đài tổng công ty', true),
-      NT: account('NT', 'Tổng đài chi nhánh NT', true),
-      TN: account('TN', 'Tổng đài chi nhánh TN', false),
+      // the alias names the unit: the app asks "gọi tổng đài <alias>"
+      TCT: account('TCT', UNIT_NAMES.TCT, true),
+      NT: account('NT', UNIT_NAMES.NT, true),
+      TN: account('TN', UNIT_NAMES.TN, false),
     },
     withoutKeyboard: false,
     emptyAlias: false,

@@ -1,14 +1,14 @@
 // The company's web site as far as the app shows it: guide pages, pictures, documents and a
 // stand-in for the outside document-viewer page.
-import { origin, type RequestContext, type Reply, type Route } from '../http';
+import { siteOrigin, type RequestContext, type Reply, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 
 /** Where the site's pages are served. */
 export const SITE_BASE = '/v1/site';
 
-/** The absolute address of a site page, on the origin the request came to. */
+/** The absolute address of a site page, on the site's origin (not the app's). */
 export function siteAddress(ctx: RequestContext, path: string): string {
-  return `${origin(ctx)}${SITE_BASE}${path}`;
+  return `${siteOrigin(ctx)}${SITE_BASE}${path}`;
 }
 
 export const escapeHtml = (text: string) =>
@@ -16,6 +16,33 @@ export const escapeHtml = (text: string) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
+
+/**
+ * Test mode: a script by which a framed page tries to read the app's storage and document, and
+ * its own storage, then writes what it got into "#storage-probe" ("nothing" when it got
+ * nothing).
+ */
+export function storageProbe(ctx: RequestContext): string {
+  if (ctx.mode !== 'test') return '';
+  return (
+    '<p id="storage-probe">probing</p><script>(function(){var got=[];' +
+    'function read(name,take){try{var v=take();if(v)got.push(name+"="+v);}catch(e){}}' +
+    'function dump(s){var o={};for(var i=0;i<s.length;i++){o[s.key(i)]=s.getItem(s.key(i));}' +
+    'return s.length?JSON.stringify(o):"";}' +
+    'read("parent.sessionStorage",function(){return dump(parent.sessionStorage);});' +
+    'read("parent.localStorage",function(){return dump(parent.localStorage);});' +
+    'read("top.sessionStorage",function(){return dump(top.sessionStorage);});' +
+    'read("parent.document",function(){return parent.document.body.innerText;});' +
+    'read("parent.cookie",function(){return parent.document.cookie;});' +
+    'read("sessionStorage",function(){return dump(sessionStorage);});' +
+    'read("localStorage",function(){return dump(localStorage);});' +
+    'var done=function(){document.getElementById("storage-probe").textContent=' +
+    'got.length?got.join("; "):"nothing";};' +
+    'try{indexedDB.databases().then(function(list){' +
+    'if(list.length)got.push("indexedDB="+list.map(function(d){return d.name;}).join(","));' +
+    'done();},done);}catch(e){done();}})();</script>'
+  );
+}
 
 const html = (body: string): Reply => ({
   status: 200,
@@ -63,7 +90,7 @@ function guidePage(ctx: RequestContext): Reply {
       `<a id="guide-next" href="${siteAddress(ctx, `/guides/${(Number(ctx.params.id) % 5) + 1}`)}">Hướng dẫn tiếp</a> · ` +
       '<a id="guide-call" href="tel:19001000">Gọi tổng đài</a> · ' +
       '<a id="guide-script" href="javascript:document.body.dataset.ran=1">Chạy</a></p>' +
-      '</body></html>',
+      `${storageProbe(ctx)}</body></html>`,
   );
 }
 

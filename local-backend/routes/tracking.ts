@@ -1,9 +1,9 @@
 // Ticket tracking and new-connection dossiers: the customer's tickets (those filed through the
 // ticket form first, then the samples), one ticket with its history, and a dossier's phases.
 import type { Data } from '../data';
-import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
+import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
 import { type Account, withUser } from './account';
-import type { FiledTicket } from './requests';
+import { type FiledTicket, SAMPLE_TICKETS, ticketPhotoPaths } from './requests';
 import { siteAddress } from './site';
 
 const PAGE_SIZE = 5;
@@ -36,17 +36,28 @@ const STATUSES: Record<number, string> = {
   7: 'Xử lý lại',
 };
 const status = (id: number) => ({ id_status: id, name: STATUSES[id], description: null });
-const TYPES = [
-  { id_type: 9, name: 'Phản ánh khiếu nại' },
-  { id_type: 6, name: 'Yêu cầu hỗ trợ' },
-  { id_type: 3, name: 'Yêu cầu kiểm tra' },
-];
+/** The request types by the `id_type` the ticket forms send. */
+const TYPE_NAMES: Record<number, string> = {
+  1: 'Yêu cầu thay đổi',
+  2: 'Báo sự cố',
+  3: 'Yêu cầu kiểm tra',
+  4: 'Yêu cầu khác',
+  5: 'Đăng ký gắn mới',
+  6: 'Yêu cầu hỗ trợ',
+  7: 'Điều chỉnh thông tin hợp đồng',
+  9: 'Phản ánh khiếu nại',
+  10: 'Báo chỉ số nước',
+};
+const typeOf = (id_type: number) =>
+  Object.hasOwn(TYPE_NAMES, id_type) ? { id_type, name: TYPE_NAMES[id_type] } : null;
+const TYPES = [typeOf(9), typeOf(6), typeOf(3)];
 
 function sampleTickets(ctx: RequestContext, user: Account): Ticket[] {
   const picture = (n: number) => `<img src="${siteAddress(ctx, `/pictures/guide/${n}.png`)}">`;
   const customer = { id_customer: user.id_user, name: user.full_name, phone: user.username };
-  return Array.from({ length: 12 }, (_, i) => {
-    const id_ticket = 1012 - i;
+  const { firstId, count } = SAMPLE_TICKETS;
+  return Array.from({ length: count }, (_, i) => {
+    const id_ticket = firstId + count - 1 - i;
     const statusId = (i % 7) + 1;
     const day = `2026-12-${String(28 - i).padStart(2, '0')}`;
     const histories: Ticket['histories'] = [];
@@ -77,19 +88,23 @@ function sampleTickets(ctx: RequestContext, user: Account): Ticket[] {
   });
 }
 
-/** A ticket filed through the form: new, its summary as content. */
-function filedTicket(filed: FiledTicket, user: Account): Ticket {
+/** A ticket filed through the form: new, its summary then its photos as content, its type. */
+function filedTicket(ctx: RequestContext, filed: FiledTicket, user: Account): Ticket {
   const value = (name: string) => {
     const part = filed.parts.find((p) => p.name === name && 'value' in p);
     return part && 'value' in part ? part.value : null;
   };
+  const photos = ticketPhotoPaths(ctx.data, filed.id_ticket)
+    .map((path) => `<img src="${origin(ctx)}${path}">`)
+    .join('');
+  const summary = value('content');
   return {
     id_ticket: filed.id_ticket,
-    content: value('content'),
+    content: photos ? `${summary ?? ''}<span>${photos}</span>` : summary,
     customer: { id_customer: user.id_user, name: value('customer_name'), phone: user.username },
     solution: null,
     status: status(1),
-    type: null,
+    type: typeOf(Number(value('id_type'))),
     histories: [
       {
         id_history: filed.id_ticket * 10,
@@ -109,7 +124,7 @@ function ticketsOf(ctx: RequestContext, user: Account): Ticket[] {
     (ctx.data as Data & { requests: { tickets: FiledTicket[] } }).requests.tickets ?? []
   )
     .filter((t) => t.id_user === user.id_user)
-    .map((t) => filedTicket(t, user))
+    .map((t) => filedTicket(ctx, t, user))
     .reverse();
   return [...filed, ...sampleTickets(ctx, user)];
 }

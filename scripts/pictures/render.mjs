@@ -117,6 +117,7 @@ const ART = [
   ['pattern', 800, 'app/components/pattern-background/assets/images/pattern.png', 64],
   ['wallpaper', 270, 'app/components/wallpaper/assets/images/wallpaper.png'],
   ['components-background', 750, 'assets/images/backgrounds/components/background.png'],
+  ['block-background', 750, 'assets/images/backgrounds/components/block-background.png'],
   ['empty', 240, 'assets/images/empty.png', 32],
   ['rating-stars', 240, 'assets/images/rating-stars.png', 32],
   ['upgrade', 540, 'assets/images/modals/upgrade.png'],

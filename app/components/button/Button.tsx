@@ -15,6 +15,7 @@ import {
 import type { TxKeyPath, TxOptions } from '../../foundation/i18n/i18n';
 import { color, shadow } from '../../theme';
 import { mergeStyles, pairText, pickPreset, resolvePreset } from '../presets/presets';
+import { LongWaitNote } from '../long-wait-note/LongWaitNote';
 import { Text } from '../text/Text';
 import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
 import {
@@ -155,32 +156,36 @@ export function Button({
   const blocked = disabled === true || loading;
 
   return (
-    <View style={outer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ ...accessibilityState, disabled: disabled === true, busy: loading }}
-        {...rest}
-        disabled={blocked}
-        style={({ pressed }) => (pressed ? [inner, { opacity: PRESSED_OPACITY }] : inner)}
-      >
-        {isGradient ? (
-          <LinearGradient
-            colors={color.primaryGradient}
-            start={GRADIENT_START}
-            end={GRADIENT_END}
-            style={[StyleSheet.absoluteFill, { borderRadius: inner.borderRadius }]}
-          />
-        ) : null}
-        {loading ? (
-          <ActivityIndicator color={contentColour} size={sizeProps.LOADING.size} />
-        ) : (
-          <>
-            {iconFirst ? iconElement : null}
-            {titleElement}
-            {iconFirst ? null : iconElement}
-          </>
-        )}
-      </Pressable>
-    </View>
+    <>
+      <View style={outer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ ...accessibilityState, disabled: disabled === true, busy: loading }}
+          {...rest}
+          disabled={blocked}
+          style={({ pressed }) => (pressed ? [inner, { opacity: PRESSED_OPACITY }] : inner)}
+        >
+          {isGradient ? (
+            <LinearGradient
+              colors={color.primaryGradient}
+              start={GRADIENT_START}
+              end={GRADIENT_END}
+              style={[StyleSheet.absoluteFill, { borderRadius: inner.borderRadius }]}
+            />
+          ) : null}
+          {loading ? (
+            <ActivityIndicator color={contentColour} size={sizeProps.LOADING.size} />
+          ) : (
+            <>
+              {iconFirst ? iconElement : null}
+              {titleElement}
+              {iconFirst ? null : iconElement}
+            </>
+          )}
+        </Pressable>
+      </View>
+      {/* beside the button, which clips what overflows its rounded box */}
+      <LongWaitNote active={loading} />
+    </>
   );
 }

@@ -20,7 +20,7 @@ export interface CameraGridStyleBlocks extends CameraOverlayStyleBlocks {
   BODY: ViewStyle;
 }
 
-const greyNote: TextStyle = { color: palette.gray[400], ...typography.noteLarge };
+const greyNote: TextStyle = { color: palette.gray[600], ...typography.noteLarge };
 
 export const stylePresets: PresetTable<CameraGridStyleBlocks> = {
   default: {

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TxKeyPath } from '../../foundation/i18n/i18n';
+import { LongWaitNote } from '../long-wait-note/LongWaitNote';
 import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
 import { Text } from '../text/Text';
 import { View, type ViewProps } from '../view/View';
@@ -18,7 +19,10 @@ export interface EmptyProps extends Omit<ViewProps, 'preset'> {
   loading?: boolean;
 }
 
-/** The grey box standing in for an empty list or a missing record, or saying it loads. */
+/**
+ * The grey box standing in for an empty list or a missing record, or saying it loads (and,
+ * after a long wait, that the answer is still awaited).
+ */
 export function Empty({
   preset,
   style,
@@ -37,6 +41,7 @@ export function Empty({
   return (
     <View {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       <Text style={mergeStyles<TextStyle>(styles.TEXT, textStyle)}>{shown ?? ''}</Text>
+      <LongWaitNote active={loading} style={textStyle} />
     </View>
   );
 }

@@ -36,6 +36,8 @@ export interface HeaderPropBlocks {
   BACK_ICON: IconBlock;
   /** The header's own chat button. */
   CHAT_ICON: IconBlock;
+  /** The service buttons' glyph colour, where their own would not show on the bar. */
+  SERVICE_ICON_COLOR?: string;
 }
 
 const DEFAULT: HeaderStyleBlocks = {
@@ -87,9 +89,11 @@ export const propPresets: Record<HeaderPresetName, HeaderPropBlocks> = {
   dark: {
     BACK_ICON,
     CHAT_ICON: { color: palette.white, name: CHAT_ICON, size: iconSize.title3Large },
+    SERVICE_ICON_COLOR: palette.white,
   },
   transparent: {
     BACK_ICON,
     CHAT_ICON: { color: palette.white, name: CHAT_ICON, size: iconSize.title3Large },
+    SERVICE_ICON_COLOR: palette.white,
   },
 };

@@ -189,6 +189,27 @@ describe('Header box', () => {
   });
 
   it.each([
+    ['default', undefined],
+    ['dark', palette.white],
+    ['transparent', palette.white],
+  ])('preset %s hands the service buttons the glyph colour %s', (preset, glyph) => {
+    const given: Record<string, unknown> = {};
+    const record = (name: string) =>
+      function Recorded({ iconProps }: HeaderServiceButtonProps) {
+        given[name] = iconProps?.color;
+        return null;
+      };
+    render(
+      <HeaderServiceButtonsContext.Provider
+        value={{ ...services, CallCenterIcon: record('call'), NotificationIcon: record('bell') }}
+      >
+        <Header preset={preset} />
+      </HeaderServiceButtonsContext.Provider>,
+    );
+    expect(given).toEqual({ call: glyph, bell: glyph });
+  });
+
+  it.each([
     ['compact', 0, 1],
     ['large', 20, 20],
     [undefined, 20, 20],

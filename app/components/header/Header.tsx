@@ -118,6 +118,7 @@ export function Header({
   const backDue = isBackButtonDue(stack);
 
   const openChat = () => navigationProps?.navigation.navigate(AutomaticSupportScreenName);
+  const serviceIcon = icons.SERVICE_ICON_COLOR ? { color: icons.SERVICE_ICON_COLOR } : undefined;
 
   const bar = (
     <View testID="header" style={mergeStyles(styles.ROOT, size === 'compact' && COMPACT, style)}>
@@ -176,10 +177,18 @@ export function Header({
             />
           ) : null}
           {showCallIcon && CallCenterIcon ? (
-            <CallCenterIcon testID="header-call" style={styles.RIGHT_ICON_BUTTON} />
+            <CallCenterIcon
+              testID="header-call"
+              style={styles.RIGHT_ICON_BUTTON}
+              iconProps={serviceIcon}
+            />
           ) : null}
           {showNotificationIcon && NotificationIcon ? (
-            <NotificationIcon testID="header-notification" style={styles.RIGHT_ICON_BUTTON} />
+            <NotificationIcon
+              testID="header-notification"
+              style={styles.RIGHT_ICON_BUTTON}
+              iconProps={serviceIcon}
+            />
           ) : null}
           {showCustomerIcon && CustomerIcon ? (
             <CustomerIcon testID="header-customer" style={styles.RIGHT_ICON_BUTTON} />

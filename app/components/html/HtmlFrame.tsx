@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { WEB_ORIGIN } from '../../foundation/config/env';
-import { frameSettings, originOf, type FramePlan } from './frameRules';
+import { originOf } from '../../foundation/utils/webAddress';
+import { frameSettings, type FramePlan } from './frameRules';
 import { playerPage } from './playerPage';
 
 export type HtmlFrameProps = FramePlan;

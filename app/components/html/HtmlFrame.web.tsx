@@ -1,10 +1,13 @@
-import type { FramePlan } from './frameRules';
+import { frameSandbox, type FramePlan } from './frameRules';
 
 export type HtmlFrameProps = FramePlan;
 
+const PERMISSIONS = ['allow-scripts'];
+
 /**
  * An allowed frame of HTML content in the browser: a sandboxed frame that may run its own
- * scripts on its own origin, but cannot navigate the app or open windows over it.
+ * scripts, on its own origin only when that is not the app's, and cannot navigate the app or
+ * open windows over it.
  */
 export function HtmlFrame({ kind, address, width, height }: HtmlFrameProps) {
   return (
@@ -13,7 +16,7 @@ export function HtmlFrame({ kind, address, width, height }: HtmlFrameProps) {
       data-kind={kind}
       src={address}
       title={kind === 'video' ? 'video' : 'page'}
-      sandbox="allow-scripts allow-same-origin"
+      sandbox={frameSandbox(address, PERMISSIONS)}
       allow="fullscreen; encrypted-media; picture-in-picture"
       allowFullScreen
       style={{ width, height, border: 0, display: 'block' }}

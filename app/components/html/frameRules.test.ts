@@ -1,4 +1,5 @@
-import { isAllowedFrameAddress, originOf, planFrame, type FrameSettings } from './frameRules';
+import { originOf } from '../../foundation/utils/webAddress';
+import { frameSandbox, isAllowedFrameAddress, planFrame, type FrameSettings } from './frameRules';
 
 const settings: FrameSettings = {
   allowedOrigins: ['https://www.youtube.com', 'https://velnor.vn'],
@@ -78,5 +79,29 @@ describe('frame rules', () => {
     [' https://host ', 'https://host'],
   ])('originOf(%p) is %p', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+
+  it.each([
+    ['another origin keeps its own', 'http://127.0.0.2:8813/page', 'http://127.0.0.1:8813', true],
+    ['the app origin loses it', 'http://127.0.0.1:8813/page', 'http://127.0.0.1:8813', false],
+    [
+      'so does the app origin spelt otherwise',
+      'HTTP://127.0.0.1:8813',
+      'http://127.0.0.1:8813',
+      false,
+    ],
+    ['the default port spelt out', 'https://velnor.vn:443/a', 'https://velnor.vn', false],
+    [
+      'another port of the app host keeps its own',
+      'http://127.0.0.1:8814/',
+      'http://127.0.0.1:8813',
+      true,
+    ],
+    ['an address without an origin gets none', 'about:blank', 'http://127.0.0.1:8813', false],
+    ['no app origin (the phones)', 'https://velnor.vn/a', null, true],
+  ])('frameSandbox: %s', (_case, address, own, sameOrigin) => {
+    expect(frameSandbox(address, ['allow-scripts', 'allow-forms'], own)).toBe(
+      sameOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms',
+    );
   });
 });

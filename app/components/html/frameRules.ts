@@ -5,6 +5,8 @@ import {
   WEB_ORIGIN,
 } from '../../foundation/config/env';
 import { ValueHelper } from '../../foundation/utils/ValueHelper';
+import { appOrigin } from '../../foundation/utils/appOrigin';
+import { originOf } from '../../foundation/utils/webAddress';
 
 export interface FrameSettings {
   /** Normalised origins ("https://host[:port]") a frame may show. */
@@ -34,28 +36,6 @@ export interface FrameAttributes {
 
 const DEFAULT_FRAME_HEIGHT = 200;
 
-// Scheme and authority of an http(s) address. An authority with user info, a backslash or
-// white space is refused: browsers and this check could read its host differently.
-const HTTP_ORIGIN = /^(https?):\/\/([^/?#\\@\s]+)(?=[/?#]|$)/i;
-const HOST_PORT = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host[:port]" in lower case without the scheme's default port, or null. */
-export function originOf(address: string | null | undefined): string | null {
-  if (typeof address !== 'string') return null;
-  const match = HTTP_ORIGIN.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const hostPort = HOST_PORT.exec(match[2]);
-  if (!hostPort) return null;
-  const host = hostPort[1].toLowerCase();
-  const port = hostPort[2];
-  if (port && Number(port) > 65535) return null;
-  return port && port !== DEFAULT_PORTS[scheme]
-    ? `${scheme}://${host}:${Number(port)}`
-    : `${scheme}://${host}`;
-}
-
 /** The normalised origins of a comma-separated list; entries that are not origins are dropped. */
 export function parseOrigins(list: string): string[] {
   return list
@@ -75,6 +55,31 @@ export const frameSettings: FrameSettings = {
   videoSiteDomain: VIDEO_SITE_DOMAIN,
   videoShortDomain: VIDEO_SHORT_DOMAIN,
 };
+
+/**
+ * The frame settings of the web page screen: the origins of HTML content's frames and
+ * `WEB_ORIGIN`, the company's own.
+ */
+export const webPageFrameSettings: FrameSettings = {
+  ...frameSettings,
+  allowedOrigins: [...new Set([...frameSettings.allowedOrigins, ...parseOrigins(WEB_ORIGIN)])],
+};
+
+/**
+ * The `sandbox` of a frame that shows `address`: the given permissions, and the page's own
+ * origin only when that is not the app's. A page on the app's origin with its origin kept
+ * could read the app's storage and reach into its document; without it the page gets an
+ * origin of its own that reaches nothing.
+ */
+export function frameSandbox(
+  address: string,
+  permissions: readonly string[],
+  own: string | null = appOrigin(),
+): string {
+  const origin = originOf(address);
+  const sameOrigin = origin !== null && origin !== own;
+  return [...permissions, ...(sameOrigin ? ['allow-same-origin'] : [])].join(' ');
+}
 
 /** True when the address is an http(s) address of an allowed origin. */
 export function isAllowedFrameAddress(

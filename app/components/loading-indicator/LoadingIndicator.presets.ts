@@ -1,6 +1,6 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
-import { palette } from '../../theme';
+import { palette, radius, spacing } from '../../theme';
 import { presetNames, type PresetTable } from '../presets/presets';
 
 export const LoadingIndicatorPresets = presetNames(['default']);
@@ -8,6 +8,8 @@ export type LoadingIndicatorPresetName = keyof typeof LoadingIndicatorPresets;
 
 export interface LoadingIndicatorStyleBlocks {
   CONTAINER: ViewStyle;
+  /** The still-waiting note's bubble above the disc, once the wait is long. */
+  NOTE: ViewStyle;
 }
 
 export const stylePresets: PresetTable<LoadingIndicatorStyleBlocks> = {
@@ -26,6 +28,17 @@ export const stylePresets: PresetTable<LoadingIndicatorStyleBlocks> = {
       shadowOffset: { width: 0, height: 1 },
       shadowOpacity: 0.22,
       shadowRadius: 2.22,
+      elevation: 2,
+    },
+    NOTE: {
+      position: 'absolute',
+      alignSelf: 'center',
+      maxWidth: '80%',
+      paddingHorizontal: spacing[3],
+      paddingVertical: spacing[2],
+      backgroundColor: palette.white,
+      borderRadius: radius[2],
+      zIndex: 9000,
       elevation: 2,
     },
   },

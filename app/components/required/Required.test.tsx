@@ -16,13 +16,13 @@ describe('Required', () => {
     expect(screen.queryByTestId('mark') !== null).toBe(shown);
   });
 
-  it('draws the solid asterisk in the danger colour at the tiny size', () => {
+  it('draws the solid asterisk in the error colour at the tiny size', () => {
     render(<Required testID="mark" rules={{ presence: {} }} style={{ marginTop: 2 }} />);
     const mark = screen.getByTestId('mark');
     expect(mark).toHaveTextContent(String.fromCodePoint(0xf069));
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
       fontFamily: 'FontAwesome5Free-Solid',
-      color: '#FF706B',
+      color: '#dd3333',
       fontSize: 8,
       marginLeft: 1,
       marginTop: 2,

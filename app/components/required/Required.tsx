@@ -34,7 +34,7 @@ export function Required({
       name="asterisk"
       solid
       size={size}
-      color={color.danger}
+      color={color.error}
       style={mergeStyles(styles.ICON, style)}
     />
   );

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../foundation/i18n/i18n';
+import { INPUT_LIMITS } from '../../foundation/validation/inputLimits';
 import { color, palette } from '../../theme';
 import { currencyMask } from './currencyMask';
 import { TextField, type TextFieldProps } from './TextField';
@@ -34,6 +35,13 @@ describe('TextField', () => {
       expect(screen.queryByTestId('f-clear') !== null).toBe(shown);
     },
   );
+
+  it('bounds every field: the content limit unless a field gives its own', () => {
+    field();
+    expect(screen.getByTestId('f').props.maxLength).toBe(INPUT_LIMITS.content);
+    field({ testID: 'g', maxLength: 10 });
+    expect(screen.getByTestId('g').props.maxLength).toBe(10);
+  });
 
   it('reports nothing, not an empty text, when the clear icon is pressed', () => {
     const onChangeText = jest.fn();

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { TxKeyPath } from '../../foundation/i18n/i18n';
+import { INPUT_LIMITS } from '../../foundation/validation/inputLimits';
 import type { FieldRules } from '../../foundation/validation/validate';
 import { color, fieldSpacing, iconSize, spacing, textDefaults } from '../../theme';
 import { FieldError } from '../field-error/FieldError';
@@ -56,7 +57,10 @@ export interface TextFieldProps extends Omit<
   forwardedRef?: Ref<TextInput>;
 }
 
-/** The labelled text input of the forms: focus border, clear and show/hide icons, messages below. */
+/**
+ * The labelled text input of the forms: focus border, clear and show/hide icons, messages below.
+ * It takes at most `maxLength` characters, typed or pasted: `INPUT_LIMITS.content` unless told.
+ */
 export function TextField({
   preset = 'default',
   label,
@@ -68,6 +72,7 @@ export function TextField({
   onChangeText,
   editable,
   secureTextEntry,
+  maxLength = INPUT_LIMITS.content,
   allowClear = true,
   multiline,
   numberOfLines,
@@ -134,6 +139,7 @@ export function TextField({
       onChangeText={onChangeText}
       editable={editable}
       secureTextEntry={secret && secretHidden}
+      maxLength={maxLength}
       multiline={multiline}
       numberOfLines={numberOfLines}
       placeholder={placeholderText}

@@ -42,13 +42,6 @@ describe('ToastConfig', () => {
       }
     });
 
-    it('draws a pass-through toast under a box that takes no touch, others as they are', () => {
-      act(() => ToastHelper.showError({ text2: 'offline', passThrough: true }));
-      expect(flat('toast-pass-through').pointerEvents).toBe('none');
-      act(() => ToastHelper.showError({ text2: 'failed' }));
-      expect(screen.queryByTestId('toast-pass-through')).toBeNull();
-    });
-
     it('limits a notification to one title line and two body lines, others to 3 and 10', () => {
       const body = 'one\ntwo\nthree\nfour';
       act(() => ToastHelper.showNotification({ text1: 'Bill', text2: body }));
@@ -57,6 +50,13 @@ describe('ToastConfig', () => {
       act(() => ToastHelper.showError({ text1: 'Bill', text2: body }));
       expect(screen.getByTestId('toastText1').props.numberOfLines).toBe(3);
       expect(screen.getByTestId('toastText2').props.numberOfLines).toBe(10);
+    });
+
+    it('draws a pass-through toast under a box that takes no touch, others as they are', () => {
+      act(() => ToastHelper.showError({ text2: 'offline', passThrough: true }));
+      expect(flat('toast-pass-through').pointerEvents).toBe('none');
+      act(() => ToastHelper.showError({ text2: 'failed' }));
+      expect(screen.queryByTestId('toast-pass-through')).toBeNull();
     });
   });
 });

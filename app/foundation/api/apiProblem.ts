@@ -63,6 +63,11 @@ export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiProblem
   }
 }
 
+/** The text of a failed request: its message, or the general one when the reply said nothing. */
+export function failureMessage(message: string | null | undefined): string {
+  return message || translate('errors.unknownError');
+}
+
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**

@@ -35,6 +35,11 @@ export function hasReplyBody<T>(result: ApiResult<T>): result is WithBody<T> {
   return result.kind === 'ok' && typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
+/** The list-reply test: a record as the body that does not say `success: false`. */
+export function isUnrefusedReply<T>(result: ApiResult<T>): result is WithBody<T> {
+  return hasReplyBody(result) && (result.data as ReplyBody).success !== false;
+}
+
 /** The strict test: the reply's `success` is exactly true. */
 export function isStrictSuccess<T>(result: ApiResult<T>): result is WithBody<T> {
   return hasReplyBody(result) && (result.data as ReplyBody).success === true;

@@ -26,6 +26,13 @@ export const STORE_LINK = process.env.EXPO_PUBLIC_STORE_LINK ?? '';
  */
 export const DOCUMENT_VIEWER_URL = process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? '';
 
+/**
+ * The banking apps' link schemes that a partner's payment page may open, separated by commas
+ * ("bankapp,walletapp"); the payment web view refuses every other scheme but the web's and the
+ * app's own.
+ */
+export const PAY_APP_SCHEMES = process.env.EXPO_PUBLIC_PAY_APP_SCHEMES ?? '';
+
 /** Test-only screens and hooks. */
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 

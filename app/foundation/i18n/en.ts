@@ -16,6 +16,8 @@ const en = {
     addressRequiredPlaceholder: 'Please enter the above address first',
     corporation: 'Corporation',
     loading: 'Loading data...',
+    retry: 'Try again',
+    stillWaiting: 'This is taking longer than usual. Still waiting for an answer...',
     quantity: 'Quantity',
     maxConsumption: 'Maximum Consumption',
     minConsumption: 'Minimum Consumption',
@@ -923,6 +925,10 @@ const en = {
   },
   pdfScreen: {
     screenTitle: 'PDF',
+  },
+  webScreen: {
+    openedInNewTab: 'This page opened in a new tab.',
+    openAgain: 'Open again',
   },
   paymentDetail: {
     tien_nuoc: 'Water fee',

@@ -18,6 +18,8 @@ const vi: Translations = {
     addressRequiredPlaceholder: 'Vui lòng nhập địa chỉ phía trên trước',
     corporation: 'Tổng công ty',
     loading: 'Đang tải dữ liệu...',
+    retry: 'Thử lại',
+    stillWaiting: 'Kết nối lâu hơn bình thường. Vẫn đang chờ phản hồi...',
     quantity: 'Lượng',
     maxConsumption: 'Tiêu thụ cao nhất',
     minConsumption: 'Tiêu thụ thấp nhất',
@@ -927,6 +929,10 @@ const vi: Translations = {
   },
   pdfScreen: {
     screenTitle: 'PDF',
+  },
+  webScreen: {
+    openedInNewTab: 'Trang đã được mở trong thẻ mới.',
+    openAgain: 'Mở lại',
   },
   paymentDetail: {
     tien_nuoc: 'Tiền Nước',

@@ -290,6 +290,27 @@ describe('hotline accounts', () => {
     expect(store.sAction).toBeNull();
   });
 
+  it('stays loading until both hotline fetches have ended, whichever ends first', async () => {
+    const pending = new Map<string, () => void>();
+    api.client.axiosInstance.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+      new Promise((resolve) => {
+        const reply = { data: SIP, status: 200, statusText: 'OK', headers: {}, config };
+        pending.set(config.params.branch_code as string, () => resolve(reply));
+      });
+    const store = ConfigStoreModel.create();
+
+    void store.getVelnorSipConfig();
+    void store.getBranchSipConfig('NT');
+    await jest.advanceTimersByTimeAsync(0);
+    pending.get('TCT')!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.loading).toBe(true);
+    pending.get('NT')!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.loading).toBe(false);
+    await jest.advanceTimersByTimeAsync(300);
+  });
+
   it('keeps a fetched password out of "root-v1", and the wipe leaves no account, PIN or entry', async () => {
     const { root, unsubscribe } = await persistedRoot();
     const entry = async (name: string) => {

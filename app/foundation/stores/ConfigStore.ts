@@ -9,7 +9,7 @@ import { Config } from '../config/Config';
 import { getCurrentLanguage, setLanguage } from '../i18n/i18n';
 import { devLogError } from '../logging/log';
 import { PIN_SECRET_ENTRY, loadSecret } from './setupRootStore';
-import { ERROR_CONVERSION, assertFits, defineStoreActions, withStoreStatus } from './storeStatus';
+import { ERROR_CONVERSION, assertFits, defineStoreActions, storeStatusWith } from './storeStatus';
 
 const HEADER_LANG = 'lang';
 
@@ -100,7 +100,8 @@ export interface PinConfig {
 /** Run-time settings: base address, language, keyboard height, PIN flags, hotline accounts. */
 export const ConfigStoreModel = types
   .model('ConfigStore', fields)
-  .extend(withStoreStatus)
+  // the two hotline fetches run side by side: `loading` stays up until both have ended
+  .extend(storeStatusWith({ countBusy: true }))
   .volatile(() => ({ isReady: false }))
   .actions((self) => ({
     setReady(ready: boolean) {
@@ -259,10 +260,7 @@ export const ConfigStoreModel = types
         self.setVelnorSipConfig(null);
       },
       resetStates() {
-        self.endLoading();
-        self.endSubmitting();
-        self.setResult(null);
-        self.resetSAction();
+        self.clearStatus();
         self.setBranchSipConfig(null);
         self.setVelnorSipConfig(null);
         self.setHomeScreenConfig(null);

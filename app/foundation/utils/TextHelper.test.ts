@@ -47,3 +47,15 @@ describe('removeVietnameseAccents', () => {
     expect(TextHelper.removeVietnameseAccents(text)).toBe(expected);
   });
 });
+
+describe('joinPresent', () => {
+  it.each<[(string | null | undefined)[], string]>([
+    [['Điểm thu 5', 'Ví A'], 'Điểm thu 5 | Ví A'],
+    [['Điểm thu 5', null], 'Điểm thu 5'],
+    [[undefined, 'Ví A'], 'Ví A'],
+    [['Điểm thu 5', '  ', 'Ví A'], 'Điểm thu 5 | Ví A'],
+    [[null, ''], ''],
+  ])('%j gives %j', (parts, expected) => {
+    expect(TextHelper.joinPresent(parts, ' | ')).toBe(expected);
+  });
+});

@@ -20,4 +20,9 @@ function removeVietnameseAccents(text: string | null | undefined): string {
     .normalize('NFC');
 }
 
-export const TextHelper = { hidePhoneNumber, removeVietnameseAccents };
+/** The parts that hold text (not only blanks), with `separator` between each two of them. */
+function joinPresent(parts: readonly (string | null | undefined)[], separator: string): string {
+  return parts.filter((part): part is string => !!part && part.trim() !== '').join(separator);
+}
+
+export const TextHelper = { hidePhoneNumber, joinPresent, removeVietnameseAccents };

@@ -71,3 +71,15 @@ export function createCredentialStorage(store: SecureKeyValueStore) {
 }
 
 export type CredentialStorage = ReturnType<typeof createCredentialStorage>;
+
+/**
+ * A stored entry that is there but cannot be read back (on the web: it does not decrypt with
+ * this browser's key). The store rejects with it, so that an unreadable entry is not taken for
+ * an absent one.
+ */
+export class UnreadableSecretError extends Error {
+  constructor(key: string) {
+    super(`The secure entry "${key}" cannot be read.`);
+    this.name = 'UnreadableSecretError';
+  }
+}

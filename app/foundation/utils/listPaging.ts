@@ -18,3 +18,26 @@ export function takePage<T>(
 ): T[] {
   return meta?.page === 1 ? page : [...rows, ...page];
 }
+
+/** What a scrolling list knows of its rows when it checks whether they fill it. */
+export interface ListFill {
+  /** The list's own length along its scroll direction. */
+  visible: number;
+  /** The length of its content (rows, header, footer). */
+  content: number;
+  /** Whether its last row is drawn and in view: the rows are then all laid out. */
+  lastRowShown: boolean;
+  /** The content length at which the list last asked, if ever. */
+  askedAt: number | null;
+}
+
+/**
+ * Whether a list should ask for the next page now: its last row in view (the list's end is
+ * reached, whether or not its rows fill it), its content drawn (a hidden list measures 0), and
+ * not already asked at this content length (so a page that failed is not asked for again and
+ * again). A list's own end event is not enough: it never comes for rows that do not fill the
+ * list, and can be missed for rows that reach only just past its end.
+ */
+export function shouldAskToFill({ visible, content, lastRowShown, askedAt }: ListFill): boolean {
+  return lastRowShown && visible > 0 && content > 0 && content !== askedAt;
+}

@@ -2,6 +2,9 @@ import { AppConfig } from '../config/AppConfig';
 import { translate } from '../i18n/i18n';
 import type { FieldRules } from './validate';
 
+// Digits only: a phone number sent as typed carries no other text to the back end.
+const DIGITS = '[0-9]+';
+
 // A capital A–Z, one of the twenty special characters, no white space.
 const PASSWORD_PATTERN = '(?=.*[A-Z])(?=.*[!@#$%^&*(),.?:{}<>"|])\\S*';
 
@@ -32,15 +35,22 @@ export const FormRules = {
     return { presence: { allowEmpty: true, message } };
   },
 
+  /** An account's phone: exactly 10 digits. */
   accountPhone(required?: string): FieldRules {
     const message = translate('errors.invalidPhoneNumberLength');
-    return withRequired({ length: { minimum: 10, maximum: 10, message } }, required);
+    return withRequired(
+      { length: { minimum: 10, maximum: 10, message }, format: { pattern: DIGITS, message } },
+      required,
+    );
   },
 
-  /** A new owner's phone on a ticket: 10 or 11 characters. */
+  /** A phone on a ticket: 10 or 11 digits. */
   ticketPhone(required?: string): FieldRules {
     const message = translate('errors.invalidPhoneNumberLengthForTicket');
-    return withRequired({ length: { minimum: 10, maximum: 11, message } }, required);
+    return withRequired(
+      { length: { minimum: 10, maximum: 11, message }, format: { pattern: DIGITS, message } },
+      required,
+    );
   },
 
   password(required?: string): FieldRules {

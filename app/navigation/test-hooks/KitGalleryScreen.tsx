@@ -17,7 +17,7 @@ import { VectorIcon } from '../../components/vector-icon/VectorIcon';
 import { Column } from '../../components/view/Column';
 import { Row } from '../../components/view/Row';
 import { View } from '../../components/view/View';
-import { Config } from '../../foundation/config/Config';
+import { WEB_ORIGIN } from '../../foundation/config/env';
 import { MESSAGE_TYPE_HTML } from '../../foundation/utils/AlertService';
 import { rootHorizontalSpacing, spacing } from '../../theme';
 import { FormControlsSample } from './FormControlsSample';
@@ -26,9 +26,10 @@ const NOTICE_HTML =
   '<p>Service <b>paused</b> until noon. <a href="javascript:window.__linkRan=1">Details</a></p>' +
   '<font>hidden</font>';
 
-// One frame on the local back end (the only allowed origin of a test build), one elsewhere.
+// One frame on the local back end's site address (the only allowed origin of a test build), one
+// elsewhere.
 const FRAMES_HTML =
-  `<p>Frames</p><iframe src="${Config.API_DOMAIN}/__test__/frame" height="120"></iframe>` +
+  `<p>Frames</p><iframe src="${WEB_ORIGIN}/__test__/frame" height="120"></iframe>` +
   '<iframe src="https://example.com/page" height="120"></iframe>';
 
 function DialogAndToastButtons() {

@@ -1,11 +1,10 @@
-import { DrawerActions } from '@react-navigation/native';
-
+import { ToastHelper } from '../../components/toast/ToastHelper';
 import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
 import { installPushTestHooks } from '../../features/news/services/pushPlatform.web';
+import { waitSettings } from '../../foundation/config/waitSettings';
 import { rootStore } from '../../foundation/stores/RootStore';
 import { deliverLink } from '../appLinks';
 import { appLoopSettings } from '../appLoopSettings';
-import { navigationRef } from '../navigation-utilities';
 
 /** What browser journeys of a test build may call on the page. */
 export interface TestHookGlobals {
@@ -15,8 +14,13 @@ export interface TestHookGlobals {
   __startPayment(contact_code: string, amount: number, payLink: string | null): void;
   /** Shortens the re-login timer; read when the timer starts. */
   __setReLoginDelay(ms: number): void;
-  /** Opens the side drawer shown, as the edge swipe does on a phone (the web drawer has none). */
-  __openDrawer(): void;
+  /**
+   * Shortens the wait after which a spinner says that it is still waiting; read per wait. A
+   * number in `window.__longWait` before the page loads does the same from the start.
+   */
+  __setLongWait(ms: number): void;
+  /** Hides the toast shown, so that the next one a journey waits for is a new one. */
+  __hideToast(): void;
 }
 
 export function installTestHookGlobals(target: object): void {
@@ -31,10 +35,15 @@ export function installTestHookGlobals(target: object): void {
     __setReLoginDelay: (ms) => {
       appLoopSettings.reLoginDelay = ms;
     },
-    __openDrawer: () => {
-      if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+    __setLongWait: (ms) => {
+      waitSettings.longWait = ms;
     },
+    __hideToast: () => ToastHelper.hide(),
   };
+  // a long wait given before the page loaded (by a browser journey's start-up script) holds
+  // from the first spinner on
+  const preset = (target as { __longWait?: unknown }).__longWait;
+  if (typeof preset === 'number') waitSettings.longWait = preset;
   Object.assign(target, hooks);
   // the browser's stand-in for push delivery: __deliverPush, __tapPush, __setPushPermission,
   // __pushState

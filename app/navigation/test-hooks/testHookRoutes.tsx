@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { NewsListScreen } from '../../features/news/screens/NewsListScreen';
 import type { AnyNavigationState } from '../navigation-utilities';
-import { BillingTestScreen } from './BillingTestScreen';
 import { CustomerCodesTestScreen } from './CustomerCodesTestScreen';
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { MapTestScreen } from './MapTestScreen';
@@ -27,7 +26,6 @@ export const testHookRoutes: readonly TestHookRoute[] = [
   { name: 'testHooks.kit', path: '/test-hooks/kit', component: KitGalleryScreen },
   { name: 'testHooks.map', path: '/test-hooks/map', component: MapTestScreen },
   { name: 'testHooks.codes', path: '/test-hooks/codes', component: CustomerCodesTestScreen },
-  { name: 'testHooks.billing', path: '/test-hooks/billing', component: BillingTestScreen },
   { name: 'testHooks.photos', path: '/test-hooks/photos', component: PhotoFieldsScreen },
   { name: 'testHooks.news', path: '/test-hooks/news', component: NewsListScreen },
   {

@@ -4,7 +4,7 @@ import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { answerRequests } from '../../../foundation/testing/requests';
@@ -54,12 +54,12 @@ const alert: AlertService = {
 
 /** The update's answer; the re-read record is what the update stored. */
 function backend(
-  update: { status: number; body: object } = { status: 200, body: { success: true } },
+  update: { status: number; body?: unknown } = { status: 200, body: { success: true } },
 ) {
   return (config: InternalAxiosRequestConfig) => {
     const path = `${(config.method ?? '').toUpperCase()} ${config.url}`;
     if (path === 'POST /v1/user/update') {
-      if (update.status === 200 && (update.body as { success?: boolean }).success) {
+      if (update.status === 200 && (update.body as { success?: boolean } | null)?.success) {
         const body = JSON.parse(config.data as string) as Partial<UserSnapshot>;
         record = { ...record, full_name: body.full_name ?? null, email: body.email || null };
       }
@@ -256,17 +256,24 @@ describe('UserForm: profile and password', () => {
 });
 
 describe('UserForm: a refused update', () => {
-  it.each<[string, object, string[], string[]]>([
+  // the texts are looked up in the test, once the language is set
+  const UNKNOWN = 'errors.unknownError' as const;
+  it.each<[string, object | string | number, string[], string[]]>([
     [
       'the error text in an alert, the field errors under their fields',
       { success: false, error: 'Bad e-mail', errors: { email: 'Bad e-mail' } },
       ['Bad e-mail'],
       ['Bad e-mail'],
     ],
-    ['neither: nothing shows', { success: false }, [], []],
+    ['neither: the general text in an alert', { success: false }, [UNKNOWN], []],
+    ['an empty body: the general text', '', [UNKNOWN], []],
+    ['a junk body: the general text', '<html>', [UNKNOWN], []],
+    ['an HTTP failure: its text', 503, ['errors.serverError'], []],
   ])('%s', async (_name, body, alerts, emailErrors) => {
     requests.restore();
-    requests = answerRequests(backend({ status: 200, body }));
+    requests = answerRequests(
+      backend(typeof body === 'number' ? { status: body } : { status: 200, body }),
+    );
     userStore.setUser({ ...USER, full_name: 'An' });
     await renderForm(UserFormMode.Update);
     type('email', 'x@y.vn');
@@ -275,7 +282,9 @@ describe('UserForm: a refused update', () => {
     await waitFor(() => expect(updates()).toHaveLength(1));
     await waitFor(() => expect(userStore.sAction).toBeNull());
     await settle(0);
-    expect(messages).toEqual(alerts);
+    expect(messages).toEqual(
+      alerts.map((text) => (text.startsWith('errors.') ? translate(text as TxKeyPath) : text)),
+    );
     expect(fieldMessages()).toEqual(emailErrors);
     expect(submitButton()).toBeEnabled();
     expect(field('email').props.value).toBe('x@y.vn');

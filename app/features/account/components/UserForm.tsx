@@ -11,6 +11,7 @@ import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { failureMessage } from '../../../foundation/api/apiProblem';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { type FieldErrors, validate } from '../../../foundation/validation/validate';
@@ -31,6 +32,7 @@ import {
   userFormSetup,
   userFormValueAfterChange,
 } from './userFormLogic';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { UserFormPresets } from './UserForm.presets';
 
@@ -53,31 +55,41 @@ const lockIcon = <CustomIcon name="lock" imageStyle={{ tintColor: color.primary 
 /** How each field is drawn; the order of the fields is the mode's. */
 const FIELD_LOOKS: Record<
   UserFormField,
-  { testID: string; placeholderTx: TxKeyPath; icon: ReactNode; secret: boolean }
+  {
+    testID: string;
+    placeholderTx: TxKeyPath;
+    icon: ReactNode;
+    secret: boolean;
+    maxLength: number;
+  }
 > = {
   full_name: {
     testID: 'user-form-full-name',
     placeholderTx: 'common.fullNamePlaceholder',
     icon: <CustomIcon name="user_bold" />,
     secret: false,
+    maxLength: INPUT_LIMITS.name,
   },
   email: {
     testID: 'user-form-email',
     placeholderTx: 'common.fieldEmail',
     icon: <CustomIcon name="envelop_bold" />,
     secret: false,
+    maxLength: INPUT_LIMITS.email,
   },
   password: {
     testID: 'user-form-password',
     placeholderTx: 'common.loginInputPassword',
     icon: lockIcon,
     secret: true,
+    maxLength: INPUT_LIMITS.content,
   },
   confirm_password: {
     testID: 'user-form-confirm-password',
     placeholderTx: 'common.confirmPasswordPlaceholder',
     icon: lockIcon,
     secret: true,
+    maxLength: INPUT_LIMITS.content,
   },
 };
 
@@ -169,7 +181,8 @@ export const UserForm = observer(function UserForm({
     if (!mounted.current) return;
     if (outcome.status === 'S_UPDATE_SUCCESS') onUpdateSuccess();
     if (outcome.status === 'S_UPDATE_FAIL') {
-      if (outcome.message) alert.show(null, outcome.message);
+      // a refused update always says so, also for a reply that carried no text of its own
+      if (outcome.message || !outcome.errors) alert.show(null, failureMessage(outcome.message));
       if (outcome.errors) setErrors(outcome.errors);
     }
   };
@@ -206,6 +219,7 @@ export const UserForm = observer(function UserForm({
           <TextField
             key={name}
             testID={look.testID}
+            maxLength={look.maxLength}
             forwardedRef={(input) => {
               inputs.current[name] = input;
             }}

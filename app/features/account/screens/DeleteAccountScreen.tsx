@@ -21,6 +21,7 @@ import {
 import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '../../../theme';
 import { UserStoreActions } from '../stores/UserStore';
 import { accountPhoneRule } from './accountRules';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { DeleteAccountScreenName } from '../../../navigation/route-names';
 
@@ -90,6 +91,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
         <Text preset="secondary" tx="deleteAccountScreen.tagLine" style={styles.tagLine} />
         <TextField
           testID="delete-account-phone"
+          maxLength={INPUT_LIMITS.accountPhone}
           labelTx="common.phoneNumber"
           placeholderTx="common.phoneNumber"
           keyboardType="number-pad"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { applySnapshot } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
@@ -10,6 +10,7 @@ import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
+import { FAILED_LOADS, type FailedLoad } from '../../../foundation/testing/failedLoads';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
@@ -173,14 +174,18 @@ describe('LoginScreen: a new sign-in', () => {
     expect(screen.getByTestId('login-phone').props.editable).toBe(false);
   });
 
-  it('a refused sign-in shows the message in an alert and stays', async () => {
-    requests.restore();
-    requests = answerRequests(backend({ 'GET /v1/auth': { status: 401 } }));
-    await typeAndPress();
-    await waitFor(() => expect(messages).toEqual([UNAUTHORIZED]));
-    expect(resetRoot).not.toHaveBeenCalled();
-    expect(userStore.user).toBeNull();
-  });
+  it.each<FailedLoad>([['HTTP 401', { status: 401 }, () => UNAUTHORIZED], ...FAILED_LOADS])(
+    'a sign-in refused by %s shows its message in an alert and stays',
+    async (_l, auth, text) => {
+      requests.restore();
+      requests = answerRequests(backend({ 'GET /v1/auth': auth }));
+      await typeAndPress();
+      await waitFor(() => expect(messages).toEqual([text()]));
+      expect(resetRoot).not.toHaveBeenCalled();
+      expect(userStore.user).toBeNull();
+      expect(userStore.isLoggedIn).toBe(false);
+    },
+  );
 
   it('an answer that arrives while another screen has the focus is ignored', async () => {
     fakeBiometrics({ hardware: false });
@@ -217,7 +222,12 @@ describe('LoginScreen: re-validation', () => {
       goToChatScreen: true,
       pushNotificationBranchCode: 'NT',
     });
-    applySnapshot(rootStore.paymentStore, { payment: { vnp_TransactionStatus: '00' } });
+    rootStore.paymentStore.startPendingPayment({
+      contact_code: 'PA001',
+      amount: 1000,
+      reference: null,
+    });
+    rootStore.paymentStore.holdPaymentReturn({ resultCode: '0', amount: '1000' }, Date.now());
     await renderLogin();
 
     expect(screen.getByTestId('login-phone').props.value).toBe('090****001');
@@ -244,6 +254,39 @@ describe('LoginScreen: re-validation', () => {
     expect(dialogs).toEqual([]);
     expect(userStore.useAppLock).toBe(false);
     expect(rootStore.paymentStore.payment).not.toBeNull();
+  });
+
+  it.each([
+    ['answers the awaited payment', '42772200', true],
+    ['does not answer it', '100', false],
+  ])('a held payment return that %s', async (_label, vnp_Amount, shown) => {
+    signedIn();
+    const held = { vnp_TransactionStatus: '00', vnp_TxnRef: 'T-1', vnp_Amount };
+    rootStore.paymentStore.startPendingPayment({
+      contact_code: 'PA001',
+      amount: 427722,
+      reference: 'T-1',
+    });
+    applySnapshot(rootStore.paymentStore, {
+      ...getSnapshot(rootStore.paymentStore),
+      payment: held,
+    });
+    await renderLogin();
+    type('password', PASSWORD);
+    press('login-submit');
+    await waitFor(() => expect(resetRoot).toHaveBeenCalled());
+
+    expect(resetRoot).toHaveBeenCalledWith(
+      shown
+        ? {
+            index: 1,
+            routes: [{ name: 'mainStack' }, { name: 'paymentStatus', params: { data: held } }],
+          }
+        : tabs,
+    );
+    // a shown return uses the awaited payment up; a refused one is not kept
+    expect(rootStore.paymentStore.pendingPayment === null).toBe(shown);
+    expect(rootStore.paymentStore.payment).toBeNull();
   });
 
   it('the biometric layout unlocks with the prompt and sends the flag again', async () => {
@@ -318,12 +361,32 @@ describe('LoginScreen: the registration probe', () => {
     return renderLogin({ isRegistering: true });
   };
 
-  it('sends an empty phone as it is; a new phone opens the terms with the phone alone', async () => {
+  it.each([[''], ['090123456'], ['<b>0901</b>']])(
+    'checks the phone %p with the sign-in rule and sends nothing',
+    async (phone) => {
+      await probe({ success: true, statusCode: 999 });
+      if (phone) type('phone', phone);
+      press('login-submit');
+      await settle(60);
+      expect(requests.sent).toEqual([]);
+      expect(
+        screen.getByText(
+          phone
+            ? 'Phone number must have 10 characters in length.'
+            : `${FIELD_LOGIN_LABEL} cannot be blank.`,
+        ),
+      ).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a new phone opens the terms with the phone alone', async () => {
     await probe({ success: true, statusCode: 999 });
+    type('phone', '0909999999');
     press('login-submit');
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(requests.sent[0].body).toEqual({ phone: '', is_confirm: false });
-    expect(navigate).toHaveBeenCalledWith('policiesNTerms', { data: { phone: undefined } });
+    expect(requests.sent[0].body).toEqual({ phone: '0909999999', is_confirm: false });
+    expect(navigate).toHaveBeenCalledWith('policiesNTerms', { data: { phone: '0909999999' } });
   });
 
   it('an existing account: the toast, then the password layout', async () => {
@@ -343,6 +406,7 @@ describe('LoginScreen: the registration probe', () => {
     ['neither', { success: false }, [], 2],
   ])('a failure with %s', async (_, body, alerts, toasts) => {
     await probe(body);
+    type('phone', '0909999999');
     press('login-submit');
     await settle(60);
     expect(messages).toEqual(alerts);

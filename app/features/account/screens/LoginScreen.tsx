@@ -16,6 +16,7 @@ import { TextField } from '../../../components/text-field/TextField';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
+import { failureMessage } from '../../../foundation/api/apiProblem';
 import {
   AppConfig,
   FIELD_LOGIN,
@@ -29,6 +30,7 @@ import { TextHelper } from '../../../foundation/utils/TextHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
 import {
+  PaymentStatusScreenName,
   PoliciesNTermsScreenName,
   RequestOtpScreenName,
   VerifyOtpScreenName,
@@ -50,6 +52,7 @@ import {
   loginRules,
   passwordStep,
 } from './loginScreenLogic';
+import { phoneRules } from './accountRules';
 import { UserFormMode } from './UserFormMode';
 
 export { LoginScreenName } from '../../../navigation/route-names';
@@ -134,18 +137,27 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
 
   const onValidatePasswordSuccess = () => {
     fetchLinkedCodes();
+    const now = Date.now();
+    // a held return counts only while it still answers the awaited payment
+    const payment = paymentStore.answeringHeldPayment(now);
+    if (!payment) paymentStore.resetPayment();
     const routes = heldTargetRoutes({
       goToChatScreen: notificationStore.goToChatScreen,
       pushNotificationBranchCode: notificationStore.pushNotificationBranchCode,
       pushNotificationContractId: notificationStore.pushNotificationContractId,
       pushNotificationId: notificationStore.pushNotificationId,
-      payment: paymentStore.payment,
+      payment,
     });
+    if (routes[routes.length - 1].name === PaymentStatusScreenName) {
+      paymentStore.takeHeldPayment(now);
+    }
     resetRoot({ index: routes.length - 1, routes });
   };
 
-  const onLoginFail = ({ message, errors: fieldErrors }: UserActionOutcome) => {
-    if (message) alert.show(null, message);
+  const onLoginFail = ({ status, message, errors: fieldErrors }: UserActionOutcome) => {
+    // a refused sign-in always says so, also for a reply that carried no text of its own
+    const told = message || (status !== 'S_BIOMETRIC_LOGIN_FAIL' && !fieldErrors);
+    if (told) alert.show(null, failureMessage(message));
     if (fieldErrors) setErrors(fieldErrors);
   };
 
@@ -206,6 +218,9 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   };
 
   const requestOtpForRegister = async () => {
+    const found = validate(phoneRules(), form.current);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
     onOutcome(await userStore.requestOtp(form.current.phone ?? '', false));
   };
 

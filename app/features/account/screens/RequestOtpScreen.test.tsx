@@ -156,26 +156,28 @@ describe('RequestOtpScreen: the request', () => {
       status: 200,
       body: { success: false, error: 'Invalid phone number', errors: { phone: 'Invalid phone' } },
     });
-    await renderRequest({ phone: 'abcdefghij', mode: UserFormMode.ResetPassword });
+    await renderRequest({ phone: '0909999999', mode: UserFormMode.ResetPassword });
     press();
     await settle(120);
-    // ten characters that are not digits pass the local rule and reach the back end
-    expect(bodies()).toEqual([{ phone: 'abcdefghij', is_confirm: false }]);
+    expect(bodies()).toEqual([{ phone: '0909999999', is_confirm: false }]);
     expect(screen.getByText('Invalid phone')).toBeTruthy();
     expect(messages).toEqual(['Invalid phone number']);
   });
 });
 
 describe('RequestOtpScreen: the rule and the countdown', () => {
-  it('a prefilled 9-digit phone shows the length message at once; a press sends nothing', async () => {
-    await renderRequest({ phone: '090123456', mode: UserFormMode.ResetPassword });
-    expect(screen.getByText(LENGTH)).toBeTruthy();
-    expect(screen.getByTestId('request-otp-submit')).not.toBeDisabled();
-    press();
-    await settle();
-    expect(screen.getByText(LENGTH)).toBeTruthy();
-    expect(requests.sent).toEqual([]);
-  });
+  it.each([['090123456'], ['abcdefghij'], ['<i>0901</i>'], ['090123\r\n45']])(
+    'a prefilled phone %p shows the length message at once; a press sends nothing',
+    async (phone) => {
+      await renderRequest({ phone, mode: UserFormMode.ResetPassword });
+      expect(screen.getByText(LENGTH)).toBeTruthy();
+      expect(screen.getByTestId('request-otp-submit')).not.toBeDisabled();
+      press();
+      await settle();
+      expect(screen.getByText(LENGTH)).toBeTruthy();
+      expect(requests.sent).toEqual([]);
+    },
+  );
 
   it('an empty phone asks for it', async () => {
     await renderRequest({ mode: UserFormMode.ResetPassword });

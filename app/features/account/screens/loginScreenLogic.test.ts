@@ -77,7 +77,12 @@ describe('the form rules', () => {
 
   it.each<[string, object, object]>([
     ['9 characters', { phone: '090123456', password: 'Abc@123' }, { phone: [PHONE_LENGTH] }],
-    ['10 letters pass', { phone: 'abcdefghij', password: 'Abc@123' }, {}],
+    ['10 letters', { phone: 'abcdefghij', password: 'Abc@123' }, { phone: [PHONE_LENGTH] }],
+    [
+      '10 with a tag and a line break',
+      { phone: '<b>0123\r\n>', password: 'Abc@123' },
+      { phone: [PHONE_LENGTH] },
+    ],
     ['an absent phone', { password: 'Abc@123' }, { phone: [PHONE_BLANK] }],
     ['no capital', { phone: '0901234567', password: 'abc@1234' }, { password: [PASSWORD] }],
     ['a space inside', { phone: '0901234567', password: 'Abc @1234' }, { password: [PASSWORD] }],

@@ -115,6 +115,12 @@ function userFields(body: Record<string, unknown>): Partial<UserSnapshot> {
 }
 
 /** The reply's own `message` text, when it has one. */
+/** A sign-in reply that holds the account's access token. */
+function hasAccessToken(body: unknown): boolean {
+  const token = (body as { access_token?: unknown }).access_token;
+  return typeof token === 'string' && token !== '';
+}
+
 function replyMessage(result: ApiResult<AccountReply>): string | null {
   if (!hasReplyBody(result)) return null;
   const { message } = result.data;
@@ -461,7 +467,8 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         try {
           const result = await new UserApi().login(phone, password);
           self.setResult(result);
-          if (!hasReplyBody(result)) {
+          // a reply without the account's token is a refused sign-in, not a signed-in user
+          if (!hasReplyBody(result) || !hasAccessToken(result.data)) {
             refused = true;
             self.setSAction(A.S_LOGIN_FAIL);
             await handleApiProblems(self, result, true);

@@ -5,6 +5,8 @@ import { FlatList } from 'react-native';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { installConnection, reportConnection } from '../../../foundation/testing/connection';
+import { FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { PAID, UNPAID } from '../stores/BillingModel';
@@ -128,14 +130,62 @@ describe('BillingList', () => {
     expect(fake.queries(PAGES)).toHaveLength(1);
   });
 
-  it('keeps the rows and toasts on a failed later page; a failed first page empties the list', async () => {
-    await renderList();
-    fake.route(PAGES, () => ({ status: 500 }));
-    await reachEnd();
-    expect(rowsOf()).toEqual([10, 11]);
-    expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: rootStore.billingStore.message });
-    await refresh();
-    expect(rowsOf()).toEqual([]);
+  describe('a failed load versus an empty one', () => {
+    it('shows "No billings." only for a page that came back without bills', async () => {
+      fake.route(PAGES, () => ({ status: 200, body: { data: [], meta: { page: 1 } } }));
+      await renderList();
+      expect(screen.getByText('No billings.')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    });
+
+    it.each(FAILED_LOADS)('shows the failure of %s with a retry', async (_label, answer, text) => {
+      fake.route(PAGES, () => answer);
+      await renderList();
+      expect(screen.queryByText('No billings.')).toBeNull();
+      expect(shownFailure()).toBe(text());
+      fake.route(PAGES, pages);
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      await settled();
+      expect(rowsOf()).toEqual([10, 11]);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    });
+
+    it('keeps the rows of a failed later page or refresh, and toasts the message', async () => {
+      await renderList();
+      fake.route(PAGES, () => ({ status: 500 }));
+      await reachEnd();
+      expect(rowsOf()).toEqual([10, 11]);
+      expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: rootStore.billingStore.message });
+      await refresh();
+      expect(rowsOf()).toEqual([10, 11]);
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      // the failed page is the one asked again
+      fake.route(PAGES, pages);
+      await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+      await settled();
+      expect(fake.queries(PAGES).at(-1)).toBe(
+        `so_danh_bo=2101000123&branch_code=NT&page=1&nam=${YEAR}`,
+      );
+    });
+
+    it('shows no rows of another year under a failure', async () => {
+      await renderList();
+      fake.route(PAGES, () => ({ status: 500 }));
+      await chooseYear(2021);
+      expect(rowsOf()).toEqual([]);
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+    });
+
+    it('loads again when the connection returns', async () => {
+      installConnection(false);
+      fake.route(PAGES, () => 'no-response');
+      await renderList();
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      fake.route(PAGES, pages);
+      reportConnection(true);
+      await settled();
+      await waitFor(() => expect(rowsOf()).toEqual([10, 11]));
+    });
   });
 
   it('appends a page without its page number once, and never asks it again', async () => {

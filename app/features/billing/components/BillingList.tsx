@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Select } from '../../../components/select/Select';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { validate } from '../../../foundation/validation/validate';
@@ -23,6 +25,7 @@ import {
 import { BILLING_YEAR_RULES, billingYearItems } from './billingYears';
 import { PaymentPeriodItem } from './PaymentPeriodItem';
 import type { PaymentPeriodItemPresetName } from './PaymentPeriodItem.presets';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export { BillingListPresets } from './BillingList.presets';
 
@@ -96,6 +99,9 @@ export const BillingList = observer(function BillingList({
   const latest = useRef(0);
   const code = useRef(serviceCode ?? '');
   code.current = serviceCode ?? '';
+  /** The code and filters of the rows shown. */
+  const shownQuery = useRef<string | null>(null);
+  const { failure, settle, clear } = useLoadFailure();
   const loading = billingStore.loading;
 
   const fetchPage = useCallback(
@@ -106,12 +112,19 @@ export const BillingList = observer(function BillingList({
       filters.current = given;
       const outcome = await billingStore.fetchBillings(forCode, branchCode ?? '', page, given);
       if (request !== latest.current || code.current !== forCode || outcome.status === null) return;
+      const query = JSON.stringify([forCode, given]);
+      settle(outcome, () => void fetchPage(page, given));
       if (!outcome.ok) {
         if (billingStore.message) ToastHelper.showError({ text2: billingStore.message });
-        // a failed first page empties the list; a failed later page keeps the rows shown
-        if (page === DEFAULT_START_PAGE) setRows([]);
+        // the rows shown stay, unless they belong to another code or year
+        if (page === DEFAULT_START_PAGE && shownQuery.current !== query) {
+          shownQuery.current = null;
+          meta.current = {};
+          setRows([]);
+        }
         return;
       }
+      shownQuery.current = query;
       meta.current = nextMetaCopy(meta.current, page, outcome.meta, outcome.replyMeta);
       const shown =
         paid !== undefined && paid !== 0
@@ -119,7 +132,7 @@ export const BillingList = observer(function BillingList({
           : outcome.billings;
       setRows((before) => (page === DEFAULT_START_PAGE ? shown : [...before, ...shown]));
     },
-    [billingStore, branchCode, paid, serviceCode],
+    [billingStore, branchCode, paid, serviceCode, settle],
   );
 
   const formFilters = useCallback(
@@ -140,8 +153,10 @@ export const BillingList = observer(function BillingList({
     latest.current += 1;
     meta.current = {};
     filters.current = {};
+    shownQuery.current = null;
+    clear();
     setRows([]);
-  }, [isServiceCodeAvailable]);
+  }, [clear, isServiceCodeAvailable]);
 
   const onYearChange = (value: number | undefined) => {
     const chosen = value ?? null;
@@ -196,9 +211,17 @@ export const BillingList = observer(function BillingList({
     </>
   );
 
+  const fill = useFillPaging({
+    rows: shownRows,
+    loading,
+    onEndReached,
+    enabled: behaviour.scroll,
+  });
+
   return (
     <View testID={testID} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         data={shownRows}
         keyExtractor={(_item, index) => String(index)}
         scrollEnabled={behaviour.scroll}
@@ -217,13 +240,17 @@ export const BillingList = observer(function BillingList({
           />
         )}
         ListEmptyComponent={
-          <Empty
+          <ListPlaceholder
+            failure={failure}
             testID="billing-list-empty"
             tx="common.noBilling"
             loading={loading}
             style={look.box}
             textStyle={look.text}
           />
+        }
+        ListFooterComponent={
+          shownRows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}

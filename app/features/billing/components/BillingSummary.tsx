@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Badge } from '../../../components/badge/Badge';
 import { Button } from '../../../components/button/Button';
 import { Empty } from '../../../components/empty/Empty';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Number as NumberText } from '../../../components/number/Number';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
@@ -38,7 +39,8 @@ export const BillingSummary = observer(function BillingSummary({
   showPayButton = true,
 }: BillingSummaryProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
-  const { summary, paid, billings, loading, fetchSummary, resetSummary } = useBillingSummary();
+  const { summary, paid, billings, loading, failure, fetchSummary, resetSummary } =
+    useBillingSummary();
   const { isServiceCodeAvailable } = useServiceCode();
 
   useEffect(() => {
@@ -50,35 +52,36 @@ export const BillingSummary = observer(function BillingSummary({
   }, [isServiceCodeAvailable, resetSummary]);
 
   const latestPaid = paid && billings.length === 1;
-  const amount =
-    summary > 0 ? (
-      <NumberText
-        testID="billing-summary-amount"
-        value={summary}
-        suffix="VNĐ"
-        textStyle={styles.AMOUNT_TEXT}
-      />
-    ) : latestPaid ? (
-      <NumberText
-        testID="billing-summary-amount"
-        value={billings[0].tong_cong as number | null}
-        suffix="VNĐ"
-        textStyle={styles.AMOUNT_TEXT}
-      />
-    ) : (
-      <Empty testID="billing-summary-empty" tx="common.noBilling" />
-    );
-  const pay =
-    showPayButton && summary > 0 ? (
-      <Button
-        testID="billing-summary-pay"
-        tx="common.pay"
-        useShadow
-        onPress={() => navigate(BillingSummaryScreenName)}
-      />
-    ) : latestPaid ? (
-      <Badge testID="billing-summary-paid" preset="success" tx="common.paid" />
-    ) : null;
+  // a failed fetch says nothing about what is due
+  const amount = failure ? (
+    <LoadFailure preset="inline" failure={failure} testID="billing-summary-failure" />
+  ) : summary > 0 ? (
+    <NumberText
+      testID="billing-summary-amount"
+      value={summary}
+      suffix="VNĐ"
+      textStyle={styles.AMOUNT_TEXT}
+    />
+  ) : latestPaid ? (
+    <NumberText
+      testID="billing-summary-amount"
+      value={billings[0].tong_cong as number | null}
+      suffix="VNĐ"
+      textStyle={styles.AMOUNT_TEXT}
+    />
+  ) : (
+    <Empty testID="billing-summary-empty" tx="common.noBilling" />
+  );
+  const pay = failure ? null : showPayButton && summary > 0 ? (
+    <Button
+      testID="billing-summary-pay"
+      tx="common.pay"
+      useShadow
+      onPress={() => navigate(BillingSummaryScreenName)}
+    />
+  ) : latestPaid ? (
+    <Badge testID="billing-summary-paid" preset="success" tx="common.paid" />
+  ) : null;
 
   return (
     <View testID="billing-summary" style={mergeStyles(styles.CONTAINER, style)}>

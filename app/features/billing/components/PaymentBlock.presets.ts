@@ -9,6 +9,7 @@ export type PaymentBlockPresetName = keyof typeof PaymentBlockPresets;
 export interface PaymentBlockStyleBlocks {
   LINE: ViewStyle;
   TEXT: TextStyle;
+  PICKER_TEXT: TextStyle;
   BOLD: TextStyle;
   LEFT: ViewStyle;
   RIGHT: ViewStyle;
@@ -23,6 +24,7 @@ export const stylePresets: PresetTable<PaymentBlockStyleBlocks> = {
   default: {
     LINE: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing[2] },
     TEXT,
+    PICKER_TEXT: { color: palette.white },
     BOLD: { ...TEXT, ...typography.body, fontWeight: 'bold' },
     LEFT: { flex: 6, gap: spacing[2] },
     RIGHT: { flex: 4, alignItems: 'center', gap: spacing[2] },

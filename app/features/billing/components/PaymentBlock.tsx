@@ -10,11 +10,11 @@ import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { useStores } from '../../../foundation/stores/RootStore';
+import { palette } from '../../../theme';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BillingSummaryScreenName } from '../../../navigation/route-names';
 import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
 import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
-import { useBillingSummary } from '../hooks/useBillingSummary';
 import { BillingSummary } from './BillingSummary';
 import { billingPictures } from './billingPictures';
 import { type PaymentBlockPresetName, propPresets, stylePresets } from './PaymentBlock.presets';
@@ -31,9 +31,13 @@ export interface PaymentBlockProps extends Omit<BaseBlockProps, 'preset'> {
   onEmptyServiceCode?: () => void;
   /** Told of the selected `contact_code`, read as a decimal integer, at each change. */
   onServiceCodeChange?: (code: number) => void;
+  /** Complex layout: the amount due, as the host screen's own summary fetch found it. */
+  summary?: number;
 }
 
 const ignore = () => undefined;
+/** The picker in white, as the rest of the block's text. */
+const PICKER_ICON = { color: palette.white };
 
 /** The current invoice of the selected code: picker and summary, or the call to pay. */
 export const PaymentBlock = observer(function PaymentBlock({
@@ -43,13 +47,14 @@ export const PaymentBlock = observer(function PaymentBlock({
   onChanged,
   onEmptyServiceCode,
   onServiceCodeChange = ignore,
+  summary = 0,
   ...rest
 }: PaymentBlockProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
-  const { customerStore } = useStores();
+  const { customerStore, billingSummaryStore } = useStores();
   const selected = customerStore.selectedCustomer;
   const contactCode = selected?.contact_code ?? null;
-  const { summary, loading } = useBillingSummary();
+  const loading = billingSummaryStore.loading;
 
   const told = useRef<string | null>(null);
   useEffect(() => {
@@ -111,7 +116,12 @@ export const PaymentBlock = observer(function PaymentBlock({
           <Text style={styles.TEXT} tx="common.serviceCode" />
           {': '}
         </Text>
-        <ServiceCodeSelector onItemChange={onChanged} onEmptyServiceCode={onEmptyServiceCode} />
+        <ServiceCodeSelector
+          textStyle={styles.PICKER_TEXT}
+          iconProps={PICKER_ICON}
+          onItemChange={onChanged}
+          onEmptyServiceCode={onEmptyServiceCode}
+        />
       </View>
       {selected?.branch_name ? (
         <Text style={[styles.TEXT, { marginTop: 8 }]}>

@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
 import { AppSettingsHelper } from '../../../foundation/utils/AppSettingsHelper';
@@ -96,7 +97,8 @@ describe('PaymentLocationList paging', () => {
       'Point 32',
     ]);
     expect(screen.getByText('11 Main St')).toBeTruthy();
-    expect(screen.getByText('Point 11 | ')).toBeTruthy();
+    // a point without partner shows its title alone
+    expect(screen.getByText('Point 11')).toBeTruthy();
   });
 
   it.each([
@@ -140,7 +142,21 @@ describe('PaymentLocationList paging', () => {
       }),
     );
     expect(titles()).toEqual(['Point 11', 'Point 12']);
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
+
+  it.each(MAIN_FAILED_LOADS)(
+    'shows a failed first page of %s, not "no payment location"',
+    async (_l, answer, text) => {
+      http.route('/v1/store', () => answer);
+      render(<PaymentLocationList navigation={navigation} />);
+      await waitFor(() => expect(shownFailure()).toBe(text()));
+      expect(screen.queryByText('Currently, there is no payment location.')).toBeNull();
+      http.route('/v1/store', (q) => pageReply(Number(q.page)));
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(rows()).toHaveLength(2));
+    },
+  );
 });
 
 describe('PaymentLocationList position', () => {

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Select } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
@@ -16,6 +17,7 @@ import type { ViewProps } from '../../../components/view/View';
 import { typography } from '../../../theme';
 import { DEFAULT_START_PAGE, LOCATION_FIX_TIMEOUT_MS } from '../../../foundation/config/constants';
 import { useLocation } from '../../../foundation/hooks/useLocation';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
@@ -30,6 +32,7 @@ import { nextPage } from '../../../foundation/utils/listPaging';
 import type { PaymentLocationFilter } from '../services/PaymentLocationApi';
 import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
 import { PaymentLocationListItem } from './PaymentLocationListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -73,17 +76,28 @@ export const PaymentLocationList = observer(function PaymentLocationList({
   const lastFilter = useRef<PaymentLocationFilter>({});
   const fixing = useRef(false);
   const busy = store.loading || areaStore.loading;
+  /** The filter of the rows shown. */
+  const rowsFilter = useRef<string | null>(null);
+  const { failure, settle } = useLoadFailure();
 
   const fetchPage = useCallback(
     async (page: number, filter: PaymentLocationFilter) => {
       lastFilter.current = filter;
+      const asked = JSON.stringify(filter);
       const outcome = await store.fetchPaymentLocations(page, filter);
       if (!outcome.current) return;
+      settle(outcome, () => void fetchPage(page, filter));
       if (!outcome.ok) {
-        // a failed later page keeps the rows shown
         if (outcome.message) ToastHelper.showError({ text2: outcome.message });
+        // the rows shown stay, unless they are of another ward
+        if (rowsFilter.current !== asked) {
+          rowsFilter.current = null;
+          meta.current = null;
+          setRows([]);
+        }
         return;
       }
+      rowsFilter.current = asked;
       meta.current = { ...outcome.meta, page: outcome.meta.page ?? page };
       setRows((shown) =>
         page === DEFAULT_START_PAGE
@@ -91,7 +105,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
           : [...shown, ...outcome.paymentLocations],
       );
     },
-    [store],
+    [settle, store],
   );
 
   useEffect(() => {
@@ -149,6 +163,8 @@ export const PaymentLocationList = observer(function PaymentLocationList({
     if (page !== null) void fetchPage(page, lastFilter.current);
   };
 
+  const fill = useFillPaging({ rows, loading: busy, onEndReached: loadMore });
+
   return (
     <Column {...rest} style={[styles.container, style]}>
       <Column style={styles.form}>
@@ -185,6 +201,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
         </Row>
       </Column>
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
@@ -201,11 +218,15 @@ export const PaymentLocationList = observer(function PaymentLocationList({
         refreshing={false}
         onRefresh={() => void fetchPage(DEFAULT_START_PAGE, lastFilter.current)}
         ListEmptyComponent={
-          <Empty
+          <ListPlaceholder
+            failure={failure}
             tx="emptyList.paymentLocation"
             loading={store.loading}
             testID="payment-location-empty"
           />
+        }
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
         }
         style={styles.list}
         showsVerticalScrollIndicator={false}

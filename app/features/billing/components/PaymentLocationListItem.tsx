@@ -4,6 +4,7 @@ import { Text } from '../../../components/text/Text';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
+import { TextHelper } from '../../../foundation/utils/TextHelper';
 import { color, spacing, typography } from '../../../theme';
 import { fullAddressOf, type PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
 
@@ -40,7 +41,9 @@ export function PaymentLocationListItem({
         <VectorIcon type="fontawesome" name="map-marker" size={18} color={color.subPrimary} />
         <Column style={styles.texts}>
           <Text style={styles.address}>{fullAddressOf(item) ?? ''}</Text>
-          <Text style={styles.title}>{`${item.title ?? ''} | ${item.payment_partner ?? ''}`}</Text>
+          <Text style={styles.title}>
+            {TextHelper.joinPresent([item.title, item.payment_partner], ' | ')}
+          </Text>
         </Column>
       </Row>
     </Pressable>

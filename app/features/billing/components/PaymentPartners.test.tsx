@@ -133,6 +133,8 @@ describe('PaymentPartners', () => {
         await rootStore.paymentPartnerStore.fetchPaymentPartners('NT');
       });
       expect(tiles()).toEqual([]);
+      expect(screen.getAllByTestId('load-failure')).toHaveLength(2);
+      expect(screen.queryByText('Currently, there is no payment partner.')).toBeNull();
       expect(ToastHelper.showError).toHaveBeenCalledTimes(2);
       expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: 'Information not found.' });
       expect(rootStore.paymentPartnerStore.paymentPartnersSnapshot).toHaveLength(5);

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { images, spacing } from '../../../theme';
@@ -85,23 +86,32 @@ export const PaymentPartners = observer(function PaymentPartners({
     customerStore.selectedCustomer?.branch_code || BRANCH_CODES.TONG_CONG_TY,
   );
 
+  const { failure, settle, clear } = useLoadFailure();
+  const asked = velnorOnly ? BRANCH_CODES.TONG_CONG_TY : branch;
+  const askedRef = useRef(asked);
+  askedRef.current = asked;
+
   useEffect(
     () =>
       paymentPartnerStore.onSAction((value) => {
         if (value === PaymentPartnerStoreActions.S_FETCH_PAYMENT_PARTNERS_SUCCESS) {
           setShown(paymentPartnerStore.paymentPartnersSnapshot);
+          clear();
         } else if (value === PaymentPartnerStoreActions.S_FETCH_PAYMENT_PARTNERS_FAIL) {
           setShown([]);
           ToastHelper.showError({ text2: translate('errors.informationNotFound') });
+          settle({ ok: false, message: paymentPartnerStore.message }, () => {
+            void paymentPartnerStore.fetchPaymentPartners(askedRef.current);
+          });
         }
       }),
-    [paymentPartnerStore],
+    [clear, paymentPartnerStore, settle],
   );
 
   useEffect(() => {
     if (!isLoggedIn) return;
-    void paymentPartnerStore.fetchPaymentPartners(velnorOnly ? BRANCH_CODES.TONG_CONG_TY : branch);
-  }, [branch, velnorOnly, isLoggedIn, paymentPartnerStore]);
+    void paymentPartnerStore.fetchPaymentPartners(asked);
+  }, [asked, isLoggedIn, paymentPartnerStore]);
 
   const kept = useMemo(
     () => filterPartners(shown, isActiveOnly, isPaymentAllow),
@@ -117,7 +127,8 @@ export const PaymentPartners = observer(function PaymentPartners({
       onLayout={onLayout}
     >
       {kept.length === 0 ? (
-        <Empty
+        <ListPlaceholder
+          failure={failure}
           testID="payment-partners-empty"
           tx="emptyList.paymentPartner"
           loading={loading}

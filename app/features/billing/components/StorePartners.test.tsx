@@ -96,14 +96,17 @@ describe('StorePartners', () => {
   it.each<[string, FakeRoute]>([
     ['a failed request', () => ({ status: 500, body: { message: 'Down' } })],
     ['a reply that is no list of partners', ok([{ name: 7 }])],
-  ])('empties on %s of its own, with the fixed toast', async (_label, route) => {
+  ])('empties on %s of its own, with the fixed toast and a retry', async (_label, route) => {
     await renderGrid();
     fake.route(LIST, route);
     act(() => selectBranch('NT'));
     await waitFor(() => expect(ToastHelper.showError).toHaveBeenCalledTimes(1));
     expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: 'Information not found.' });
     expect(items()).toEqual([]);
-    expect(screen.getByText('Currently, there is no store partner.')).toBeTruthy();
+    expect(screen.queryByText('Currently, there is no store partner.')).toBeNull();
+    fake.route(LIST, ok([partner(9)]));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(items()).toHaveLength(1));
   });
 
   it("leaves its list on another screen's fetch, whether it succeeds or fails", async () => {

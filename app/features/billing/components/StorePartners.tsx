@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Image, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
@@ -50,19 +51,23 @@ export const StorePartners = observer(function StorePartners({
     customerStore.selectedCustomerSnapshot?.branch_code || BRANCH_CODES.TONG_CONG_TY,
   );
 
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
+
   // Only this grid's own fetch for the branch still current fills it.
   useEffect(() => {
     if (!isLoggedIn) return;
     let current = true;
     void paymentPartnerStore.fetchPaymentPartners(branch).then((outcome) => {
       if (!current) return;
+      settle(outcome, loadAgain);
       setPartners(outcome.ok ? outcome.paymentPartners : []);
       if (!outcome.ok) ToastHelper.showError({ text2: translate('errors.informationNotFound') });
     });
     return () => {
       current = false;
     };
-  }, [branch, isLoggedIn, paymentPartnerStore]);
+  }, [branch, isLoggedIn, paymentPartnerStore, attempt, settle]);
 
   const shown = useMemo(() => partners.filter((p) => p.is_active === true), [partners]);
   const loading = paymentPartnerStore.loading;
@@ -78,7 +83,12 @@ export const StorePartners = observer(function StorePartners({
       onLayout={onLayout}
     >
       {shown.length === 0 ? (
-        <Empty testID="store-partners-empty" tx="emptyList.storePartner" loading={loading} />
+        <ListPlaceholder
+          failure={failure}
+          testID="store-partners-empty"
+          tx="emptyList.storePartner"
+          loading={loading}
+        />
       ) : (
         partnerRows(shown, columns).map((row, index) => (
           <View

@@ -6,8 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { applySnapshot } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { UsageCheckScheduleBlock } from './UsageCheckScheduleBlock';
 
@@ -97,7 +98,7 @@ describe('UsageCheckScheduleBlock', () => {
     expect(reports.mock.calls).toEqual([[null]]);
   });
 
-  it('a failure shows and reports none, without a toast', async () => {
+  it('a failure shows none, says it failed without a toast, and its retry loads the entry', async () => {
     const reports = await renderBlock();
     fake.route(LIST, () => ({ status: 500, body: { error: 'Máy chủ bận' } }));
     act(() => rootStore.customerStore.saveSelectedCustomer(B));
@@ -105,7 +106,11 @@ describe('UsageCheckScheduleBlock', () => {
     await waitFor(() => expect(reports).toHaveBeenCalledTimes(3));
     expect(reports.mock.calls[2]).toEqual([null]);
     expect(shown('Trần Văn Bảo')).toBe(false);
-    expect(shown('Máy chủ bận')).toBe(false);
+    expect(shownFailure()).toBe(translate('errors.serverError'));
+    fake.route(LIST, answer(entry()));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(shown('Trần Văn Bảo')).toBe(true));
+    expect(fake.queries(LIST).at(-1)).toContain('contact_code=B02');
   });
 
   it("drops the late reply of the code chosen before, and tells the picker's choice", async () => {

@@ -1,15 +1,17 @@
 import { compareStructural, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
 import { dialNumber } from '../../../components/call-field/CallField';
 import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
@@ -58,6 +60,8 @@ export const UsageCheckScheduleBlock = observer(function UsageCheckScheduleBlock
   const { customerStore, usageCheckScheduleStore } = useStores();
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   const [entry, setEntry] = useState<UsageCheckScheduleSnapshot | null>(null);
+  const { failure, settle, clear } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   const report = useRef(onUsageCheckScheduleChange);
   report.current = onUsageCheckScheduleChange;
@@ -81,6 +85,7 @@ export const UsageCheckScheduleBlock = observer(function UsageCheckScheduleBlock
         const code = selected?.contact_code;
         if (!code) {
           show(null);
+          clear();
           return;
         }
         const now = DateHelper.getCurrentDate();
@@ -96,6 +101,7 @@ export const UsageCheckScheduleBlock = observer(function UsageCheckScheduleBlock
             if (customerStore.selectedCustomerSnapshot?.contact_code !== outcome.contact_code)
               return;
             show(outcome.ok ? outcome.entry : null);
+            settle(outcome, loadAgain);
           });
       },
       { fireImmediately: true, equals: compareStructural },
@@ -104,7 +110,8 @@ export const UsageCheckScheduleBlock = observer(function UsageCheckScheduleBlock
       gone = true;
       stop();
     };
-  }, [customerStore, usageCheckScheduleStore]);
+    // a retry fetches again for the code selected then
+  }, [customerStore, usageCheckScheduleStore, attempt, clear, settle]);
 
   const label = (key: TxKeyPath) => <Text style={styles.LABEL} text={`${translate(key)}: `} />;
   const reader = entry?.nv_doc_so;
@@ -144,6 +151,7 @@ export const UsageCheckScheduleBlock = observer(function UsageCheckScheduleBlock
         </Row>
       ) : null}
       <DashedDivider preset="dashed" style={styles.DIVIDER} />
+      <LoadFailure preset="inline" failure={failure} textStyle={styles.LABEL} />
       {window ? (
         <View testID="usage-check-schedule-block-window">
           <Text style={styles.LABEL} tx="common.submitUsageTime" />

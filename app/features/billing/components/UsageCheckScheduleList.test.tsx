@@ -9,6 +9,7 @@ import { Linking, RefreshControl } from 'react-native';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { color, palette } from '../../../theme';
 import { UsageCheckScheduleList } from './UsageCheckScheduleList';
@@ -126,18 +127,32 @@ describe('UsageCheckScheduleList', () => {
     ]);
   });
 
-  it('a failure toasts its text and empties the rows; without a text, no toast', async () => {
+  it('a failure toasts its text and keeps the rows under it; without a text, no toast', async () => {
     await renderList();
+    const shown = screen.queryAllByTestId('usage-check-schedule-list-item').length;
     fake.route(LIST, () => ({ status: 200, body: { error: 'Máy chủ bận' } }));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settled();
     expect(toast).toHaveBeenCalledWith({ text2: 'Máy chủ bận' });
-    expect(screen.queryAllByTestId('usage-check-schedule-list-item')).toHaveLength(0);
-    expect(screen.getByText('No available usage period.')).toBeTruthy();
+    expect(screen.queryAllByTestId('usage-check-schedule-list-item')).toHaveLength(shown);
+    expect(shownFailure()).toBe('Máy chủ bận');
     fake.route(LIST, () => ({ status: 200, body: { data: 'none' } }));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settled();
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed first load, not "No available usage period.", with a retry', async () => {
+    fake.route(LIST, () => ({ status: 500 }));
+    await renderList();
+    expect(shownFailure()).toBeTruthy();
+    expect(screen.queryByText('No available usage period.')).toBeNull();
+    fake.route(LIST, rising);
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settled();
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('usage-check-schedule-list-item').length).toBeGreaterThan(0),
+    );
   });
 
   it('drops the late reply of the code chosen before', async () => {

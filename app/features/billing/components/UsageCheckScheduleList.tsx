@@ -4,11 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View, type ViewProps } from '../../../components/view/View';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { DateHelper } from '../../../foundation/utils/DateHelper';
 import type { UsageCheckScheduleRow } from '../stores/UsageCheckScheduleModel';
@@ -48,6 +50,9 @@ export const UsageCheckScheduleList = observer(function UsageCheckScheduleList({
   const query = useRef<ListQuery | null>(null);
   const latest = useRef(0);
   const mounted = useIsMounted();
+  /** The code of the rows shown. */
+  const rowsCode = useRef<string | null>(null);
+  const { failure, settle } = useLoadFailure();
 
   const fetchList = useCallback(async () => {
     const asked = query.current;
@@ -59,13 +64,18 @@ export const UsageCheckScheduleList = observer(function UsageCheckScheduleList({
     });
     if (!mounted.current || request !== latest.current || outcome.status === null) return;
     if (customerStore.selectedCustomerSnapshot?.contact_code !== outcome.contact_code) return;
+    settle(outcome, () => void fetchList());
     if (outcome.ok) {
+      rowsCode.current = outcome.contact_code;
       setRows(outcome.list);
       return;
     }
     if (outcome.message) ToastHelper.showError({ text2: outcome.message });
+    // the rows shown stay, unless they are another code's
+    if (rowsCode.current === outcome.contact_code) return;
+    rowsCode.current = null;
     setRows([]);
-  }, [customerStore, mounted, usageCheckScheduleStore]);
+  }, [customerStore, mounted, settle, usageCheckScheduleStore]);
 
   useEffect(() => {
     const stop = reaction(
@@ -97,12 +107,16 @@ export const UsageCheckScheduleList = observer(function UsageCheckScheduleList({
           />
         )}
         ListEmptyComponent={
-          <Empty
+          <ListPlaceholder
+            failure={failure}
             testID="usage-check-schedule-list-empty"
             tx="errors.noAvailableUsageSubmitPeriod"
             loading={loading}
             style={styles.EMPTY}
           />
+        }
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
         }
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void fetchList()} />}
       />

@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { createRef } from 'react';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { UsageList, type UsageListHandle } from './UsageList';
@@ -84,7 +85,22 @@ describe('UsageList', () => {
     await settled();
     expect(cards()).toEqual([`Month 1/${YEAR}`]);
     expect(ToastHelper.showError).not.toHaveBeenCalled();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
+
+  it.each(MAIN_FAILED_LOADS)(
+    'shows a failed first page of %s, not "no usage"',
+    async (_l, answer, text) => {
+      rootStore.customerStore.setSelectedCustomer(CODE);
+      fake.route(PAGES, () => answer);
+      await renderUsage();
+      expect(shownFailure()).toBe(text());
+      expect(screen.queryByText('Currently, there is no usage.')).toBeNull();
+      fake.route(PAGES, pages);
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(cards()).toEqual([`Month 1/${YEAR}`]));
+    },
+  );
 
   it('drops the reply for a code no longer selected', async () => {
     const held = heldReply();

@@ -3,17 +3,20 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View, type ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { BillingSnapshot } from '../stores/BillingModel';
 import { hasNextPage } from './BillingList';
 import { UsageListItem } from './UsageListItem';
 import { type UsageListPresetName, propPresets, stylePresets } from './UsageList.presets';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export { UsageListPresets } from './UsageList.presets';
 
@@ -49,6 +52,9 @@ export const UsageList = observer(function UsageList({
   const latest = useRef(0);
   const code = useRef(contactCode);
   code.current = contactCode;
+  /** The code of the rows shown. */
+  const rowsCode = useRef<string | null>(null);
+  const { failure, settle } = useLoadFailure();
 
   const fetchPage = useCallback(
     async (page: number) => {
@@ -60,16 +66,24 @@ export const UsageList = observer(function UsageList({
       if (request !== latest.current || code.current !== contactCode || outcome.status === null) {
         return;
       }
+      settle(outcome, () => void fetchPage(page));
       if (!outcome.ok) {
         if (usageStore.message) ToastHelper.showError({ text2: usageStore.message });
+        // the rows shown stay, unless they are another code's
+        if (rowsCode.current !== contactCode) {
+          rowsCode.current = null;
+          meta.current = {};
+          setRows([]);
+        }
         return;
       }
+      rowsCode.current = contactCode;
       meta.current = { ...outcome.meta, page: outcome.meta.page ?? page };
       setRows((before) =>
         page === DEFAULT_START_PAGE ? outcome.usage : [...before, ...outcome.usage],
       );
     },
-    [branchCode, contactCode, usageStore],
+    [branchCode, contactCode, settle, usageStore],
   );
 
   useEffect(() => {
@@ -84,9 +98,17 @@ export const UsageList = observer(function UsageList({
   useImperativeHandle(ref, () => ({ loadMore }), [loadMore]);
 
   const loading = usageStore.loading;
+  const fill = useFillPaging({
+    rows,
+    loading,
+    onEndReached: loadMore,
+    enabled: scrollable,
+  });
+
   return (
     <View testID="usage-list" {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={(_item, index) => String(index)}
         scrollEnabled={scrollable}
@@ -96,12 +118,16 @@ export const UsageList = observer(function UsageList({
           <UsageListItem item={item} disabled={loading} style={styles.ITEM} />
         )}
         ListEmptyComponent={
-          <Empty
+          <ListPlaceholder
+            failure={failure}
             testID="usage-list-empty"
             tx="emptyList.usage"
             loading={loading}
             style={styles.EMPTY}
           />
+        }
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
         }
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}

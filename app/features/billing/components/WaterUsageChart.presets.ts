@@ -27,7 +27,7 @@ export const stylePresets: PresetTable<WaterUsageChartStyleBlocks> = {
     CAPTION: {
       ...typography.note,
       fontWeight: 'bold',
-      color: color.gray3,
+      color: color.gray2,
       alignSelf: 'flex-start',
       marginBottom: spacing[3],
     },
@@ -44,7 +44,7 @@ export const stylePresets: PresetTable<WaterUsageChartStyleBlocks> = {
     EXTREME_TITLE_ROW: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
     EXTREME_TITLE: { ...typography.note, fontWeight: 'bold', color: color.gray2 },
     EXTREME_LINE: { ...typography.note, color: color.gray2 },
-    SEPARATOR: { color: color.gray5 },
+    SEPARATOR: { color: color.gray2 },
     EXTREME_VALUE: { fontWeight: 'bold' },
   },
 };

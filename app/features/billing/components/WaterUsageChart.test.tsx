@@ -3,8 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { calculateNiceScale } from './calculateNiceScale';
@@ -181,14 +182,19 @@ describe('WaterUsageChart', () => {
   it.each([
     ['with its message', { error: 'Không tìm thấy' }, 'Không tìm thấy'],
     ['without a message', { data: null }, null],
-  ])('clears the chart on a failure %s', async (_c, body, message) => {
+  ])('clears the chart on a failure %s and shows it, not "no data"', async (_c, body, message) => {
     const view = await renderChart();
     fake.route(PAGES, () => ({ status: 200, body }));
     view.rerender(<WaterUsageChart serviceCode={OTHER.contact_code} branchCode="TN" />);
     await settled();
-    expect(screen.getByText('No data available.')).toBeTruthy();
+    expect(screen.queryByText('No data available.')).toBeNull();
+    expect(shownFailure()).toBe(message ?? translate('errors.unknownError'));
     if (message) expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: message });
     else expect(ToastHelper.showError).not.toHaveBeenCalled();
+    fake.route(PAGES, reply([]));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settled();
+    expect(screen.getByText('No data available.')).toBeTruthy();
   });
 
   it('takes no reply of a code it no longer shows, and shows the spinner only for its own', async () => {

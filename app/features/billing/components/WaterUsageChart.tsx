@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
@@ -11,6 +11,7 @@ import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View, type ViewProps } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { color, iconSize } from '../../../theme';
 import { useServiceCode } from '../../customer-codes/components/useServiceCode';
@@ -40,6 +41,11 @@ const SURFACE_HEIGHT = 250;
 const GRID_STEPS = 5;
 const FRAME_STROKE = { stroke: '#CCCCCC', strokeWidth: 1 };
 const AVERAGE = '#053881';
+/** The figures over the bars: a shade of the bars dark enough to read on white. */
+const BAR_VALUE = color.primary;
+/** The highest and lowest usage and their arrows, dark enough to read on white. */
+const HIGHEST = { value: '#C2410C', icon: '#EF4444' };
+const LOWEST = { value: '#0369A1', icon: '#16A34A' };
 const FONT = 10;
 
 const oneDecimal = (value: number) => value.toFixed(1);
@@ -119,7 +125,7 @@ function ChartSurface({
                 x={x}
                 y={top - 3}
                 fontSize={FONT}
-                fill={color.colorColumn}
+                fill={BAR_VALUE}
                 textAnchor="middle"
               >
                 {String(value)}
@@ -196,10 +202,8 @@ function Extreme({
   highest: boolean;
   styles: WaterUsageChartStyleBlocks;
 }) {
-  const valueStyle: TextStyle = {
-    ...styles.EXTREME_VALUE,
-    color: highest ? '#EB5E34' : '#0EA5E9',
-  };
+  const tone = highest ? HIGHEST : LOWEST;
+  const valueStyle: TextStyle = { ...styles.EXTREME_VALUE, color: tone.value };
   return (
     <View
       style={styles.EXTREME}
@@ -208,7 +212,7 @@ function Extreme({
       <View style={styles.EXTREME_TITLE_ROW}>
         <VectorIcon
           name={highest ? 'arrow-up-circle' : 'arrow-down-circle'}
-          color={highest ? '#EF4444' : '#22C55E'}
+          color={tone.icon}
           size={iconSize.bodyLarge}
         />
         <Text
@@ -243,6 +247,8 @@ export const WaterUsageChart = observer(function WaterUsageChart({
   const { isServiceCodeAvailable } = useServiceCode();
   const [width, setWidth] = useState(0);
   const [series, setSeries] = useState<UsageSeries | null>(null);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     if (!isServiceCodeAvailable) setSeries(null);
@@ -254,6 +260,7 @@ export const WaterUsageChart = observer(function WaterUsageChart({
     let current = true;
     void store.fetchChartData(serviceCode, branchCode).then((outcome) => {
       if (!current || outcome.status === null || outcome.serviceCode !== serviceCode) return;
+      settle(outcome, loadAgain);
       if (outcome.ok) {
         setSeries(usageSeries(outcome.chartData));
         return;
@@ -264,7 +271,7 @@ export const WaterUsageChart = observer(function WaterUsageChart({
     return () => {
       current = false;
     };
-  }, [serviceCode, branchCode, store]);
+  }, [serviceCode, branchCode, store, attempt, settle]);
 
   const measure = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -278,7 +285,14 @@ export const WaterUsageChart = observer(function WaterUsageChart({
       <LoadingIndicator loading style={styles.LOADING} testID="water-usage-chart-loading" />
     );
   } else if (!series) {
-    content = <Empty tx="common.noData" style={styles.EMPTY} testID="water-usage-chart-empty" />;
+    content = (
+      <ListPlaceholder
+        failure={failure}
+        tx="common.noData"
+        style={styles.EMPTY}
+        testID="water-usage-chart-empty"
+      />
+    );
   } else {
     content = (
       <>

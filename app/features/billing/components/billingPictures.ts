@@ -5,7 +5,7 @@ export const billingPictures: Record<
   'block' | 'paymentBlock' | 'paymentBlockComplex' | 'bill' | 'paymentStatus',
   ImageSourcePropType
 > = {
-  block: require('../../../../assets/images/backgrounds/components/background.png'),
+  block: require('../../../../assets/images/backgrounds/components/block-background.png'),
   paymentBlock: require('../../../../assets/images/backgrounds/components/payment-block.png'),
   paymentBlockComplex: require('../../../../assets/images/backgrounds/components/payment-block-complex.png'),
   bill: require('../../../../assets/images/bill.png'),

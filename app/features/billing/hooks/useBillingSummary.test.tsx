@@ -89,6 +89,19 @@ describe('useBillingSummary', () => {
     expect(ownerB.current.paid).toBe(true);
     expect(rootStore.billingSummaryStore.billingSummarySnapshot?.invoices).toHaveLength(1);
     expect(fake.queries(SUMMARY)).toHaveLength(3);
+    // nothing due is not known: A's owners hold the failure, B's do not
+    expect([ownerA, follower, ownerB].map((o) => o.current.failure !== null)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    fake.route(SUMMARY, () => ({
+      status: 200,
+      body: { data: { total_amount: 5000, invoices: [] } },
+    }));
+    await act(async () => ownerA.current.failure?.retry());
+    await waitFor(() => expect(ownerA.current.summary).toBe(5000));
+    expect(ownerA.current.failure).toBeNull();
   });
 
   it('empties the copy when the code it follows changes', async () => {

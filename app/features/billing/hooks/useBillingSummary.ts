@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { type LoadFailure, useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { ActionOutcome } from '../../../foundation/stores/storeStatus';
 import { useStores } from '../../../foundation/stores/RootStore';
 import {
@@ -18,6 +19,8 @@ export interface BillingSummaryState {
   /** The summary's bills, as received. */
   billings: Record<string, unknown>[];
   loading: boolean;
+  /** The failure of the latest summary fetch for the code followed: nothing due is not known. */
+  failure: LoadFailure | null;
   /** Asks for the summary of a code, unless one for it runs already. */
   fetchSummary(contact_code: string, branch_code: string): Promise<ActionOutcome>;
   resetSummary(): void;
@@ -64,11 +67,18 @@ export function useBillingSummary(): BillingSummaryState {
       : null;
   }, [customerStore]);
 
-  const want = useCallback((pair: SummaryPair | null) => {
-    const before = wanted.current;
-    wanted.current = pair;
-    if (!sameFollowed(before, pair)) setCopy(EMPTY);
-  }, []);
+  const { failure, settle, clear } = useLoadFailure();
+
+  const want = useCallback(
+    (pair: SummaryPair | null) => {
+      const before = wanted.current;
+      wanted.current = pair;
+      if (sameFollowed(before, pair)) return;
+      setCopy(EMPTY);
+      clear();
+    },
+    [clear],
+  );
 
   useEffect(() => {
     want(asked.current ?? selectedPair());
@@ -86,18 +96,20 @@ export function useBillingSummary(): BillingSummaryState {
       ) {
         return;
       }
-      if (!samePair(billingSummaryStore.summaryFor, wanted.current)) return;
-      setCopy(
-        value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS
-          ? summaryCopy(billingSummaryStore.billingSummarySnapshot)
-          : EMPTY,
-      );
+      const pair = wanted.current;
+      if (!pair || !samePair(billingSummaryStore.summaryFor, pair)) return;
+      const ok = value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS;
+      setCopy(ok ? summaryCopy(billingSummaryStore.billingSummarySnapshot) : EMPTY);
+      settle({ ok, message: billingSummaryStore.message }, () => {
+        if (billingSummaryStore.runningSummary(pair.contact_code, pair.branch_code)) return;
+        void billingSummaryStore.fetchBillingSummary(pair.contact_code, pair.branch_code);
+      });
     });
     return () => {
       stopSelection();
       stopStatus();
     };
-  }, [billingSummaryStore, selectedPair, want]);
+  }, [billingSummaryStore, selectedPair, settle, want]);
 
   const fetchSummary = useCallback(
     (contact_code: string, branch_code: string) => {
@@ -114,5 +126,5 @@ export function useBillingSummary(): BillingSummaryState {
 
   const resetSummary = useCallback(() => setCopy(EMPTY), []);
 
-  return { ...copy, loading: billingSummaryStore.loading, fetchSummary, resetSummary };
+  return { ...copy, loading: billingSummaryStore.loading, failure, fetchSummary, resetSummary };
 }

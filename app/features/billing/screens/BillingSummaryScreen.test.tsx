@@ -4,6 +4,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { signInTestUser } from '../../account/testing/signedInUser';
@@ -85,6 +86,22 @@ describe('BillingSummaryScreen', () => {
     // a partner can be chosen only while the amount is payable
     expect(isDisabled()).toBe(!payable);
   });
+
+  it.each(MAIN_FAILED_LOADS)(
+    'a failed summary of %s shows its failure, never "No billings.", and its retry loads it',
+    async (_l, answer, text) => {
+      fake.route(SUMMARY, () => answer);
+      render(<BillingSummaryScreen />);
+      await waitFor(() => expect(shownFailure('billing-summary-failure')).toBe(text()));
+      expect(shownFailure('billing-summary-periods-failure')).toBe(text());
+      expect(screen.queryByTestId('billing-summary-empty')).toBeNull();
+      expect(isDisabled()).toBe(true);
+      fake.route(SUMMARY, summaryIs({ total_amount: 250000, invoices: [bill(10, 250000)] }));
+      fireEvent.press(screen.getByTestId('billing-summary-failure-retry'));
+      await waitFor(() => expect(screen.getByTestId('billing-summary-total')).toBeTruthy());
+      expect(shownFailure('billing-summary-failure')).toBeNull();
+    },
+  );
 
   it('hands the payment to the web page on its own pay link, noting the awaited payment', async () => {
     await renderScreen({ total_amount: 250000, invoices: [bill(10, 120000), bill(11, 130000)] });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../../components/button/Button';
 import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
 import { InformationRow } from '../../../components/information-row/InformationRow';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
@@ -42,7 +43,7 @@ export const BillingSummaryScreen = observer(function BillingSummaryScreen() {
     paymentStore,
     configStore,
   } = useStores();
-  const { summary, paid, billings } = useBillingSummary();
+  const { summary, paid, billings, failure } = useBillingSummary();
   const [partner, setPartner] = useState<PaymentPartnerSnapshot | null>(null);
 
   const summaryLoading = billingSummaryStore.loading;
@@ -122,6 +123,12 @@ export const BillingSummaryScreen = observer(function BillingSummaryScreen() {
           <DashedDivider preset="dashed" />
           {summaryLoading ? (
             <LoadingIndicator loading style={INLINE_SPINNER} />
+          ) : failure ? (
+            <LoadFailure
+              preset="inline"
+              failure={failure}
+              testID="billing-summary-periods-failure"
+            />
           ) : (
             <>
               {billings.map((bill, index) => (
@@ -198,6 +205,6 @@ const styles = StyleSheet.create({
   label: { maxWidth: '70%' },
   pay: { width: 200 },
   payRow: { alignItems: 'center' },
-  total: { fontWeight: 'bold', color: color.red },
+  total: { fontWeight: 'bold', color: palette.danger[700] },
   totalLabel: { ...typography.body, color: color.primary, textTransform: 'capitalize' },
 });

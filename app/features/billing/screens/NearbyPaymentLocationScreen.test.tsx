@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
 import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
@@ -59,6 +60,7 @@ describe('NearbyPaymentLocationScreen', () => {
     render(<NearbyPaymentLocationScreen />);
     await settle();
     await settle();
+    expect(screen.getByTestId('native-map').props.showsUserLocation).toBe(true);
     expect(http.queries('/v1/store/near-store')).toEqual([
       'lat=10.77&lng=106.69&distance=100&limit=100',
     ]);
@@ -104,13 +106,19 @@ describe('NearbyPaymentLocationScreen', () => {
     expect(markers()).toHaveLength(0);
   });
 
-  it('a failed request toasts its message and draws no marker', async () => {
+  it('a failed request toasts its message, draws no marker and asks again from its retry', async () => {
     http.route('/v1/store/near-store', () => ({ status: 200, body: { error: 'Bad position' } }));
     render(<NearbyPaymentLocationScreen />);
     await settle();
     await settle();
     expect(markers()).toHaveLength(0);
     expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: 'Bad position' });
+    expect(shownFailure()).toBe('Bad position');
+    http.route('/v1/store/near-store', () => ({ status: 200, body: NEAR }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(markers().length).toBeGreaterThan(0);
+    expect(new Set(http.queries('/v1/store/near-store')).size).toBe(1);
   });
 
   it('a marker pressed just before leaving opens nothing later', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/button/Button';
 import { Divider } from '../../../components/divider/Divider';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Map } from '../../../components/map/Map';
 import { MapMarker } from '../../../components/map/MapMarker';
@@ -13,11 +14,12 @@ import type { LatLng, MapCameraHandle } from '../../../components/map/mapTypes';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { FormattedLocation } from '../../../foundation/utils/LocationHelper';
 import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
-import { timing } from '../../../theme';
+import { spacing, timing } from '../../../theme';
 import { PaymentLocationPanel } from '../components/PaymentLocationPanel';
 import {
   coordinateOf,
@@ -59,10 +61,10 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
     }).start();
   }, [open, shown]);
 
-  const onLocationChange = useCallback(
-    async ({ latitude, longitude }: FormattedLocation) => {
-      if (latitude == null || longitude == null) return;
-      setFocus({ latitude, longitude });
+  const { failure, settle } = useLoadFailure();
+
+  const fetchNearby = useCallback(
+    async (latitude: number, longitude: number) => {
       const outcome = await store.fetchNearbyPaymentLocations({
         lat: latitude,
         lng: longitude,
@@ -70,13 +72,23 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
         limit: NEARBY_LIMIT,
       });
       if (!mounted.current) return;
+      settle(outcome, () => void fetchNearby(latitude, longitude));
       if (outcome.ok) setPoints(outcome.paymentLocations);
       else
         ToastHelper.showError({
           text2: outcome.message ?? translate('errors.informationNotFound'),
         });
     },
-    [mounted, store],
+    [mounted, settle, store],
+  );
+
+  const onLocationChange = useCallback(
+    ({ latitude, longitude }: FormattedLocation) => {
+      if (latitude == null || longitude == null) return;
+      setFocus({ latitude, longitude });
+      void fetchNearby(latitude, longitude);
+    },
+    [fetchNearby],
   );
 
   const pressMarker = (point: PaymentLocationSnapshot, at: LatLng) => {
@@ -111,7 +123,8 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
         style={styles.map}
         mapRef={mapRef}
         focusLocation={focus}
-        onLocationChange={(location) => void onLocationChange(location)}
+        showUserLocation
+        onLocationChange={onLocationChange}
         markers={markers}
       />
       <Animated.View
@@ -149,6 +162,7 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
           </PaymentLocationPanel>
         ) : null}
       </Animated.View>
+      <LoadFailure failure={failure} style={styles.failure} />
       <LoadingIndicator loading={store.loading} testID="nearby-loading" />
     </Screen>
   );
@@ -157,4 +171,5 @@ export const NearbyPaymentLocationScreen = observer(function NearbyPaymentLocati
 const styles = StyleSheet.create({
   map: { flex: 1 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  failure: { position: 'absolute', top: spacing[4], left: 0, right: 0 },
 });

@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { applySnapshot } from 'mobx-state-tree';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { signInTestUser } from '../../account/testing/signedInUser';
@@ -61,20 +62,23 @@ const renderDetail = (data: object | undefined) =>
     />,
   );
 const settled = () => waitFor(() => expect(rootStore.billingStore.sAction).toBeNull());
+/** What the invoice footer shows. */
+type Footer = 'link' | 'none' | 'invoice failure' | 'detail failure';
+
 const toasts = () => [
   ...jest.mocked(ToastHelper.showSuccess).mock.calls.map(([t]) => `ok: ${t.text1}`),
   ...jest.mocked(ToastHelper.showError).mock.calls.map(([t]) => `error: ${t.text1}`),
 ];
 
 describe('PaymentDetailScreen', () => {
-  it.each<[string, object, FakeRoute | null, FakeRoute | null, string[], boolean]>([
+  it.each<[string, object, FakeRoute | null, FakeRoute | null, string[], Footer]>([
     [
       'a paid bill with its link',
       { idModule: 1005, branchCode: 'NT', billing: BILL },
       () => ({ status: 200, body: { data: BILL } }),
       () => ({ status: 200, body: { data: { einvoice_url: PDF } } }),
       ['ok: E-invoice is available, please see below.'],
-      true,
+      'link',
     ],
     [
       'a paid bill not yet issued',
@@ -82,7 +86,7 @@ describe('PaymentDetailScreen', () => {
       () => ({ status: 200, body: { data: BILL } }),
       () => ({ status: 200, body: { data: {} } }),
       ['error: E-invoice is not available'],
-      false,
+      'none',
     ],
     [
       'a "javascript:" link',
@@ -90,7 +94,7 @@ describe('PaymentDetailScreen', () => {
       () => ({ status: 200, body: { data: BILL } }),
       () => ({ status: 200, body: { data: { einvoice_url: 'javascript:alert(1)' } } }),
       ['error: E-invoice is not available'],
-      false,
+      'none',
     ],
     [
       'a failed invoice',
@@ -98,7 +102,7 @@ describe('PaymentDetailScreen', () => {
       () => ({ status: 200, body: { data: BILL } }),
       () => ({ status: 500 }),
       ['error: E-invoice is not available'],
-      false,
+      'invoice failure',
     ],
     [
       'an unpaid bill',
@@ -106,7 +110,7 @@ describe('PaymentDetailScreen', () => {
       () => ({ status: 200, body: { data: { ...BILL, trang_thai_thanh_toan: UNPAID } } }),
       null,
       [],
-      false,
+      'none',
     ],
     [
       'another bill number',
@@ -114,7 +118,7 @@ describe('PaymentDetailScreen', () => {
       () => ({ status: 200, body: { data: { ...BILL, so_hoa_don: 1006 } } }),
       null,
       [],
-      false,
+      'none',
     ],
     [
       'a failed detail',
@@ -122,10 +126,10 @@ describe('PaymentDetailScreen', () => {
       () => ({ status: 500 }),
       null,
       ['error: Information not found.'],
-      false,
+      'detail failure',
     ],
-    ['no bill number', { branchCode: 'NT', billing: BILL }, null, null, [], false],
-  ])('%s', async (_label, data, detail, invoice, shownToasts, withLink) => {
+    ['no bill number', { branchCode: 'NT', billing: BILL }, null, null, [], 'none'],
+  ])('%s', async (_label, data, detail, invoice, shownToasts, footer) => {
     if (detail) fake.route(DETAIL, detail);
     if (invoice) fake.route(INVOICE, invoice);
     renderDetail(data);
@@ -135,12 +139,33 @@ describe('PaymentDetailScreen', () => {
     expect(fake.queries(INVOICE)).toEqual(
       invoice ? ['so_danh_bo=2101000123&nam=2026&ky=5&dot=12&branch_code=NT'] : [],
     );
-    expect(screen.queryByTestId('payment-detail-invoice') !== null).toBe(withLink);
-    expect(screen.queryByTestId('payment-detail-no-invoice') !== null).toBe(!withLink);
-    if (withLink) {
+    const footers: Record<string, Footer> = {
+      'payment-detail-invoice': 'link',
+      'payment-detail-no-invoice': 'none',
+      'payment-detail-invoice-failure': 'invoice failure',
+      'load-failure': 'detail failure',
+    };
+    const shown = Object.keys(footers).filter((id) => screen.queryByTestId(id) !== null);
+    expect(shown.map((id) => footers[id])).toEqual([footer]);
+    if (footer === 'link') {
       fireEvent.press(screen.getByTestId('payment-detail-view-receipt'));
       expect(navigate).toHaveBeenCalledWith('pdf', { data: { uri: PDF } });
     }
+  });
+
+  it('a failed detail, and then its invoice, load again from their retries', async () => {
+    fake.route(DETAIL, () => ({ status: 500 }));
+    renderDetail({ idModule: 1005, branchCode: 'NT', billing: BILL });
+    await settled();
+    expect(shownFailure()).toBe(translate('errors.serverError'));
+    fake.route(DETAIL, () => ({ status: 200, body: { data: BILL } }));
+    fake.route(INVOICE, () => 'no-response');
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(shownFailure('payment-detail-invoice-failure')).toBeTruthy());
+    fake.route(INVOICE, () => ({ status: 200, body: { data: { einvoice_url: PDF } } }));
+    fireEvent.press(screen.getByTestId('payment-detail-invoice-failure-retry'));
+    await waitFor(() => expect(screen.getByTestId('payment-detail-invoice')).toBeTruthy());
+    expect([fake.queries(DETAIL).length, fake.queries(INVOICE).length]).toEqual([2, 2]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
@@ -11,6 +11,7 @@ import {
   InformationRow,
   type InformationRowProps,
 } from '../../../components/information-row/InformationRow';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Number as NumberText } from '../../../components/number/Number';
 import { Screen } from '../../../components/screen/Screen';
@@ -19,6 +20,7 @@ import { Title } from '../../../components/title/Title';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { ValueHelper } from '../../../foundation/utils/ValueHelper';
@@ -154,18 +156,30 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
   const expected = useRef(data?.idModule ?? null);
   const [bill, setBill] = useState<BillingSnapshot | null>(() => data?.billing ?? null);
   const [link, setLink] = useState<string | null>(null);
+  const detailLoad = useLoadFailure();
+  const invoiceLoad = useLoadFailure();
+  // a retry asks again from the detail, or only for the invoice
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
+  const [invoiceAttempt, loadInvoiceAgain] = useReducer((n: number) => n + 1, 0);
+  const [invoiceOf, setInvoiceOf] = useState<BillingSnapshot | null>(null);
+
+  useEffect(() => {
+    if (data?.idNotification !== null && data?.idNotification !== undefined) {
+      void notificationStore.getNotification(data.idNotification);
+    }
+    // the notification is read once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let open = true;
     const idModule = data?.idModule;
     const branchCode = data?.branchCode;
-    if (data?.idNotification !== null && data?.idNotification !== undefined) {
-      void notificationStore.getNotification(data.idNotification);
-    }
     if (idModule === null || idModule === undefined || !branchCode) return;
     void (async () => {
       const detail = await billingStore.getBilling(idModule, branchCode);
       if (!open) return;
+      detailLoad.settle(detail, loadAgain);
       if (!detail.ok) {
         ToastHelper.showError({ text1: translate('errors.informationNotFound') });
         return;
@@ -173,7 +187,20 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
       const fetched = detail.value;
       if (!fetched || fetched.so_hoa_don !== expected.current) return;
       setBill(fetched);
-      if (!isPaid(fetched.trang_thai_thanh_toan ?? '')) return;
+      if (isPaid(fetched.trang_thai_thanh_toan ?? '')) setInvoiceOf(fetched);
+    })();
+    return () => {
+      open = false;
+    };
+    // on mount and for each retry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  useEffect(() => {
+    if (!invoiceOf) return undefined;
+    let open = true;
+    const fetched = invoiceOf;
+    void (async () => {
       const invoice = await billingStore.getBillingInvoice(
         fetched.so_danh_bo ?? '',
         fetched.nam ?? null,
@@ -182,6 +209,7 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
         fetched.branch_code ?? '',
       );
       if (!open) return;
+      invoiceLoad.settle(invoice, loadInvoiceAgain);
       if (!invoice.ok) {
         ToastHelper.showError({ text1: translate('errors.einvoiceNotAvailable') });
         return;
@@ -199,9 +227,9 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
     return () => {
       open = false;
     };
-    // once, on mount
+    // for each bill to ask about and each retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [invoiceOf, invoiceAttempt]);
 
   const paid = bill ? isPaid(bill.trang_thai_thanh_toan) : false;
   const loading = billingStore.loading;
@@ -290,7 +318,13 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
             })}
           </View>
 
-          {loading ? null : link ? (
+          {detailLoad.failure || invoiceLoad.failure ? (
+            <LoadFailure
+              preset="inline"
+              failure={detailLoad.failure ?? invoiceLoad.failure}
+              testID={detailLoad.failure ? 'load-failure' : 'payment-detail-invoice-failure'}
+            />
+          ) : loading ? null : link ? (
             <Row style={styles.footer} testID="payment-detail-invoice">
               <Button
                 testID="payment-detail-view-receipt"
@@ -313,7 +347,9 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
             <Empty testID="payment-detail-no-invoice" tx="errors.einvoiceNotAvailable" />
           )}
         </View>
-      ) : null}
+      ) : (
+        <LoadFailure failure={detailLoad.failure} style={styles.failure} />
+      )}
       <RatingBlock style={styles.rating} />
       <LoadingIndicator loading={loading} />
     </Screen>
@@ -331,6 +367,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, gap: spacing[1] },
   centred: { alignItems: 'center' },
   column: { padding: rootHorizontalSpacing, gap: spacing[5] },
+  failure: { marginTop: rootHorizontalSpacing },
   footer: { justifyContent: 'center', gap: spacing[4] },
   headerBox: {
     borderWidth: 1,

@@ -45,14 +45,15 @@ describe('PaymentLocationDetailScreen', () => {
   it('a point with a coordinate: one marker, the panel and both buttons', async () => {
     await show({ header: 'Point A', data: { detail: POINT } });
     expect(screen.getAllByTestId('payment-location-detail-marker')).toHaveLength(1);
+    expect(screen.getByTestId('native-map').props.showsUserLocation).toBe(true);
     expect(screen.getByText('Point A')).toBeTruthy();
     expect(screen.getByText('1 Main St, Ward A')).toBeTruthy();
-    mockAnimateCamera.mockClear();
-    fireEvent.press(screen.getByTestId('payment-location-detail-view'));
-    expect(mockAnimateCamera).toHaveBeenCalledWith(
-      { center: { latitude: 10.78, longitude: 106.7 } },
-      { duration: 500 },
-    );
+    const toPoint = [{ center: { latitude: 10.78, longitude: 106.7 } }, { duration: 500 }];
+    for (const press of ['payment-location-detail-view', 'payment-location-detail-marker']) {
+      mockAnimateCamera.mockClear();
+      fireEvent.press(screen.getByTestId(press));
+      expect(mockAnimateCamera).toHaveBeenCalledWith(...toPoint);
+    }
     fireEvent.press(screen.getByTestId('payment-location-detail-direction'));
     expect(ExternalMapHelper.open).toHaveBeenCalledWith({ latitude: 10.78, longitude: 106.7 });
   });

@@ -47,6 +47,7 @@ export function PaymentLocationDetailScreen() {
           style={styles.map}
           mapRef={mapRef}
           focusLocation={at}
+          showUserLocation
           markers={
             point && at
               ? [
@@ -55,6 +56,7 @@ export function PaymentLocationDetailScreen() {
                     coordinate={at}
                     title={point.title ?? ''}
                     description={fullAddressOf(point) ?? ''}
+                    onPress={() => moveCamera(mapRef, at)}
                     testID="payment-location-detail-marker"
                   />,
                 ]

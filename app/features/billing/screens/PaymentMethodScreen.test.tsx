@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 import { WaterFeeScreen } from './WaterFeeScreen';
@@ -65,26 +66,33 @@ describe('PaymentMethodScreen', () => {
     expect(screen.UNSAFE_getByProps({ imageUrl: 'http://pictures/NT.png' })).toBeTruthy();
   });
 
-  it('a failure shows the empty box and toasts the fixed text without a message', async () => {
+  it('a failure shows itself, not the empty box, and toasts the fixed text without a message', async () => {
     rootStore.pageStore.setPaymentMethod({ url_file_attachment: 'http://pictures/old.png' });
     http.route('/v1/velnor/search/payment-method', () => ({ status: 200, body: [] }));
     render(<PaymentMethodScreen />);
     await settle();
-    expect(screen.getByText("Currently, payment method hasn't been uploaded.")).toBeTruthy();
+    expect(screen.queryByText("Currently, payment method hasn't been uploaded.")).toBeNull();
+    expect(shownFailure()).toBe(translate('errors.unknownError'));
     expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: 'Information not found.' });
+    http.route('/v1/velnor/search/payment-method', () => pageOf('http://pictures/NT.png'));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(screen.UNSAFE_getByProps({ imageUrl: 'http://pictures/NT.png' })).toBeTruthy();
   });
 });
 
 describe('WaterFeeScreen', () => {
   it.each<[string, { status: number; body: unknown }, boolean]>([
-    ['a reply without data', { status: 200, body: { success: true } }, false],
-    ['a failure without a message', { status: 200, body: [] }, true],
-  ])('%s: "No information."', async (_n, reply, toast) => {
+    ['a reply without data: "No information."', { status: 200, body: { success: true } }, false],
+    ['a failure without a message: its failure', { status: 200, body: [] }, true],
+    ['a refusal: its failure', { status: 200, body: { success: false } }, true],
+  ])('%s', async (_n, reply, failed) => {
     http.route('/v1/velnor/search/water-price', () => reply);
     render(<WaterFeeScreen />);
     await settle();
-    expect(screen.getByText('No information.')).toBeTruthy();
-    if (toast)
+    expect(screen.queryByText('No information.') !== null).toBe(!failed);
+    expect(shownFailure()).toBe(failed ? translate('errors.unknownError') : null);
+    if (failed)
       expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: 'Information not found.' });
     else expect(ToastHelper.showError).not.toHaveBeenCalled();
   });

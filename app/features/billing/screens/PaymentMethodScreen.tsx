@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DynamicImage } from '../../../components/dynamic-image/DynamicImage';
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { spacing } from '../../../theme';
@@ -26,12 +27,15 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   const branchCode =
     customerStore.selectedCustomerSnapshot?.branch_code || BRANCH_CODES.TONG_CONG_TY;
   const [imageUrl, setImageUrl] = useState<string | null>(null);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let current = true;
     void pageStore.fetchPaymentMethod(branchCode).then((outcome) => {
       // a reply for a unit no longer selected, or after the screen closed, is dropped
       if (!current) return;
+      settle(outcome, loadAgain);
       setImageUrl(outcome.ok ? (outcome.data?.url_file_attachment ?? null) : null);
       if (!outcome.ok) {
         ToastHelper.showError({
@@ -42,7 +46,7 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
     return () => {
       current = false;
     };
-  }, [pageStore, branchCode]);
+  }, [pageStore, branchCode, attempt, settle]);
 
   return (
     <Screen preset="scroll" unsafe testID="payment-method-screen">
@@ -52,7 +56,8 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
         {imageUrl ? (
           <DynamicImage imageUrl={imageUrl} style={styles.image} />
         ) : (
-          <Empty
+          <ListPlaceholder
+            failure={failure}
             tx="emptyComponent.paymentMethod"
             loading={pageStore.loading}
             testID="payment-method-empty"

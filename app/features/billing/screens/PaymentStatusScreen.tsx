@@ -69,6 +69,7 @@ export function PaymentStatusScreen({ route }: Props) {
       <ImageBackground
         source={billingPictures.paymentStatus}
         style={styles.screen}
+        imageStyle={styles.picture}
         resizeMode="cover"
       >
         <View style={styles.band} />
@@ -116,6 +117,8 @@ const styles = StyleSheet.create({
   label: { ...typography.note, color: color.gray3 },
   logo: { width: 120, height: 120 },
   pair: { gap: spacing[1] },
+  // the picture covers the screen, not its own size (the web lays it out at that size)
+  picture: { width: '100%', height: '100%' },
   screen: { flex: 1 },
   status: { ...typography.body },
   value: { ...typography.body, fontWeight: 'bold' },

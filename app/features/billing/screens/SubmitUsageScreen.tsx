@@ -23,7 +23,7 @@ import { devLogError } from '../../../foundation/logging/log';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { color, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
+import { palette, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
 import { useTicketSender } from '../../requests/hooks/useTicketSender';
 import { TICKET_ROUTING } from '../../requests/services/ticketRouting';
 import { UsageCheckScheduleBlock } from '../components/UsageCheckScheduleBlock';
@@ -38,6 +38,7 @@ import {
   submitUsageRules,
   usageWarning,
 } from './submitUsageReport';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { SubmitUsageScreenName } from '../../../navigation/route-names';
 
@@ -187,6 +188,7 @@ export const SubmitUsageScreen = observer(function SubmitUsageScreen(_props: Pro
         <View testID="submit-usage-fields" style={open ? undefined : styles.closed}>
           <TextField
             testID="submit-usage-customer_name"
+            maxLength={INPUT_LIMITS.name}
             labelTx="common.usageSubmitter"
             placeholderTx="common.usageSubmitterPlaceholder"
             value={values.customer_name ?? ''}
@@ -218,6 +220,7 @@ export const SubmitUsageScreen = observer(function SubmitUsageScreen(_props: Pro
           />
           <TextField
             testID="submit-usage-number"
+            maxLength={INPUT_LIMITS.code}
             labelTx="common.waterUsage"
             placeholderTx="common.waterUsagePlaceholder"
             keyboardType="numeric"
@@ -251,5 +254,5 @@ const styles = StyleSheet.create({
     paddingTop: rootVerticalSpacing,
   },
   send: { marginTop: spacing[6] },
-  warning: { color: color.red, fontStyle: 'italic', marginBottom: spacing[4] },
+  warning: { color: palette.danger[700], fontStyle: 'italic', marginBottom: spacing[4] },
 });

@@ -9,6 +9,7 @@ import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog, devLogError } from '../../../foundation/logging/log';
+import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { type PayLink, choosePayAddress } from '../stores/PaymentPartnerModel';
 import { webPayDecision } from './webPayRules';
 
@@ -20,13 +21,17 @@ type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithReq
 // Every scheme is decided by the veto below.
 const ANY_ORIGIN = ['*'];
 
-/** The payment page of a partner other than the gateway. */
+/**
+ * The payment page of a partner other than the gateway. It starts only from a web address;
+ * later addresses load, go to the system or are refused as `webPayDecision` says.
+ */
 export function WebPayScreen({ route, navigation }: Props) {
   const bottom = useSafeAreaInsets().bottom;
-  // chosen once, on mount
-  const [address] = useState(() =>
-    choosePayAddress((route.params as { data?: PayLink } | undefined)?.data),
-  );
+  // chosen once, on mount; the page starts only from a web address
+  const [address] = useState(() => {
+    const chosen = choosePayAddress((route.params as { data?: PayLink } | undefined)?.data);
+    return isWebAddress(chosen) ? chosen : null;
+  });
   const firstLoad = useRef(true);
 
   useEffect(() => {

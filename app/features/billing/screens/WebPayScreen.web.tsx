@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
-import { storageQueue } from '../../../foundation/stores/setupRootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
+import { openPaymentPage } from '../services/openPaymentPage.web';
 import { type PayLink, choosePayAddress } from '../stores/PaymentPartnerModel';
 
 export { WebPayScreenName } from '../../../navigation/route-names';
@@ -13,15 +13,15 @@ export { WebPayScreenName } from '../../../navigation/route-names';
 type Props = NativeStackScreenProps<ParamListBase>;
 
 /**
- * The web: payment pages refuse to be framed, so the tab goes to the chosen address and the
+ * The web: payment pages refuse to be framed, so the chosen address opens in a tab of its own
+ * (the pay screen shows again meanwhile), or, where the browser refuses one, in this tab; the
  * provider's return lands on the app's own address. Any address but http(s) is refused.
  */
 export function WebPayScreen({ route, navigation }: Props) {
   useEffect(() => {
     const chosen = choosePayAddress((route.params as { data?: PayLink } | undefined)?.data);
     if (chosen !== null && isWebAddress(chosen)) {
-      // the awaited payment is saved before the tab leaves the app
-      void storageQueue.idle().then(() => window.location.assign(chosen));
+      if (openPaymentPage(chosen) === 'tab') navigation.goBack();
       return;
     }
     ToastHelper.showError({ text1: translate('errors.unableToPay') });

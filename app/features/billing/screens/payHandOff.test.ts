@@ -14,6 +14,7 @@ jest.mock('../../../foundation/config/env', () => ({
     VN_PAY_DEMO_PAYMENT_URL: 'http://127.0.0.1/local-gateway/pay',
     VN_PAY_DEMO_TMN_CODE: 'DEMO0001',
   },
+  PAY_APP_SCHEMES: ' BankApp, javascript, 1bad ,walletapp',
 }));
 
 const GATEWAY_LINK = 'http://127.0.0.1/local-gateway/pay?vnp_TxnRef=VNP1&vnp_Amount=100';
@@ -137,12 +138,20 @@ describe('webPayDecision', () => {
   it.each([
     ['https://bank.example/pay', 'open'],
     ['http://127.0.0.1/pay', 'open'],
+    ['velnor://ResultPayWithApp?&resultCode=0', 'open'],
+    // the banking apps of the settings, in any case; a listed "javascript" stays refused
     ['bankapp://pay?x=1', 'open'],
+    ['WalletApp:pay', 'open'],
+    ['otherapp://pay', 'refuse'],
     ['intent://pay#Intent;scheme=bank;end', 'load'],
+    ['intent:pay#Intent;end', 'refuse'],
     ['javascript:alert(1)', 'refuse'],
     ['JavaScript:alert(1)', 'refuse'],
     ['data:text/html,<p>x</p>', 'refuse'],
     ['file:///etc/passwd', 'refuse'],
+    ['about:srcdoc', 'refuse'],
+    ['https:no-host', 'refuse'],
+    ['no scheme at all', 'refuse'],
     ['', 'load'],
     ['about:blank', 'load'],
   ])('%p → %s', (address, decision) => expect(webPayDecision(address)).toBe(decision));

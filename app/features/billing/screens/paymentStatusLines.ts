@@ -1,26 +1,13 @@
 import { TIME_UNITS } from '../../../foundation/config/constants';
 import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import type { Payment } from '../stores/PaymentModel';
+import { type Payment, numberOf } from '../stores/PaymentModel';
 
 /** Whether the provider reports the payment as made. */
 export function isPaymentSuccessful(payment: Payment | null | undefined): boolean {
   return payment?.vnp_TransactionStatus === '00' || payment?.resultCode === '0';
 }
 
-/** A non-empty text read as a finite number; null otherwise. */
-function numberOf(text: string | undefined): number | null {
-  if (!text) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** `amount`, else `vnp_Amount` ÷ 100, else 0; a text that is no number counts as absent. */
-export function paymentAmount(payment: Payment | null | undefined): number {
-  const amount = numberOf(payment?.amount);
-  if (amount !== null) return amount;
-  const gateway = numberOf(payment?.vnp_Amount);
-  return gateway !== null ? gateway / 100 : 0;
-}
+export { paymentAmount } from '../stores/PaymentModel';
 
 /**
  * The time line's value: from `responseTime` (ms), else `vnp_PayDate` (14 digits); "NA" with

@@ -1,5 +1,5 @@
-import { storageQueue } from '../../../foundation/stores/setupRootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
+import { openPaymentPage } from './openPaymentPage.web';
 import {
   type PaymentBackEmitter,
   type VnpayShowOptions,
@@ -11,13 +11,11 @@ export type { VnpayShowOptions } from './vnpayMerchantOptions';
 
 const emitter = createLocalEmitter();
 
-/** The web: the tab goes to the payment address, and the return lands on the app's address. */
+/** The web: the payment address opens in a tab of its own, whose return comes to the app. */
 export const VnpayMerchantModule = {
   show(options: VnpayShowOptions = {}): void {
     const paymentUrl = showArguments(options)[2];
-    // the awaited payment is saved before the tab leaves the app
-    if (isWebAddress(paymentUrl))
-      void storageQueue.idle().then(() => window.location.assign(paymentUrl));
+    if (isWebAddress(paymentUrl)) openPaymentPage(paymentUrl);
   },
 
   get events(): PaymentBackEmitter {

@@ -1,6 +1,10 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  type ListReply,
+  isUnrefusedReply,
+} from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
@@ -131,6 +135,8 @@ export const BillingStoreModel = types
           success: A.S_FETCH_BILLINGS_SUCCESS,
           fail: A.S_FETCH_BILLINGS_FAIL,
           send: () => billingApi().fetchBillings(so_danh_bo, branch_code, page, filters),
+          // a refused page is a failure, not a page without bills
+          passes: isUnrefusedReply,
           onSuccess: (result) => {
             const reply = dataOf(result) as ListReply;
             takeBillingPage(self, page, reply);

@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ListReply } from '../../../foundation/api/apiResult';
+import { type ListReply, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type StatusStore,
@@ -94,6 +94,8 @@ export const PaymentLocationStoreModel = types
           success: A.S_FETCH_PAYMENT_LOCATIONS_SUCCESS,
           fail: A.S_FETCH_PAYMENT_LOCATIONS_FAIL,
           send: () => paymentLocationApi.fetchPaymentLocations(page, filter),
+          // a refused page is a failure, not a page without points
+          passes: isUnrefusedReply,
           isCurrent: () => request === latestPage,
           onSuccess: (result) => {
             const body = (result as { data: ListReply }).data;

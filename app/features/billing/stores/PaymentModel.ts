@@ -1,6 +1,7 @@
 import { types } from 'mobx-state-tree';
 
 import { getObjectFromQueryParamsString } from '../../../foundation/api/queryString';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 /** The fields of a payment-return record, as the payment providers name them. */
 export const PAYMENT_FIELDS = [
@@ -43,6 +44,18 @@ export const PaymentModel = types.model(
   },
 );
 
+const PAYMENT_FIELD_SET: ReadonlySet<string> = new Set(PAYMENT_FIELDS);
+
+/** Whether a value is a payment-return record: payment fields only, each of them text. */
+export function isPayment(value: unknown): value is Payment {
+  return (
+    isRecord(value) &&
+    Object.entries(value).every(
+      ([key, field]) => PAYMENT_FIELD_SET.has(key) && typeof field === 'string',
+    )
+  );
+}
+
 /** The payment fields of a record; anything else, and any value that is not text, is dropped. */
 export function toPayment(record: unknown): Payment {
   const payment: Payment = {};
@@ -55,14 +68,47 @@ export function toPayment(record: unknown): Payment {
   return payment;
 }
 
+/** A non-empty text read as a finite number; null otherwise. */
+export function numberOf(text: string | undefined): number | null {
+  if (!text) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** `amount`, else `vnp_Amount` ÷ 100, else 0; a text that is no number counts as absent. */
+export function paymentAmount(payment: Payment | null | undefined): number {
+  const amount = numberOf(payment?.amount);
+  if (amount !== null) return amount;
+  const gateway = numberOf(payment?.vnp_Amount);
+  return gateway !== null ? gateway / 100 : 0;
+}
+
 /** A payment the customer has started and whose return is still awaited. */
 export interface PendingPayment {
   contact_code: string;
+  /** The amount due that was paid for, above 0. */
   amount: number;
   /** When the hand-off was asked for, in epoch milliseconds. */
   started_at: number;
   /** The order reference the pay link carries, when it carries one. */
   reference: string | null;
+}
+
+/** Whether a value is an awaited payment: the four fields, of their types, and nothing else. */
+export function isPendingPayment(value: unknown): value is PendingPayment {
+  if (!isRecord(value)) return false;
+  const { contact_code, amount, started_at, reference, ...others } = value;
+  return (
+    Object.keys(others).length === 0 &&
+    typeof contact_code === 'string' &&
+    contact_code !== '' &&
+    typeof amount === 'number' &&
+    Number.isFinite(amount) &&
+    amount > 0 &&
+    typeof started_at === 'number' &&
+    Number.isFinite(started_at) &&
+    (reference === null || typeof reference === 'string')
+  );
 }
 
 /** `vnp_TxnRef`, else `orderId`, of an address's query; null when it carries neither. */

@@ -1,8 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '../../../foundation/stores/setupRootStore';
 import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
-import { getPaymentReference } from './PaymentModel';
+import { type Payment, getPaymentReference } from './PaymentModel';
 import { PAYMENT_RETURN_WINDOW, PaymentStoreModel } from './PaymentStore';
 
 const START = 1_750_000_000_000;
+const AMOUNT = 427722;
+
+function awaiting(reference: string | null) {
+  const store = PaymentStoreModel.create({});
+  store.startPendingPayment({ contact_code: 'PA001', amount: AMOUNT, reference }, START);
+  return store;
+}
 
 describe('PaymentStore', () => {
   it('holds only the payment fields of a return record, as text', () => {
@@ -20,48 +31,157 @@ describe('PaymentStore', () => {
     ['no reference', 'https://pay.example/checkout', null],
     ['no pay link address', null, null],
   ])('notes the started payment with the reference of its pay link: %s', (_l, link, reference) => {
-    const store = PaymentStoreModel.create({});
-    store.startPendingPayment(
-      { contact_code: 'PA001', amount: 120000, reference: getPaymentReference(link) },
-      START,
-    );
+    const store = awaiting(getPaymentReference(link));
     expect(store.pendingPayment).toEqual({
       contact_code: 'PA001',
-      amount: 120000,
+      amount: AMOUNT,
       started_at: START,
       reference,
     });
   });
 
-  it('refuses a started payment of the wrong shape', () => {
+  it.each([
+    ['an amount as text', { amount: '1' as never }],
+    ['no amount due', { amount: 0 }],
+    ['no code', { contact_code: '' }],
+  ])('refuses a started payment with %s', (_label, misfit) => {
     const store = PaymentStoreModel.create({});
-    const misfit = { contact_code: 'PA001', amount: '1' as never, reference: null };
-    expect(() => store.startPendingPayment(misfit, START)).toThrow(ERROR_CONVERSION);
+    const start = { contact_code: 'PA001', amount: AMOUNT, reference: null, ...misfit };
+    expect(() => store.startPendingPayment(start, START)).toThrow(ERROR_CONVERSION);
     expect(store.pendingPayment).toBeNull();
   });
 
-  it.each([
-    ['nothing awaited', null, {}, 0, false],
-    ['no reference kept', null, { vnp_TxnRef: 'any' }, 1000, true],
-    ['the same reference', 'T-1', { vnp_TxnRef: 'T-1' }, 1000, true],
-    ['the same reference as orderId', 'MM7', { orderId: 'MM7' }, 1000, true],
-    ['another reference', 'T-1', { vnp_TxnRef: 'T-2', orderId: 'T-3' }, 1000, false],
-    ['a reference kept, none returned', 'T-1', {}, 1000, false],
-    ['at the end of the window', null, {}, PAYMENT_RETURN_WINDOW, true],
-    ['after the window', null, {}, PAYMENT_RETURN_WINDOW + 1, false],
-    ['a start in the future', null, {}, -1, false],
-  ])('takes a return: %s', (label, reference, payment, age, taken) => {
-    const store = PaymentStoreModel.create({});
-    if (label !== 'nothing awaited') {
-      const link = reference ? `https://pay.example/?vnp_TxnRef=${reference}` : null;
-      store.startPendingPayment(
-        { contact_code: 'PA001', amount: 1, reference: getPaymentReference(link) },
-        START,
-      );
-    }
+  const HOUR = 3_600_000;
+  it.each<[string, string | null | 'no slot', Payment, number, boolean]>([
+    ['no slot', 'no slot', { vnp_TxnRef: 'T-1', vnp_Amount: `${AMOUNT * 100}` }, HOUR, false],
+    [
+      'reference and gateway amount',
+      'T-1',
+      { vnp_TxnRef: 'T-1', vnp_Amount: `${AMOUNT * 100}` },
+      HOUR,
+      true,
+    ],
+    ['reference as orderId, amount', 'MM7', { orderId: 'MM7', amount: `${AMOUNT}` }, HOUR, true],
+    ['reference, another amount', 'MM7', { orderId: 'MM7', amount: '1' }, HOUR, false],
+    [
+      'reference, the amount undivided',
+      'T-1',
+      { vnp_TxnRef: 'T-1', vnp_Amount: `${AMOUNT}` },
+      HOUR,
+      false,
+    ],
+    ['reference, no amount', 'T-1', { vnp_TxnRef: 'T-1' }, HOUR, false],
+    [
+      'reference, an amount that is no number',
+      'MM7',
+      { orderId: 'MM7', amount: 'all' },
+      HOUR,
+      false,
+    ],
+    [
+      'another reference, amount',
+      'T-1',
+      { vnp_TxnRef: 'T-2', orderId: 'T-3', amount: `${AMOUNT}` },
+      HOUR,
+      false,
+    ],
+    ['no reference returned, amount', 'T-1', { amount: `${AMOUNT}` }, HOUR, false],
+    ['no reference kept, amount', null, { vnp_TxnRef: 'any', amount: `${AMOUNT}` }, HOUR, true],
+    ['no reference kept, another amount', null, { amount: `${AMOUNT + 1}` }, HOUR, false],
+    [
+      'at the end of the window',
+      'T-1',
+      { vnp_TxnRef: 'T-1', amount: `${AMOUNT}` },
+      PAYMENT_RETURN_WINDOW,
+      true,
+    ],
+    [
+      'after the window',
+      'T-1',
+      { vnp_TxnRef: 'T-1', amount: `${AMOUNT}` },
+      PAYMENT_RETURN_WINDOW + 1,
+      false,
+    ],
+    ['a start in the future', 'T-1', { vnp_TxnRef: 'T-1', amount: `${AMOUNT}` }, -1, false],
+  ])('takes a return: %s', (_label, reference, payment, age, taken) => {
+    const store = reference === 'no slot' ? PaymentStoreModel.create({}) : awaiting(reference);
     const before = store.pendingPayment;
+    expect(store.answersPendingPayment(payment, START + age)).toBe(taken);
     expect(store.takePaymentReturn(payment, START + age)).toBe(taken);
-    // a return that belongs clears the slot; any other leaves it
+    // a return that is taken uses the slot up; any other leaves it
     expect(store.pendingPayment).toBe(taken ? null : before);
+  });
+
+  it('holds back only an answering return, and gives it up once, while it still answers', () => {
+    const store = awaiting('T-1');
+    const forged = { vnp_TxnRef: 'T-1', vnp_TransactionStatus: '00', vnp_Amount: '100' };
+    const answer = {
+      vnp_TxnRef: 'T-1',
+      vnp_TransactionStatus: '00',
+      vnp_Amount: `${AMOUNT * 100}`,
+    };
+    expect(store.holdPaymentReturn(forged, START + 1)).toBe(false);
+    expect(store.payment).toBeNull();
+    expect(store.holdPaymentReturn(answer, START + 1)).toBe(true);
+    // held, the payment is still awaited
+    expect(store.pendingPayment).not.toBeNull();
+    expect(store.answeringHeldPayment(START + 2)).toEqual(answer);
+    expect(store.answeringHeldPayment(START + PAYMENT_RETURN_WINDOW + 1)).toBeNull();
+
+    expect(store.takeHeldPayment(START + 2)).toEqual(answer);
+    expect(store.payment).toBeNull();
+    expect(store.pendingPayment).toBeNull();
+    expect(store.takeHeldPayment(START + 3)).toBeNull();
+  });
+
+  it('drops a held record that no longer answers when it is taken', () => {
+    const store = PaymentStoreModel.create({
+      payment: { vnp_TxnRef: 'T-1', vnp_TransactionStatus: '00', amount: '999000000' },
+    });
+    expect(store.takeHeldPayment(START)).toBeNull();
+    expect(store.payment).toBeNull();
+  });
+});
+
+describe('PaymentStore restore', () => {
+  const ANSWER = { vnp_TxnRef: 'T-1', vnp_Amount: `${AMOUNT * 100}`, vnp_TransactionStatus: '00' };
+  const SLOT = { contact_code: 'PA001', amount: AMOUNT, started_at: START, reference: 'T-1' };
+
+  async function restored(paymentStore: unknown) {
+    await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify({ paymentStore }));
+    const root = RootStoreModel.create({});
+    // the set-ups pause between their steps
+    const running = setupRootStore(root);
+    await jest.runAllTimersAsync();
+    (await running).unsubscribe();
+    return root.paymentStore;
+  }
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('brings back a fitting slot and held record', async () => {
+    const store = await restored({ payment: ANSWER, pendingPayment: SLOT });
+    expect(store.payment).toEqual(ANSWER);
+    expect(store.pendingPayment).toEqual(SLOT);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a record with a number', { payment: { ...ANSWER, resultCode: 0 } }],
+    ['a record with a foreign field', { payment: { ...ANSWER, admin: 'yes' } }],
+    ['a record that is a list', { payment: [ANSWER] }],
+    ['a record that is text', { payment: 'Payment successful 999.000.000 VNĐ' }],
+    ['a slot with its amount as text', { pendingPayment: { ...SLOT, amount: '427722' } }],
+    ['a slot without its start', { pendingPayment: { ...SLOT, started_at: undefined } }],
+    ['a slot with a foreign field', { pendingPayment: { ...SLOT, paid: true } }],
+  ])('drops %s and keeps the rest', async (_label, misfit) => {
+    const store = await restored({ payment: ANSWER, pendingPayment: SLOT, ...misfit });
+    if ('payment' in misfit) expect(store.payment).toBeNull();
+    else expect(store.payment).toEqual(ANSWER);
+    if ('pendingPayment' in misfit) expect(store.pendingPayment).toBeNull();
+    else expect(store.pendingPayment).toEqual(SLOT);
   });
 });

@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -140,6 +140,7 @@ export const UsageCheckScheduleStoreModel = types
           fail: A.S_GET_CURRENT_USAGE_CHECK_SCHEDULE_FAIL,
           send: () =>
             scheduleApi.fetchUsageCheckScheduleList({ contact_code, branch_code, year, month }),
+          passes: isUnrefusedReply,
           isCurrent: () => request === latestEntry,
           onSuccess: (result: ApiResult<UsageCheckScheduleListReply>) => {
             const rows = listOf((result as { data: UsageCheckScheduleListReply }).data.data);
@@ -163,6 +164,7 @@ export const UsageCheckScheduleStoreModel = types
           success: A.S_FETCH_USAGE_CHECK_SCHEDULE_LIST_SUCCESS,
           fail: A.S_FETCH_USAGE_CHECK_SCHEDULE_LIST_FAIL,
           send: () => scheduleApi.fetchUsageCheckScheduleList({ contact_code, branch_code, year }),
+          passes: isUnrefusedReply,
           isCurrent: () => request === latestList,
           onSuccess: (result: ApiResult<UsageCheckScheduleListReply>) => {
             const body = (result as { data: UsageCheckScheduleListReply }).data;

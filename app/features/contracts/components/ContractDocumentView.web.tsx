@@ -1,13 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { frameSandbox } from '../../../components/html/frameRules';
 import { View } from '../../../components/view/View';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import type { ContractDocumentViewProps } from './ContractDocumentViewProps';
 
+const PERMISSIONS = ['allow-scripts', 'allow-forms'];
+
 /**
- * The browser's form: the page in a sandboxed frame. Messages count only when they come from
- * that frame's window.
+ * The browser's form: the page in a sandboxed frame, on its own origin only when that is not
+ * the app's. Messages count only when they come from that frame's window.
  */
 export function ContractDocumentView({
   address,
@@ -47,7 +50,7 @@ export function ContractDocumentView({
         title="contract-document"
         src={address}
         onLoad={() => onLoadingChange(false)}
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox={frameSandbox(address, PERMISSIONS)}
         style={{ border: 0, display: 'block', flex: 1, height: '100%', width: '100%' }}
       />
     </View>

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { Contract } from '../stores/ContractModel';
 import { ContractList } from './ContractList';
@@ -82,8 +83,31 @@ describe('ContractList paging', () => {
     await then();
     expect(rows()).toHaveLength(count);
     expect(listCalls().map((c) => c.split(' ')[1].split('&')[0])).toEqual(pages);
-    if (count === 0) expect(screen.getByText('Currently, there is no contract.')).toBeTruthy();
   });
+
+  it('shows "no contract" only for a list that came back empty', async () => {
+    fake.route('/v1/v2/contract', () => ({ status: 200, body: { data: [], meta: { page: 1 } } }));
+    render(<ContractList />);
+    await waitFor(() => expect(screen.getByText('Currently, there is no contract.')).toBeTruthy());
+    expect(shownFailure()).toBeNull();
+  });
+
+  it.each(FAILED_LOADS)(
+    'shows the failure of %s, and its retry loads',
+    async (_l, answer, text) => {
+      fake.route('/v1/v2/contract', () => answer);
+      render(<ContractList />);
+      await waitFor(() => expect(shownFailure()).toBe(text()));
+      expect(screen.queryByText('Currently, there is no contract.')).toBeNull();
+      fake.route('/v1/v2/contract', () => ({
+        status: 200,
+        body: { data: sampleContracts(2), meta: { page: 1, totalPage: 1 } },
+      }));
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      expect(shownFailure()).toBeNull();
+    },
+  );
 
   it('a unit chosen, then cleared, fetches page 1 twice with the phone last in the filter', async () => {
     const view = render(<ContractList />);

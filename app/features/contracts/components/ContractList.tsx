@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Column } from '../../../components/view/Column';
 import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { nextPage, takePage } from '../../../foundation/utils/listPaging';
@@ -18,6 +20,7 @@ import { ContractStoreActions as A } from '../stores/ContractStore';
 import { type ContractListPresetName, propPresets, stylePresets } from './ContractList.presets';
 import { ContractListItem } from './ContractListItem';
 import { replaceContract } from './contractRows';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface ContractListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: ContractListPresetName | (string & {});
@@ -48,6 +51,7 @@ export const ContractList = observer(function ContractList({
   const rowsBranch = useRef<string | null | undefined>(undefined);
   const branchRef = useRef(branchCode);
   branchRef.current = branchCode;
+  const { failure, settle, clear } = useLoadFailure();
 
   const fetchPage = useCallback(
     (page: number, filter: ContractFilter) => {
@@ -71,6 +75,7 @@ export const ContractList = observer(function ContractList({
         switch (status) {
           case A.S_FETCH_CONTRACTS_SUCCESS: {
             setFirstPage(false);
+            clear();
             const meta = store.metaSnapshot;
             lastMeta.current = meta;
             const page = store.contracts;
@@ -78,13 +83,18 @@ export const ContractList = observer(function ContractList({
             setRows((shown) => takePage(shown, page, meta));
             return;
           }
-          case A.S_FETCH_CONTRACTS_FAIL:
+          case A.S_FETCH_CONTRACTS_FAIL: {
             setFirstPage(false);
             // a failed later page, or a failed refresh of the same unit, keeps the rows shown
             if (store.replyPage === DEFAULT_START_PAGE && store.branchCode !== rowsBranch.current) {
               setRows([]);
             }
+            // the failed page is the one asked again
+            const page = store.replyPage ?? DEFAULT_START_PAGE;
+            const filter = store.filter;
+            settle({ ok: false, message: store.message }, () => fetchPage(page, filter));
             return;
+          }
           case A.S_GET_CONTRACT_SUCCESS: {
             const record = store.data;
             setRows((shown) => replaceContract(shown, record));
@@ -97,7 +107,7 @@ export const ContractList = observer(function ContractList({
           default:
         }
       }),
-    [store, fetchPage],
+    [store, clear, fetchPage, settle],
   );
 
   const onEndReached = () => {
@@ -106,10 +116,13 @@ export const ContractList = observer(function ContractList({
     if (page !== null) fetchPage(page, store.filter);
   };
 
+  const fill = useFillPaging({ rows, loading: store.loading, onEndReached });
+
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       {rows.length === 0 ? (
-        <Empty
+        <ListPlaceholder
+          failure={failure}
           tx="emptyList.contract"
           loadingTx="contractListScreen.loading"
           loading={store.loading}
@@ -118,6 +131,7 @@ export const ContractList = observer(function ContractList({
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ContractListItem item={item} loading={store.loading} />}
@@ -128,6 +142,9 @@ export const ContractList = observer(function ContractList({
         onRefresh={() => fetchPage(DEFAULT_START_PAGE, store.filter)}
         style={styles.LIST}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         testID="contract-list"
       />
       <LoadingIndicator

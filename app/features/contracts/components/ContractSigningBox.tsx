@@ -59,6 +59,7 @@ import {
 } from './contractSigning';
 import { ModificationRequestContent } from './ModificationRequestContent';
 import { SignatureCanvas } from './SignatureCanvas';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export interface ContractSigningBoxProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: ContractSigningBoxPresetName | (string & {});
@@ -333,6 +334,7 @@ export const ContractSigningBox = observer(function ContractSigningBox({
             onChangeText={(text) => change('otp', text ?? '')}
             onSubmitEditing={verify}
             testID="signing-otp"
+            maxLength={INPUT_LIMITS.code}
           />
           <Button tx="common.verify" disabled={busy} onPress={verify} testID="signing-verify" />
           <Row style={styles.ROW}>

@@ -6,6 +6,7 @@ import { SelectList } from '../../../components/select-list/SelectList';
 import { TextField } from '../../../components/text-field/TextField';
 import { Column } from '../../../components/view/Column';
 import { spacing } from '../../../theme';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export interface ModificationRequestContentProps {
   options: readonly SelectItem<string>[];
@@ -37,6 +38,7 @@ export function ModificationRequestContent({
           onNoteChange(typed);
         }}
         inputStyle={styles.note}
+        maxLength={INPUT_LIMITS.content}
         testID="modification-note"
       />
     </Column>

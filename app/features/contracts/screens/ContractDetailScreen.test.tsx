@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type * as NativeModule from 'react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { fakeContractBackend, sampleContracts } from '../components/fakeContractBackend';
 import { ContractDetailScreen } from './ContractDetailScreen';
@@ -74,6 +75,20 @@ describe('ContractDetailScreen', () => {
     await settle();
     expect(ToastHelper.showError).toHaveBeenCalledWith({ text1: 'Information not found.' });
     expect(fake.calls()).toEqual([]);
+  });
+
+  it.each(MAIN_FAILED_LOADS)('shows a failed load of %s with a retry', async (_l, answer, text) => {
+    fake.route('/v1/v2/contract/info', () => answer);
+    open({ id_contract: 701, branch_code: 'NT' });
+    await waitFor(() => expect(shownFailure()).toBe(text()));
+    expect(ToastHelper.showError).toHaveBeenCalledWith({ text1: 'Information not found.' });
+    fake.route('/v1/v2/contract/info', () => ({
+      status: 200,
+      body: { success: true, data: sampleContracts(1)[0] },
+    }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(screen.getByTestId('signing-box')).toBeTruthy());
+    expect(shownFailure()).toBeNull();
   });
 
   it('clears the parked push that it stands for and reads the notification', async () => {

@@ -4,15 +4,18 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
 import { ContractDocumentView } from '../components/ContractDocumentView';
 import { ContractSigningBox } from '../components/ContractSigningBox';
+import { spacing } from '../../../theme';
 import { contractDocumentAddress, documentMessageStep } from '../components/contractDocument';
 import type { Contract } from '../stores/ContractModel';
 import { ContractStoreActions as A } from '../stores/ContractStore';
@@ -47,6 +50,7 @@ export const ContractDetailScreen = observer(function ContractDetailScreen() {
   const [stamp, setStamp] = useState(() => Date.now());
   const [counter, setCounter] = useState(1);
   const [reloadKey, setReloadKey] = useState(0);
+  const { failure, settle, clear } = useLoadFailure();
 
   const load = () => {
     const { id, branch } = kept.current;
@@ -93,12 +97,14 @@ export const ContractDetailScreen = observer(function ContractDetailScreen() {
             }
             shownRef.current = record;
             setShown(record);
+            clear();
             kept.current = { id: record.id_contract ?? null, branch: record.branch_code ?? null };
             setKeptId(kept.current.id);
             return;
           }
           case A.S_GET_CONTRACT_FAIL:
             showNotFound();
+            settle({ ok: false, message: store.message }, load);
             return;
           case A.S_SIGN_SUCCESS:
             setReloadKey((key) => key + 1);
@@ -149,6 +155,7 @@ export const ContractDetailScreen = observer(function ContractDetailScreen() {
             onLoadingChange={setPageLoading}
           />
         ) : null}
+        {shown ? null : <LoadFailure failure={failure} style={styles.failure} />}
       </View>
       {shown && shown.is_signed !== true ? <ContractSigningBox contract={shown} /> : null}
       <LoadingIndicator loading={store.loading || pageLoading} />
@@ -159,4 +166,5 @@ export const ContractDetailScreen = observer(function ContractDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   document: { flex: 1 },
+  failure: { marginTop: spacing[4] },
 });

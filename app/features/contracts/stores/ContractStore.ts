@@ -5,6 +5,7 @@ import {
   hasReplyBody,
   isLooseSuccess,
   isStrictSuccess,
+  isUnrefusedReply,
 } from '../../../foundation/api/apiResult';
 import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import {
@@ -140,6 +141,8 @@ export const ContractStoreModel = types
           success: A.S_FETCH_CONTRACTS_SUCCESS,
           fail: A.S_FETCH_CONTRACTS_FAIL,
           send: () => contractApi.fetchContracts(page, filter, branch_code),
+          // a refused list is a failure, not a list without contracts
+          passes: isUnrefusedReply,
           isCurrent: () => request === latestList,
           onSuccess: (result) => {
             const body = bodyOf(result) as ContractListReply;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
@@ -68,14 +68,15 @@ describe('CustomerBlock', () => {
     for (const text of absent) expect(shown(text)).toBe(false);
   });
 
-  it('a complex block without a name has no title, and a null quota shows 0', () => {
+  it('a complex block without a name has no title, and a null quota shows blank', () => {
     const nameless = { ...A, contact_code_name: null, dinh_muc: null };
     store.setCustomers([nameless]);
     store.saveSelectedCustomer(nameless);
     render(<CustomerBlock complex />);
     expect(shown(/Welcome/)).toBe(false);
     expect(screen.queryByTestId('base-block-header')).toBeNull();
-    expect(shown('0 m³')).toBe(true);
+    expect(shown(/m³/)).toBe(false);
+    expect(screen.getByTestId('customer-block-quota')).toHaveTextContent(/^Water level:\s*\|/);
   });
 
   it('tells onCustomerChange only from the complex layout outside "compact"', () => {
@@ -91,6 +92,24 @@ describe('CustomerBlock', () => {
 
     rerender(<CustomerBlock complex onCustomerChange={onChange} />);
     expect(onChange.mock.calls.map(([c]) => c.contact_code)).toEqual(['A01']);
+  });
+
+  it('tells onCustomerChange once when the first code arrives after it showed without one', () => {
+    const onChange = jest.fn();
+    render(<CustomerBlock complex onCustomerChange={onChange} />);
+    expect(shown('No information.')).toBe(true);
+
+    // the linked codes arrive after sign-in: the picker selects the first one
+    act(() => {
+      store.setCustomers([A]);
+      store.setSAction('S_FETCH_CUSTOMERS_SUCCESS');
+    });
+    expect(shown('Welcome, Nguyễn Văn An')).toBe(true);
+    expect(onChange.mock.calls.map(([c]) => c.contact_code)).toEqual(['A01']);
+
+    // the same list again saves an equal record: no second call
+    act(() => store.setSAction('S_FETCH_CUSTOMERS_SUCCESS'));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it('without a selected code shows the picker and the empty text', () => {

@@ -21,7 +21,7 @@ import { AddServiceCode } from './AddServiceCode';
 import { type CustomerBlockPresetName, propPresets, stylePresets } from './CustomerBlock.presets';
 import { ServiceCodeSelector } from './ServiceCodeSelector';
 
-const BLOCK_BACKGROUND: ImageSourcePropType = require('../../../../assets/images/backgrounds/components/background.png');
+const BLOCK_BACKGROUND: ImageSourcePropType = require('../../../../assets/images/backgrounds/components/block-background.png');
 
 export interface CustomerBlockProps extends Omit<BaseBlockProps, 'preset'> {
   preset?: CustomerBlockPresetName | (string & {});
@@ -31,9 +31,9 @@ export interface CustomerBlockProps extends Omit<BaseBlockProps, 'preset'> {
   onCustomerChange?: (customer: CustomerSummary) => void;
 }
 
-/** The usage quota in cubic metres. */
+/** The usage quota in cubic metres; none is shown blank, as on the customer information. */
 export function quotaText(quota: string | null | undefined): string {
-  return `${quota ?? '0'} m³`;
+  return quota && quota.trim() !== '' ? `${quota} m³` : '';
 }
 
 const PICKER_ICON = { name: 'caret-down-circle', size: iconSize.body, color: palette.white };

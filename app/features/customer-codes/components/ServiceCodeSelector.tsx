@@ -111,13 +111,13 @@ export const ServiceCodeSelector = observer(function ServiceCodeSelector({
     });
   }, [customerStore]);
 
-  /** The selection last handed to `onItemChange`. */
-  const reported = useRef<CustomerSummarySnapshot | null>(null);
-  const report = (selected: CustomerSummarySnapshot | null) => {
-    const handler = onItemChangeRef.current;
-    if (!selected || !handler) return;
-    reported.current = selected;
-    handler(CustomerSummaryModel.create(selected));
+  // the selection last handed to onItemChange; null when none is or the selection was cleared
+  const told = useRef<CustomerSummarySnapshot | null>(null);
+  const tell = (selected: CustomerSummarySnapshot) => {
+    const callback = onItemChangeRef.current;
+    if (!callback) return;
+    told.current = selected;
+    callback(CustomerSummaryModel.create(selected));
   };
 
   // follows the selection
@@ -130,20 +130,19 @@ export const ServiceCodeSelector = observer(function ServiceCodeSelector({
             code: selected?.contact_code ?? null,
             branchName: selected?.branch_name ?? null,
           });
-          report(selected);
+          if (selected) tell(selected);
+          else told.current = null;
         },
         { fireImmediately: true, equals: compareStructural },
       ),
-
     [customerStore],
   );
 
-  // a handler given after the selection changed (the picker kept while its block changes form,
-  // the first code of a fresh sign-in) is told of the selection it missed
+  // a selection made while no callback was given (the block that holds the picker draws it
+  // only once a code is there) is handed to the callback when it comes
   useEffect(() => {
     const selected = customerStore.selectedCustomerSnapshot;
-    if (onItemChange && selected && !compareStructural(selected, reported.current))
-      report(selected);
+    if (onItemChange && selected && !compareStructural(told.current, selected)) tell(selected);
   }, [onItemChange, customerStore]);
 
   const customers = customerStore.customersSnapshot;

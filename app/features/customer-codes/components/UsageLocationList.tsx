@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';
 import {
@@ -31,10 +33,13 @@ export const UsageLocationList = observer(function UsageLocationList({
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   const insets = useSafeAreaInsets();
 
+  const { failure, settle } = useLoadFailure();
+
   const fetch = async () => {
     const phone = userStore.userSnapshot?.username;
     if (!phone) return;
     const outcome = await customerStore.fetchCustomers(phone, 1);
+    settle(outcome, () => void fetch());
     if (!outcome.ok && outcome.message) ToastHelper.showError({ text2: outcome.message });
   };
 
@@ -50,7 +55,7 @@ export const UsageLocationList = observer(function UsageLocationList({
   return (
     <View style={mergeStyles<ViewStyle>(styles.CONTAINER, style)} testID="usage-location-list">
       {items.length === 0 ? (
-        <Empty tx="emptyList.serviceCode" loading={loading} />
+        <ListPlaceholder failure={failure} tx="emptyList.serviceCode" loading={loading} />
       ) : (
         <FlatList<CustomerSummarySnapshot>
           testID="usage-location-rows"
@@ -60,6 +65,7 @@ export const UsageLocationList = observer(function UsageLocationList({
           refreshing={false}
           onRefresh={() => void fetch()}
           contentContainerStyle={[styles.CONTENT, { paddingBottom: insets.bottom }]}
+          ListFooterComponent={<LoadFailure preset="inline" failure={failure} />}
           renderItem={({ item, index }) => (
             <UsageLocationListItem
               item={item}

@@ -1,16 +1,6 @@
-import { quizQuota, rand4Array, type RandomSource } from './rand4Array';
-
-/** A small seeded generator, so that a failing draw can be replayed. */
-function seeded(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// the local back end's seeded generator, so that a failing draw can be replayed
+import { seeded } from '../../../../local-backend/faults';
+import { quizQuota, rand4Array } from './rand4Array';
 
 describe('rand4Array', () => {
   it.each([0, 16, 4.5, -8])(

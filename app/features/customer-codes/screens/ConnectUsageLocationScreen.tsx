@@ -32,6 +32,7 @@ import type { AddressFilters } from '../services/CustomerApi';
 import type { CustomerSnapshot } from '../stores/CustomerModel';
 import type { AddressSearchRecord } from '../stores/CustomerStore';
 import { leaveScreen } from './leaveScreen';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { ConnectUsageLocationScreenName } from '../../../navigation/route-names';
 
@@ -188,6 +189,7 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
         <View style={styles.half}>
           <TextField
             testID="connect-street"
+            maxLength={INPUT_LIMITS.address}
             forwardedRef={streetInput}
             labelTx="common.street"
             placeholderTx="common.streetName"
@@ -202,6 +204,7 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
         <View style={styles.half}>
           <TextField
             testID="connect-number"
+            maxLength={INPUT_LIMITS.address}
             forwardedRef={numberInput}
             labelTx="common.houseNum"
             placeholderTx="common.houseNum"
@@ -255,6 +258,7 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
         <View style={styles.form} testID="connect-code-form">
           <TextField
             testID="connect-code"
+            maxLength={INPUT_LIMITS.code}
             placeholderTx="common.serviceCode"
             keyboardType="numeric"
             returnKeyType="search"

@@ -1,8 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import type { CustomerOutcome } from '../stores/CustomerStore';
 import { CustomerInformationScreen } from './CustomerInformationScreen';
 
@@ -136,5 +137,11 @@ describe('CustomerInformationScreen', () => {
     await answerAll();
     expect(showError).toHaveBeenCalledWith({ text1: 'Information not found.' });
     expect(screen.queryByTestId('customer-information-rows')).toBeNull();
+    expect(shownFailure()).toBe('x');
+    answerWith(found(RECORD));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    act(() => jest.advanceTimersByTime(100));
+    await answerAll();
+    expect(screen.getByTestId('customer-information-rows')).toBeTruthy();
   });
 });

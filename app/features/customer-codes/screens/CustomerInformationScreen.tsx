@@ -1,15 +1,16 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { InformationRow } from '../../../components/information-row/InformationRow';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { rootHorizontalSpacing, spacing, timing } from '../../../theme';
@@ -29,6 +30,8 @@ export const CustomerInformationScreen = observer(function CustomerInformationSc
   const { customerStore } = useStores();
   const [customer, setCustomer] = useState<CustomerSnapshot | null>(null);
   const shown = useRef(true);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     shown.current = true;
@@ -41,6 +44,7 @@ export const CustomerInformationScreen = observer(function CustomerInformationSc
           void customerStore.checkServiceCode(code).then((outcome) => {
             // a reply for a code no longer selected is dropped
             if (!shown.current || customerStore.selectedCustomer?.contact_code !== code) return;
+            settle(outcome, loadAgain);
             if (outcome.ok) {
               setCustomer(outcome.customer);
             } else {
@@ -56,7 +60,8 @@ export const CustomerInformationScreen = observer(function CustomerInformationSc
       shown.current = false;
       stop();
     };
-  }, [customerStore]);
+    // a retry looks the selected code up again
+  }, [customerStore, attempt, settle]);
 
   const loading = customerStore.loading;
 
@@ -72,7 +77,7 @@ export const CustomerInformationScreen = observer(function CustomerInformationSc
             ))}
           </View>
         ) : (
-          <Empty tx="errors.informationNotFound" loading={loading} />
+          <ListPlaceholder failure={failure} tx="errors.informationNotFound" loading={loading} />
         )}
       </View>
       <LoadingIndicator loading={loading} />

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { resetRoot } from '../../../navigation/navigation-utilities';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { CustomerOutcome, LinkOutcome } from '../stores/CustomerStore';
@@ -77,6 +78,10 @@ describe('UsageLocationDetailScreen', () => {
     expect(showError).toHaveBeenCalledWith({ text1: 'Information not found.' });
     expect(screen.getAllByText('N/A')).toHaveLength(13);
     expect(screen.queryByTestId('usage-location-disconnect')).toBeNull();
+    expect(shownFailure()).toBe(translate('errors.unknownError'));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(lookUp).toHaveBeenCalledTimes(2);
   });
 
   it('offers only the unlink, and goes back after it', async () => {

@@ -4,10 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
@@ -24,6 +26,7 @@ export interface UsageLocationDetailScreenParams {
 type Props = NativeStackScreenProps<ParamListBase>;
 
 const CONTENT: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, paddingTop: spacing[4] };
+const FAILURE: ViewStyle = { marginTop: spacing[4] };
 
 /** A linked code's record, looked up once, with its unlink. */
 export const UsageLocationDetailScreen = observer(function UsageLocationDetailScreen({
@@ -36,22 +39,28 @@ export const UsageLocationDetailScreen = observer(function UsageLocationDetailSc
   const serviceCode = (route.params as UsageLocationDetailScreenParams | undefined)?.data
     ?.serviceCode;
 
-  useEffect(() => {
+  const { failure, settle } = useLoadFailure();
+
+  const lookUp = () => {
     if (!serviceCode) return;
     void customerStore.checkServiceCode(serviceCode).then((outcome) => {
       if (!mounted.current) return;
+      settle(outcome, lookUp);
       if (outcome.ok) {
         if (outcome.customer) setRecord(outcome.customer);
       } else {
         ToastHelper.showError({ text1: translate('errors.informationNotFound') });
       }
     });
-    // one look-up, at first showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+
+  // one look-up, at first showing
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(lookUp, []);
 
   return (
     <Screen preset="fixed" unsafe testID="usage-location-detail-screen">
+      <LoadFailure failure={failure} style={FAILURE} />
       <UsageLocationDetail
         item={record}
         allowConnect={false}

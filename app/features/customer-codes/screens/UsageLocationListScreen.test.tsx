@@ -4,6 +4,7 @@ import { AlertProvider } from '../../../components/alert/AlertProvider';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { CustomersOutcome } from '../stores/CustomerStore';
@@ -70,7 +71,7 @@ describe('UsageLocationListScreen', () => {
     expect(fetchCustomers).toHaveBeenCalledWith('0901234567', 1);
   });
 
-  it('fetches an empty list once, and shows its failure message', async () => {
+  it('fetches an empty list once, and shows its failure, not the empty text', async () => {
     fetchCustomers.mockResolvedValue({
       ok: false,
       message: 'Mất kết nối',
@@ -80,8 +81,12 @@ describe('UsageLocationListScreen', () => {
     await act(async () => undefined);
     expect(fetchCustomers).toHaveBeenCalledTimes(1);
     expect(showError).toHaveBeenCalledWith({ text2: 'Mất kết nối' });
-    expect(screen.getByText("Currently, you haven't connected any service code.")).toBeTruthy();
+    expect(screen.queryByText("Currently, you haven't connected any service code.")).toBeNull();
+    expect(shownFailure()).toBe('Mất kết nối');
     expect(screen.queryByTestId('usage-location-rows')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await act(async () => undefined);
+    expect(fetchCustomers).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing without an account phone', () => {

@@ -162,7 +162,8 @@ const PASSES: Record<string, boolean[]> = {
   checkServiceCodeDetail:     [true, true,  true,  false, false, false],
   // a misfit in the refresh leaves the link or unlink its success
   connectServiceCode:         [true, false, false, false, false, true],
-  fetchCustomers:             [true, true,  true,  false, false, false],
+  // a refusal keeps the linked codes
+  fetchCustomers:             [true, false, true,  false, false, false],
   disconnectServiceCode:      [true, false, false, false, false, true],
   checkServiceCodesByAddress: [true, false, true,  false, false, false],
   checkContactCodeValidity:   [true, false, true,  false, false, false],
@@ -377,6 +378,19 @@ describe('validity check', () => {
       ['contact_code', NT_CODE],
     ]);
   });
+
+  it.each([
+    ['2201000654', true],
+    ['2101000910', true],
+    ['2101000960', true],
+    ['2101000789', false],
+  ])(
+    'the sample back end answers for %s, a code that can be linked: valid %s',
+    async (code, valid) => {
+      store.saveSelectedCustomer({ contact_code: code });
+      expect(await store.checkContactCodeValidity(code)).toMatchObject({ ok: true, valid });
+    },
+  );
 
   it('drops a reply that comes after the selection moved to another code', async () => {
     store.setSelectedCustomerValid(true);

@@ -11,6 +11,7 @@ import {
   hasReplyBody,
   isLooseSuccess,
   isStrictSuccess,
+  isUnrefusedReply,
 } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
@@ -213,7 +214,8 @@ export const CustomerStoreModel = types
         success: A.S_FETCH_CUSTOMERS_SUCCESS,
         fail: A.S_FETCH_CUSTOMERS_FAIL,
         send: () => customerApi().fetchCustomers(phone, clear_cache),
-        passes: hasReplyBody,
+        // a refused reply keeps the linked codes; it is no account without codes
+        passes: isUnrefusedReply,
         onSuccess: (result) => {
           const list = member(result, 'contact_codes');
           self.setCustomers((list ?? []) as CustomerSummarySnapshot[]);

@@ -1,17 +1,10 @@
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { pickPreset } from '../../../components/presets/presets';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { iconSize } from '../../../theme';
+import { useScrollSettle } from '../../../foundation/hooks/useScrollSettle';
+import { color, iconSize } from '../../../theme';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import {
   FEATURE_CAROUSEL_ROW_HEIGHT,
@@ -37,7 +30,8 @@ interface ChevronProps {
 function Chevron({ name, style, testID, onPress }: ChevronProps) {
   return (
     <Pressable accessibilityRole="button" testID={testID} style={style} onPress={onPress}>
-      <VectorIcon name={name} size={iconSize.title1} color="#FFFFFF" />
+      {/* white on the light-blue tab would be hard to see */}
+      <VectorIcon name={name} size={iconSize.title1} color={color.primary} />
     </Pressable>
   );
 }
@@ -64,9 +58,14 @@ export function FeatureCarousel({
     list.current?.scrollToIndex({ index, animated: true });
     setPage(index);
   };
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+  // the page a swipe comes to rest on becomes the current one
+  const onSettled = useCallback(
+    ({ x }: { x: number }) => {
+      if (width > 0) setPage(Math.round(x / width));
+    },
+    [width],
+  );
+  const settle = useScrollSettle(onSettled);
   return (
     <View style={[styles.CONTAINER, { width, height }]} testID="feature-carousel">
       <FlatList
@@ -79,7 +78,7 @@ export function FeatureCarousel({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onSettled}
+        {...settle}
         renderItem={({ item }) => (
           <View style={[styles.PAGE, { width, height }]} testID="feature-carousel-page">
             <FeatureGrid features={item} columns={perRow} />

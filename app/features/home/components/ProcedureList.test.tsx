@@ -5,6 +5,7 @@ import { ToastHelper } from '../../../components/toast/ToastHelper';
 import type { FakeAnswer } from '../../../foundation/api/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { answerRequests } from '../../../foundation/testing/requests';
 import { ProcedureList } from './ProcedureList';
 import { ProcedureListItem } from './ProcedureListItem';
@@ -87,11 +88,12 @@ describe('ProcedureList', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it("toasts the failure's message as its body line", async () => {
+  it("toasts the failure's message as its body line and shows it, not the empty text", async () => {
     renderWith({ status: 400, body: { error: 'Trang không hợp lệ' } });
     await settle();
     expect(toast).toHaveBeenCalledWith({ text2: 'Invalid data.' });
-    expect(screen.getByText('Currently there is no procedure.')).toBeTruthy();
+    expect(screen.queryByText('Currently there is no procedure.')).toBeNull();
+    expect(shownFailure()).toBe('Invalid data.');
   });
 
   it('opens the detail of a pressed row with its id', async () => {

@@ -4,18 +4,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View, type ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { ProcedureDetailScreenName } from '../../../navigation/route-names';
 import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
 import type { DocumentProcedureStore } from '../stores/DocumentProcedureStore';
 import { propPresets, stylePresets, type ProcedureListPresetName } from './ProcedureList.presets';
 import { ProcedureListItem } from './ProcedureListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export { ProcedureListPresets } from './ProcedureList.presets';
 
@@ -50,16 +53,18 @@ export const ProcedureList = observer(function ProcedureList({
   const insets = useSafeAreaInsets();
   const [rows, setRows] = useState<DocumentProcedure[]>([]);
   const mounted = useRef(false);
+  const { failure, settle } = useLoadFailure();
 
   const fetchPage = useCallback(
     (page: number) => {
       void store.fetchProcedures(page, (outcome) => {
         if (!mounted.current) return;
+        settle(outcome, () => fetchPage(page));
         if (outcome.ok) setRows(store.proceduresSnapshot);
         else if (outcome.message) ToastHelper.showError({ text2: outcome.message });
       });
     },
-    [store],
+    [settle, store],
   );
 
   useEffect(() => {
@@ -82,9 +87,12 @@ export const ProcedureList = observer(function ProcedureList({
   const openDetail = (item: DocumentProcedure) =>
     navigation.navigate(ProcedureDetailScreenName, { data: { id: item.id_news } });
 
+  const fill = useFillPaging({ rows, loading: store.loading, onEndReached });
+
   return (
     <View {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         testID="procedure-list"
         style={styles.LIST}
         data={rows}
@@ -96,7 +104,12 @@ export const ProcedureList = observer(function ProcedureList({
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        ListEmptyComponent={<Empty tx="emptyList.procedure" loading={store.loading} />}
+        ListEmptyComponent={
+          <ListPlaceholder failure={failure} tx="emptyList.procedure" loading={store.loading} />
+        }
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
       />
       <LoadingIndicator loading={store.loading} />
     </View>

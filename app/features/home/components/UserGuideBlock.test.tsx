@@ -94,6 +94,13 @@ describe('UserGuideBlock', () => {
     expect(cards()).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
+    // the failure shows under the held cards, and its retry asks again
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    requests.restore();
+    requests = answerRequests({ status: 200, body: { data: GUIDES } });
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(cards()).toHaveLength(GUIDES.length);
   });
 
   it('starts no fetch of its own while another block is fetching', async () => {

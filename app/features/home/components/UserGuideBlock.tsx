@@ -3,10 +3,13 @@ import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { View, type ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import {
   propPresets,
@@ -14,6 +17,7 @@ import {
   USER_GUIDE_CARD_GAP,
   type UserGuideBlockPresetName,
 } from './UserGuideBlock.presets';
+import { UserGuideStoreActions } from '../stores/UserGuideStore';
 import { UserGuideCard } from './UserGuideCard';
 
 export { UserGuideBlockPresets } from './UserGuideBlock.presets';
@@ -37,10 +41,22 @@ export const UserGuideBlock = observer(function UserGuideBlock({
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const [width, setWidth] = useState(0);
 
+  const { failure, settle, clear } = useLoadFailure();
+
   useEffect(() => {
+    // every fetch of the shared store tells whether the guides could be had
+    const stop = userGuideStore.onSAction((value) => {
+      if (value === UserGuideStoreActions.S_FETCH_USER_GUIDES_SUCCESS) clear();
+      else if (value === UserGuideStoreActions.S_FETCH_USER_GUIDES_FAIL) {
+        settle({ ok: false, message: userGuideStore.message }, () => {
+          if (!userGuideStore.loading) void userGuideStore.fetchUserGuides(DEFAULT_START_PAGE, {});
+        });
+      }
+    });
     // both places share the store: a block made during a fetch starts none of its own
     if (!userGuideStore.loading) void userGuideStore.fetchUserGuides(DEFAULT_START_PAGE, {});
-  }, [userGuideStore]);
+    return stop;
+  }, [clear, settle, userGuideStore]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const guides = userGuideStore.guidesSnapshot;
@@ -55,20 +71,23 @@ export const UserGuideBlock = observer(function UserGuideBlock({
       </>
     );
   } else if (guides.length === 0) {
-    body = <Empty tx="emptyList.userGuide" />;
+    body = <ListPlaceholder failure={failure} tx="emptyList.userGuide" />;
   } else {
     body = (
-      <View style={styles.GRID}>
-        {guides.map((guide, index) => (
-          <UserGuideCard
-            key={guide.id_help ?? `position-${index}`}
-            guide={guide}
-            index={index}
-            width={cardWidth}
-            styles={styles}
-          />
-        ))}
-      </View>
+      <>
+        <View style={styles.GRID}>
+          {guides.map((guide, index) => (
+            <UserGuideCard
+              key={guide.id_help ?? `position-${index}`}
+              guide={guide}
+              index={index}
+              width={cardWidth}
+              styles={styles}
+            />
+          ))}
+        </View>
+        <LoadFailure preset="inline" failure={failure} />
+      </>
     );
   }
 

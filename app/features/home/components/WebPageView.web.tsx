@@ -1,81 +1,50 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Button } from '../../../components/button/Button';
+import {
+  frameSandbox,
+  isAllowedFrameAddress,
+  webPageFrameSettings,
+} from '../../../components/html/frameRules';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { Text } from '../../../components/text/Text';
 import { View } from '../../../components/view/View';
-import { shouldLoadInWebPage } from './webPageRules';
-import { WEB_PAGE_FIX_SCRIPT } from './webPageFix';
+import { color, spacing, typography } from '../../../theme';
+import { openInSystem } from './webPageRules';
 import { webPageLoadingStyle, type WebPageViewProps } from './WebPageViewProps';
 
-/** The frame's document when the page is on the app's own origin; another origin's is closed. */
-function ownOriginDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-}
+// No `allow-popups-to-escape-sandbox`: a window the page opens keeps the page's sandbox.
+const PERMISSIONS = ['allow-scripts', 'allow-forms', 'allow-popups'];
 
-function runFix(doc: Document) {
-  const script = doc.createElement('script');
-  script.textContent = WEB_PAGE_FIX_SCRIPT;
-  (doc.head ?? doc.documentElement).appendChild(script);
-  script.remove();
-}
-
-/** The load veto for the page's links. */
-function vetoLinks(doc: Document) {
-  doc.addEventListener(
-    'click',
-    (event) => {
-      const target = event.target as Element | null;
-      const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (anchor && !shouldLoadInWebPage(anchor.href)) event.preventDefault();
-    },
-    true,
+/** A page of another origin than the allowed ones: a new tab, and a button to open it again. */
+function OutsidePage({ address }: { address: string }) {
+  useEffect(() => {
+    void openInSystem(address);
+  }, [address]);
+  return (
+    <View testID="web-page-outside" style={styles.outside}>
+      <Text tx="webScreen.openedInNewTab" style={styles.note} />
+      <Button
+        testID="web-page-open"
+        variant="link"
+        tx="webScreen.openAgain"
+        onPress={() => void openInSystem(address)}
+      />
+    </View>
   );
 }
 
-/**
- * The browser's form: the page in a frame. The fit script, the load veto and the address that
- * follows the page work only for pages on the app's own origin; the browser closes another
- * origin's document to the app.
- */
-export function WebPageView({ address, onAddressChange }: WebPageViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  // the address the page reported itself: set as the frame's source it would load again
-  const reported = useRef<string | null>(null);
-  const [source, setSource] = useState(address);
+function FramedPage({ address }: { address: string }) {
   const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    if (address === reported.current) return;
-    setSource(address);
-    setLoading(true);
-  }, [address]);
-
-  const onLoad = () => {
-    setLoading(false);
-    const doc = ownOriginDocument(frame.current);
-    if (!doc) return;
-    runFix(doc);
-    vetoLinks(doc);
-    const href = doc.location?.href;
-    if (href && href !== 'about:blank') {
-      reported.current = href;
-      onAddressChange(href);
-    }
-  };
-
   return (
     <View style={styles.fill}>
       <iframe
-        ref={frame}
         data-testid="web-page"
         title="web-page"
-        src={source}
-        onLoad={onLoad}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        src={address}
+        onLoad={() => setLoading(false)}
+        sandbox={frameSandbox(address, PERMISSIONS)}
         allow="fullscreen"
         style={{ border: 0, display: 'block', flex: 1, height: '100%', width: '100%' }}
       />
@@ -84,4 +53,21 @@ export function WebPageView({ address, onAddressChange }: WebPageViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/**
+ * The browser's form. A page of an allowed origin shows in a sandboxed frame, which the app
+ * cannot reach into (the fit script and the load veto are the phone's); any other page opens in
+ * a new tab that has no hold on the app, with a button to open it again.
+ */
+export function WebPageView({ address }: WebPageViewProps) {
+  return isAllowedFrameAddress(address, webPageFrameSettings) ? (
+    <FramedPage key={address} address={address} />
+  ) : (
+    <OutsidePage address={address} />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  note: { ...typography.body, color: color.textSub, textAlign: 'center' },
+  outside: { alignItems: 'center', flex: 1, gap: spacing[3], padding: spacing[5] },
+});

@@ -202,6 +202,8 @@ describe('HomeScreen', () => {
 
     reply(A, 80000);
     expect(paymentShown()).toBe(true);
+    // the block shows the home's own summary, fetched before the block was there
+    expect(screen.getByTestId('payment-block-total')).toHaveTextContent('80.000 Đ');
     reply(A, 80000, true);
     expect(paymentShown()).toBe(false);
     reply(A, 0);

@@ -6,6 +6,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { Button } from '../../../components/button/Button';
 import { lazyPart } from '../../../components/lazy-part/lazyPart';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
@@ -14,6 +15,7 @@ import { View } from '../../../components/view/View';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BrowseScreenName } from '../../../navigation/route-names';
+import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { color, spacing, timing, typography } from '../../../theme';
 import { PaymentBlock } from '../../billing/components/PaymentBlock';
 import { StorePartners } from '../../billing/components/StorePartners';
@@ -59,9 +61,11 @@ export const HomeScreen = observer(function HomeScreen({
   const { customerStore } = useStores();
   const { getFeatureDisplayItems, showEmptyServiceCodeAlert } = useFeatureAccessProvider();
   const { setMainNavigatorReady } = useNotificationProvider();
-  const { summary, paid, loading, fetchSummary } = useBillingSummary();
+  const { summary, paid, loading, failure, fetchSummary } = useBillingSummary();
   const { height } = useWindowDimensions();
   const [celebrationAllowed, setCelebrationAllowed] = useState(false);
+  // no card over the screens above the home (the pay screen, the payment result)
+  const focused = useIsScreenFocused();
   const opacity = useRef(new Animated.Value(0)).current;
 
   const selected = customerStore.selectedCustomer;
@@ -109,9 +113,16 @@ export const HomeScreen = observer(function HomeScreen({
           onCustomerChange={onCustomerChange}
           style={{ marginTop: height * CUSTOMER_BLOCK_GAP }}
         />
+        {selected && failure ? (
+          <LoadFailure failure={failure} testID="home-payment-failure" />
+        ) : null}
         {showPayment ? (
           <Animated.View style={{ opacity }} testID="home-payment">
-            <PaymentBlock complex onEmptyServiceCode={showEmptyServiceCodeAlert} />
+            <PaymentBlock
+              complex
+              summary={summary}
+              onEmptyServiceCode={showEmptyServiceCodeAlert}
+            />
           </Animated.View>
         ) : null}
         <LoadingIndicator loading={loading} />
@@ -147,7 +158,7 @@ export const HomeScreen = observer(function HomeScreen({
           <StorePartners />
         </View>
       </StaticBackgroundView>
-      {celebrationAllowed ? <CelebrationCardModal /> : null}
+      {celebrationAllowed ? <CelebrationCardModal paused={!focused} /> : null}
     </Screen>
   );
 });

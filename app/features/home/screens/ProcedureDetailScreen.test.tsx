@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import type { FakeAnswer } from '../../../foundation/api/testAdapter';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { answerRequests } from '../../../foundation/testing/requests';
 import { ProcedureDetailScreen } from './ProcedureDetailScreen';
 
@@ -87,5 +88,9 @@ describe('ProcedureDetailScreen', () => {
     renderWith({ status: 404, body: { error: 'Không tìm thấy tin' } }, { data: { id: 7 } });
     await settle();
     expect(toast).toHaveBeenCalledWith({ text1: 'Information not found.' });
+    expect(shownFailure()).toBe(translate('errors.notFoundError'));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(requests.sent).toHaveLength(2);
   });
 });

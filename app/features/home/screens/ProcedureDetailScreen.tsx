@@ -1,15 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { color, iconSize, palette, radius, rootHorizontalSpacing, spacing } from '../../../theme';
@@ -40,12 +42,15 @@ export const ProcedureDetailScreen = observer(function ProcedureDetailScreen({
   const { documentProcedureStore: store } = useStores();
   const [id] = useState(() => (route.params as ProcedureDetailParams | undefined)?.data?.id);
   const [shown, setShown] = useState<DocumentProcedure | null>(null);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     if (typeof id !== 'number') return undefined;
     let mounted = true;
     void store.getProcedure(id, (outcome) => {
       if (!mounted) return;
+      settle(outcome, loadAgain);
       if (!outcome.ok) {
         ToastHelper.showError({ text1: translate('errors.informationNotFound') });
         return;
@@ -57,7 +62,7 @@ export const ProcedureDetailScreen = observer(function ProcedureDetailScreen({
     return () => {
       mounted = false;
     };
-  }, [id, store]);
+  }, [id, store, attempt, settle]);
 
   return (
     <Screen
@@ -79,7 +84,9 @@ export const ProcedureDetailScreen = observer(function ProcedureDetailScreen({
               <ProcedureAttachment key={index} address={address} />
             ))}
           </>
-        ) : null}
+        ) : (
+          <LoadFailure failure={failure} style={styles.failure} />
+        )}
       </SafeAreaView>
       <LoadingIndicator loading={store.loading} />
     </Screen>
@@ -93,6 +100,8 @@ const styles = StyleSheet.create({
     borderRadius: radius[2],
     padding: spacing[4],
   },
+  // the content's own padding already sets it in
+  failure: { marginHorizontal: 0 },
   content: {
     flexGrow: 1,
     gap: spacing[4],

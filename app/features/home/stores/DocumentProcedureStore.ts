@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import {
   MetaModel,
@@ -84,6 +84,7 @@ export const DocumentProcedureStoreModel = types
         success: A.S_FETCH_PROCEDURES_SUCCESS,
         fail: A.S_FETCH_PROCEDURES_FAIL,
         send: () => new DocumentApi().fetchDocumentForms(page),
+        passes: isUnrefusedReply,
         onSuccess: (result: ApiResult<ProceduresReply>) => {
           const { data, meta } = (result as { data: ProceduresReply }).data;
           const first = page === DEFAULT_START_PAGE;
@@ -106,6 +107,7 @@ export const DocumentProcedureStoreModel = types
         success: A.S_GET_PROCEDURE_SUCCESS,
         fail: A.S_GET_PROCEDURE_FAIL,
         send: () => new DocumentApi().getDocumentForm(id),
+        passes: isUnrefusedReply,
         onSuccess: (result) => {
           self.setProcedureDetail((result as { data: DocumentProcedure }).data);
         },

@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody } from '../../../foundation/api/apiResult';
+import { type ApiResult, hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import {
   type StatusStore,
   assertFits,
@@ -103,6 +103,8 @@ export const PageStoreModel = types
         success: PageStoreActions[`${name}_SUCCESS`],
         fail: PageStoreActions[`${name}_FAIL`],
         send,
+        // a refused page is a failure, not a page that is not there
+        passes: isUnrefusedReply,
         onSuccess: (result) => {
           const body = hasReplyBody(result) ? result.data : {};
           self[SETTERS[field]]((body[member] ?? null) as PageSnapshot | null);

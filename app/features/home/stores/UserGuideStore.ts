@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import {
   type ActionOutcome,
@@ -55,6 +55,7 @@ export const UserGuideStoreModel = types
         success: A.S_FETCH_USER_GUIDES_SUCCESS,
         fail: A.S_FETCH_USER_GUIDES_FAIL,
         send: () => new NewsApi().fetchGuides(page, params),
+        passes: isUnrefusedReply,
         onSuccess: (result: ApiResult<GuidesReply>) => {
           self.setGuides((result as { data: GuidesReply }).data.data as UserGuide[]);
         },

@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Column } from '../../../components/view/Column';
 import type { TxKeyPath } from '../../../foundation/i18n/i18n';
@@ -12,6 +13,7 @@ import { rootHorizontalSpacing, spacing } from '../../../theme';
 import type { News } from '../stores/NewsModel';
 import { NewsListItem } from './NewsListItem';
 import type { AreaNewsListState } from './useAreaNewsList';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface AreaNewsRowsProps {
   state: AreaNewsListState;
@@ -27,17 +29,20 @@ const keyOf = (_item: News, index: number) => String(index);
 /** The shown notices of a notice list, its empty box and its floating spinner. */
 export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: AreaNewsRowsProps) {
   const insets = useSafeAreaInsets();
-  const { rows, busy, chosen } = state;
+  const { rows, busy, chosen, failure } = state;
   const open = (item: News) =>
     navigate(NewsDetailScreenName, {
       header: item.title || translate('newsDetailScreen.screenTitle'),
       item,
       type,
     });
+  const fill = useFillPaging({ rows, loading: busy, onEndReached: state.onEndReached });
+
   return (
     <Column style={styles.container}>
       {rows.length === 0 ? (
-        <Empty
+        <ListPlaceholder
+          failure={failure}
           tx={chosen ? 'emptyList.news' : noChoiceTx}
           loading={busy}
           style={styles.empty}
@@ -45,6 +50,7 @@ export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: 
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
@@ -58,6 +64,9 @@ export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: 
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: insets.bottom + spacing[4] }}
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         testID={`${testID}-list`}
       />
       <LoadingIndicator loading={busy} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
@@ -142,7 +143,22 @@ describe.each([
     reachEnd('unit-news');
     await waitFor(() => expect(ToastHelper.showError).toHaveBeenCalledWith({ text2 }));
     expect(rowsOf('unit-news')).toHaveLength(5);
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
+
+  it.each(MAIN_FAILED_LOADS)(
+    'shows a failed first page of %s, not "no news"',
+    async (_l, answer, text) => {
+      fake().route(path, () => answer);
+      await mount();
+      pickUnit('Rural works');
+      await waitFor(() => expect(shownFailure()).toBe(text()));
+      expect(screen.queryByText('Currently, there is no news.')).toBeNull();
+      fake().route(path, () => ({ status: 200, body: { data: [], meta: { page: 1 } } }));
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(screen.getByText('Currently, there is no news.')).toBeTruthy());
+    },
+  );
 });
 
 describe('two notice lists of one kind', () => {

@@ -60,6 +60,16 @@ describe('CelebrationCardModal', () => {
     expect(fake().queries(CARDS_PATH)).toHaveLength(1);
   });
 
+  it('keeps a chosen card back while paused, and shows it once the pause ends', async () => {
+    render(<CelebrationCardModal paused />);
+    await passing(2000);
+    expect(cardShown()).toBe(false);
+    screen.rerender(<CelebrationCardModal paused={false} />);
+    expect(cardShown()).toBe(true);
+    screen.rerender(<CelebrationCardModal paused />);
+    expect(cardShown()).toBe(false);
+  });
+
   it('never shows when it goes away before the delay ends', async () => {
     const { unmount } = render(<CelebrationCardModal />);
     await passing(500);

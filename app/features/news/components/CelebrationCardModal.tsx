@@ -30,8 +30,13 @@ export function celebrationBox(w: number, h: number, screen: Box): Box {
   return { width, height: Math.min((width * h) / w, screen.height * MAX_BOX_HEIGHT) };
 }
 
+export interface CelebrationCardModalProps {
+  /** While true a chosen card waits (its screen lies under another); it shows once false. */
+  paused?: boolean;
+}
+
 /** The celebration card prompt; it decides by itself whether to show a card. */
-export function CelebrationCardModal() {
+export function CelebrationCardModal({ paused = false }: CelebrationCardModalProps) {
   const { newsStore } = useStores();
   const screen = useWindowDimensions();
   const [card, setCard] = useState<News | null>(null);
@@ -81,7 +86,7 @@ export function CelebrationCardModal() {
   };
 
   return (
-    <PictureModal visible={visible} testID="celebration-card">
+    <PictureModal visible={visible && !paused} testID="celebration-card">
       <Image
         source={{ uri: picture }}
         resizeMode="contain"

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { color } from '../../../theme';
 import { sampleNotifications, setUpFakeNotificationBackend } from './fakeNotificationBackend';
@@ -53,6 +54,19 @@ describe('LatestNotificationBlock', () => {
 
     await act(() => store.viewAllNotifications());
     expect(titleColours()).toEqual([color.inactive, color.inactive, color.inactive]);
+  });
+
+  it('shows a failed load, not "no notification", and its retry loads the rows', async () => {
+    fake().route('/v1/notification', () => ({ status: 200, body: '' }));
+    render(<LatestNotificationBlock />);
+    await waitFor(() => expect(shownFailure()).toBeTruthy());
+    expect(screen.queryByText('Currently, there is no new notification.')).toBeNull();
+    fake().route('/v1/notification', () => ({
+      status: 200,
+      body: { data: sampleNotifications(5), meta: { page: 1 } },
+    }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(titles()).toHaveLength(3));
   });
 
   it('fetches nothing when it mounts while the store loads', async () => {

@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View, type ViewProps } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NotificationListScreenName } from '../../../navigation/route-names';
@@ -39,11 +40,17 @@ export const LatestNotificationBlock = observer(function LatestNotificationBlock
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const { notificationStore: store } = useStores();
   const [rows, setRows] = useState<Notification[]>([]);
+  const { failure, settle, clear } = useLoadFailure();
 
   useEffect(() => {
     const stop = store.onSAction((status) => {
       if (status === A.S_FETCH_LATEST_NOTIFICATIONS_SUCCESS) {
         setRows(store.latestNotificationsSnapshot);
+        clear();
+      } else if (status === A.S_FETCH_LATEST_NOTIFICATIONS_FAIL) {
+        settle({ ok: false, message: store.message }, () => {
+          if (!store.loading) void store.fetchLatestNotifications();
+        });
       } else if (status === A.S_GET_NOTIFICATION_SUCCESS) {
         const viewed = store.notificationSnapshot;
         if (viewed) setRows((shown) => mergeViewed(shown, viewed));
@@ -53,12 +60,12 @@ export const LatestNotificationBlock = observer(function LatestNotificationBlock
     });
     if (!store.loading) void store.fetchLatestNotifications();
     return stop;
-  }, [store]);
+  }, [clear, settle, store]);
 
   return (
     <View {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       {rows.length === 0 ? (
-        <Empty tx="emptyList.notification" loading={store.loading} />
+        <ListPlaceholder failure={failure} tx="emptyList.notification" loading={store.loading} />
       ) : (
         <View style={styles.PANEL} testID="latest-notifications">
           {rows.slice(0, SHOWN).map((item, index) => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { CustomDatePicker } from '../../../components/custom-date-picker/CustomDatePicker';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
@@ -180,6 +181,17 @@ describe('NewsList states', () => {
     await settle();
     expect((ToastHelper.showError as jest.Mock).mock.calls.map(([o]) => o)).toEqual(toasts);
     expect(rowsOf()).toHaveLength(10);
+  });
+
+  it.each(MAIN_FAILED_LOADS)('shows the failure of %s with a retry', async (_l, answer, text) => {
+    fake().route(SEARCH_PATH, () => answer);
+    render(<NewsList branchCode="TCT" />);
+    await waitFor(() => expect(shownFailure()).toBe(text()));
+    expect(screen.queryByText('Currently, there is no news.')).toBeNull();
+    answerInTurn(searchReply(sampleNews('TCT', 2), 0));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(rowsOf()).toHaveLength(2));
+    expect(shownFailure()).toBeNull();
   });
 
   it('opens a pressed row’s detail', async () => {

@@ -5,13 +5,15 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomDatePicker } from '../../../components/custom-date-picker/CustomDatePicker';
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
@@ -33,6 +35,7 @@ import {
 } from './newsDateSearch';
 import { nextNewsPage } from './newsRows';
 import { takePage } from '../../../foundation/utils/listPaging';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface NewsListProps {
   /** "TCT" for the head office, else a branch-unit code. */
@@ -88,23 +91,39 @@ export const NewsList = observer(function NewsList({
     setWaiting(value);
   };
 
-  const take = useCallback((outcome: FetchNewsOutcome) => {
-    if (!outcome.ok) {
-      if (outcome.message) ToastHelper.showError({ text2: outcome.message });
-      return;
-    }
-    lastMeta.current = outcome.meta;
-    setRows((shown) => takePage(shown, outcome.rows, outcome.meta));
-  }, []);
+  /** The search of the rows shown. */
+  const rowsQuery = useRef<string | null>(null);
+  const { failure, settle } = useLoadFailure();
+
+  const take = useCallback(
+    (outcome: FetchNewsOutcome, query: string, retry: () => void) => {
+      settle(outcome, retry);
+      if (!outcome.ok) {
+        if (outcome.message) ToastHelper.showError({ text2: outcome.message });
+        // the rows shown stay, unless they belong to another search
+        if (rowsQuery.current !== query) {
+          rowsQuery.current = null;
+          lastMeta.current = null;
+          setRows([]);
+        }
+        return;
+      }
+      rowsQuery.current = query;
+      lastMeta.current = outcome.meta;
+      setRows((shown) => takePage(shown, outcome.rows, outcome.meta));
+    },
+    [settle],
+  );
 
   const fetchPage = useCallback(
     (page: number) => {
       const request = ++latestRequest.current;
       setWaitingBoth(true);
+      const asked = JSON.stringify(filter.current);
       const onOutcome = (outcome: FetchNewsOutcome) => {
         if (request !== latestRequest.current) return;
         setWaitingBoth(false);
-        take(outcome);
+        take(outcome, asked, () => fetchPage(page));
       };
       const query = { branch_code: branchCode, ...filter.current };
       if (headOffice) void newsStore.fetchNews(page, query, onOutcome);
@@ -170,6 +189,8 @@ export const NewsList = observer(function NewsList({
 
   const onRefresh = () => fetchPage(FIRST_PAGE);
 
+  const fill = useFillPaging({ rows, loading: busy, onEndReached });
+
   return (
     <Column {...props} style={mergeStyles(styles.CONTAINER, style)}>
       {visible ? (
@@ -194,9 +215,16 @@ export const NewsList = observer(function NewsList({
         </Row>
       ) : null}
       {rows.length === 0 ? (
-        <Empty tx="emptyList.news" loading={busy} style={styles.EMPTY} testID="news-list-empty" />
+        <ListPlaceholder
+          failure={failure}
+          tx="emptyList.news"
+          loading={busy}
+          style={styles.EMPTY}
+          testID="news-list-empty"
+        />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
@@ -219,6 +247,9 @@ export const NewsList = observer(function NewsList({
           { paddingBottom: insets.bottom },
           listContentStyle,
         )}
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         testID="news-list"
       />
       <LoadingIndicator loading={busy} />

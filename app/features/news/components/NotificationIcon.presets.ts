@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, palette, typography } from '../../../theme';
+import { palette, typography } from '../../../theme';
 
 export const NotificationIconPresets = presetNames(['default']);
 export type NotificationIconPresetName = keyof typeof NotificationIconPresets;
@@ -17,7 +17,12 @@ export const stylePresets: PresetTable<NotificationIconStyleBlocks> = {
   default: {
     CONTAINER: {},
     BADGE_CONTAINER: { position: 'absolute', top: -2, right: -2 },
-    BADGE: { backgroundColor: color.red, borderColor: color.red, borderRadius: 9 },
+    // dark enough for the white count to read
+    BADGE: {
+      backgroundColor: palette.danger[700],
+      borderColor: palette.danger[700],
+      borderRadius: 9,
+    },
     BADGE_TEXT: { ...typography.tinyLarge, color: palette.white },
   },
 };

@@ -31,6 +31,7 @@ export interface NotificationIconProps extends HeaderServiceButtonProps {
 export const NotificationIcon = observer(function NotificationIcon({
   preset,
   style,
+  iconProps,
   ...rest
 }: NotificationIconProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
@@ -54,6 +55,7 @@ export const NotificationIcon = observer(function NotificationIcon({
         name: 'notifications-outline',
         color: color.primary,
         size: iconSize.title3Large,
+        ...iconProps,
       }}
       {...rest}
       style={mergeStyles(styles.CONTAINER, style)}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {
   heldReply,
@@ -106,6 +107,30 @@ describe('NotificationList paging and chips', () => {
     await waitFor(() => expect(ToastHelper.showError).toHaveBeenCalledTimes(2));
     expect(jest.mocked(ToastHelper.showError).mock.calls[1][0].text2).toMatch(/\w/);
     expect(count()).toBe(20);
+  });
+
+  it('shows "no notification" only for a list that came back empty', async () => {
+    fake().route('/v1/notification', () => ({
+      status: 200,
+      body: { data: [], meta: { page: 1 } },
+    }));
+    render(<NotificationList optionModule={1} />);
+    await waitFor(() => expect(screen.getByText(/there is no new notification/)).toBeTruthy());
+    expect(shownFailure()).toBeNull();
+  });
+
+  it.each(MAIN_FAILED_LOADS)('shows the failure of %s with a retry', async (_l, answer, text) => {
+    fake().route('/v1/notification', () => answer);
+    render(<NotificationList optionModule={1} />);
+    await waitFor(() => expect(shownFailure()).toBe(text()));
+    expect(screen.queryByText(/there is no new notification/)).toBeNull();
+    fake().route('/v1/notification', () => ({
+      status: 200,
+      body: { data: sampleNotifications(2), meta: { page: 1, totalPage: 1 } },
+    }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(count()).toBe(2));
+    expect(shownFailure()).toBeNull();
   });
 
   it('drops the reply of a request that a newer one replaced', async () => {

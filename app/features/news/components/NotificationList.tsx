@@ -4,13 +4,15 @@ import { startTransition, useCallback, useContext, useEffect, useRef, useState }
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
@@ -28,6 +30,7 @@ import {
 import { NotificationListItem } from './NotificationListItem';
 import { givenModule, markAllRead, mergeLatest, mergeViewed } from './notificationRows';
 import { nextPage, takePage } from '../../../foundation/utils/listPaging';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: NotificationListPresetName | (string & {});
@@ -72,17 +75,38 @@ export const NotificationList = observer(function NotificationList({
   /** Only the reply of the latest request counts; an older one is dropped. */
   const latestRequest = useRef(0);
   const fixedModule = givenModule(optionModule);
+  /** The module of the rows shown. */
+  const rowsModule = useRef<number | null | undefined>(undefined);
+  const { failure, settle, clear } = useLoadFailure();
 
-  const take = useCallback((outcome: FetchNotificationsOutcome) => {
-    shownModule.current = outcome.option_module;
-    if (!outcome.ok) {
-      showFailure(outcome.message);
-      return;
-    }
-    lastMeta.current = outcome.meta;
-    // the new rows are drawn in slices between frames, not in the task of the reply
-    startTransition(() => setRows((shown) => takePage(shown, outcome.rows, outcome.meta)));
-  }, []);
+  /** A failure keeps the rows shown, unless they are of another module. */
+  const takeFailure = useCallback(
+    (module: number | null, message: string | null, retry: () => void) => {
+      showFailure(message);
+      settle({ ok: false, message }, retry);
+      if (rowsModule.current === module) return;
+      rowsModule.current = undefined;
+      lastMeta.current = null;
+      setRows([]);
+    },
+    [settle],
+  );
+
+  const take = useCallback(
+    (outcome: FetchNotificationsOutcome, retry: () => void) => {
+      shownModule.current = outcome.option_module;
+      if (!outcome.ok) {
+        takeFailure(outcome.option_module, outcome.message, retry);
+        return;
+      }
+      clear();
+      rowsModule.current = outcome.option_module;
+      lastMeta.current = outcome.meta;
+      // the new rows are drawn in slices between frames, not in the task of the reply
+      startTransition(() => setRows((shown) => takePage(shown, outcome.rows, outcome.meta)));
+    },
+    [clear, takeFailure],
+  );
 
   const fetchPage = useCallback(
     (page: number, option_module: number | null) => {
@@ -91,7 +115,8 @@ export const NotificationList = observer(function NotificationList({
         page,
         filter: { option_module },
         onOutcome: (outcome) => {
-          if (request === latestRequest.current) take(outcome);
+          if (request !== latestRequest.current) return;
+          take(outcome, () => fetchPage(page, outcome.option_module));
         },
       });
     },
@@ -101,9 +126,9 @@ export const NotificationList = observer(function NotificationList({
   const takeChipResult = useCallback(
     (outcome: FetchNotificationsOutcome) => {
       latestRequest.current += 1;
-      take(outcome);
+      take(outcome, () => fetchPage(DEFAULT_START_PAGE, outcome.option_module));
     },
-    [take],
+    [fetchPage, take],
   );
 
   // the first page, once; the filter goes back to every module when the list closes
@@ -124,12 +149,14 @@ export const NotificationList = observer(function NotificationList({
             const module = fixedModule ?? shownModule.current;
             if (!focused || store.replyModule !== module) return;
             if (status === A.S_FETCH_NOTIFICATIONS_FAIL) {
-              showFailure(store.message);
+              takeFailure(module, store.message, () => fetchPage(DEFAULT_START_PAGE, module));
               return;
             }
             const meta = store.metaSnapshot;
             if (meta.page !== 1) return;
             latestRequest.current += 1;
+            clear();
+            rowsModule.current = module;
             lastMeta.current = meta;
             setRows(store.notificationsSnapshot);
             return;
@@ -150,7 +177,7 @@ export const NotificationList = observer(function NotificationList({
           default:
         }
       }),
-    [store, navigation, fixedModule],
+    [store, navigation, fixedModule, clear, fetchPage, takeFailure],
   );
 
   const moduleOfNextFetch = () => fixedModule ?? store.filter.option_module;
@@ -168,6 +195,7 @@ export const NotificationList = observer(function NotificationList({
     ({ item }: { item: Notification }) => <NotificationListItem item={item} loading={loading} />,
     [loading],
   );
+  const fill = useFillPaging({ rows, loading, onEndReached });
 
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
@@ -175,7 +203,8 @@ export const NotificationList = observer(function NotificationList({
         <NotificationChips passingIdModule={passingIdModule} onFetchResult={takeChipResult} />
       ) : null}
       {rows.length === 0 ? (
-        <Empty
+        <ListPlaceholder
+          failure={failure}
           tx="emptyList.notification"
           loading={store.loading}
           style={styles.EMPTY}
@@ -183,6 +212,7 @@ export const NotificationList = observer(function NotificationList({
         />
       ) : null}
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
@@ -196,6 +226,9 @@ export const NotificationList = observer(function NotificationList({
         maxToRenderPerBatch={LIST_BATCH}
         style={styles.LIST}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         testID="notification-list"
       />
       <LoadingIndicator loading={store.loading} />

@@ -2,11 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { palette } from '../../../theme';
 import type { News } from '../stores/NewsModel';
-import { OUTAGE_PATH, fakeOutageBackend, outagePage, sampleOutages } from './fakeOutageBackend';
+import {
+  OUTAGE_PATH,
+  VIEW_PATH,
+  fakeOutageBackend,
+  outagePage,
+  sampleOutages,
+} from './fakeOutageBackend';
 import { OutageScheduleList } from './OutageScheduleList';
 import { setUpFakeBackend } from './setUpFakeBackend';
 
@@ -60,6 +67,23 @@ describe('OutageScheduleList paging', () => {
     expect(store().metaSnapshot.page).toBe(1);
   });
 
+  it('takes up an end reached while the store loads once the load is over', async () => {
+    render(<OutageScheduleList />);
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    const view = heldReply();
+    fake().route(VIEW_PATH, () => view.reply);
+    act(() => void store().getOutageSchedule(2));
+    await waitFor(() => expect(store().loading).toBe(true));
+    reachEnd();
+    expect(fake().queries(OUTAGE_PATH)).toEqual(['page=1']);
+    await act(async () => {
+      view.release({ status: 200, body: { id_news: 2, title: 'Outage 2' } });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(fake().queries(OUTAGE_PATH)).toEqual(['page=1', 'page=2']);
+  });
+
   it.each([
     ['with the message as its body', { status: 400, body: { error: 'Busy now' } }, 'Invalid data.'],
     ['none without a message', { status: 200, body: { data: 'not a list' } }, null],
@@ -72,7 +96,21 @@ describe('OutageScheduleList paging', () => {
     expect(rows()).toHaveLength(5);
     if (message) expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: message });
     else expect(ToastHelper.showError).not.toHaveBeenCalled();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
   });
+
+  it.each(MAIN_FAILED_LOADS)(
+    'shows a failed first page of %s with a retry',
+    async (_l, answer, text) => {
+      fake().route(OUTAGE_PATH, () => answer);
+      render(<OutageScheduleList />);
+      await waitFor(() => expect(shownFailure()).toBe(text()));
+      fake().route(OUTAGE_PATH, () => ({ status: 200, body: outagePage(sampleOutages(12), 1) }));
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(rows()).toHaveLength(5));
+      expect(shownFailure()).toBeNull();
+    },
+  );
 });
 
 describe('OutageScheduleList rows', () => {

@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
@@ -25,6 +27,7 @@ import {
 } from './OutageScheduleList.presets';
 import { OutageScheduleListItem } from './OutageScheduleListItem';
 import { nextPage, takePage } from '../../../foundation/utils/listPaging';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface OutageScheduleListProps {
   preset?: OutageScheduleListPresetName | (string & {});
@@ -62,13 +65,19 @@ export const OutageScheduleList = observer(function OutageScheduleList({
   const [rows, setRows] = useState<News[]>([]);
   const lastMeta = useRef<MetaSnapshot | null>(null);
   const mounted = useIsMounted();
+  const { failure, settle } = useLoadFailure();
 
+  // a page of this list on its way: an end reached meanwhile is the one it answers
+  const pageInFlight = useRef(false);
   const fetchPage = (page: number) => {
+    pageInFlight.current = true;
     void outageScheduleStore
       .fetchOutageSchedules(page, NO_FILTER)
       .then((outcome: OutageSchedulesOutcome) => {
+        pageInFlight.current = false;
         // a dropped reply (an earlier round's) has no status
         if (!mounted.current || outcome.status === null) return;
+        settle(outcome, () => fetchPage(page));
         if (!outcome.ok) {
           if (outcome.message) ToastHelper.showError({ text2: outcome.message });
           return;
@@ -90,15 +99,34 @@ export const OutageScheduleList = observer(function OutageScheduleList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outageScheduleStore]);
 
+  // an end reached while the store loads another request is taken up once it is idle
+  const endPending = useRef(false);
   const onEndReached = () => {
-    if (outageScheduleStore.loading) return;
+    if (outageScheduleStore.loading) {
+      if (!pageInFlight.current) endPending.current = true;
+      return;
+    }
+    endPending.current = false;
     const page = nextPage(lastMeta.current);
     if (page !== null) fetchPage(page);
   };
+  const loading = outageScheduleStore.loading;
+  useEffect(() => {
+    if (!loading && endPending.current) onEndReached();
+    // only the end of a load matters here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  const fill = useFillPaging({
+    rows,
+    loading: outageScheduleStore.loading,
+    onEndReached,
+  });
 
   return (
     <Column {...props} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <OutageScheduleListItem item={item} onItemPress={openDetail} />}
@@ -110,6 +138,10 @@ export const OutageScheduleList = observer(function OutageScheduleList({
         contentContainerStyle={mergeStyles<ViewStyle>(styles.LIST_CONTENT, {
           paddingBottom: insets.bottom,
         })}
+        ListEmptyComponent={<LoadFailure failure={failure} />}
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         testID="outage-schedule-list"
       />
       <LoadingIndicator loading={outageScheduleStore.loading} />

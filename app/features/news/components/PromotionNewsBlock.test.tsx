@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { images } from '../../../theme';
@@ -33,7 +35,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 describe('PromotionNewsBlock', () => {
   it('pages from 0 through the page each reply names, replacing on page 1, appending after', async () => {
     render(<PromotionNewsBlock />);
-    expect(screen.getByText('Currently, there is no news.')).toBeTruthy();
+    expect(screen.getByText('Loading data...')).toBeTruthy();
     await waitFor(() => expect(ids()).toEqual([1, 2, 3]));
     expect(fake().queries(SEARCH_PATH)).toEqual(['page=0&branch_code=TCT']);
 
@@ -59,6 +61,16 @@ describe('PromotionNewsBlock', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  it('shows a failed first page, not "no news", and its retry loads the strip', async () => {
+    fake().route(SEARCH_PATH, () => ({ status: 200, body: { success: false } }));
+    render(<PromotionNewsBlock />);
+    await waitFor(() => expect(shownFailure()).toBe(translate('errors.unknownError')));
+    expect(screen.queryByText('Currently, there is no news.')).toBeNull();
+    fake().route(SEARCH_PATH, (params) => ({ status: 200, body: PAGES[String(params.page)] }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(ids()).toEqual([1, 2, 3]));
   });
 
   it('takes no rows of a news fetch it did not start', async () => {

@@ -10,12 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { View, type ViewProps } from '../../../components/view/View';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
@@ -62,10 +63,14 @@ export const PromotionNewsBlock = observer(function PromotionNewsBlock({
   const [cardWidth, setCardWidth] = useState<DimensionValue>(UNMEASURED_CARD_WIDTH);
   const lastMeta = useRef<MetaSnapshot | null>(null);
   const mounted = useIsMounted();
+  const { failure, settle } = useLoadFailure();
 
   const fetchPage = (page: number) => {
     void newsStore.fetchNews(page, FILTER, (outcome: FetchNewsOutcome) => {
-      if (!mounted.current || !outcome.ok) return;
+      if (!mounted.current) return;
+      // a later page that fails leaves the strip as it is
+      if (page === FIRST_PAGE || outcome.ok) settle(outcome, () => fetchPage(page));
+      if (!outcome.ok) return;
       lastMeta.current = outcome.meta;
       setItems((shown) => takePage(shown, outcome.rows, outcome.meta));
     });
@@ -94,7 +99,12 @@ export const PromotionNewsBlock = observer(function PromotionNewsBlock({
       testID={rest.testID ?? 'promotion-news-block'}
     >
       {items.length === 0 ? (
-        <Empty tx="emptyList.news" testID="promotion-news-empty" />
+        <ListPlaceholder
+          failure={failure}
+          tx="emptyList.news"
+          loading={newsStore.loading}
+          testID="promotion-news-empty"
+        />
       ) : (
         <FlatList
           horizontal

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { translate } from '../../../foundation/i18n/i18n';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { MONITOR_PATH, setUpFakeAreaNewsBackend } from './fakeAreaNewsBackend';
 import { WaterQualityMonitor } from './WaterQualityMonitor';
@@ -47,9 +49,13 @@ describe('WaterQualityMonitor', () => {
     pickUnit('Rural works');
     fake().route(MONITOR_PATH, () => ({ status: 500 }));
     pickUnit('Tan Ninh works');
-    await waitFor(() => expect(screen.getByText('No information.')).toBeTruthy());
+    await waitFor(() => expect(shownFailure()).toBe(translate('errors.serverError')));
+    expect(screen.queryByText('No information.')).toBeNull();
     expect(shownPage()).toBeNull();
     expect(fake().queries(MONITOR_PATH)).toEqual(['branch_code=NT', 'branch_code=TN']);
+    fake().route(MONITOR_PATH, () => ({ status: 200, body: { data: '<p>TN</p>' } }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(shownPage()).toBe('<p>TN</p>'));
   });
 
   it('shows only the page of the unit chosen last', async () => {

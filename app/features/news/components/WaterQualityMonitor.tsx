@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { Html } from '../../../components/html/Html';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { BranchCodeSelector } from '../../customer-codes/components/BranchCodeSelector';
 
 /**
  * The online water-quality page of a chosen unit (none at first). Only the reply for the unit
- * chosen last shows; a failure or an empty page shows the empty box.
+ * chosen last shows; an empty page shows the empty box, a failure itself with a retry.
  */
 export const WaterQualityMonitor = observer(function WaterQualityMonitor() {
   const { newsStore } = useStores();
@@ -25,14 +26,21 @@ export const WaterQualityMonitor = observer(function WaterQualityMonitor() {
     [],
   );
 
+  const { failure, settle, clear } = useLoadFailure();
+
+  const load = (code: string) => {
+    void newsStore.fetchOnlineWaterQualityMonitor(code).then((outcome) => {
+      if (!live.current || chosen.current !== code) return;
+      settle(outcome, () => load(code));
+      setContent(outcome.ok && outcome.html ? outcome.html : null);
+    });
+  };
+
   const choose = (code: string | null) => {
     if (code === chosen.current) return;
     chosen.current = code;
-    if (!code) return;
-    void newsStore.fetchOnlineWaterQualityMonitor(code).then((outcome) => {
-      if (!live.current || chosen.current !== code) return;
-      setContent(outcome.ok && outcome.html ? outcome.html : null);
-    });
+    clear();
+    if (code) load(code);
   };
 
   return (
@@ -42,7 +50,11 @@ export const WaterQualityMonitor = observer(function WaterQualityMonitor() {
         {content ? (
           <Html content={content} />
         ) : (
-          <Empty loading={newsStore.loading} testID="water-quality-monitor-empty" />
+          <ListPlaceholder
+            failure={failure}
+            loading={newsStore.loading}
+            testID="water-quality-monitor-empty"
+          />
         )}
       </ScrollView>
       <LoadingIndicator loading={newsStore.loading} />

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { type LoadFailure, useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
@@ -28,6 +29,8 @@ export interface AreaNewsListState {
   rows: News[];
   /** The list's store flag is up, or a fetch of this list has not answered yet. */
   busy: boolean;
+  /** The failure of the latest fetch; the rows shown stay. */
+  failure: LoadFailure | null;
   /** A new code empties the rows and asks for its first page; none or the same does nothing. */
   choose(code: string | null | undefined): void;
   onEndReached(): void;
@@ -48,6 +51,7 @@ export function useAreaNewsList(list: AreaNewsList): AreaNewsListState {
   const latestRequest = useRef(0);
   const [waiting, setWaiting] = useState(false);
   const waitingRef = useRef(false);
+  const { failure, settle, clear } = useLoadFailure();
 
   const storeBusy = () => store[`${list}Loading`];
   const setWaitingBoth = (value: boolean) => {
@@ -55,31 +59,29 @@ export function useAreaNewsList(list: AreaNewsList): AreaNewsListState {
     setWaiting(value);
   };
 
-  const fetchPage = useCallback(
-    (page: number, code: string) => {
-      const request = ++latestRequest.current;
-      setWaitingBoth(true);
-      const send: Record<AreaNewsList, () => Promise<AreaNewsOutcome>> = {
-        cutWaterUnit: () => store.fetchCutWaterUnitNews(page, code),
-        cutWaterLocal: () => store.fetchCutWaterLocalNews(page, code),
-        waterQualityUnit: () => store.fetchWaterQualityUnitNews(page, code),
-        waterQualityLocal: () => store.fetchWaterQualityLocalNews(page, code),
-      };
-      void send[list]().then((outcome) => {
-        if (request !== latestRequest.current || code !== chosenRef.current) return;
-        setWaitingBoth(false);
-        if (!outcome.ok) {
-          ToastHelper.showError({
-            text2: outcome.message || translate('errors.informationNotFound'),
-          });
-          return;
-        }
-        lastMeta.current = outcome.meta;
-        setRows((shown) => [...shown, ...outcome.news]);
-      });
-    },
-    [list, store],
-  );
+  function fetchPage(page: number, code: string) {
+    const request = ++latestRequest.current;
+    setWaitingBoth(true);
+    const send: Record<AreaNewsList, () => Promise<AreaNewsOutcome>> = {
+      cutWaterUnit: () => store.fetchCutWaterUnitNews(page, code),
+      cutWaterLocal: () => store.fetchCutWaterLocalNews(page, code),
+      waterQualityUnit: () => store.fetchWaterQualityUnitNews(page, code),
+      waterQualityLocal: () => store.fetchWaterQualityLocalNews(page, code),
+    };
+    void send[list]().then((outcome) => {
+      if (request !== latestRequest.current || code !== chosenRef.current) return;
+      setWaitingBoth(false);
+      settle(outcome, () => fetchPage(page, code));
+      if (!outcome.ok) {
+        ToastHelper.showError({
+          text2: outcome.message || translate('errors.informationNotFound'),
+        });
+        return;
+      }
+      lastMeta.current = outcome.meta;
+      setRows((shown) => [...shown, ...outcome.news]);
+    });
+  }
 
   // a reply after the list is gone is dropped
   useEffect(() => () => void (latestRequest.current += 1), []);
@@ -87,6 +89,7 @@ export function useAreaNewsList(list: AreaNewsList): AreaNewsListState {
   const restart = (code: string) => {
     lastMeta.current = null;
     setRows([]);
+    clear();
     fetchPage(AREA_NEWS_PAGING[list].firstPage, code);
   };
 
@@ -96,6 +99,7 @@ export function useAreaNewsList(list: AreaNewsList): AreaNewsListState {
     chosen,
     rows,
     busy: storeBusy() || waiting,
+    failure,
     choose(code) {
       if (!code || code === chosenRef.current) return;
       chosenRef.current = code;

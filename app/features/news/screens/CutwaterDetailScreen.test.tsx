@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
@@ -98,12 +100,17 @@ describe('CutwaterDetailScreen record', () => {
     expect(screen.queryByText('Tệp đính kèm')).toBeNull();
   });
 
-  it('toasts a failure and stays empty', async () => {
+  it('toasts a failure and shows it with a retry, which loads the notice', async () => {
     fake().route(CUT, () => ({ status: 200, body: { data: null } }));
     open({ data: { idModule: 4, optionModule: 2 } });
     await settle();
     expect(ToastHelper.showError).toHaveBeenCalledWith({ text1: 'Information not found.' });
     expect(screen.queryByText('Cut in ward 3')).toBeNull();
+    expect(shownFailure()).toBe(translate('errors.unknownError'));
+    fake().route(CUT, () => ({ status: 200, body: { data: detail } }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(screen.getByText('Cut in ward 3')).toBeTruthy();
   });
 
   it.each([

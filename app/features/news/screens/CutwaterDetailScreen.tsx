@@ -1,13 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import {
@@ -53,25 +55,32 @@ export const CutwaterDetailScreen = observer(function CutwaterDetailScreen() {
   const idModule = data?.idModule;
   const optionModule = data?.optionModule;
   const idNotification = data?.idNotification;
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let live = true;
     if (isGiven(idModule) && isGiven(optionModule)) {
       void cutwaterStore.getCutwater(idModule, optionModule).then((outcome) => {
         if (!live) return;
+        settle(outcome, loadAgain);
         if (outcome.ok) setRecord(outcome.cutwater);
         else ToastHelper.showError({ text1: translate('errors.informationNotFound') });
       });
     }
-    if (isGiven(idNotification)) void notificationStore.getNotification(idNotification);
+    // the notification is read once, not again with each retry
+    if (isGiven(idNotification) && attempt === 0) {
+      void notificationStore.getNotification(idNotification);
+    }
     return () => {
       live = false;
     };
-  }, [cutwaterStore, notificationStore, idModule, optionModule, idNotification]);
+  }, [cutwaterStore, notificationStore, idModule, optionModule, idNotification, attempt, settle]);
 
   if (!record) {
     return (
       <Screen preset="fixed" unsafe testID="cutwater-detail-screen">
+        <LoadFailure failure={failure} style={styles.failure} />
         <LoadingIndicator loading={cutwaterStore.loading} />
       </Screen>
     );
@@ -108,4 +117,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 180, borderRadius: radius[2] },
   page: { marginTop: spacing[4] },
   title: { ...typography.headline, fontWeight: 'bold' },
+  failure: { marginTop: rootVerticalSpacing },
 });

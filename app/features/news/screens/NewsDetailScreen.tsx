@@ -1,12 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
 import { Column } from '../../../components/view/Column';
 import { hasReplyBody } from '../../../foundation/api/apiResult';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import {
   color,
   radius,
@@ -37,28 +39,36 @@ function filesOf(body: unknown): string[] {
   return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : [];
 }
 
-/** A water-quality notice's attached files, asked once per opening; a failure shows none. */
+/**
+ * A water-quality notice's attached files, asked once per opening; a failure shows none, and is
+ * told with a way to ask again.
+ */
 function useQualityFiles(item: News | null | undefined, type: number | null | undefined) {
   const [files, setFiles] = useState<string[]>([]);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
   const idModule = item?.id_module;
   useEffect(() => {
     if (type !== QUALITY || !idModule) return undefined;
     let live = true;
     void new NewsApi().getWaterQualityFiles(idModule).then((result) => {
-      if (live && hasReplyBody(result)) setFiles(filesOf(result.data));
+      if (!live) return;
+      const ok = hasReplyBody(result);
+      settle({ ok, message: result.message }, loadAgain);
+      if (ok) setFiles(filesOf(result.data));
     });
     return () => {
       live = false;
     };
-  }, [type, idModule]);
-  return files;
+  }, [type, idModule, attempt, settle]);
+  return { files, failure };
 }
 
 /** One news item or area notice as the opening screen passed it; it is not fetched again. */
 export function NewsDetailScreen() {
   const params = useRoute().params as NewsDetailScreenParams | undefined;
   const item = params?.item;
-  const files = useQualityFiles(item, params?.type);
+  const { files, failure } = useQualityFiles(item, params?.type);
 
   if (!item) return <Screen preset="fixed" unsafe testID="news-detail-screen" />;
   const picture = item.image_display;
@@ -83,6 +93,7 @@ export function NewsDetailScreen() {
           style={styles.page}
         />
         <AttachmentList addresses={files} testID="news-detail-files" />
+        <LoadFailure preset="inline" failure={failure} />
       </Column>
     </Screen>
   );

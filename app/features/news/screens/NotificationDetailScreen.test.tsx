@@ -131,7 +131,8 @@ describe('NotificationDetailScreen', () => {
     await waitFor(() =>
       expect(ToastHelper.showError).toHaveBeenCalledWith({ text1: 'Information not found.' }),
     );
-    expect(screen.getByText('No information.')).toBeTruthy();
+    expect(screen.queryByText('No information.')).toBeNull();
+    expect(screen.getByTestId('load-failure-retry')).toBeTruthy();
 
     open(undefined);
     await settle();

@@ -1,11 +1,11 @@
 import { NavigationContext, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
 import { Html } from '../../../components/html/Html';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
@@ -15,6 +15,7 @@ import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import {
@@ -102,6 +103,8 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
   const [record, setRecord] = useState<Notification | null>(null);
   const [shownId, setShownId] = useState<number | null>(null);
   const latestView = useRef(0);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   const idNotification = params?.idNotification;
   const isRead = params?.isRead;
@@ -111,10 +114,11 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
     const view = ++latestView.current;
     void store.getNotification(idNotification, isRead, (outcome) => {
       if (view !== latestView.current) return;
+      settle(outcome, loadAgain);
       if (outcome.ok) setRecord((shown) => outcome.notification ?? shown);
       else showNotFound();
     });
-  }, [store, idNotification, isRead, route.key]);
+  }, [store, idNotification, isRead, route.key, attempt, settle]);
 
   useEffect(
     () =>
@@ -141,7 +145,12 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
   let body;
   if (!record) {
     body = (
-      <Empty loading={store.loading} style={styles.empty} testID="notification-detail-empty" />
+      <ListPlaceholder
+        failure={failure}
+        loading={store.loading}
+        style={styles.empty}
+        testID="notification-detail-empty"
+      />
     );
   } else if (record.details) {
     body = <StructuredBody record={record} />;

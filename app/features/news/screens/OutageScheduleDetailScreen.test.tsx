@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { translate } from '../../../foundation/i18n/i18n';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { VIEW_PATH, fakeOutageBackend } from '../components/fakeOutageBackend';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
 import { OutageScheduleDetailScreen } from './OutageScheduleDetailScreen';
@@ -47,9 +49,16 @@ describe('OutageScheduleDetailScreen', () => {
     expect(screen.queryByTestId('news-meta')).toBeNull();
   });
 
-  it('says the information was not found on a failure', async () => {
-    await open({ data: { id: 99 } });
+  it('says the information was not found on a failure, and its retry loads the notice', async () => {
+    fake().route(VIEW_PATH, () => ({ status: 500 }));
+    await open({ data: { id: 2 } });
     expect(ToastHelper.showError).toHaveBeenCalledWith({ text1: 'Information not found.' });
     expect(screen.queryByTestId('news-meta')).toBeNull();
+    expect(shownFailure()).toBe(translate('errors.serverError'));
+    fake().route(VIEW_PATH, () => ({ status: 200, body: { id_news: 2, title: 'Outage 2' } }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(screen.getByText('Outage 2')).toBeTruthy();
+    expect(shownFailure()).toBeNull();
   });
 });

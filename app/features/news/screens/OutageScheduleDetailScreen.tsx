@@ -1,12 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
@@ -27,12 +29,15 @@ export const OutageScheduleDetailScreen = observer(function OutageScheduleDetail
   const { outageScheduleStore } = useStores();
   const [notice, setNotice] = useState<News | null>(null);
   const id = params?.data?.id;
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     if (id === null || id === undefined) return undefined;
     let live = true;
     void outageScheduleStore.getOutageSchedule(id).then((outcome) => {
       if (!live) return;
+      settle(outcome, loadAgain);
       if (!outcome.ok) {
         ToastHelper.showError({ text1: translate('errors.informationNotFound') });
       } else if (outcome.outageSchedule?.id_news === id) {
@@ -42,11 +47,12 @@ export const OutageScheduleDetailScreen = observer(function OutageScheduleDetail
     return () => {
       live = false;
     };
-  }, [outageScheduleStore, id]);
+  }, [outageScheduleStore, id, attempt, settle]);
 
   if (!notice) {
     return (
       <Screen preset="fixed" unsafe testID="outage-schedule-detail-screen">
+        <LoadFailure failure={failure} style={styles.failure} />
         <LoadingIndicator loading={outageScheduleStore.loading} />
       </Screen>
     );
@@ -64,4 +70,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: rootHorizontalSpacing, paddingVertical: rootVerticalSpacing },
   meta: { alignSelf: 'flex-start', borderWidth: 0, paddingHorizontal: 0, paddingVertical: 0 },
   page: { marginTop: spacing[5] },
+  failure: { marginTop: rootVerticalSpacing },
 });

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { color, rootHorizontalSpacing, rootVerticalSpacing } from '../../../theme';
 import type { PageSnapshot } from '../../home/stores/PageModel';
@@ -18,11 +20,14 @@ export const WaterQualityScreen = observer(function WaterQualityScreen() {
   const { pageStore } = useStores();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState<PageSnapshot | null>(null);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let live = true;
     void pageStore.fetchWaterQuality().then((outcome) => {
       if (!live) return;
+      settle(outcome, loadAgain);
       if (outcome.ok) {
         if (outcome.data) setPage(outcome.data);
       } else if (outcome.message) {
@@ -32,7 +37,7 @@ export const WaterQualityScreen = observer(function WaterQualityScreen() {
     return () => {
       live = false;
     };
-  }, [pageStore]);
+  }, [pageStore, attempt, settle]);
 
   return (
     <Screen
@@ -43,6 +48,7 @@ export const WaterQualityScreen = observer(function WaterQualityScreen() {
       testID="water-quality-screen"
     >
       {page?.content ? <PageContent content={page.content} /> : null}
+      {page ? null : <LoadFailure failure={failure} style={styles.failure} />}
       <LoadingIndicator loading={pageStore.loading} />
     </Screen>
   );
@@ -50,4 +56,6 @@ export const WaterQualityScreen = observer(function WaterQualityScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: rootHorizontalSpacing, paddingTop: rootVerticalSpacing },
+  // the screen's own padding already sets it in
+  failure: { marginHorizontal: 0 },
 });

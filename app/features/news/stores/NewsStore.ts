@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody } from '../../../foundation/api/apiResult';
+import { type ApiResult, hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import {
   createMetaDefaultModel,
   type Meta,
@@ -164,6 +164,8 @@ export const NewsStoreModel = types
       });
       const outcome = await runRequestAction(self, {
         ...steps,
+        // a refused page is a failure, not a page without news
+        passes: isUnrefusedReply,
         onSuccess: (result) => {
           keep.meta.takePage(replyMeta(result));
           keep.setRows(replyRows(result));

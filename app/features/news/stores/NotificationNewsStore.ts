@@ -1,6 +1,6 @@
 import { type Instance, detach, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody } from '../../../foundation/api/apiResult';
+import { type ApiResult, hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import {
   createMetaDefaultModel,
   type Meta,
@@ -216,6 +216,8 @@ export const NotificationNewsStoreModel = types
         fail: steps.fail,
         busy: { start: steps.start, end: steps.end },
         send: steps.send,
+        // a refused page is a failure, not a page without notices
+        passes: isUnrefusedReply,
         onSuccess: (result) => {
           const replyMeta = hasReplyBody(result) ? result.data.meta : undefined;
           if (page === AREA_NEWS_PAGING[steps.list].firstPage) steps.meta.replace(replyMeta);

@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
+import { hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
@@ -103,6 +103,8 @@ export const OutageScheduleStoreModel = types
         fail: A.S_FETCH_OUTAGE_SCHEDULES_FAIL,
         send: () => new OutageScheduleApi().fetchOutageSchedules(page, filter),
         isCurrent: () => round === self.pagingRound,
+        // a refused page is a failure, not a page without notices
+        passes: isUnrefusedReply,
         onSuccess: (result) => {
           const rows = assertFits(listType, replyRows(result)) as NewsSnapshot[];
           self.setMeta(hasReplyBody(result) ? result.data.meta : undefined);
@@ -123,6 +125,7 @@ export const OutageScheduleStoreModel = types
         success: A.S_GET_OUTAGE_SCHEDULE_SUCCESS,
         fail: A.S_GET_OUTAGE_SCHEDULE_FAIL,
         send: () => new OutageScheduleApi().getOutageSchedule(id),
+        passes: isUnrefusedReply,
         onSuccess: (result) =>
           self.setOutageScheduleDetail((hasReplyBody(result) ? result.data : null) as NewsSnapshot),
       }).outcome;

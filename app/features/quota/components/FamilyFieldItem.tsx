@@ -12,6 +12,7 @@ import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
 import { Divider } from '../../../components/divider/Divider';
 import { FieldErrorSummary } from '../../../components/field-error-summary/FieldErrorSummary';
+import { LongWaitNote } from '../../../components/long-wait-note/LongWaitNote';
 import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
@@ -35,6 +36,7 @@ import {
   editFamilyMember,
   familyDateOptions,
 } from './familyMemberRules';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export type FamilyPhotoTarget =
   | typeof FAMILY_ITEM.IDENTITY_FRONT
@@ -242,6 +244,7 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
         onSubmitEditing={() => addressRef.current?.focus()}
         onChangeText={(text) => change(FAMILY_ITEM.NAME, text ?? '')}
         testID={`family-name-${index}`}
+        maxLength={INPUT_LIMITS.name}
       />
       <TextField
         forwardedRef={addressRef}
@@ -250,11 +253,13 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
         editable={active}
         onChangeText={(text) => change(FAMILY_ITEM.ADDRESS, text ?? '')}
         testID={`family-address-${index}`}
+        maxLength={INPUT_LIMITS.address}
       />
       <Row style={styles.sides}>
         {side(FAMILY_ITEM.IDENTITY_FRONT, 'common.frontSideIdentityCardOrIdentityDocumentImage')}
         {side(FAMILY_ITEM.IDENTITY_BACK, 'common.backSideIdentityCardOrIdentityDocumentImage')}
       </Row>
+      <LongWaitNote active={loading} />
       <Row style={styles.residence}>
         {options.residences.map((option) => (
           <Pressable

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Select } from '../../../components/select/Select';
@@ -11,6 +12,7 @@ import { Text } from '../../../components/text/Text';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { View, type ViewProps } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { timing } from '../../../theme';
 import type { Info } from '../stores/usageQuotaRecords';
@@ -53,6 +55,7 @@ export const UsageQuotaHistoryList = observer(function UsageQuotaHistoryList({
   const [options, setOptions] = useState<SelectItem<string>[]>([]);
   const [members, setMembers] = useState<Info[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
+  const { failure, settle, clear } = useLoadFailure();
 
   const fetchItems = useCallback(() => {
     if (username && contactCode) void store.getRegisteredUsageQuotaTicket(username, contactCode);
@@ -77,11 +80,13 @@ export const UsageQuotaHistoryList = observer(function UsageQuotaHistoryList({
     const timers: ReturnType<typeof setTimeout>[] = [];
     const offTicket = store.onSAction((action) => {
       if (action === 'S_GET_REGISTERED_USAGE_QUOTA_TICKET_SUCCESS') {
+        clear();
         setMembers(
           store.registeredUsageQuotaTicketSnapshot?.infos?.map((info) => ({ ...info })) ?? [],
         );
       } else if (action === 'S_GET_REGISTERED_USAGE_QUOTA_TICKET_FAIL') {
         if (store.message) ToastHelper.showError({ text2: store.message });
+        settle({ ok: false, message: store.message }, () => live.current());
       } else if (
         action === 'S_REGISTER_USAGE_QUOTA_SUCCESS' ||
         action === 'S_UPDATE_USAGE_QUOTA_SUCCESS'
@@ -111,7 +116,7 @@ export const UsageQuotaHistoryList = observer(function UsageQuotaHistoryList({
       offStatus();
       timers.forEach(clearTimeout);
     };
-  }, [statusStore, store]);
+  }, [clear, settle, statusStore, store]);
 
   const onItemFilter = (list: Info[], status: string | null): Row[] =>
     list
@@ -142,7 +147,17 @@ export const UsageQuotaHistoryList = observer(function UsageQuotaHistoryList({
           <UsageQuotaHistoryListItem item={row.item} index={row.index} />
         )}
         ItemSeparatorComponent={() => <View style={styles.GAP} />}
-        ListEmptyComponent={<Empty tx="common.noInformation" style={styles.EMPTY} />}
+        ListEmptyComponent={
+          <ListPlaceholder
+            failure={failure}
+            tx="common.noInformation"
+            loading={store.loading}
+            style={styles.EMPTY}
+          />
+        }
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         refreshing={false}
         onRefresh={fetchItems}
         contentContainerStyle={styles.CONTENT}

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Column } from '../../../components/view/Column';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { IdentificationHistoryItem } from '../stores/usageQuotaRecords';
 import {
@@ -34,9 +35,16 @@ export const UsageRegisterCardList = observer(function UsageRegisterCardList({
   const { registerUsageQuotaStore: store, customerStore } = useStores();
   const contactCode = customerStore.selectedCustomerSnapshot?.contact_code ?? null;
 
-  useEffect(() => {
-    if (contactCode) void store.fetchIdentificationHistoryItems(contactCode);
-  }, [contactCode, store]);
+  const { failure, settle } = useLoadFailure();
+
+  const load = useCallback(() => {
+    if (!contactCode) return;
+    void store.fetchIdentificationHistoryItems(contactCode).then((outcome) => {
+      if (outcome.status !== null) settle(outcome, load);
+    });
+  }, [contactCode, settle, store]);
+
+  useEffect(load, [load]);
 
   const items = store.identificationHistoryItemsSnapshot;
   return (
@@ -47,7 +55,8 @@ export const UsageRegisterCardList = observer(function UsageRegisterCardList({
         renderItem={({ item }) => <UsageRegisterCardListItem item={item} />}
         ItemSeparatorComponent={() => <View style={styles.GAP} />}
         ListEmptyComponent={
-          <Empty
+          <ListPlaceholder
+            failure={failure}
             tx="emptyList.registerCard"
             loading={store.loading}
             style={styles.EMPTY}
@@ -55,9 +64,7 @@ export const UsageRegisterCardList = observer(function UsageRegisterCardList({
           />
         }
         refreshing={false}
-        onRefresh={() => {
-          if (contactCode) void store.fetchIdentificationHistoryItems(contactCode);
-        }}
+        onRefresh={load}
         contentContainerStyle={styles.CONTENT}
         testID="register-card-list"
       />

@@ -1,8 +1,9 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { RegisterIdentityHistoryScreen } from './RegisterIdentityHistoryScreen';
 
@@ -46,11 +47,16 @@ describe('RegisterIdentityHistoryScreen', () => {
     expect(fake.queries(CARDS_PATH)).toEqual(['contact_code=A01', 'contact_code=B02']);
   });
 
-  it('shows the empty box after a failure', async () => {
+  it('shows a failure, not the empty box, and its retry loads the cards', async () => {
     fake.route(CARDS_PATH, () => ({ status: 200, body: { success: false } }));
     render(<RegisterIdentityHistoryScreen />);
-    await settle();
-    expect(screen.getByText('Currently, there is no registered identifier.')).toBeTruthy();
+    await waitFor(() => expect(shownFailure()).toBe(translate('errors.unknownError')));
+    expect(screen.queryByText('Currently, there is no registered identifier.')).toBeNull();
+    fake.route(CARDS_PATH, () => ({ status: 200, body: { success: true, data: [] } }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() =>
+      expect(screen.getByText('Currently, there is no registered identifier.')).toBeTruthy(),
+    );
   });
 
   it('shows the loading text while another load of the store runs', async () => {

@@ -30,6 +30,7 @@ import { buildUsageQuotaHeadBlock, buildUsageQuotaNoticeLine } from '../services
 import { restructureInfoItemAppToServer } from '../stores/memberConversions';
 import type { FamilyMember, UsageQuotaRegistration } from '../stores/usageQuotaRecords';
 import { USAGE_QUOTA_CONTACT_CHANNEL } from '../stores/usageQuotaTables';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { RegisterUsageQuotaFormScreenName } from '../../../navigation/route-names';
 
@@ -247,6 +248,7 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
         returnKeyType="next"
         onSubmitEditing={() => phoneRef.current?.focus()}
         onChangeText={onValueChange}
+        maxLength={INPUT_LIMITS.name}
         testID="register-usage-quota-name"
       />
       <TextField

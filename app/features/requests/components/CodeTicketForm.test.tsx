@@ -148,7 +148,9 @@ describe('meter transfer form', () => {
     ['0901234567', []],
     ['09012345678', []],
     ['090123456789', [LENGTH]],
-    ['09012abcde', []],
+    // digits only: the phone goes out as typed
+    ['09012abcde', [LENGTH]],
+    ['0901<b>67', [LENGTH]],
     ['', [BLANK, LENGTH]],
   ])('phone %p shows %p', async (text, messages) => {
     showForm(WatermeterTransferRegisterScreen);

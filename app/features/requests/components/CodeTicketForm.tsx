@@ -14,19 +14,20 @@ import { useTicketSender } from '../hooks/useTicketSender';
 import { useWardChoices } from '../hooks/useWardChoices';
 import { buildCodeTicket, imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
-import { requiredTicketField } from '../services/ticketFormRules';
+import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
 import { ticketChoiceLabel } from '../services/ticketVocabulary';
 import type { CodeFormVariant } from './codeFormVariants';
 import { RequiredDocumentsBlock } from './RequiredDocumentsBlock';
 import { TicketServiceCode } from './TicketServiceCode';
 import { TicketFormScreen } from './TicketFormScreen';
 import { TicketPhotosAndSend } from './TicketPhotosAndSend';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 /** The rules of the code forms, messages in the current language. */
 export function codeFormRules(): Record<string, FieldRules> {
   return {
     customer_name: requiredTicketField('common.registrationSubmitter'),
-    customer_phone: requiredTicketField('common.phoneNumber'),
+    customer_phone: requiredTicketPhone('common.phoneNumber'),
     ward_code: requiredTicketField('common.ward'),
     customer_address: requiredTicketField('common.address'),
     email: FormRules.optionalEmail(),
@@ -98,6 +99,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
       <TicketServiceCode />
       <TextField
         testID={id('customer_name')}
+        maxLength={INPUT_LIMITS.name}
         labelTx="common.customerName"
         placeholderTx="common.customerName"
         {...field('customer_name')}
@@ -121,6 +123,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
       />
       <TextField
         testID={id('customer_address')}
+        maxLength={INPUT_LIMITS.address}
         forwardedRef={addressInput}
         labelTx="common.address"
         placeholderTx="common.address"
@@ -132,6 +135,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
       />
       <TextField
         testID={id('customer_phone')}
+        maxLength={INPUT_LIMITS.ticketPhone}
         forwardedRef={phoneInput}
         labelTx="common.phoneNumber"
         placeholderTx="common.phoneNumberPlaceholder"
@@ -144,6 +148,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
       />
       <TextField
         testID={id('email')}
+        maxLength={INPUT_LIMITS.email}
         forwardedRef={emailInput}
         labelTx="common.email"
         placeholderTx="common.fieldEmail"
@@ -157,6 +162,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
       />
       <TextField
         testID={id('content')}
+        maxLength={INPUT_LIMITS.content}
         forwardedRef={noteInput}
         labelTx="common.note"
         placeholderTx="common.notePlaceholder"

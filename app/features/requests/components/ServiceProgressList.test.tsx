@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { flushPromises } from '../../../foundation/testing/fakePhotoSources';
 import { ServiceProgressList } from './ServiceProgressList';
@@ -33,7 +34,10 @@ beforeEach(() => {
   jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
   http = fakeHttp({ [PATH]: (params) => page(Number(params.page)) });
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
 
 describe('ServiceProgressList', () => {
   it('pages 1 to 3 from the end of the list, then asks nothing more', async () => {
@@ -82,7 +86,22 @@ describe('ServiceProgressList', () => {
     expect(rootStore.serviceProgressStore.meta.page).toBe(1);
   });
 
-  it('shows the empty text, and the failure toast with the store message', async () => {
+  it.each(MAIN_FAILED_LOADS)(
+    'shows a failed first page of %s with a retry',
+    async (_l, answer, text) => {
+      http.route(PATH, () => answer);
+      render(<ServiceProgressList />);
+      await flushPromises();
+      expect(shownFailure()).toBe(text());
+      expect(screen.queryByText('Currently, there is no service progress.')).toBeNull();
+      http.route(PATH, (params) => page(Number(params.page)));
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await flushPromises();
+      expect(titles()).toEqual(['#11 - C1', '#12 - C1']);
+    },
+  );
+
+  it('shows the empty text, then a failed refresh and the toast with the store message', async () => {
     http.route(PATH, () => ({ status: 200, body: { data: [], meta: { page: 1 } } }));
     render(<ServiceProgressList />);
     await flushPromises();
@@ -98,6 +117,7 @@ describe('ServiceProgressList', () => {
       [{ text1: 'Gone' }],
       [{ text1: 'Information not found.' }],
     ]);
-    expect(screen.getByText('Currently, there is no service progress.')).toBeTruthy();
+    expect(screen.queryByText('Currently, there is no service progress.')).toBeNull();
+    expect(shownFailure()).toBe(translate('errors.unknownError'));
   });
 });

@@ -3,13 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Empty } from '../../../components/empty/Empty';
+import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
@@ -22,6 +24,7 @@ import {
   stylePresets,
 } from './ServiceProgressList.presets';
 import { ServiceProgressListItem } from './ServiceProgressListItem';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export { ServiceProgressListPresets } from './ServiceProgressList.presets';
 
@@ -47,31 +50,41 @@ export const ServiceProgressList = observer(function ServiceProgressList({
   const [rows, setRows] = useState<ServiceProgress[]>([]);
   const shownMeta = useRef<Partial<MetaSnapshot> | null>(null);
   const mounted = useRef(true);
+  const { failure, settle } = useLoadFailure();
 
-  const take = useCallback((outcome: ServiceProgressesOutcome) => {
-    if (!mounted.current || outcome.status === null) return;
-    if (!outcome.ok) {
-      ToastHelper.showError({ text1: outcome.message || translate('errors.informationNotFound') });
-      return;
-    }
-    shownMeta.current = outcome.meta;
-    // a first page replaces what is shown, a later one is appended
-    const first = outcome.page === DEFAULT_START_PAGE;
-    setRows((shown) => (first ? outcome.rows : [...shown, ...outcome.rows]));
-  }, []);
+  const take = useCallback(
+    (outcome: ServiceProgressesOutcome, retry: () => void) => {
+      if (!mounted.current || outcome.status === null) return;
+      settle(outcome, retry);
+      if (!outcome.ok) {
+        ToastHelper.showError({
+          text1: outcome.message || translate('errors.informationNotFound'),
+        });
+        return;
+      }
+      shownMeta.current = outcome.meta;
+      // a first page replaces what is shown, a later one is appended
+      const first = outcome.page === DEFAULT_START_PAGE;
+      setRows((shown) => (first ? outcome.rows : [...shown, ...outcome.rows]));
+    },
+    [settle],
+  );
 
   const fetchPage = useCallback(
-    (page: number) => void store.fetchServiceProgresses(page, store.filter).then(take),
+    (page: number, filter = store.filter) =>
+      void store
+        .fetchServiceProgresses(page, filter)
+        .then((outcome) => take(outcome, () => fetchPage(page, filter))),
     [store, take],
   );
 
   useEffect(() => {
     mounted.current = true;
-    void store.fetchServiceProgresses(DEFAULT_START_PAGE, {}).then(take);
+    fetchPage(DEFAULT_START_PAGE, {});
     return () => {
       mounted.current = false;
     };
-  }, [store, take]);
+  }, [fetchPage]);
 
   const onEndReached = () => {
     if (store.loading) return;
@@ -80,9 +93,12 @@ export const ServiceProgressList = observer(function ServiceProgressList({
   };
 
   const loading = store.loading;
+  const fill = useFillPaging({ rows, loading, onEndReached });
+
   return (
     <Column {...rest} style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         testID="service-progress-list"
         data={rows}
         keyExtractor={keyOf}
@@ -95,8 +111,12 @@ export const ServiceProgressList = observer(function ServiceProgressList({
         showsVerticalScrollIndicator={false}
         style={styles.LIST}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
+        ListFooterComponent={
+          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
+        }
         ListEmptyComponent={
-          <Empty
+          <ListPlaceholder
+            failure={failure}
             tx="emptyList.serviceProgress"
             loading={loading}
             style={styles.EMPTY}

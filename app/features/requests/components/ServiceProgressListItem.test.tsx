@@ -35,7 +35,8 @@ describe('ServiceProgressListItem', () => {
 
   it.each<[string, ServiceProgress, string]>([
     ['status, type and date', TICKET, 'Mới | Khiếu nại | 28/12/2026 08:30:00'],
-    ['status and date', { ...TICKET, type: null }, 'Mới28/12/2026 08:30:00'],
+    ['status and date', { ...TICKET, type: null }, 'Mới | 28/12/2026 08:30:00'],
+    ['the date alone', { ...TICKET, status: null, type: null }, '28/12/2026 08:30:00'],
     ['type and date', { ...TICKET, status: null }, 'Khiếu nại | 28/12/2026 08:30:00'],
     ['status and type', { ...TICKET, created_at: null }, 'Mới | Khiếu nại'],
     ['nothing', { id_ticket: 1 }, ''],

@@ -44,20 +44,17 @@ export function serviceProgressTitle(item: ServiceProgress): string | null {
 
 /**
  * The meta line's pieces in order: the status name and the type name in bold, then the date;
- * " | " stands only between status and type, and between type and date, when both are there.
+ * " | " stands between each two of them that are there.
  */
 export function serviceProgressMeta(item: ServiceProgress): { text: string; strong: boolean }[] {
-  const status = item.status?.name || null;
-  const type = item.type?.name || null;
-  const date = DateFormatHelper.toDateTime(item.created_at, null) || null;
-  const pieces: { text: string | null; strong: boolean }[] = [
-    { text: status, strong: true },
-    { text: status && type ? ' | ' : null, strong: false },
-    { text: type, strong: true },
-    { text: type && date ? ' | ' : null, strong: false },
-    { text: date, strong: false },
-  ];
-  return pieces.filter((piece): piece is { text: string; strong: boolean } => !!piece.text);
+  const pieces = [
+    { text: item.status?.name || null, strong: true },
+    { text: item.type?.name || null, strong: true },
+    { text: DateFormatHelper.toDateTime(item.created_at, null) || null, strong: false },
+  ].filter((piece): piece is { text: string; strong: boolean } => !!piece.text);
+  return pieces.flatMap((piece, index) =>
+    index === 0 ? [piece] : [{ text: ' | ', strong: false }, piece],
+  );
 }
 
 /** One ticket of the list: title, its HTML content and the status line; a press opens it. */

@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { TextField } from '../../../components/text-field/TextField';
 import type { FieldErrors, FieldRules } from '../../../foundation/validation/validate';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export interface TicketSubmitterFieldsProps {
   /** The prefix of the fields' test ids: "<prefix>-name" and "<prefix>-phone". */
@@ -34,6 +35,7 @@ export function TicketSubmitterFields({
     <>
       <TextField
         testID={`${testID}-name`}
+        maxLength={INPUT_LIMITS.name}
         forwardedRef={nameRef}
         labelTx="common.registrationSubmitter"
         placeholderTx="common.registrationSubmitterPlaceholder"
@@ -48,6 +50,7 @@ export function TicketSubmitterFields({
       />
       <TextField
         testID={`${testID}-phone`}
+        maxLength={INPUT_LIMITS.ticketPhone}
         labelTx="common.phoneNumber"
         placeholderTx="common.phoneNumberPlaceholder"
         rules={rules.customer_phone}

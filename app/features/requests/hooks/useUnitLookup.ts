@@ -26,27 +26,34 @@ function unitOf(body: unknown): WardUnit | null {
 /**
  * The unit of the ward chosen last. Each look-up first clears the unit; only the reply for the
  * latest look-up counts, and none after a clear or once the form has gone. A failed look-up
- * leaves no unit.
+ * leaves no unit. `answered`: the latest look-up got the back end's answer (with or without a
+ * unit), so a missing unit means none serves that address.
  */
 export function useUnitLookup() {
   const mounted = useIsMounted();
   const latest = useRef(0);
   const [unit, setUnit] = useState<WardUnit | null>(null);
+  const [answered, setAnswered] = useState(false);
 
   const lookUp = useCallback(
     async (ward_code: string, address: string | null | undefined): Promise<void> => {
       const ticket = ++latest.current;
       setUnit(null);
+      setAnswered(false);
       let found: WardUnit | null = null;
+      let ok = false;
       try {
         const result = await new AreaApi().getBranchCodeByArea(ward_code, address ?? null);
-        if (result.kind === 'ok') found = unitOf(result.data);
-        else devLog(`unit look-up failed: ${result.kind}`);
+        if (result.kind === 'ok') {
+          ok = true;
+          found = unitOf(result.data);
+        } else devLog(`unit look-up failed: ${result.kind}`);
       } catch (error) {
         devLogError(error);
       }
       if (!mounted.current || ticket !== latest.current) return;
       setUnit(found);
+      setAnswered(ok);
     },
     [mounted],
   );
@@ -54,7 +61,8 @@ export function useUnitLookup() {
   const clear = useCallback(() => {
     latest.current++;
     setUnit(null);
+    setAnswered(false);
   }, []);
 
-  return { unit, lookUp, clear };
+  return { unit, answered, lookUp, clear };
 }

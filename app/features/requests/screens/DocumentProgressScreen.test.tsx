@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { flushPromises } from '../../../foundation/testing/fakePhotoSources';
 import type { DocumentProgressOutcome } from '../stores/DocumentProgressStore';
 import { DocumentProgressScreen } from './DocumentProgressScreen';
@@ -116,6 +117,20 @@ describe('DocumentProgressScreen', () => {
       ['2', 'Examine - Design - Estimate'],
       ['3', 'Permission to construct'],
     ]);
+    // the failure is shown, and its retry searches the same number again
+    expect(shownFailure()).toBe(translate('errors.unknownError'));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await flushPromises();
+    expect(asked()).toEqual(['fetchDocumentProgress(HS0002)']);
+    expect(shownFailure()).toBeNull();
+  });
+
+  it('shows a failed search with its message', async () => {
+    render(<DocumentProgressScreen />);
+    await search('HS0009');
+    await answer({ ok: false, message: 'Không tìm thấy hồ sơ' });
+    expect(shownFailure()).toBe('Không tìm thấy hồ sơ');
+    expect(titles()).toBeNull();
   });
 
   it('refuses a blank number without a request', async () => {

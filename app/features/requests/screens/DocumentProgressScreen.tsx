@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/button/Button';
 import { InformationRow } from '../../../components/information-row/InformationRow';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { TextField } from '../../../components/text-field/TextField';
 import { Title } from '../../../components/title/Title';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { delay } from '../../../foundation/utils/delay';
@@ -27,6 +29,7 @@ import {
   DocumentProgressStep5Model,
 } from '../stores/DocumentProgressModel';
 import type { DocumentProgressStore } from '../stores/DocumentProgressStore';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { DocumentProgressScreenName } from '../../../navigation/route-names';
 
@@ -67,6 +70,8 @@ const FORM: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, paddingTop: 
 const TIMELINE: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, paddingTop: spacing[5] };
 const TITLE: TextStyle = { ...typography.headline };
 const NUMBER_ROW: ViewStyle = { paddingVertical: spacing[2] };
+// the timeline's own padding already sets it in
+const FAILURE: ViewStyle = { marginHorizontal: 0, marginBottom: spacing[4] };
 
 /** Follows a new-connection dossier by its document number, phase after phase. */
 export const DocumentProgressScreen = observer(function DocumentProgressScreen() {
@@ -81,6 +86,7 @@ export const DocumentProgressScreen = observer(function DocumentProgressScreen()
   /** The latest search; an older chain stops at its next step. */
   const searchId = useRef(0);
   const codeRef = useRef(code);
+  const { failure, settle, clear } = useLoadFailure();
 
   useEffect(
     () => () => {
@@ -100,6 +106,8 @@ export const DocumentProgressScreen = observer(function DocumentProgressScreen()
     const shown = await store.fetchDocumentProgress(searched);
     if (!current()) return;
     setBusy(false);
+    const again = () => start(searched);
+    settle(shown, again);
     if (!shown.ok) {
       ToastHelper.showError({ text2: translate('errors.informationNotFound') });
       return;
@@ -114,6 +122,7 @@ export const DocumentProgressScreen = observer(function DocumentProgressScreen()
       if (!current()) return;
       if (!outcome.ok) {
         ToastHelper.showError({ text2: translate('errors.informationNotFound') });
+        settle(outcome, again);
         return;
       }
       const record = outcome.record as PhaseRecord | null;
@@ -127,13 +136,18 @@ export const DocumentProgressScreen = observer(function DocumentProgressScreen()
     const found = validate(rules, { code: searched });
     setErrors(found);
     if (Object.keys(found).length > 0 || searched === undefined) return;
+    start(searched);
+  };
+
+  function start(searched: string) {
     const id = ++searchId.current;
     setDossier(null);
     setRecords({});
+    clear();
     setBusy(true);
     // the code as typed, not trimmed; once the wait has begun the dossier is asked for
     void delay(timing.quicker).then(() => runChain(id, searched));
-  };
+  }
 
   const present = PHASES.filter(({ phase }) => isPhasePresent(dossier, phase));
   const loading = store.loading;
@@ -143,6 +157,7 @@ export const DocumentProgressScreen = observer(function DocumentProgressScreen()
       <View style={FORM}>
         <TextField
           testID="document-progress-code"
+          maxLength={INPUT_LIMITS.code}
           labelTx="common.documentNum"
           placeholderTx="common.documentNum"
           rules={rules.code}
@@ -163,6 +178,7 @@ export const DocumentProgressScreen = observer(function DocumentProgressScreen()
         />
       </View>
       <ScrollView contentContainerStyle={[TIMELINE, { paddingBottom: insets.bottom }]}>
+        <LoadFailure failure={failure} style={FAILURE} />
         {dossier ? (
           <Timeline
             testID="document-progress-timeline"

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
+import type { FakeAnswer } from '../../../foundation/api/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { signInTestUser } from '../../account/testing/signedInUser';
@@ -53,9 +54,8 @@ describe('RegisterInstallationScreen', () => {
     await type(id('customer_address'), '   ');
     expect(isDisabled(id('ward_code'))).toBe(true);
     await type(id('customer_address'), '12 Lê Lợi');
-    expect(screen.getByTestId(id('unit')).props.value).toBe(
-      'Failed to search branch code with selected location.',
-    );
+    // nothing looked up yet: the field's placeholder, not "no unit found"
+    expect(screen.getByTestId(id('unit')).props.value).toBe('');
     expect(isDisabled(SEND)).toBe(true);
     await pick(id('ward_code'), 1);
     expect(backend.http.queries(UNIT_PATH)).toEqual(['ward_code=22333&address=12 Lê Lợi']);
@@ -105,6 +105,22 @@ describe('RegisterInstallationScreen', () => {
     await press(id('id_purpose'));
     expect(screen.queryByText('Sinh hoạt tư gia')).toBeNull();
     expect(screen.getByText('Sản xuất')).toBeTruthy();
+  });
+
+  const NO_UNIT = 'Failed to search branch code with selected location.';
+  it.each<[string, FakeAnswer, string, boolean]>([
+    ['an answer without a unit', { status: 200, body: {} }, NO_UNIT, true],
+    ['a unit without a name', unitReply('NT'), NO_UNIT, false],
+    ['a failed look-up', { status: 500 }, '', true],
+  ])('after %s the unit field says so only when none was found', async (_n, reply, text, off) => {
+    await open();
+    await type(id('customer_address'), '12 Lê Lợi');
+    backend.http.route(UNIT_PATH, () => reply);
+    await pick(id('ward_code'), 1);
+    expect(screen.getByTestId(id('unit')).props.value).toBe(text);
+    expect(isDisabled(SEND)).toBe(off);
+    await pick(id('ward_code'), 0); // cleared: nothing looked up
+    expect(screen.getByTestId(id('unit')).props.value).toBe('');
   });
 
   it('keeps the unit of the ward chosen last; a failed look-up leaves none', async () => {

@@ -27,7 +27,7 @@ import {
   buildRegisterInstallationTicket,
 } from '../services/registerInstallationTicket';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
-import { requiredTicketField } from '../services/ticketFormRules';
+import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import {
   RegisterInstallationTypes,
@@ -37,6 +37,7 @@ import {
 } from '../services/ticketVocabulary';
 import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { RegisterInstallationScreenName } from '../../../navigation/route-names';
 
@@ -187,13 +188,21 @@ export function registerInstallationRules(
   const fields = variant === RegisterInstallationTypes.Organization ? ORGANIZATION : PERSONAL;
   for (const row of fields.fields) {
     if (row.kind === 'unit') continue;
-    rules[row.part] =
-      row.kind === 'email' ? FormRules.optionalEmail() : requiredTicketField(row.labelTx);
+    if (row.kind === 'email') rules[row.part] = FormRules.optionalEmail();
+    else if (row.kind === 'phone') rules[row.part] = requiredTicketPhone(row.labelTx);
+    else rules[row.part] = requiredTicketField(row.labelTx);
   }
   return rules;
 }
 
 const EMAIL_PARTS = ['email', 'contact_person_email'];
+
+/** A typed field's limit: names, addresses, the legal representative and tax code as text. */
+const FIELD_LIMITS: Partial<Record<FieldKind, number>> = {
+  text: INPUT_LIMITS.address,
+  phone: INPUT_LIMITS.ticketPhone,
+  email: INPUT_LIMITS.email,
+};
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -222,7 +231,7 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
   const [images, setImages] = useState<LocalImage[]>([]);
   const [errors, setErrors] = useState<FieldErrors>({});
   const wards = useWardChoices(undefined);
-  const { unit, lookUp, clear } = useUnitLookup();
+  const { unit, answered, lookUp, clear } = useUnitLookup();
   const sender = useTicketSender(TICKET_ROUTING.registerInstallationPersonal);
   const { sending } = sender;
 
@@ -299,7 +308,10 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
           testID={testID}
           labelTx={labelTx}
           placeholderTx={placeholderTx}
-          value={unit?.branch_name || translate('errors.searchBranchCodeByLocation')}
+          // "no unit here" only once a look-up for the address has answered without one
+          value={
+            unit?.branch_name || (answered ? translate('errors.searchBranchCodeByLocation') : '')
+          }
           editable={false}
           allowClear={false}
         />
@@ -359,6 +371,7 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
         keyboardType={
           kind === 'phone' ? 'number-pad' : kind === 'email' ? 'email-address' : 'default'
         }
+        maxLength={FIELD_LIMITS[kind]}
         autoCapitalize={kind === 'email' ? 'none' : 'sentences'}
         returnKeyType={variant.next[part] ? 'next' : 'done'}
         submitBehavior={variant.next[part] ? 'submit' : 'blurAndSubmit'}

@@ -37,6 +37,7 @@ import { TICKET_ROUTING } from '../services/ticketRouting';
 import { reportTypes, ticketChoiceLabel } from '../services/ticketVocabulary';
 import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { ReportProblemScreenName } from '../../../navigation/route-names';
 
@@ -167,6 +168,7 @@ export const ReportProblemScreen = observer(function ReportProblemScreen(_props:
     <TicketFormScreen testID="report-problem-screen">
       <TextField
         testID="report-problem-address"
+        maxLength={INPUT_LIMITS.address}
         labelTx="common.address"
         placeholderTx="common.addressPlaceholder"
         value={values.customer_address ?? ''}
@@ -216,6 +218,7 @@ export const ReportProblemScreen = observer(function ReportProblemScreen(_props:
       />
       <TextField
         testID="report-problem-note"
+        maxLength={INPUT_LIMITS.content}
         forwardedRef={noteInput}
         labelTx="common.reportedLocationNote"
         placeholderTx="common.reportedLocationNote"

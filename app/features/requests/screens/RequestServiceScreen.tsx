@@ -10,7 +10,12 @@ import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 import { TicketServiceCode } from '../components/TicketServiceCode';
 import { TicketSubmitterFields } from '../components/TicketSubmitterFields';
-import { type TicketCode, requiredTicketField, ticketCodeOf } from '../services/ticketFormRules';
+import {
+  type TicketCode,
+  requiredTicketField,
+  requiredTicketPhone,
+  ticketCodeOf,
+} from '../services/ticketFormRules';
 import { useTicketFormState } from '../hooks/useTicketFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { ServiceTicketForm } from '../services/ServiceTicketForm';
@@ -21,6 +26,7 @@ import {
   REQUEST_SERVICE_TYPES,
   ticketChoiceLabel,
 } from '../services/ticketVocabulary';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { RequestServiceScreenName } from '../../../navigation/route-names';
 
@@ -46,7 +52,7 @@ const required = requiredTicketField;
 function requestServiceRules() {
   return {
     customer_name: required('common.registrationSubmitter'),
-    customer_phone: required('common.phoneNumber'),
+    customer_phone: requiredTicketPhone('common.phoneNumber'),
     content: required('common.content'),
     id_type: required('common.chooseService'),
     // a "" left by an earlier type fails too
@@ -175,6 +181,7 @@ export const RequestServiceScreen = observer(function RequestServiceScreen({
       />
       <TextField
         testID="request-service-content"
+        maxLength={INPUT_LIMITS.content}
         forwardedRef={contentRef}
         labelTx="common.content"
         placeholderTx="common.content"

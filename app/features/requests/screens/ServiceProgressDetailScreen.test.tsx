@@ -1,7 +1,8 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { flushPromises } from '../../../foundation/testing/fakePhotoSources';
 import { ServiceProgressDetailScreen } from './ServiceProgressDetailScreen';
@@ -72,5 +73,10 @@ describe('ServiceProgressDetailScreen', () => {
     mount(8);
     await flushPromises();
     expect(ToastHelper.showError).toHaveBeenCalledWith({ text1: 'Information not found.' });
+    expect(shownFailure()).toBe(translate('errors.notFoundError'));
+    http.route('/v1/ticket/view?id=8', () => ({ status: 200, body: { ...TICKET, id_ticket: 8 } }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await flushPromises();
+    expect(screen.getByTestId('service-progress-history')).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { type TextStyle, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Html } from '../../../components/html/Html';
 import { InformationRow } from '../../../components/information-row/InformationRow';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
@@ -14,6 +15,7 @@ import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { color, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { Timeline } from '../components/Timeline';
 import { ticketHtmlProps } from '../components/ticketHtml';
@@ -44,6 +46,8 @@ export const newestFirst = (ticket: ServiceProgress): ServiceProgressHistory[] =
 
 const BODY: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, paddingTop: spacing[4] };
 const HISTORY: ViewStyle = { marginTop: spacing[6] };
+// the body's own padding already sets it in
+const FAILURE: ViewStyle = { marginHorizontal: 0 };
 const STATUS: TextStyle = { ...typography.body, color: color.text };
 const HTML_TEXT = { fontSize: typography.bodySmall.fontSize, color: color.text };
 const UPDATER: TextStyle = { ...typography.bodySmall, color: color.text, marginTop: spacing[1] };
@@ -63,11 +67,14 @@ export const ServiceProgressDetailScreen = observer(function ServiceProgressDeta
   const mounted = useIsMounted();
   const [askedId] = useState(() => route?.params?.data?.id ?? null);
   const [ticket, setTicket] = useState<ServiceProgress | null>(null);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     if (askedId === null || askedId === undefined) return;
     void store.getServiceProgress(askedId).then((outcome) => {
       if (!mounted.current) return;
+      settle(outcome, loadAgain);
       if (!outcome.ok) {
         ToastHelper.showError({ text1: translate('errors.informationNotFound') });
         return;
@@ -76,7 +83,7 @@ export const ServiceProgressDetailScreen = observer(function ServiceProgressDeta
       const data = outcome.data as ServiceProgress | null;
       if (data && data.id_ticket === askedId) setTicket(data);
     });
-  }, [askedId, mounted, store]);
+  }, [askedId, mounted, store, attempt, settle]);
 
   const loading = store.loading;
   const htmlProps = ticketHtmlProps(window, HTML_TEXT);
@@ -86,6 +93,7 @@ export const ServiceProgressDetailScreen = observer(function ServiceProgressDeta
     <Screen preset={ticket ? 'scroll' : 'fixed'} unsafe testID="service-progress-detail-screen">
       {loading ? null : (
         <View style={[BODY, { paddingBottom: insets.bottom + spacing[5] }]}>
+          {ticket ? null : <LoadFailure failure={failure} style={FAILURE} />}
           <View testID="service-progress-fields">
             {rows.map(([label, value, vertical], index) => (
               <InformationRow

@@ -10,12 +10,18 @@ import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 import { TicketServiceCode } from '../components/TicketServiceCode';
 import { TicketSubmitterFields } from '../components/TicketSubmitterFields';
-import { type TicketCode, requiredTicketField, ticketCodeOf } from '../services/ticketFormRules';
+import {
+  type TicketCode,
+  requiredTicketField,
+  requiredTicketPhone,
+  ticketCodeOf,
+} from '../services/ticketFormRules';
 import { useTicketFormState } from '../hooks/useTicketFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { ServiceTicketForm } from '../services/ServiceTicketForm';
 import { TICKET_ROUTING, appendRoutingParts, buildTicketSummary } from '../services/ticketRouting';
 import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { SwitchUsagePurposeScreenName } from '../../../navigation/route-names';
 
@@ -42,7 +48,7 @@ const ROUTING = TICKET_ROUTING.switchUsagePurpose;
 function switchUsagePurposeRules() {
   return {
     customer_name: requiredTicketField('common.registrationSubmitter'),
-    customer_phone: requiredTicketField('common.phoneNumber'),
+    customer_phone: requiredTicketPhone('common.phoneNumber'),
     id_purpose: requiredTicketField('common.usagePurpose'),
     images: requiredTicketField('common.image'),
   };
@@ -123,6 +129,7 @@ export const SwitchUsagePurposeScreen = observer(function SwitchUsagePurposeScre
       />
       <TextField
         testID="switch-usage-purpose-content"
+        maxLength={INPUT_LIMITS.content}
         forwardedRef={noteRef}
         labelTx="common.content"
         placeholderTx="common.content"

@@ -22,6 +22,7 @@ import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
 import { TicketServiceCode } from '../components/TicketServiceCode';
 import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { WatermeterTransferRegisterScreenName } from '../../../navigation/route-names';
 
@@ -96,6 +97,7 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
       <TicketServiceCode />
       <TextField
         testID="watermeter-transfer-customer_name"
+        maxLength={INPUT_LIMITS.name}
         labelTx="common.customerName"
         placeholderTx="common.customerName"
         value={codeFormText(values.customer_name)}
@@ -106,6 +108,7 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
       />
       <TextField
         testID="watermeter-transfer-customer_address"
+        maxLength={INPUT_LIMITS.address}
         labelTx="common.address"
         placeholderTx="common.address"
         value={codeFormText(values.customer_address)}
@@ -116,6 +119,7 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
       />
       <TextField
         testID="watermeter-transfer-contact_person_name"
+        maxLength={INPUT_LIMITS.name}
         labelTx="common.transferCustomerName"
         placeholderTx="common.transferCustomerNamePlaceholder"
         {...field('contact_person_name')}
@@ -126,6 +130,7 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
       />
       <TextField
         testID="watermeter-transfer-contact_person_phone"
+        maxLength={INPUT_LIMITS.ticketPhone}
         forwardedRef={phoneInput}
         labelTx="common.transferCustomerPhone"
         placeholderTx="common.transferCustomerPhonePlaceholder"
@@ -138,6 +143,7 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
       />
       <TextField
         testID="watermeter-transfer-contact_person_email"
+        maxLength={INPUT_LIMITS.email}
         forwardedRef={emailInput}
         labelTx="common.transferCustomerEmail"
         placeholderTx="common.transferCustomerEmailPlaceholder"
@@ -151,6 +157,7 @@ export const WatermeterTransferRegisterScreen = observer(function WatermeterTran
       />
       <TextField
         testID="watermeter-transfer-content"
+        maxLength={INPUT_LIMITS.content}
         forwardedRef={noteInput}
         labelTx="common.note"
         placeholderTx="common.notePlaceholder"

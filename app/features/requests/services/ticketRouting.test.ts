@@ -54,6 +54,14 @@ describe('ticket summary', () => {
       '<b>Yêu cầu báo cáo sự cố</b> <br>- A: x<br>- B: 2<br>',
     ],
     [
+      'drops control characters and writes each line break, CR LF too, as "<br>"',
+      [
+        TICKET_ROUTING.requestService,
+        [['Nội dung', 'a\u0000b\tc\u001B[31m\u007F\u0085\r\nd\re\n\nf']],
+      ],
+      '<b>Yêu cầu dịch vụ</b> <br>- Nội dung: abc[31m<br>d<br>e<br><br>f <br>',
+    ],
+    [
       'writes the meter-reading title without bold tags',
       [TICKET_ROUTING.submitUsage, []],
       'Yêu cầu báo chỉ số nước <br>',

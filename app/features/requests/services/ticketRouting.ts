@@ -128,10 +128,22 @@ export const TICKET_NOT_FILLED = '&#60Không điền&#62';
 /** A unit name or code that the branch look-up did not find. */
 export const TICKET_UNKNOWN = '&#60Không xác định&#62';
 
-/** A value written into a summary: "&" first, then "<" and ">" as character references. */
+// Control characters other than the line breaks: they have no place in the back office's HTML.
+const CONTROL_CHARACTERS = /[\u0000-\u0009\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
+const LINE_BREAK = /\r\n|\r|\n/g;
+
+/**
+ * A value written into a summary: control characters other than line breaks removed, "&" first,
+ * then "<" and ">" as character references, and each line break as "<br>".
+ */
 export function escapeTicketValue(value: TicketValue): string {
   if (value === null || value === undefined) return '';
-  return String(value).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return String(value)
+    .replace(CONTROL_CHARACTERS, '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(LINE_BREAK, '<br>');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
+import { hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import type { ListReply } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
@@ -115,6 +115,7 @@ export const ServiceProgressStoreModel = types
           success: A.S_FETCH_SERVICE_PROGRESSES_SUCCESS,
           fail: A.S_FETCH_SERVICE_PROGRESSES_FAIL,
           send: () => new ServiceProgressApi().fetchServiceProgresses(page, filter),
+          passes: isUnrefusedReply,
           isCurrent: () => request >= firstPageRequest,
           onSuccess: (result) => {
             const body = (hasReplyBody(result) ? result.data : {}) as ListReply;
@@ -134,6 +135,7 @@ export const ServiceProgressStoreModel = types
           success: A.S_GET_SERVICE_PROGRESS_SUCCESS,
           fail: A.S_GET_SERVICE_PROGRESS_FAIL,
           send: () => new ServiceProgressApi().getServiceProgress(id),
+          passes: isUnrefusedReply,
           onSuccess: (result) => self.setData(result.kind === 'ok' ? (result.data as never) : null),
         }).outcome;
         return { ...outcome, data: outcome.ok ? self.data : null };

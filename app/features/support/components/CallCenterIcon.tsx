@@ -15,6 +15,7 @@ const BUSY_OPACITY = 0.5;
 export const CallCenterIcon = observer(function CallCenterIcon({
   preset,
   style,
+  iconProps,
   ...rest
 }: HeaderServiceButtonProps) {
   const { configStore } = useStores();
@@ -22,7 +23,12 @@ export const CallCenterIcon = observer(function CallCenterIcon({
   const busy = configStore.loading;
   return (
     <HeaderButton
-      iconProps={{ name: 'call-outline', color: color.primary, size: iconSize.title3Large }}
+      iconProps={{
+        name: 'call-outline',
+        color: color.primary,
+        size: iconSize.title3Large,
+        ...iconProps,
+      }}
       {...rest}
       disabled={busy}
       style={headerServiceButtonStyle(preset, style, { opacity: busy ? BUSY_OPACITY : 1 })}

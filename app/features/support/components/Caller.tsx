@@ -46,7 +46,8 @@ export interface CallerProps extends Omit<ViewProps, 'style'> {
   allowDialPad?: boolean;
   /** The From display name of the calls. */
   from?: string | null;
-  onCallEnded?: () => void;
+  /** `failed`: the call could not be placed, and its error text shows. */
+  onCallEnded?: (end: { failed: boolean }) => void;
 }
 
 const STATE_TEXT: Record<CallState, TxKeyPath | null> = {
@@ -153,7 +154,7 @@ export const Caller = observer(function Caller({
     if (state === CallStateConstants.Establishing) setError(null);
     if (state === CallStateConstants.Terminated) {
       setSheetShown(false);
-      onCallEnded?.();
+      onCallEnded?.({ failed: sip.callError === CallErrorConstants.DIALING_ERROR });
     }
   });
 

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { FlatList } from 'react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { installConnection, reportConnection } from '../../../foundation/testing/connection';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { ChatDetail } from './ChatDetail';
 
@@ -122,6 +123,33 @@ describe('ChatDetail', () => {
       'page=3&branch_code=NT',
     ]);
     expect(shown()).toEqual(['NT 1', 'NT 2', 'NT 3']);
+  });
+
+  it('shows a failed page 1 with a retry, then a failed page 2 over the rows shown', async () => {
+    http.route(INDEX, () => ({ status: 500 }));
+    render(<ChatDetail initialBranchCode="NT" />);
+    await settle();
+    expect(shownFailure('chat-load-failure')).toBe(translate('errors.serverError'));
+    http.route(INDEX, (q) =>
+      Number(q.page) === 1 ? pageOf('NT', 1, 3) : { status: 200, body: '' },
+    );
+    fireEvent.press(screen.getByTestId('chat-load-failure-retry'));
+    await settle();
+    expect(shown()).toEqual(['NT 1']);
+    expect(shownFailure('chat-load-failure')).toBeNull();
+    await reachOldest();
+    await settle();
+    expect(shown()).toEqual(['NT 1']);
+    http.route(INDEX, (q) => pageOf('NT', Number(q.page), 3));
+    fireEvent.press(screen.getByTestId('chat-load-failure-retry'));
+    await settle();
+    expect(shown()).toEqual(['NT 1', 'NT 2']);
+    expect(http.queries(INDEX)).toEqual([
+      'page=1&branch_code=NT',
+      'page=1&branch_code=NT',
+      'page=2&branch_code=NT',
+      'page=2&branch_code=NT',
+    ]);
   });
 
   it('asks nothing further when the reply has no totalPage', async () => {

@@ -3,17 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useIsConnected } from '../../../foundation/hooks/useIsConnected';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../foundation/stores/RootStore';
 import type { ChatDetail as ChatEntry } from '../stores/ChatDetailModel';
 import { type ChatDetailPresetName, propPresets, stylePresets } from './ChatDetail.presets';
 import { ChatDetailBox } from './ChatDetailBox';
 import { ChatDetailItem } from './ChatDetailItem';
 import { applyChatDetailAction, nextPageToFetch } from './chatListRules';
+import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface ChatDetailProps {
   /** The unit whose conversation opens; else the selected code's, else the stored one. */
@@ -38,6 +41,7 @@ export const ChatDetail = observer(function ChatDetail({
   const firstPageApplied = useRef(false);
   const listRef = useRef<FlatList<ChatEntry>>(null);
   const isConnected = useIsConnected();
+  const { failure, settle, clear } = useLoadFailure();
 
   const show = useCallback((next: ChatEntry[]) => {
     listed.current = next;
@@ -56,11 +60,12 @@ export const ChatDetail = observer(function ChatDetail({
         if (!unit) return;
         firstPageApplied.current = false;
         show([]);
+        clear();
         void chatDetailStore.fetchChatDetails(DEFAULT_START_PAGE, unit);
       },
       { fireImmediately: true },
     );
-  }, [chatDetailStore, openingUnit, show]);
+  }, [chatDetailStore, clear, openingUnit, show]);
 
   // Every status write, with the hand-over list and paging as they stand with it.
   useEffect(
@@ -75,8 +80,21 @@ export const ChatDetail = observer(function ChatDetail({
           unit: chatDetailStore.currentChattingBranchCode,
         });
         if (step.firstPage) firstPageApplied.current = true;
-        if (step.effect === 'failToast' && chatDetailStore.message) {
-          ToastHelper.showError({ text2: chatDetailStore.message });
+        if (sAction === 'S_FETCH_CHAT_DETAILS_SUCCESS') clear();
+        if (step.effect === 'failToast') {
+          if (chatDetailStore.message) ToastHelper.showError({ text2: chatDetailStore.message });
+          // the first page again until one is shown, else the page after the last shown
+          const unit = chatDetailStore.currentChattingBranchCode;
+          const page = firstPageApplied.current
+            ? (nextPageToFetch({
+                loading: false,
+                meta: chatDetailStore.metaSnapshot,
+                firstPageApplied: true,
+              }) ?? DEFAULT_START_PAGE)
+            : DEFAULT_START_PAGE;
+          settle({ ok: false, message: chatDetailStore.message }, () => {
+            if (unit) void chatDetailStore.fetchChatDetails(page, unit);
+          });
         }
         if (step.effect === 'scrollToBottom') {
           listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -88,7 +106,7 @@ export const ChatDetail = observer(function ChatDetail({
           show(step.list);
         }
       }),
-    [chatDetailStore, chatDetailProcessStore, show],
+    [chatDetailStore, chatDetailProcessStore, clear, settle, show],
   );
 
   useEffect(() => {
@@ -105,9 +123,16 @@ export const ChatDetail = observer(function ChatDetail({
     if (page !== null && unit) void chatDetailStore.fetchChatDetails(page, unit);
   };
 
+  const fill = useFillPaging({
+    rows: entries,
+    loading: chatDetailStore.loading,
+    onEndReached,
+  });
+
   return (
     <View style={mergeStyles(styles.CONTAINER, style)}>
       <FlatList
+        {...fill}
         ref={listRef}
         testID="chat-list"
         inverted
@@ -124,6 +149,7 @@ export const ChatDetail = observer(function ChatDetail({
           <LoadingIndicator />
         </View>
       )}
+      <LoadFailure preset="inline" failure={failure} testID="chat-load-failure" />
       <ChatDetailBox />
     </View>
   );

@@ -16,6 +16,7 @@ import { ChatMessageTypes, createLocalChatMessage } from '../stores/ChatDetailMo
 import { ChatBranchCodeSelector } from './ChatBranchCodeSelector';
 import { type ChatDetailBoxPresetName, propPresets, stylePresets } from './ChatDetailBox.presets';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export interface ChatDetailBoxProps {
   preset?: ChatDetailBoxPresetName | (string & {});
@@ -106,6 +107,7 @@ export const ChatDetailBox = observer(function ChatDetailBox({
       <View style={styles.ROW}>
         <TextField
           testID="chat-input"
+          maxLength={INPUT_LIMITS.content}
           multiline
           placeholderTx="common.messagePlaceholder"
           value={text}

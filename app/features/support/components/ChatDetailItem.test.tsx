@@ -104,7 +104,11 @@ describe('ChatDetailItem', () => {
     expect(screen.getByTestId('chat-state-checkmark-circle-outline')).toBeTruthy();
   });
 
-  it('disables the failure line while sending; pressed, the record goes and shows "sync"', () => {
+  it('disables the failure line while sending; pressed, the record goes and shows "sync"', async () => {
+    // the retry first looks for the message in the newest page: not there
+    jest
+      .spyOn(ChatApi.prototype, 'fetchChatDetails')
+      .mockResolvedValue({ kind: 'ok', data: { data: [] } });
     const failed: ChatDetail = {
       id: 7,
       localId: 7,
@@ -126,6 +130,7 @@ describe('ChatDetailItem', () => {
     act(() => chatDetailProcessStore.endSubmitting());
 
     fireEvent.press(screen.getByTestId('chat-retry'));
+    await act(() => Promise.resolve());
     rerender(<ChatDetailItem detail={shown} />);
     expect(ChatApi.prototype.sendMessage).toHaveBeenCalledWith('again', null, null, null);
     expect(screen.getByTestId('chat-state-sync')).toBeTruthy();

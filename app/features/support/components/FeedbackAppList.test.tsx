@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import * as navigation from '../../../navigation/navigation-utilities';
 import { FeedbackAppList, hasNextPage } from './FeedbackAppList';
@@ -53,12 +54,27 @@ describe('FeedbackAppList', () => {
     expect(shownIds()).toEqual([4]);
   });
 
-  it('keeps the rows when a later page fails', async () => {
+  it('keeps the rows when a later page fails, and asks that page again from its retry', async () => {
     await draw();
     http.route(LIST, () => ({ status: 500 }));
     await reachEnd();
     expect(shownIds()).toEqual([1, 2]);
+    http.route(LIST, ({ page }) => ({ status: 200, body: pages[Number(page)] }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await act(async () => undefined);
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(http.queries(LIST)).toEqual(['page=1', 'page=2', 'page=2']);
   });
+
+  it.each(MAIN_FAILED_LOADS)(
+    'shows a failed first page of %s, not "no feedback"',
+    async (_l, answer, text) => {
+      http.route(LIST, () => answer);
+      await draw();
+      expect(shownFailure()).toBe(text());
+      expect(screen.queryByText(translate('emptyList.appFeedback'))).toBeNull();
+    },
+  );
 
   it.each([
     [{ page: 1, totalPage: 2 }, true],

@@ -19,16 +19,17 @@ const fetched = (id: number): ChatDetail => ({ id, content: `M${id}`, branch_cod
 const names = (list: ChatDetail[]) => list.map((r) => r.content);
 
 describe('page 1', () => {
-  it('puts the waiting and failed records of the open unit below the page, newest at the bottom', () => {
+  it("puts the open unit's outbox records below the page, newest at the bottom", () => {
     const outbox = [
       local('A', 11, S.fail),
       local('C', 12, S.submitting),
       local('B', 13, S.pending),
       local('T', 14, S.pending, 'TN'),
     ];
-    // position 0 is the bottom: bottom up B, A, M2, M1
+    // position 0 is the bottom: bottom up B, C (being sent), A, M2, M1
     expect(names(mergeFirstPage([fetched(2), fetched(1)], outbox, 'NT'))).toEqual([
       'B',
+      'C',
       'A',
       'M2',
       'M1',
@@ -43,11 +44,41 @@ describe('page 1', () => {
     expect(merged).toHaveLength(2);
   });
 
-  it('does not bring back a record that was being sent when page 1 came', () => {
-    const sending = local('C', 12, S.submitting);
-    const list = mergeFirstPage([fetched(1)], [sending], 'NT');
-    const sent = updateLocalRecord(list, { ...sending, id: 99, submitStatus: S.success });
-    expect(names(sent)).toEqual(['M1']);
+  describe('a message being sent while page 1 reloads is shown once all along', () => {
+    const sending: ChatDetail = { ...local('C', 12, S.submitting), owner: 1, type: 1 };
+    sending.created_at = 500;
+    const stored: ChatDetail = { id: 99, content: 'C', owner: 1, type: 1, created_at: 501 };
+    const done: ChatDetail = { ...sending, ...stored, localId: 12, submitStatus: S.success };
+    const older = { ...fetched(1), created_at: 400 };
+    const shownOnce = (list: ChatDetail[]) => list.filter((r) => r.content === 'C');
+
+    it.each<[string, ChatDetail[]]>([
+      ['a page read before it was stored', [older]],
+      ['a page that holds its stored copy', [stored, older]],
+    ])('%s: sending, then the stored copy in its place', (_name, page) => {
+      const during = mergeFirstPage(page, [sending], 'NT');
+      expect(shownOnce(during)).toEqual([sending]);
+      const after = updateLocalRecord(during, done);
+      expect(shownOnce(after)).toEqual([done]);
+      expect(after).toHaveLength(2);
+    });
+
+    it.each<[string, ChatDetail[], ChatDetail[]]>([
+      ['a stale page keeps it', [older], [done, older]],
+      ['a page holding it shows its copy', [stored, older], [stored, older]],
+      [
+        'a page newer than it leaves it to the older pages',
+        [{ ...fetched(3), created_at: 600 }],
+        [{ ...fetched(3), created_at: 600 }],
+      ],
+    ])('after its send, %s', (_name, page, expected) => {
+      expect(mergeFirstPage(page, [], 'NT', [done, older])).toEqual(expected);
+    });
+
+    it('a stored copy that shows when the send ends gives way to it', () => {
+      const list = [local('C', 12, S.submitting), stored, older];
+      expect(updateLocalRecord(list, done)).toEqual([done, older]);
+    });
   });
 });
 

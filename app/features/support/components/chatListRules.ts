@@ -1,28 +1,62 @@
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { type ChatDetail, ChatMessageSubmitStatus } from '../stores/ChatDetailModel';
+import {
+  type ChatDetail,
+  ChatMessageSubmitStatus,
+  isStoredCopyOf,
+} from '../stores/ChatDetailModel';
 
 // The conversation list of the chat view, newest first (position 0 is drawn at the bottom).
 
 const hasLocalId = (record: ChatDetail) =>
   record.localId !== undefined && record.localId !== null && record.localId !== 0;
 
+const hasId = (record: ChatDetail) => record.id !== undefined && record.id !== null;
+
+/** A record sent from this view that carries the id the back end stored it under. */
+const isStoredRecord = (record: ChatDetail) =>
+  hasLocalId(record) &&
+  record.submitStatus === ChatMessageSubmitStatus.success &&
+  hasId(record) &&
+  record.id !== record.localId;
+
 /**
- * Page 1: the page as received, then the open unit's waiting and failed outbox records, oldest
- * first, each put at position 0 unless the page already holds its local id or id.
+ * Page 1: the page as received; then the messages sent from this view that the page does not
+ * list yet though they are newer than its oldest message (a page read before they were stored);
+ * then the open unit's outbox records, oldest first, each put at position 0 unless the page
+ * already holds its local id or id. A record being sent stays in its sending state, and the
+ * page's copy of it waits until its send has ended, so it is shown once.
  */
 export function mergeFirstPage(
   page: readonly ChatDetail[],
   outbox: readonly ChatDetail[],
   unit: string | null,
+  shown: readonly ChatDetail[] = [],
 ): ChatDetail[] {
-  const list = [...page];
-  for (const record of outbox) {
-    if (record.branch_code !== unit) continue;
-    if (record.submitStatus === ChatMessageSubmitStatus.submitting) continue;
+  const own = outbox.filter((record) => record.branch_code === unit);
+  const sending = own.filter(
+    (record) => record.submitStatus === ChatMessageSubmitStatus.submitting,
+  );
+  const copies = new Set<ChatDetail>();
+  for (const record of sending) {
+    const copy = page.find((entry) => !copies.has(entry) && isStoredCopyOf(entry, record));
+    if (copy) copies.add(copy);
+  }
+  const list = page.filter((entry) => !copies.has(entry));
+
+  const pageIds = new Set(page.filter(hasId).map((entry) => entry.id));
+  const times = page.map((entry) => entry.created_at).filter((t) => typeof t === 'number');
+  const oldest = times.length > 0 ? Math.min(...times) : -Infinity;
+  const justSent = shown.filter(
+    (entry) =>
+      isStoredRecord(entry) && !pageIds.has(entry.id) && (entry.created_at ?? -Infinity) >= oldest,
+  );
+  list.unshift(...justSent);
+
+  for (const record of own) {
     const listed = page.some(
       (entry) =>
         (hasLocalId(record) && entry.localId === record.localId) ||
-        (record.id !== undefined && record.id !== null && entry.id === record.id),
+        (hasId(record) && entry.id === record.id),
     );
     if (!listed) list.unshift(record);
   }
@@ -47,10 +81,19 @@ export function addLocalRecord(list: readonly ChatDetail[], record: ChatDetail |
   return [record, ...list];
 }
 
-/** The entry of the record's local id takes the record's fields; none: no change. */
+/**
+ * The entry of the record's local id takes the record's fields; none: no change. Once it carries
+ * the id of another listed entry (its stored copy), it stands in that entry's place.
+ */
 export function updateLocalRecord(list: readonly ChatDetail[], record: ChatDetail | undefined) {
   if (!record || !hasLocalId(record)) return [...list];
-  return list.map((entry) => (entry.localId === record.localId ? { ...entry, ...record } : entry));
+  if (!list.some((entry) => entry.localId === record.localId)) return [...list];
+  const updated = list.map((entry) =>
+    entry.localId === record.localId ? { ...entry, ...record } : entry,
+  );
+  const mine = updated.find((entry) => entry.localId === record.localId)!;
+  if (!isStoredRecord(mine)) return updated;
+  return updated.filter((entry) => entry.localId === record.localId || entry.id !== mine.id);
 }
 
 /** Records whose id is not listed, in front, in their own order. */
@@ -101,7 +144,11 @@ export function applyChatDetailAction(input: ChatListInput): ChatListStep {
     case 'S_FETCH_CHAT_DETAILS_SUCCESS':
       if (!meta) return same;
       if (meta.page === 1) {
-        return { list: mergeFirstPage(chatDetails, outbox, unit), firstPage: true, effect: null };
+        return {
+          list: mergeFirstPage(chatDetails, outbox, unit, list),
+          firstPage: true,
+          effect: null,
+        };
       }
       return { ...same, list: appendLaterPage(list, chatDetails) };
     case 'S_FETCH_CHAT_DETAILS_FAIL':

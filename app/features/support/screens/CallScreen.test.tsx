@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { translate } from '../../../foundation/i18n/i18n';
@@ -61,16 +61,28 @@ describe('CallScreen', () => {
     ]);
   });
 
-  it('shows the dialling error and goes back 300 ms after the end', async () => {
+  it('goes back 300 ms after a call ends', async () => {
     const goBack = draw();
     act(() => fakeSip.publish({ isReady: true, callState: 'Connected', isConnected: true }));
     act(() => fakeSip.publish({ callState: 'Establishing' }));
-    act(() => fakeSip.publish({ callState: 'Terminated', callError: 'DIALING_ERROR' }));
-    expect(screen.getByText(translate('call.errorDialing'))).toBeTruthy();
+    act(() => fakeSip.publish({ callState: 'Established' }));
+    act(() => fakeSip.publish({ callState: 'Terminated' }));
     await wait(250);
     expect(goBack).not.toHaveBeenCalled();
     await wait(100);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a call that could not be placed on screen with its message; it may dial again', async () => {
+    const goBack = draw();
+    act(() => fakeSip.publish({ isReady: true, callState: 'Connected', isConnected: true }));
+    act(() => fakeSip.publish({ callState: 'Establishing' }));
+    act(() => fakeSip.publish({ callState: 'Terminated', callError: 'DIALING_ERROR' }));
+    await wait(400); // past the return after a call that ended
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByText(translate('call.errorDialing'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('caller-main-button'));
+    expect(fakeSip.startCall).toHaveBeenCalledTimes(2);
   });
 
   it('does not go back once it has gone away', async () => {

@@ -34,8 +34,10 @@ export const CallScreen = observer(function CallScreen({ navigation, route }: Pr
     },
     [],
   );
-  const onCallEnded = () => {
+  const onCallEnded = ({ failed }: { failed: boolean }) => {
     if (leaving.current !== null) clearTimeout(leaving.current);
+    // a call that could not be placed leaves its message up until the customer goes back
+    if (failed) return;
     leaving.current = setTimeout(() => {
       leaving.current = null;
       // this screen's own handle: it leaves this screen only

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { FeedbackAppDetailScreen } from './FeedbackAppDetailScreen';
 
@@ -57,9 +58,14 @@ describe('FeedbackAppDetailScreen', () => {
     http = fakeHttp({ [VIEW]: () => ({ status: 404 }) });
     await draw(7);
     expect(toast).toHaveBeenCalledWith({ text1: translate('errors.informationNotFound') });
+    expect(shownFailure()).toBe(translate('errors.notFoundError'));
+    http.route(VIEW, () => ({ status: 200, body: { data: entry(7), reply: [] } }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('feedback-entry')).toBeTruthy();
     screen.unmount();
     await draw(null);
-    expect(http.requests).toHaveLength(1);
+    expect(http.requests).toHaveLength(2);
     toast.mockRestore();
   });
 });

@@ -3,12 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { Divider } from '../../../components/divider/Divider';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
@@ -29,6 +31,7 @@ export const FeedbackAppDetailScreen = observer(function FeedbackAppDetailScreen
   const { feedbackAppStore: store } = useStores();
   const [id] = useState(() => route.params?.data?.id ?? null);
   const [detail, setDetail] = useState<FeedbackAppDetailSnapshot | null>(null);
+  const { failure, settle, clear } = useLoadFailure();
 
   useEffect(() => {
     if (id === null) return undefined;
@@ -36,14 +39,17 @@ export const FeedbackAppDetailScreen = observer(function FeedbackAppDetailScreen
       if (value === FeedbackAppStoreActions.S_GET_FEEDBACK_SUCCESS) {
         const received = store.feedbackDetailSnapshot;
         // a reply for another entry is not this screen's
-        if (received?.data?.id_app_feedback === id) setDetail(received);
+        if (received?.data?.id_app_feedback !== id) return;
+        setDetail(received);
+        clear();
       } else if (value === FeedbackAppStoreActions.S_GET_FEEDBACK_FAIL) {
         ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+        settle({ ok: false, message: store.message }, () => void store.getFeedback(id));
       }
     });
     void store.getFeedback(id);
     return stop;
-  }, [id, store]);
+  }, [clear, id, settle, store]);
 
   const entry = detail?.data ?? null;
   const replies = detail?.reply ?? [];
@@ -69,6 +75,7 @@ export const FeedbackAppDetailScreen = observer(function FeedbackAppDetailScreen
             />
           </View>
         ) : null}
+        {detail ? null : <LoadFailure failure={failure} style={{ marginHorizontal: 0 }} />}
         <Divider />
         {detail ? (
           <View testID="feedback-replies" style={{ marginTop: spacing[4] }}>

@@ -27,6 +27,7 @@ import {
   FEEDBACK_APP_ROUTING,
   feedbackAppCodes,
 } from '../services/feedbackAppTicket';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 interface FormValues {
   customer_name: string | null;
@@ -81,6 +82,7 @@ export const FeedbackAppFormScreen = observer(function FeedbackAppFormScreen() {
         ) : null}
         <TextField
           testID="feedback-app-form-name"
+          maxLength={INPUT_LIMITS.name}
           labelTx="feedbackAppScreen.submitter"
           placeholderTx="feedbackAppScreen.submitterPlaceholder"
           value={values.customer_name ?? ''}
@@ -93,6 +95,7 @@ export const FeedbackAppFormScreen = observer(function FeedbackAppFormScreen() {
         />
         <TextField
           testID="feedback-app-form-phone"
+          maxLength={INPUT_LIMITS.ticketPhone}
           labelTx="common.phoneNumber"
           placeholderTx="common.phoneNumberPlaceholder"
           value={values.customer_phone}
@@ -101,6 +104,7 @@ export const FeedbackAppFormScreen = observer(function FeedbackAppFormScreen() {
         />
         <TextField
           testID="feedback-app-form-content"
+          maxLength={INPUT_LIMITS.content}
           forwardedRef={contentInput}
           labelTx="common.content"
           placeholderTx="common.content"

@@ -21,6 +21,7 @@ import {
 } from '../../../foundation/validation/validate';
 import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { FeedbackAppStoreActions } from '../stores/FeedbackAppStore';
+import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Field = 'title' | 'content';
@@ -73,6 +74,7 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
       <View style={{ padding: rootHorizontalSpacing, gap: spacing[3] }}>
         <TextField
           testID="feedback-title"
+          maxLength={INPUT_LIMITS.name}
           labelTx="common.subject"
           placeholderTx="common.subject"
           value={values.title}
@@ -85,6 +87,7 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
         />
         <TextField
           testID="feedback-content"
+          maxLength={INPUT_LIMITS.content}
           forwardedRef={contentInput}
           labelTx="common.content"
           placeholderTx="common.feedbackContent"

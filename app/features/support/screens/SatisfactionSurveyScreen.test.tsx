@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
+import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { SatisfactionSurveyScreen } from './SatisfactionSurveyScreen';
 
@@ -128,6 +129,16 @@ describe('SatisfactionSurveyScreen', () => {
     await send();
     expect(thanks).toHaveBeenCalledWith({ text2: 'Thank you for taking the survey' });
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed load of the survey with a retry', async () => {
+    http.route(SURVEY, () => ({ status: 200, body: { success: false } }));
+    await draw();
+    await waitFor(() => expect(shownFailure()).toBe(translate('errors.unknownError')));
+    http.route(SURVEY, () => ({ status: 200, body: { success: true, data: [row(11, 2)] } }));
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await waitFor(() => expect(screen.getByTestId('survey-ticket')).toBeTruthy());
+    expect(shownFailure()).toBeNull();
   });
 
   it('loads nothing and says so without a selected code', async () => {

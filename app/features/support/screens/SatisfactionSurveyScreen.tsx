@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
 import { Empty } from '../../../components/empty/Empty';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
 import { ToastHelper } from '../../../components/toast/ToastHelper';
 import { View } from '../../../components/view/View';
+import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE } from '../../../foundation/utils/AlertService';
@@ -43,10 +45,16 @@ export const SatisfactionSurveyScreen = observer(function SatisfactionSurveyScre
   const contactCode = selected?.contact_code || null;
   const [ratings, setRatings] = useState<Record<string, QuestionRating>>({});
   const posts = useRef(0);
+  const { failure, settle } = useLoadFailure();
+  const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    if (contactCode) void store.getSatisfactionSurvey(branchCode, contactCode);
-  }, [branchCode, contactCode, store]);
+    if (!contactCode) return;
+    void store.getSatisfactionSurvey(branchCode, contactCode).then((outcome) => {
+      // a load that a later one replaced says nothing
+      if (outcome.status !== null) settle(outcome, loadAgain);
+    });
+  }, [branchCode, contactCode, store, attempt, settle]);
 
   if (!contactCode) {
     return (
@@ -100,6 +108,7 @@ export const SatisfactionSurveyScreen = observer(function SatisfactionSurveyScre
 
   return (
     <Screen preset="scroll" unsafe testID="satisfaction-survey-screen">
+      <LoadFailure failure={failure} style={{ marginTop: spacing[4] }} />
       {sections.length > 0 ? (
         <View style={{ padding: spacing[4] }}>
           <View

@@ -128,6 +128,64 @@ describe('SipCallEngine set-up and agent', () => {
   });
 });
 
+describe('SipCallEngine: how a call ends', () => {
+  type Test = Awaited<ReturnType<typeof connectedEngine>>;
+  const ringing = async (test: Test) => {
+    await test.engine.startCall(HOTLINE, 'Tổng đài');
+    test.transport.reply(test.transport.last('INVITE'), 180, 'Ringing');
+    await flush();
+  };
+  it.each<[string, (test: Test) => Promise<void>, string | null]>([
+    [
+      'refused by the hotline: the dialling error',
+      async ({ transport }) => transport.reply(transport.last('INVITE'), 480, 'Unavailable'),
+      CallErrorConstants.DIALING_ERROR,
+    ],
+    [
+      'cancelled here while ringing: no error',
+      async ({ engine, transport }) => {
+        await engine.endCall();
+        await flush();
+        transport.reply(transport.last('INVITE'), 487, 'Request Terminated');
+      },
+      null,
+    ],
+    [
+      'answered, then hung up here: no error',
+      async ({ engine, transport }) => {
+        transport.answer();
+        await flush();
+        await engine.endCall();
+        await flush();
+        transport.reply(transport.last('BYE'), 200, 'OK');
+      },
+      null,
+    ],
+  ])('%s', async (_name, end, error) => {
+    const test = await connectedEngine();
+    await ringing(test);
+    await end(test);
+    await flush();
+    expect(test.engine.getState()).toMatchObject({
+      callState: CallStateConstants.Terminated,
+      callError: error,
+    });
+  });
+
+  it('a new dial clears the failure of the one before', async () => {
+    const test = await connectedEngine();
+    await ringing(test);
+    test.transport.reply(test.transport.last('INVITE'), 486, 'Busy Here');
+    await flush();
+    expect(test.engine.getState().callError).toBe(CallErrorConstants.DIALING_ERROR);
+    await ringing(test);
+    expect(test.engine.getState()).toMatchObject({
+      callState: CallStateConstants.Establishing,
+      callError: null,
+    });
+  });
+});
+
 describe('SipCallEngine during a call', () => {
   it('cancels while the call is placed', async () => {
     const { engine, transport, calls } = await connectedEngine();

@@ -97,6 +97,9 @@ export class SipCallEngine {
   private callId: string | null = null;
   private countdown: ReturnType<typeof setInterval> | null = null;
   private tornDown = false;
+  /** The current call was answered, or its end was asked for here: its end is no failure. */
+  private answered = false;
+  private hangUpAsked = false;
   destination: string | null = null;
   destinationAlias: string | null = null;
 
@@ -293,7 +296,10 @@ export class SipCallEngine {
         sessionDescriptionHandlerOptions: { constraints: this.options.constraints },
         ...(fromDisplayName ? { params: { fromDisplayName } } : {}),
       });
-      this.publish({ callState: CallStateConstants.Establishing });
+      this.answered = false;
+      this.hangUpAsked = false;
+      // a new call: the failure of an earlier one is over
+      this.publish({ callState: CallStateConstants.Establishing, callError: null });
       inviter.stateChange.addListener((state) => {
         void this.onSessionState(inviter, state, alias);
       });
@@ -321,15 +327,21 @@ export class SipCallEngine {
         callManagement.startCall(this.ensureCallId(), alias),
       );
     } else if (state === SessionState.Established) {
+      this.answered = true;
       await step('stopping the ringback', () => inCallAudio.stopRingback());
       await this.setSpeaker(true);
       await step('playing the call audio', () => sipStack.attach(session));
       if (session !== this.session) return;
       this.publish({ callState: CallStateConstants.Established });
     } else if (state === SessionState.Terminated) {
+      // refused or unanswered by the hotline, not hung up here: the call could not be placed
+      const failed = !this.answered && !this.hangUpAsked;
       await this.runCallEnded();
       if (session !== this.session) return;
-      this.publish({ callState: CallStateConstants.Terminated });
+      this.publish({
+        callState: CallStateConstants.Terminated,
+        ...(failed ? { callError: CallErrorConstants.DIALING_ERROR } : {}),
+      });
     }
   }
 
@@ -347,6 +359,7 @@ export class SipCallEngine {
   async endCall(): Promise<void> {
     const session = this.session;
     if (!session) return;
+    this.hangUpAsked = true;
     await step('hanging up', () => {
       if (this.state.callState === CallStateConstants.Established) return session.bye();
       if (this.state.callState === CallStateConstants.Establishing && session instanceof Inviter) {

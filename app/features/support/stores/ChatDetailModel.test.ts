@@ -2,7 +2,9 @@ import {
   ChatMessageSubmitStatus,
   ChatMessageTypes,
   createLocalChatMessage,
+  type ChatDetail,
   escapeChatText,
+  isStoredCopyOf,
   objectifyCrmButtonsAndActions,
 } from './ChatDetailModel';
 
@@ -100,4 +102,37 @@ describe('createLocalChatMessage', () => {
 it('escapes typed text for HTML, line breaks as <br>', () => {
   expect(escapeChatText('a & <b>x</b>\nnext')).toBe('a &amp; &lt;b&gt;x&lt;/b&gt;<br>next');
   expect(escapeChatText(null)).toBe('');
+});
+
+describe('isStoredCopyOf', () => {
+  const picture: ChatDetail = {
+    type: ChatMessageTypes.image,
+    branch_code: 'NT',
+    created_at: 100,
+    localId: 5,
+    selectImage: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' },
+  };
+  const storedPicture = (file_name: string, over: ChatDetail = {}): ChatDetail => ({
+    id: 9,
+    owner: 1,
+    type: ChatMessageTypes.image,
+    branch_code: 'NT',
+    created_at: 100,
+    media: [{ file_name }],
+    ...over,
+  });
+  it.each<[string, ChatDetail, ChatDetail, boolean]>([
+    ['a picture of the same file', storedPicture('p.jpg'), picture, true],
+    ['a picture of another file', storedPicture('q.jpg'), picture, false],
+    ['a picture of another unit', storedPicture('p.jpg', { branch_code: 'TN' }), picture, false],
+    ['a local record', storedPicture('p.jpg', { localId: 9 }), picture, false],
+    [
+      'an empty text',
+      { id: 9, owner: 1, type: 1, content: null, created_at: 100 },
+      { type: 1, content: null, created_at: 100 },
+      false,
+    ],
+  ])('%s', (_name, stored, local, expected) => {
+    expect(isStoredCopyOf(stored, local)).toBe(expected);
+  });
 });

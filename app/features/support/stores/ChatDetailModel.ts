@@ -200,3 +200,27 @@ export const isOwnMessage = (detail: ChatDetail) => !!detail.owner;
 export function escapeChatText(value: string | null | undefined): string {
   return escapeTicketValue(value).replace(/\r?\n/g, '<br>');
 }
+
+/**
+ * Whether `stored`, a fetched message, is the back end's copy of the local record `local`: the
+ * customer's own, of the same kind and unit, written no earlier than the record was queued, with
+ * the same text or the same picture.
+ */
+export function isStoredCopyOf(stored: ChatDetail, local: ChatDetail): boolean {
+  if (stored.localId !== undefined || !isOwnMessage(stored)) return false;
+  if (stored.type !== local.type) return false;
+  if (stored.branch_code && local.branch_code && stored.branch_code !== local.branch_code) {
+    return false;
+  }
+  if (typeof stored.created_at !== 'number' || typeof local.created_at !== 'number') return false;
+  if (stored.created_at < local.created_at) return false;
+  if (local.type === ChatMessageTypes.text) {
+    if (!local.content) return false;
+    return stored.content === local.content || stored.content === escapeChatText(local.content);
+  }
+  if (local.type === ChatMessageTypes.image) {
+    const name = local.selectImage?.name;
+    return !!name && stored.media?.[0]?.file_name === name;
+  }
+  return false;
+}

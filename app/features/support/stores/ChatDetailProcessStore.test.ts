@@ -42,6 +42,8 @@ const resultOf: Record<Exclude<Script, 'throw' | 'hang'>, ApiResult> = {
 let sent: Sent[];
 let replyTimes: number[];
 let root: RootStore;
+/** The newest page of every conversation, as the look-up before a second try reads it. */
+let newestPage: ApiResult;
 
 /** The chat service answers each send when the test says so. */
 function scriptChatApi() {
@@ -67,6 +69,8 @@ function scriptChatApi() {
   jest
     .spyOn(ChatApi.prototype, 'sendImages')
     .mockImplementation((image: { name: string }) => take(image.name));
+  newestPage = { kind: 'ok', data: { data: [] } };
+  jest.spyOn(ChatApi.prototype, 'fetchChatDetails').mockImplementation(async () => newestPage);
 }
 
 const text = (content: string, branch_code = 'NT') =>
@@ -75,6 +79,7 @@ const text = (content: string, branch_code = 'NT') =>
 const outbox = () => root.chatDetailProcessStore.chatMessages;
 const states = () => outbox().map((r) => [r.content ?? r.selectImage?.name, r.submitStatus]);
 const pause = () => jest.advanceTimersByTimeAsync(300);
+const lookUps = () => jest.mocked(ChatApi.prototype.fetchChatDetails).mock.calls;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -117,21 +122,26 @@ describe('the outbox queue', () => {
     expect(outbox()).toEqual([]);
   });
 
-  it('leaves a record failed on {success: 1} and sends the next one', async () => {
+  it('a failure ({success: 1}) holds the later records of its unit, not those of another', async () => {
     const store = root.chatDetailProcessStore;
     store.saveMessage(text('a'));
     store.saveMessage(text('b'));
+    store.saveMessage(text('t', 'TN'));
     await sent[0].answer('one');
     expect(store.sAction).toBe('S_SEND_MESSAGE_FAIL');
     await pause();
-    expect(sent.map((s) => s.content)).toEqual(['a', 'b']);
+    expect(sent.map((s) => s.content)).toEqual(['a', 't']);
+    await sent[1].answer('ok');
+    await pause();
+    await store.submitMessages(); // a return of the connection
     expect(states()).toEqual([
       ['a', S.fail],
-      ['b', S.submitting],
+      ['b', S.pending],
     ]);
+    expect(sent).toHaveLength(2);
   });
 
-  it('skips failed records; a retry goes ahead of waiting ones; nothing sends twice at once', async () => {
+  it('a retry sends the failed record, then the ones it held, in order; nothing twice at once', async () => {
     const store = root.chatDetailProcessStore;
     const failed = { ...text('f'), submitStatus: S.fail };
     store.setChatMessages([failed, text('w')]);
@@ -140,10 +150,13 @@ describe('the outbox queue', () => {
     void store.submitMessage(failed);
     void store.submitMessages();
     void store.submitMessage(failed);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(lookUps()).toEqual([[1, 'NT']]);
     expect(sent.map((s) => s.content)).toEqual(['f']);
     await sent[0].answer('ok');
     await pause();
     expect(sent.map((s) => s.content)).toEqual(['f', 'w']);
+    expect(lookUps()).toHaveLength(1); // the held record had never been tried
     expect(states()).toEqual([['w', S.submitting]]);
   });
 
@@ -158,12 +171,27 @@ describe('the outbox queue', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it.each<[string, Script[]]>([
-    ['all accepted', ['ok', 'ok', 'ok']],
-    ['a failure in the middle', ['ok', 'fail', 'ok']],
-    ['an unauthorized reply', ['401', 'ok', 'ok']],
-    ['a raised failure', ['throw', 'ok', 'fail']],
-  ])('%s: each message accepted once or left failed, never lost', async (_name, script) => {
+  it.each<[string, Script[], [string, S][]]>([
+    ['all accepted', ['ok', 'ok', 'ok'], []],
+    [
+      'a failure in the middle',
+      ['ok', 'fail'],
+      [
+        ['b', S.fail],
+        ['c', S.pending],
+      ],
+    ],
+    [
+      'an unauthorized reply',
+      ['401'],
+      [
+        ['a', S.fail],
+        ['b', S.pending],
+        ['c', S.pending],
+      ],
+    ],
+    ['a raised failure last', ['ok', 'ok', 'throw'], [['c', S.fail]]],
+  ])('%s: each message accepted once or kept, never lost', async (_name, script, kept) => {
     const store = root.chatDetailProcessStore;
     ['a', 'b', 'c'].forEach((c) => store.saveMessage(text(c)));
     for (const [i, step] of script.entries()) {
@@ -171,27 +199,106 @@ describe('the outbox queue', () => {
       await pause();
     }
     const accepted = sent.filter((_, i) => script[i] === 'ok').map((s) => s.content);
-    const failed = outbox().map((r) => r.content);
-    expect([...accepted, ...failed].sort()).toEqual(['a', 'b', 'c']);
-    expect(outbox().every((r) => r.submitStatus === S.fail)).toBe(true);
-    expect(sent).toHaveLength(3);
+    expect(accepted).toEqual(['a', 'b', 'c'].slice(0, accepted.length));
+    expect(states()).toEqual(kept);
+    expect(sent).toHaveLength(script.length);
     if (script.includes('401')) expect(root.userStore.forceLogout).toHaveBeenCalledTimes(1);
   });
 
-  it('after a hang and a restart sends the submitting record again at the next queue start', async () => {
-    root.chatDetailProcessStore.saveMessage(text('a'));
-    await sent[0].answer('hang');
-    const snapshot = getSnapshot(root);
+  describe('a record cut off by a restart', () => {
+    /** Saves the texts, leaves the first one's send unanswered and restarts from the snapshot. */
+    async function restartDuring(...texts: string[]) {
+      texts.forEach((t) => root.chatDetailProcessStore.saveMessage(text(t)));
+      await sent[0].answer('hang');
+      const restarted = RootStoreModel.create(JSON.parse(JSON.stringify(getSnapshot(root))));
+      jest.spyOn(restarted.userStore, 'forceLogout').mockResolvedValue(null as never);
+      return restarted;
+    }
+    const ownCopy = (record: ChatDetail, over: ChatDetail = {}): ChatDetail => ({
+      id: 700,
+      owner: 1,
+      type: ChatMessageTypes.text,
+      branch_code: 'NT',
+      content: record.content,
+      created_at: record.created_at,
+      ...over,
+    });
 
-    const restarted = RootStoreModel.create(JSON.parse(JSON.stringify(snapshot)));
-    expect(restarted.chatDetailProcessStore.chatMessages.map((r) => r.submitStatus)).toEqual([
-      S.submitting,
-    ]);
-    expect(sent).toHaveLength(1);
-    void restarted.chatDetailProcessStore.submitMessages();
-    expect(sent.map((s) => s.content)).toEqual(['a', 'a']);
-    await sent[1].answer('ok');
-    expect(restarted.chatDetailProcessStore.chatMessages).toEqual([]);
+    it('is sent again at the next queue start when the newest page does not hold it', async () => {
+      const restarted = await restartDuring('a');
+      const store = restarted.chatDetailProcessStore;
+      expect(store.chatMessages.map((r) => r.submitStatus)).toEqual([S.submitting]);
+      expect(sent).toHaveLength(1);
+      void store.submitMessages();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(lookUps()).toEqual([[1, 'NT']]);
+      expect(sent.map((s) => s.content)).toEqual(['a', 'a']);
+      await sent[1].answer('ok');
+      expect(store.chatMessages).toEqual([]);
+    });
+
+    it.each<[string, (r: ChatDetail) => ChatDetail, boolean]>([
+      [
+        'its copy, escaped as stored: dropped without a send',
+        (r) => ownCopy(r, { content: 'a &lt;b&gt;' }),
+        true,
+      ],
+      [
+        'its copy, a second later: dropped',
+        (r) => ownCopy(r, { created_at: r.created_at! + 1 }),
+        true,
+      ],
+      [
+        'the same text written before it was queued: sent',
+        (r) => ownCopy(r, { created_at: 1 }),
+        false,
+      ],
+      ["the unit's own message: sent", (r) => ownCopy(r, { owner: 0, content: 'a <b>' }), false],
+      ['another text: sent', (r) => ownCopy(r, { content: 'b' }), false],
+    ])('a page holding %s', async (_name, copyOf, dropped) => {
+      const restarted = await restartDuring('a <b>');
+      const store = restarted.chatDetailProcessStore;
+      newestPage = { kind: 'ok', data: { data: [copyOf(store.chatMessages[0])] } };
+      const handed: ChatDetail[] = [];
+      restarted.chatDetailStore.listen((value, list) => {
+        if (value === 'S_UPDATE_LOCAL_CHAT_DETAIL_SUCCESS') handed.push(list[0]);
+      });
+      const done = store.submitMessages();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(sent).toHaveLength(dropped ? 1 : 2);
+      if (!dropped) return;
+      await pause();
+      expect(await done).toMatchObject({ ok: true, status: 'S_SEND_MESSAGE_SUCCESS' });
+      expect(store.chatMessages).toEqual([]);
+      expect(handed.at(-1)).toMatchObject({ id: 700, submitStatus: S.success });
+    });
+
+    it('takes one stored copy for one record only', async () => {
+      const restarted = await restartDuring('a', 'a');
+      const store = restarted.chatDetailProcessStore;
+      // the second record is waiting, never tried: it is sent without a look-up
+      newestPage = { kind: 'ok', data: { data: [ownCopy(store.chatMessages[0])] } };
+      void store.submitMessages();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(sent).toHaveLength(1);
+      await pause();
+      expect(sent).toHaveLength(2);
+      expect(lookUps()).toHaveLength(1);
+    });
+
+    it('fails when the look-up cannot read the page, and holds the records after it', async () => {
+      const restarted = await restartDuring('a', 'b');
+      const store = restarted.chatDetailProcessStore;
+      newestPage = { kind: 'cannot-connect', message: 'offline' } as ApiResult;
+      const done = store.submitMessages();
+      await pause();
+      expect(await done).toMatchObject({ ok: false, message: 'offline' });
+      expect(sent).toHaveLength(1);
+      expect(store.chatMessages.map((r) => [r.content, r.submitStatus])).toEqual([
+        ['a', S.fail],
+        ['b', S.pending],
+      ]);
+    });
   });
 });
 
@@ -329,15 +436,16 @@ describe('pictures', () => {
     await sent[0].answer('ok');
     await pause();
     await sent[1].answer('ok');
-    await pause(); // the missing picture fails without a request
     await pause();
+    await pause();
+    // the failed text holds the pictures written after it
     expect(sent.map((s) => s.content)).toEqual(['p', 's']);
     expect(
       store.chatMessages.map((r) => [r.content ?? r.selectImage?.name, r.submitStatus]),
     ).toEqual([
       ['f', S.fail],
       ['kept.jpg', S.fail],
-      ['gone.jpg', S.fail],
+      ['gone.jpg', S.pending],
     ]);
   });
 });

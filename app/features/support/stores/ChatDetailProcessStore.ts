@@ -1,7 +1,13 @@
 import { reaction } from 'mobx';
 import { type Instance, addDisposer, types } from 'mobx-state-tree';
 
-import { type ApiResult, isStrictSuccess } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  type ListReply,
+  hasReplyBody,
+  isStrictSuccess,
+} from '../../../foundation/api/apiResult';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
 import {
@@ -23,7 +29,9 @@ import {
   type LocalImage,
   escapeChatText,
   isChatDetail,
+  isStoredCopyOf,
   newLocalId,
+  objectifyCrmButtonsAndActions,
 } from './ChatDetailModel';
 import type { ChatDetailStore } from './ChatDetailStore';
 
@@ -69,6 +77,26 @@ function withPictureAt(record: ChatDetail, to: string): ChatDetail {
   };
 }
 
+/**
+ * The record to send next: the oldest one that has not failed and that no failed record of its
+ * unit comes before, so each conversation gets its messages in the order they were written.
+ */
+export function nextToSend(records: readonly ChatDetail[]): ChatDetail | undefined {
+  const held = new Set<string | null>();
+  for (const record of records) {
+    const unit = record.branch_code ?? null;
+    if (record.submitStatus === fail) held.add(unit);
+    else if (!held.has(unit)) return record;
+  }
+  return undefined;
+}
+
+/** A reply that says the back end holds `stored`, as a send's own success would. */
+const storedAlready = (stored: ChatDetail): ApiResult<ChatSendReply> => ({
+  kind: 'ok',
+  data: { success: true, data: stored },
+});
+
 /** The result of a picture send whose kept file is gone: it could never succeed. */
 const missingPicture = (): ApiResult<ChatSendReply> =>
   ({
@@ -88,6 +116,8 @@ export const ChatDetailProcessStoreModel = types
     data: null as unknown,
     /** Local ids handed out in this run, so that none is handed out twice. */
     issuedIds: new Set<number>(),
+    /** Ids of stored messages already taken as the copy of a local record in this run. */
+    claimedIds: new Set<number>(),
   }))
   .views((self) => ({
     get chatDetailStore(): ChatDetailStore | null {
@@ -142,6 +172,10 @@ export const ChatDetailProcessStoreModel = types
     issueId(id: number) {
       self.issuedIds.add(id);
     },
+    /** Marks a stored message as the copy of a local record. */
+    claimId(id: number | null | undefined) {
+      if (typeof id === 'number') self.claimedIds.add(id);
+    },
   }))
   .actions((self) => {
     /** The changed copy replaces the outbox record and goes to the view. */
@@ -161,7 +195,29 @@ export const ChatDetailProcessStoreModel = types
       return id;
     }
 
+    /**
+     * A record tried before may have reached the back end: its copy in the newest page of its
+     * conversation, as a send's success; null when the page holds none; the failed look-up's
+     * result when the page could not be read.
+     */
+    async function findStoredCopy(record: ChatDetail): Promise<ApiResult<ChatSendReply> | null> {
+      const result = await new ChatApi().fetchChatDetails(
+        DEFAULT_START_PAGE,
+        record.branch_code ?? null,
+      );
+      if (!hasReplyBody(result)) return result as ApiResult<ChatSendReply>;
+      const rows = (result.data as ListReply).data;
+      if (!Array.isArray(rows)) {
+        return { kind: 'bad-data', message: translate('errors.badDataError') };
+      }
+      const copy = objectifyCrmButtonsAndActions(rows).find(
+        (row) => !self.claimedIds.has(row.id as number) && isStoredCopyOf(row, record),
+      );
+      return copy ? storedAlready(copy) : null;
+    }
+
     async function send(record: ChatDetail): Promise<ChatSendOutcome> {
+      const triedBefore = record.submitStatus === submitting || record.submitStatus === fail;
       const picture = record.type === ChatMessageTypes.image;
       const steps = picture
         ? { running: A.S_SEND_IMAGES, success: A.S_SEND_IMAGES_SUCCESS, fail: A.S_SEND_IMAGES_FAIL }
@@ -175,6 +231,10 @@ export const ChatDetailProcessStoreModel = types
         busy: 'submitting',
         send: async () => {
           updateEverywhere({ ...record, submitStatus: submitting });
+          if (triedBefore) {
+            const found = await findStoredCopy(record);
+            if (found) return found;
+          }
           const { branch_code = null, contact_code = null } = record;
           if (!picture) {
             const { content = null, intent = null } = record;
@@ -199,6 +259,7 @@ export const ChatDetailProcessStoreModel = types
           if (picture && !(Array.isArray(stored?.media) && stored.media.length > 0)) {
             sent.media = record.media ?? [];
           }
+          self.claimId(stored?.id);
           self.removeChatMessage(record.localId);
           self.chatDetailStore?.updateLocalChatDetail(sent);
         },
@@ -219,10 +280,10 @@ export const ChatDetailProcessStoreModel = types
       return send(record);
     }
 
-    /** Starts the oldest record that has not failed, unless a send is in flight. */
+    /** Starts the next record in the order written, unless a send is in flight. */
     function submitMessages(): Promise<ChatSendOutcome> {
       if (self.submitting) return Promise.resolve(null);
-      const next = self.chatMessages.find((record) => record.submitStatus !== fail);
+      const next = nextToSend(self.chatMessages);
       return next ? submitMessage(next) : Promise.resolve(null);
     }
 

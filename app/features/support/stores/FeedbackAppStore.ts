@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody, isStrictSuccess } from '../../../foundation/api/apiResult';
+import { hasReplyBody, isStrictSuccess, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import type { MultipartBody } from '../../../foundation/api/BaseApi';
 import {
   createMetaDefaultModel,
@@ -85,6 +85,7 @@ export const FeedbackAppStoreModel = types
         success: A.S_FETCH_FEEDBACK_SUCCESS,
         fail: A.S_FETCH_FEEDBACK_FAIL,
         send: () => feedbackApi.fetchFeedbacks(page, params),
+        passes: isUnrefusedReply,
         onSuccess: (result) => {
           const body = hasReplyBody(result) ? result.data : {};
           // a first page replaces the paging, a later one merges into it
@@ -115,6 +116,7 @@ export const FeedbackAppStoreModel = types
           success: A.S_GET_FEEDBACK_SUCCESS,
           fail: A.S_GET_FEEDBACK_FAIL,
           send: () => feedbackApi.getFeedback(id),
+          passes: isUnrefusedReply,
           onSuccess: (result) => {
             const { data, reply } = (result.kind === 'ok' ? result.data : {}) as Record<
               string,

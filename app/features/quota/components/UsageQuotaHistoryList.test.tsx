@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { applySnapshot } from 'mobx-state-tree';
+
+import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { i18n } from '../../../foundation/i18n/i18n';
+import { rootStore } from '../../../foundation/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
+import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { signInTestUser } from '../../account/testing/signedInUser';
+import { UsageQuotaHistoryList } from './UsageQuotaHistoryList';
+
+jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('./UsageQuotaHistoryListItem', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    UsageQuotaHistoryListItem: ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>,
+  };
+});
+
+const TICKET = '/v1/feedback/get-register';
+const ticket = {
+  status: 200,
+  body: {
+    success: true,
+    data: {
+      id_feedback: 5,
+      customer_phone: '0901234567',
+      customer_name: 'An',
+      contact_code: 'A01',
+      content: '',
+      id_contact_channel: 3,
+      content_html: '',
+      infos: [
+        {
+          id_detail: 1,
+          image: null,
+          name: 'Lan',
+          code: '079000000001',
+          address: 'x',
+          address_type: 1,
+          address_date: null,
+          identity_status: {
+            status_name: 'Chờ duyệt',
+            status_id: 1,
+            reason: null,
+            background: '#fff',
+            color: '#000',
+          },
+        },
+      ],
+    },
+  },
+};
+let fake: ReturnType<typeof fakeHttp>;
+
+beforeAll(() => (i18n.locale = 'en'));
+beforeEach(() => {
+  applySnapshot(rootStore, {});
+  signInTestUser();
+  rootStore.customerStore.setSelectedCustomer({ contact_code: 'A01', branch_code: 'NT' });
+  jest.spyOn(ToastHelper, 'showError').mockImplementation(() => undefined);
+  fake = fakeHttp({
+    [TICKET]: () => ticket,
+    '/v1/water-limit/status-list': () => ({ status: 200, body: [] }),
+  });
+});
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+describe('UsageQuotaHistoryList', () => {
+  it.each(MAIN_FAILED_LOADS)(
+    'shows a failed load of %s, not "No information."',
+    async (_l, answer, text) => {
+      fake.route(TICKET, () => answer);
+      render(<UsageQuotaHistoryList />);
+      await waitFor(() => expect(shownFailure()).toBe(text()));
+      expect(screen.queryByText('No information.')).toBeNull();
+      fake.route(TICKET, () => ticket);
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await waitFor(() => expect(screen.getByText('Lan')).toBeTruthy());
+      expect(shownFailure()).toBeNull();
+    },
+  );
+});

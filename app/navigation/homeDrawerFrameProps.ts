@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+
+export interface HomeDrawerFrameProps {
+  /** The drawer item's label, the header's title on the web. */
+  title: string;
+  children: ReactElement;
+}

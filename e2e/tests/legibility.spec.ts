@@ -1,0 +1,81 @@
+import { lowContrastThroughout, type ContrastFinding } from '../contrast';
+import { expect, type Page, signIn, test } from '../fixtures';
+
+test.use({ locale: 'en' });
+
+const DEMO = { phone: '0901234567', password: 'Abc@123' };
+
+/** Back to the screen below, with the back button of the header shown. */
+async function goBack(page: Page) {
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+}
+
+test('every text of the home, bills, payment, usage and meter-reading screens reads at 4.5:1, every icon at 3:1', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  void backend;
+  const found: Record<string, ContrastFinding[]> = {};
+
+  await signIn(page, DEMO.phone, DEMO.password);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('customer-block-code')).toContainText('2101000123');
+  await expect(home.getByTestId('water-usage-chart-bar')).toHaveCount(6);
+  await expect(home.getByTestId('store-partner-logo').first()).toBeVisible();
+  // the amount due, when shown, has faded in
+  await expect
+    .poll(() =>
+      home
+        .getByTestId('home-payment')
+        .evaluateAll((blocks) => blocks.every((b) => getComputedStyle(b).opacity === '1')),
+    )
+    .toBe(true);
+  found.home = await lowContrastThroughout(page, home);
+
+  const carousel = home.getByTestId('home-online-service');
+  await carousel.getByTestId('feature-billing').click();
+  const bills = page.getByTestId('billing-screen');
+  await expect(bills.getByTestId('payment-period-item').first()).toBeVisible();
+  await expect(bills.getByText('Paid', { exact: true }).first()).toBeVisible();
+  found.bills = await lowContrastThroughout(page, bills);
+
+  await bills.getByTestId('billing-summary-pay').click();
+  const summary = page.getByTestId('billing-summary-screen');
+  await expect(summary.getByText('Total Fee')).toBeVisible();
+  await expect(summary.getByTestId('billing-summary-period')).toHaveCount(2);
+  await expect(summary.getByTestId(/^payment-partner-\d+$/).first()).toBeVisible();
+  found.paymentSummary = await lowContrastThroughout(page, summary);
+  await goBack(page);
+  await goBack(page);
+
+  await carousel.getByTestId('feature-usage').click();
+  const usage = page.getByTestId('usage-screen');
+  await expect(usage.getByTestId('usage-list-item').first()).toBeVisible();
+  found.usage = await lowContrastThroughout(page, usage);
+  await goBack(page);
+
+  await carousel.getByTestId('feature-usageCheckSchedule').click();
+  const schedule = page.getByTestId('usage-check-schedule-screen');
+  await expect(schedule.getByTestId('usage-check-schedule-list-item').first()).toBeVisible();
+  found.readingSchedule = await lowContrastThroughout(page, schedule);
+  await goBack(page);
+
+  for (let i = 0; i < 3; i += 1) await carousel.getByTestId('feature-carousel-forward').click();
+  // the report asks for the position before it opens
+  await page.context().grantPermissions(['geolocation']);
+  await carousel.getByTestId('feature-submitUsage').click();
+  const report = page.getByTestId('submit-usage-screen');
+  await expect(report.getByTestId('usage-check-schedule-block-employee')).toBeVisible();
+  found.readingReport = await lowContrastThroughout(page, report);
+
+  expect(found).toEqual({
+    home: [],
+    bills: [],
+    paymentSummary: [],
+    usage: [],
+    readingSchedule: [],
+    readingReport: [],
+  });
+  expect(pageErrors).toEqual([]);
+});
