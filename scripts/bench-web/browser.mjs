@@ -43,10 +43,12 @@ export async function startBackend({ port, staticDir, test = false }) {
     `--static=${staticDir}`,
     ...(test ? ['--test'] : []),
   ];
+  // its own process group, so that stopping it ends the processes npx starts as well
   const child = spawn('npx', args, {
     cwd: root,
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   await new Promise((resolve, reject) => {
     let text = '';
@@ -66,7 +68,7 @@ export async function startBackend({ port, staticDir, test = false }) {
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', resolve);
-        child.kill('SIGTERM');
+        process.kill(-child.pid, 'SIGTERM');
       }),
   };
 }

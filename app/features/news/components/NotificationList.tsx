@@ -41,10 +41,10 @@ export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style
   passingIdModule?: number | null;
 }
 
-// A long list keeps a few screens of rows and draws new ones a few at a time, so that no page
-// of rows holds the screen for long.
-const LIST_WINDOW = 5;
-const LIST_BATCH = 2;
+// A long list keeps the rows of one screen above and one below the one shown, and draws new
+// rows one at a time, so that no page of rows holds the screen for long.
+const LIST_WINDOW = 3;
+const LIST_BATCH = 1;
 
 const keyOf = (item: Notification, index: number) => `${item.id_notification ?? 'x'}-${index}`;
 
