@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(path.join(root, 'package.json'));
+// the switches that keep Chromium off the network, as the journeys use them
+const CHROMIUM_ARGS = require('./e2e/chromium-args.json');
 const { chromium } = require('playwright-core');
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -21,14 +23,7 @@ export function launchChromium() {
       .trim();
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
