@@ -217,7 +217,6 @@ export const NotificationList = observer(function NotificationList({
         keyExtractor={keyOf}
         renderItem={renderRow}
         extraData={loading}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={onRefresh}
