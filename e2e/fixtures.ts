@@ -169,3 +169,14 @@ export async function touchDrag(
 
 export { expect };
 export type { Page };
+
+/**
+ * Presses `button` until `shown` is visible: a press that comes while a list still counts itself
+ * as scrolling (after the scroll that brought the button into view) only stops the scroll.
+ */
+export async function pressUntilShown(button: Locator, shown: Locator) {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await button.click({ timeout: 2000 });
+    await expect(shown).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, signIn, type Page } from './fixtures';
+import { expect, pressUntilShown, signIn, type Page } from './fixtures';
 
 export const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
@@ -29,9 +29,10 @@ export async function drawnPicture(page: Page, name: string) {
 
 /** Adds library pictures to the photo field `grid`. */
 export async function addPhotos(page: Page, grid: string, names: string[]) {
-  await page.getByTestId(grid).getByTestId('camera-grid-add').click();
+  const library = page.getByText('Select from library', { exact: true });
+  await pressUntilShown(page.getByTestId(grid).getByTestId('camera-grid-add'), library);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from library', { exact: true }).click();
+  await library.click();
   await (await chooser).setFiles(await Promise.all(names.map((name) => drawnPicture(page, name))));
   await expect(page.getByTestId(grid).getByTestId('image-grid-tile')).toHaveCount(names.length);
 }
