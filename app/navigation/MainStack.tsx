@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../components/header/Header';
 import { lazyPart } from '../components/lazy-part/lazyPart';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
-import { BRANCH_CODES } from '../features/customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../foundation/config/constants';
 import { useStores } from '../foundation/stores/RootStore';
 import { color, palette } from '../theme';
 import { type MainTab, mainTabs } from './mainTabs';

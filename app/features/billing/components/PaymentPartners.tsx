@@ -13,10 +13,8 @@ import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { images, spacing } from '../../../theme';
-import {
-  BRANCH_CODES,
-  getActualBranchCodeForSpecialCases,
-} from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
+import { getActualBranchCodeForSpecialCases } from '../../customer-codes/stores/BranchCodes';
 import type { PaymentPartnerSnapshot } from '../stores/PaymentPartnerModel';
 import { PaymentPartnerStoreActions } from '../stores/PaymentPartnerStore';
 import {

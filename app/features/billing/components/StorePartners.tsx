@@ -14,10 +14,8 @@ import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { images } from '../../../theme';
-import {
-  BRANCH_CODES,
-  getActualBranchCodeForSpecialCases,
-} from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
+import { getActualBranchCodeForSpecialCases } from '../../customer-codes/stores/BranchCodes';
 import type { PaymentPartnerSnapshot } from '../stores/PaymentPartnerModel';
 import { partnerRows } from './PaymentPartners';
 import {

@@ -15,7 +15,7 @@ import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { spacing } from '../../../theme';
 import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
-import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
 
 export { PaymentMethodScreenName } from '../../../navigation/route-names';
 

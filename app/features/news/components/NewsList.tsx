@@ -19,7 +19,7 @@ import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NewsDetailScreenName } from '../../../navigation/route-names';
-import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
 import type { NewsSearchFilter } from '../services/NewsApi';
 import type { News } from '../stores/NewsModel';
 import type { FetchNewsOutcome } from '../stores/NewsStore';

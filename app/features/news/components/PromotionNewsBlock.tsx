@@ -23,7 +23,7 @@ import { useStores } from '../../../foundation/stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NewsDetailScreenName } from '../../../navigation/route-names';
 import { images } from '../../../theme';
-import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
 import type { News } from '../stores/NewsModel';
 import type { FetchNewsOutcome } from '../stores/NewsStore';
 import { nextNewsPage } from './newsRows';
