@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ToastHelper } from '../components/toast/ToastHelper';
+import { ToastHelper } from '../foundation/utils/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { translate } from '../foundation/i18n/i18n';
 import { useStores } from '../foundation/stores/RootStore';

@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastHelper, type ToastOptions } from '../components/toast/ToastHelper';
+import { ToastHelper, type ToastOptions } from '../foundation/utils/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { toPayment } from '../features/billing/stores/PaymentModel';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';

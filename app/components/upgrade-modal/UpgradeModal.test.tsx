@@ -11,7 +11,7 @@ import { rootStore } from '../../foundation/stores/RootStore';
 import { installAppState, reportAppState } from '../../foundation/testing/appState';
 import { PlatformHelper } from '../../foundation/utils/PlatformHelper';
 import { navigate } from '../../navigation/navigation-utilities';
-import { ToastHelper } from '../toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { UpgradeModal } from './UpgradeModal';
 
 jest.mock('../../foundation/utils/delay', () => ({ delay: async () => undefined }));

@@ -14,7 +14,7 @@ import { color, spacing } from '../../theme';
 import { Button } from '../button/Button';
 import { PictureModal } from '../picture-modal/PictureModal';
 import { pictureModalStyles as modalStyles } from '../picture-modal/PictureModal.presets';
-import { ToastHelper } from '../toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { Row } from '../view/Row';
 
 const UPGRADE_PICTURE = require('../../../assets/images/modals/upgrade.png');

@@ -1,4 +1,4 @@
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
 import { installPushTestHooks } from '../../features/news/services/pushPlatform.web';
 import { waitSettings } from '../../foundation/config/waitSettings';

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n, translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';

@@ -9,7 +9,7 @@ import { CustomIcon } from '../../../components/custom-icon/CustomIcon';
 import { mergeStyles, pairText, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { failureMessage } from '../../../foundation/api/apiProblem';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';

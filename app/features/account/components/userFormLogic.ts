@@ -1,5 +1,5 @@
 // The profile form's rules, apart from its drawing.
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {

@@ -4,7 +4,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import type { FakeAnswer } from '../../../foundation/api/testAdapter';
 import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
 import { i18n } from '../../../foundation/i18n/i18n';

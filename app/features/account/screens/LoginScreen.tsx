@@ -13,7 +13,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { failureMessage } from '../../../foundation/api/apiProblem';

@@ -8,7 +8,7 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { COMPANY } from '../../../foundation/config/env';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';

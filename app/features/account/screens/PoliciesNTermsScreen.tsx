@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/button/Button';
 import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import type { FakeAnswer } from '../../../foundation/api/testAdapter';
 import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
 import { i18n } from '../../../foundation/i18n/i18n';

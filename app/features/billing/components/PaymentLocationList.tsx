@@ -10,7 +10,7 @@ import { LoadingIndicator } from '../../../components/loading-indicator/LoadingI
 import { Select } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
 import type { ViewProps } from '../../../components/view/View';

@@ -6,7 +6,7 @@ import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceh
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';

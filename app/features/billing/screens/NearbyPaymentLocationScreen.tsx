@@ -12,7 +12,7 @@ import { MapMarker } from '../../../components/map/MapMarker';
 import { moveCamera } from '../../../components/map/useMapBehaviour';
 import type { LatLng, MapCameraHandle } from '../../../components/map/mapTypes';
 import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';

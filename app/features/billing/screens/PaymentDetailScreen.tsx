@@ -17,7 +17,7 @@ import { Number as NumberText } from '../../../components/number/Number';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
 import { Title } from '../../../components/title/Title';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';

@@ -10,7 +10,7 @@ import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import type { ApiFieldErrors } from '../../../foundation/api/apiResult';
 import { AppConfig } from '../../../foundation/config/AppConfig';

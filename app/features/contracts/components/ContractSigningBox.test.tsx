@@ -10,7 +10,7 @@ import {
 import type * as NativeModule from 'react-native';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { ImageHelper } from '../../../foundation/utils/ImageHelper';

@@ -16,7 +16,7 @@ import { FieldErrorSummary } from '../../../components/field-error-summary/Field
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
 import { View, type ViewProps } from '../../../components/view/View';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';

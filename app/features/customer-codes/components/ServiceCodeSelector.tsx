@@ -16,7 +16,7 @@ import { Divider } from '../../../components/divider/Divider';
 import { GradientView } from '../../../components/gradient-view/GradientView';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import type { VectorIconProps } from '../../../components/vector-icon/VectorIcon';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View } from '../../../components/view/View';

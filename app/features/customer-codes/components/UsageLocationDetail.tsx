@@ -8,7 +8,7 @@ import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
 import { InformationRow } from '../../../components/information-row/InformationRow';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';

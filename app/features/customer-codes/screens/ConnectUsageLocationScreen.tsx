@@ -11,7 +11,7 @@ import { Select, type SelectHandle } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';

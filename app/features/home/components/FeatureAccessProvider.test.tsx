@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useAlert } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
 import { useStores } from '../../../foundation/stores/RootStore';

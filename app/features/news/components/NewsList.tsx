@@ -10,7 +10,7 @@ import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';

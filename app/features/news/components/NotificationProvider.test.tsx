@@ -3,7 +3,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { installAppState, reportAppState } from '../../../foundation/testing/appState';

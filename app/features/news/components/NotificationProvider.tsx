@@ -12,7 +12,7 @@ import {
 import { AppState, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useAppState } from '../../../foundation/hooks/useAppState';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog, tronLog } from '../../../foundation/logging/log';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { type LoadFailure, useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';

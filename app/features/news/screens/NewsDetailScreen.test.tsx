@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { api } from '../../../foundation/api/api';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';

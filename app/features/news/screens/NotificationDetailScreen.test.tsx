@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {

@@ -10,7 +10,7 @@ import { LoadingIndicator } from '../../../components/loading-indicator/LoadingI
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
 import { Title } from '../../../components/title/Title';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';

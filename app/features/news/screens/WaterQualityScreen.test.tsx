@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';

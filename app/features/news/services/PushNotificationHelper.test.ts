@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
 import { createFakePushPlatform } from './fakePushPlatform';
 import { PushNotificationHelper } from './PushNotificationHelper';

@@ -13,7 +13,7 @@ import { PhotoSelector } from '../../../components/photo-selector/PhotoSelector'
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Required } from '../../../components/required/Required';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { AppConfig } from '../../../foundation/config/AppConfig';

@@ -16,7 +16,7 @@ import { LongWaitNote } from '../../../components/long-wait-note/LongWaitNote';
 import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Select } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { Row } from '../../../components/view/Row';
 import { translate } from '../../../foundation/i18n/i18n';

@@ -6,7 +6,7 @@ import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useIsConnected } from '../../../foundation/hooks/useIsConnected';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';

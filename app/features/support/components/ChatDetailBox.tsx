@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../../components/button/Button';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { useImagePicker } from '../../../foundation/hooks/useImagePicker';
 import { translate } from '../../../foundation/i18n/i18n';

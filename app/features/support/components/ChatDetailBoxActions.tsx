@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Linking, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Config } from '../../../foundation/config/Config';
 import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
 import { translate } from '../../../foundation/i18n/i18n';
