@@ -7,7 +7,7 @@ import { UserStoreActions } from '../features/account/stores/UserStore';
 import { toPayment } from '../features/billing/stores/PaymentModel';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { Config } from '../foundation/config/Config';
-import { useAppUpdate } from '../foundation/hooks/useAppUpdate';
+import { useAppUpdate } from '../features/app-update/hooks/useAppUpdate';
 import { useIsConnected } from '../foundation/hooks/useIsConnected';
 import { useNewAppState } from '../foundation/hooks/useNewAppState';
 import { translate } from '../foundation/i18n/i18n';

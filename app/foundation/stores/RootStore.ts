@@ -50,7 +50,7 @@ import { createChatDetailProcessStoreDefaultModel } from '../../features/support
 import { createChatDetailStoreDefaultModel } from '../../features/support/stores/ChatDetailStore';
 import { createFeedbackAppStoreDefaultModel } from '../../features/support/stores/FeedbackAppStore';
 import { createSatisfactionSurveyStoreDefaultModel } from '../../features/support/stores/SatisfactionSurveyStore';
-import { createAppUpdateStoreDefaultModel } from './AppUpdateStore';
+import { createAppUpdateStoreDefaultModel } from '../../features/app-update/stores/AppUpdateStore';
 import { createConfigStoreDefaultModel } from './ConfigStore';
 
 /**

@@ -13,7 +13,7 @@ import { SettingItem } from '../../../components/setting-item/SettingItem';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { AppManifest } from '../../../foundation/config/AppManifest';
 import { useDev } from '../../../foundation/config/Config';
-import { useAppUpdate } from '../../../foundation/hooks/useAppUpdate';
+import { useAppUpdate } from '../../app-update/hooks/useAppUpdate';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../foundation/stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
