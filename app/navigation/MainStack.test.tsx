@@ -5,7 +5,7 @@ import { UserStoreActions as A } from '../features/account/stores/UserStore';
 import { signInTestUser } from '../features/account/testing/signedInUser';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { api } from '../foundation/api/api';
-import { fakeAdapter } from '../foundation/api/testAdapter';
+import { fakeAdapter } from '../foundation/testing/testAdapter';
 import { translate } from '../foundation/i18n/i18n';
 import { rootStore } from '../foundation/stores/RootStore';
 import { installAppState } from '../foundation/testing/appState';

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { types } from 'mobx-state-tree';
 
 import { api } from '../api/api';
-import { fakeAdapter, type FakeAnswer } from '../api/testAdapter';
+import { fakeAdapter, type FakeAnswer } from '../testing/testAdapter';
 import { i18n } from '../i18n/i18n';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { type ConfigStore, ConfigStoreModel } from './ConfigStore';

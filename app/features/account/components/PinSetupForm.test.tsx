@@ -14,7 +14,7 @@ import {
   settle,
   typePin,
   wait,
-} from './pinFormTesting';
+} from '../testing/pinForm';
 
 const { configStore } = rootStore;
 

@@ -11,7 +11,7 @@ import {
   storePin,
   typePin,
   wait,
-} from './pinFormTesting';
+} from '../testing/pinForm';
 
 const { configStore } = rootStore;
 const INCORRECT = 'Incorrect security pin.';

@@ -4,7 +4,7 @@ import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';

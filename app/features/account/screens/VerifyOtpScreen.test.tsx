@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';

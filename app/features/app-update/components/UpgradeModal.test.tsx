@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking } from 'react-native';
 
 import { api } from '../../../foundation/api/api';
-import { fakeAdapter, type FakeAnswer } from '../../../foundation/api/testAdapter';
+import { fakeAdapter, type FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';

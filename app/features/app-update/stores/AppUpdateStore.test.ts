@@ -7,7 +7,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { ok, type Reply } from '../../../../local-backend/http';
 import { NewsModel, type NewsSnapshot } from '../../news/stores/NewsModel';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { AppUpdateStoreActions as A } from './AppUpdateStore';
 import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';

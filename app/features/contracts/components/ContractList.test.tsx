@@ -6,7 +6,7 @@ import { FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLo
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { Contract } from '../stores/ContractModel';
 import { ContractList } from './ContractList';
-import { fakeContractBackend, sampleContracts } from './fakeContractBackend';
+import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));

@@ -16,7 +16,7 @@ import { rootStore } from '../../../foundation/stores/RootStore';
 import { ImageHelper } from '../../../foundation/utils/ImageHelper';
 import type { Contract } from '../stores/ContractModel';
 import { ContractSigningBox } from './ContractSigningBox';
-import { fakeContractBackend, sampleContracts } from './fakeContractBackend';
+import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../foundation/config/AppManifest', () => ({

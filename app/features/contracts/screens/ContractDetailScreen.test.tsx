@@ -8,7 +8,7 @@ import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { fakeContractBackend, sampleContracts } from '../components/fakeContractBackend';
+import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';
 import { ContractDetailScreen } from './ContractDetailScreen';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

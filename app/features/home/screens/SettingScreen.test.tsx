@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
 import { signInTestUser } from '../../account/testing/signedInUser';
-import { createFakePushPlatform } from '../../news/services/fakePushPlatform';
+import { createFakePushPlatform } from '../../news/testing/fakePushPlatform';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';

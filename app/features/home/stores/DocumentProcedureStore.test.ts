@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { RootStoreModel } from '../../../foundation/stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 

@@ -1,4 +1,4 @@
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { RootStoreModel } from '../../../foundation/stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 

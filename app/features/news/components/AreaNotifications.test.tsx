@@ -11,7 +11,7 @@ import {
   AREAS_PATH,
   noticeReply,
   setUpFakeAreaNewsBackend,
-} from './fakeAreaNewsBackend';
+} from '../testing/fakeAreaNewsBackend';
 import { LocalNotifications } from './LocalNotifications';
 import { CUTWATER, QUALITY } from './NotificationListItem';
 import { UnitNotifications } from './UnitNotifications';

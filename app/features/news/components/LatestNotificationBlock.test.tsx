@@ -5,7 +5,10 @@ import { rootStore } from '../../../foundation/stores/RootStore';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { color } from '../../../theme';
-import { sampleNotifications, setUpFakeNotificationBackend } from './fakeNotificationBackend';
+import {
+  sampleNotifications,
+  setUpFakeNotificationBackend,
+} from '../testing/fakeNotificationBackend';
 import { LatestNotificationBlock } from './LatestNotificationBlock';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -9,7 +9,12 @@ import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import type { News } from '../stores/NewsModel';
-import { SEARCH_PATH, sampleNews, searchReply, setUpFakeNewsBackend } from './fakeNewsBackend';
+import {
+  SEARCH_PATH,
+  sampleNews,
+  searchReply,
+  setUpFakeNewsBackend,
+} from '../testing/fakeNewsBackend';
 import { NewsList } from './NewsList';
 
 let mockPause: () => Promise<void> = () => Promise.resolve();

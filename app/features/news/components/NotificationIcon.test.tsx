@@ -6,7 +6,7 @@ import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { navigate } from '../../../navigation/navigation-utilities';
-import { createFakePushPlatform } from '../services/fakePushPlatform';
+import { createFakePushPlatform } from '../testing/fakePushPlatform';
 import { NotificationIcon } from './NotificationIcon';
 
 const mockPush = createFakePushPlatform();

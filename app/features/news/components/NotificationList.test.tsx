@@ -10,7 +10,7 @@ import {
   heldReply,
   sampleNotifications,
   setUpFakeNotificationBackend,
-} from './fakeNotificationBackend';
+} from '../testing/fakeNotificationBackend';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationList } from './NotificationList';
 

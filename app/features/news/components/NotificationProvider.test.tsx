@@ -8,7 +8,7 @@ import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { installAppState, reportAppState } from '../../../foundation/testing/appState';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
-import { createFakePushPlatform } from '../services/fakePushPlatform';
+import { createFakePushPlatform } from '../testing/fakePushPlatform';
 import type { PushContent } from '../services/PushNotificationHelper';
 import { NotificationProvider, useNotificationProvider } from './NotificationProvider';
 

@@ -13,7 +13,7 @@ import {
   fakeOutageBackend,
   outagePage,
   sampleOutages,
-} from './fakeOutageBackend';
+} from '../testing/fakeOutageBackend';
 import { OutageScheduleList } from './OutageScheduleList';
 import { setUpFakeBackend } from './setUpFakeBackend';
 

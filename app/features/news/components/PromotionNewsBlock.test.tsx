@@ -7,7 +7,7 @@ import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { images } from '../../../theme';
 import type { News } from '../stores/NewsModel';
-import { SEARCH_PATH, sampleNews, setUpFakeNewsBackend } from './fakeNewsBackend';
+import { SEARCH_PATH, sampleNews, setUpFakeNewsBackend } from '../testing/fakeNewsBackend';
 import { PromotionNewsBlock } from './PromotionNewsBlock';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -8,7 +8,7 @@ import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
 import { CUTWATER, QUALITY } from '../components/NotificationListItem';
-import { sampleNews } from '../components/fakeNewsBackend';
+import { sampleNews } from '../testing/fakeNewsBackend';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

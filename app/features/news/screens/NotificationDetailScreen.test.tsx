@@ -7,7 +7,7 @@ import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {
   sampleNotifications,
   setUpFakeNotificationBackend,
-} from '../components/fakeNotificationBackend';
+} from '../testing/fakeNotificationBackend';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { detailLines } from './notificationDetailLines';

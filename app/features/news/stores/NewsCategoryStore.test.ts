@@ -4,7 +4,7 @@
 import '../../../foundation/testing/mockQuickTimings';
 import { fail, ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
 
 const backend = createTestBackend();
