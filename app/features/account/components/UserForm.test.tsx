@@ -10,7 +10,7 @@ import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { resetRoot } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from '../screens/UserFormMode';
+import { UserFormMode } from './UserFormMode';
 import type { UserSnapshot } from '../stores/UserModel';
 import { UserForm } from './UserForm';
 

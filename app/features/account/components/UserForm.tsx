@@ -17,7 +17,7 @@ import { useStores } from '../../../foundation/stores/RootStore';
 import { type FieldErrors, validate } from '../../../foundation/validation/validate';
 import { MainStackName } from '../../../navigation/route-names';
 import { color } from '../../../theme';
-import { UserFormMode } from '../screens/UserFormMode';
+import { UserFormMode } from './UserFormMode';
 import type { UserActionOutcome } from '../stores/UserStore';
 import { offerAppLockThenOpenTabs } from './offerAppLockThenOpenTabs';
 import { useAppLockHook } from './useAppLockHook';

@@ -53,7 +53,7 @@ import {
   passwordStep,
 } from './loginScreenLogic';
 import { phoneRules } from './accountRules';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 export { LoginScreenName } from '../../../navigation/route-names';
 export { LoginLayout } from './loginScreenLogic';

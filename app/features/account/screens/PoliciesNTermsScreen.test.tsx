@@ -15,7 +15,7 @@ import { rootStore } from '../../../foundation/stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 import { policiesNTermsContent } from '../components/policiesNTermsContent';
 import { PoliciesNTermsScreen, type PoliciesNTermsScreenParams } from './PoliciesNTermsScreen';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 // every pause 20 times shorter
 jest.mock('../../../foundation/utils/delay', () => ({

@@ -17,7 +17,7 @@ import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { AcceptanceBox } from '../components/AcceptanceBox';
 import { PoliciesNTermsText } from '../components/PoliciesNTermsText';
 import type { RequestOtpBody } from '../services/UserApi';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 import type { VerifyOtpScreenParams } from './verifyOtpScreenLogic';
 
 export { PoliciesNTermsScreenName } from '../../../navigation/route-names';

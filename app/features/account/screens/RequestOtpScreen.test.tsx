@@ -12,7 +12,7 @@ import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { RequestOtpScreen, type RequestOtpScreenParams } from './RequestOtpScreen';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 jest.mock('../../../navigation/navigation-utilities', () => ({
   ...jest.requireActual('../../../navigation/navigation-utilities'),

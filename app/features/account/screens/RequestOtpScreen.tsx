@@ -33,7 +33,7 @@ import {
 import { countdownLabel } from '../components/countdownLabel';
 import { showRequestOtpFailure } from '../components/showRequestOtpFailure';
 import { phoneRules } from './accountRules';
-import type { UserFormMode } from './UserFormMode';
+import type { UserFormMode } from '../components/UserFormMode';
 import type { VerifyOtpScreenParams } from './verifyOtpScreenLogic';
 
 export { RequestOtpScreenName } from '../../../navigation/route-names';

@@ -10,7 +10,7 @@ import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { resetRoot } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 import { VerifyOtpScreen, type VerifyOtpScreenParams } from './VerifyOtpScreen';
 
 jest.mock('../../../navigation/navigation-utilities', () => ({

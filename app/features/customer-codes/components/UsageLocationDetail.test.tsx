@@ -7,7 +7,7 @@ import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../foundation/stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { navigate } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from '../../account/screens/UserFormMode';
+import { UserFormMode } from '../../account/components/UserFormMode';
 import type { UserActionOutcome } from '../../account/stores/UserStore';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { CustomerSnapshot } from '../stores/CustomerModel';

@@ -21,7 +21,7 @@ import {
 import { navigate } from '../../../navigation/navigation-utilities';
 import { LoginStackName, VerifyOtpScreenName } from '../../../navigation/route-names';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
-import { UserFormMode } from '../../account/screens/UserFormMode';
+import { UserFormMode } from '../../account/components/UserFormMode';
 import { useFreeCall } from '../../support/hooks/useFreeCall';
 import { customerInformationRows } from './customerInformationRows';
 import type { ConnectServiceCodeBody } from '../services/CustomerApi';
