@@ -50,15 +50,25 @@ describe('useFillPaging', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, Partial<FillPagingOptions>, number, number]>([
-    ['rows that reach past the list end', {}, 600, 900],
-    ['a list that does not scroll by itself', { enabled: false }, 600, 300],
-    ['a hidden list, which measures nothing', {}, 600, 0],
-  ])('never asks for %s', (_name, options, visible, content) => {
+  it.each<[string, Partial<FillPagingOptions>, number, number, number[]]>([
+    ['rows that reach past the list end, the last not in view', {}, 600, 900, [0, 1]],
+    ['a list that does not scroll by itself', { enabled: false }, 600, 300, [0, 1, 2]],
+    ['a hidden list, which measures nothing', {}, 600, 0, [0, 1, 2]],
+  ])('never asks for %s', (_name, options, visible, content, shown) => {
     const { onEndReached, list } = setUp(options);
     act(() => list().onLayout(layout(visible)));
     act(() => list().onContentSizeChange(390, content));
-    act(() => list().onViewableItemsChanged(inView(0, 1, 2)));
+    act(() => list().onViewableItemsChanged(inView(...shown)));
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  it('asks once the last row of rows longer than the list is scrolled into view', () => {
+    const { onEndReached, list } = setUp();
+    act(() => list().onLayout(layout(338)));
+    act(() => list().onContentSizeChange(390, 367));
+    act(() => list().onViewableItemsChanged(inView(0, 1)));
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => list().onViewableItemsChanged(inView(1, 2)));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,11 +26,11 @@ export interface FillPagingProps {
 const VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 100 };
 
 /**
- * The list props that make a paged FlatList ask for its next page while its rows do not fill
- * it: such a list cannot be scrolled, so its end is otherwise never reached. Checked when its
- * sizes change, when the rows in view change and at the end of each load; only once its last
- * row is laid out and in view (rows still being drawn do not count as short), and once per
- * content size.
+ * The list props that make a paged FlatList ask for its next page once its last row is in
+ * view: rows that do not fill the list cannot be scrolled, so its end event never comes, and
+ * for rows that reach only just past its end the event can be missed. Checked when its sizes
+ * change, when the rows in view change and at the end of each load; only once its last row is
+ * laid out and in view (rows still being drawn do not count), and once per content size.
  */
 export function useFillPaging({
   rows,

@@ -32,13 +32,12 @@ export interface ListFill {
 }
 
 /**
- * Whether a list whose rows do not reach its end should ask for the next page now: its last
- * row in view, its content drawn (a hidden list measures 0) and no longer than the list (a
- * pixel of rounding allowed), and not already asked at this content length (so a page that
- * failed is not asked for again and again).
+ * Whether a list should ask for the next page now: its last row in view (the list's end is
+ * reached, whether or not its rows fill it), its content drawn (a hidden list measures 0), and
+ * not already asked at this content length (so a page that failed is not asked for again and
+ * again). A list's own end event is not enough: it never comes for rows that do not fill the
+ * list, and can be missed for rows that reach only just past its end.
  */
 export function shouldAskToFill({ visible, content, lastRowShown, askedAt }: ListFill): boolean {
-  return (
-    lastRowShown && visible > 0 && content > 0 && content <= visible + 1 && content !== askedAt
-  );
+  return lastRowShown && visible > 0 && content > 0 && content !== askedAt;
 }

@@ -67,10 +67,14 @@ export const OutageScheduleList = observer(function OutageScheduleList({
   const mounted = useIsMounted();
   const { failure, settle } = useLoadFailure();
 
+  // a page of this list on its way: an end reached meanwhile is the one it answers
+  const pageInFlight = useRef(false);
   const fetchPage = (page: number) => {
+    pageInFlight.current = true;
     void outageScheduleStore
       .fetchOutageSchedules(page, NO_FILTER)
       .then((outcome: OutageSchedulesOutcome) => {
+        pageInFlight.current = false;
         // a dropped reply (an earlier round's) has no status
         if (!mounted.current || outcome.status === null) return;
         settle(outcome, () => fetchPage(page));
@@ -95,11 +99,11 @@ export const OutageScheduleList = observer(function OutageScheduleList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outageScheduleStore]);
 
-  // an end reached while the store loads is taken up once it is idle
+  // an end reached while the store loads another request is taken up once it is idle
   const endPending = useRef(false);
   const onEndReached = () => {
     if (outageScheduleStore.loading) {
-      endPending.current = true;
+      if (!pageInFlight.current) endPending.current = true;
       return;
     }
     endPending.current = false;
