@@ -1,4 +1,5 @@
 // ESLint 9 flat config: Expo's base rules, then Prettier's (turns off rules that fight formatting).
+/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
@@ -7,7 +8,7 @@ const prettierConfig = require('eslint-config-prettier/flat');
 
 // The layers import one way. Tests and test doubles put layers together and are left out.
 const DIRECTION =
-  'imports point one way: app root store -> features -> navigation and kit -> foundation and theme';
+  "imports point one way: features -> navigation and kit -> foundation and theme; the app root store composes the features' stores";
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'app', 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -29,6 +30,11 @@ const layerZones = [
     // leaf modules: route names, navigation functions and the focus hook
     except: ['./route-names.ts', './navigation-utilities.ts', './useIsScreenFocused.ts'],
     message: `Layer rule: the kit takes from the navigation only route names and navigation functions (${DIRECTION}).`,
+  },
+  {
+    target: ['./app/features/*/stores/**', './app/features/*/services/**'],
+    from: './app/stores',
+    message: `Layer rule: a store reaches the tree through its \`rootStore\` view, a service not at all; neither imports the app root store, which imports them (${DIRECTION}).`,
   },
   ...FEATURES.map((feature) => ({
     target: `./app/features/${feature}`,

@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { getHeapStatistics } from 'node:v8';
 
-import { type RootStore, RootStoreModel } from '../app/foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../app/stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   setupRootStore,

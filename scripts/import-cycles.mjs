@@ -1,6 +1,7 @@
 // Lists the import circles among the app's own modules (tests left out), for each platform
-// build. Every kind of import counts: static, type-only, `import()` and `require`. A circle that
-// must stay is named in ALLOWED with the reason; any other makes the run fail.
+// build; `npm test` runs it after lint. Every kind of import counts: static, type-only,
+// `import()` and `require`. A circle that must stay is named in ALLOWED with the reason; any
+// other makes the run fail.
 //   node scripts/import-cycles.mjs [--verbose]
 import fs from 'node:fs';
 import path from 'node:path';

@@ -9,7 +9,7 @@ import type { ViewStyle } from 'react-native';
 import { lazyPart } from '../components/lazy-part/lazyPart';
 import { loadIconSets } from '../components/vector-icon/iconSets';
 import { TEST_HOOKS } from '../foundation/config/env';
-import { useStores } from '../foundation/stores/RootStore';
+import { useStores } from '../stores/RootStore';
 import { type AppRoute, appRoutes, resolveRouteHeader } from './appRoutes';
 import { Header, ViewAllNotificationIcon } from './headerParts';
 import { RootRouteOptionsContext } from './rootRouteOptions';

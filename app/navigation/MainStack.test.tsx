@@ -7,7 +7,7 @@ import { PushNotificationHelper } from '../features/news/services/PushNotificati
 import { api } from '../foundation/api/api';
 import { fakeAdapter } from '../foundation/testing/testAdapter';
 import { translate } from '../foundation/i18n/i18n';
-import { rootStore } from '../foundation/stores/RootStore';
+import { rootStore } from '../stores/RootStore';
 import { installAppState } from '../foundation/testing/appState';
 import { installConnection } from '../foundation/testing/connection';
 import { deliverLink } from './appLinks';

@@ -10,7 +10,7 @@ import { Header } from '../components/header/Header';
 import { lazyPart } from '../components/lazy-part/lazyPart';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
 import { BRANCH_CODES } from '../foundation/config/constants';
-import { useStores } from '../foundation/stores/RootStore';
+import { useStores } from '../stores/RootStore';
 import { color, palette } from '../theme';
 import { type MainTab, mainTabs } from './mainTabs';
 import { MainTabBar, MainTabIcon, MainTabLabel } from './MainTabBar';

@@ -10,7 +10,7 @@ import { api } from '../foundation/api/api';
 import { fakeAdapter } from '../foundation/testing/testAdapter';
 import { TIME_UNITS } from '../foundation/config/constants';
 import { translate } from '../foundation/i18n/i18n';
-import { rootStore } from '../foundation/stores/RootStore';
+import { rootStore } from '../stores/RootStore';
 import { installAppState, reportAppState } from '../foundation/testing/appState';
 import { installConnection, reportConnection } from '../foundation/testing/connection';
 import { deliverLink } from './appLinks';

@@ -11,7 +11,7 @@ import { useAppUpdate } from '../features/app-update/hooks/useAppUpdate';
 import { useIsConnected } from '../foundation/hooks/useIsConnected';
 import { useNewAppState } from '../foundation/hooks/useNewAppState';
 import { translate } from '../foundation/i18n/i18n';
-import { type RootStore, useStores } from '../foundation/stores/RootStore';
+import { type RootStore, useStores } from '../stores/RootStore';
 import { appLoopSettings } from './appLoopSettings';
 import { listenToLinks } from './appLinks';
 import {

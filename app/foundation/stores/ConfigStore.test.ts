@@ -8,7 +8,7 @@ import { fakeAdapter, type FakeAnswer } from '../testing/testAdapter';
 import { i18n } from '../i18n/i18n';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { type ConfigStore, ConfigStoreModel } from './ConfigStore';
-import { RootStoreModel } from './RootStore';
+import { RootStoreModel } from '../../stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   recreateRootStore,

@@ -4,7 +4,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { api } from '../api/api';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
-import { type RootStore, RootStoreModel } from './RootStore';
+import { type RootStore, RootStoreModel } from '../../stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   SECRET_FIELDS,

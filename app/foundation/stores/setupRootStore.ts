@@ -13,7 +13,7 @@ import { languageReady } from '../i18n/i18n';
 import { devLog, devLogError } from '../logging/log';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { KeyValueStorage } from './KeyValueStorage';
-import type { RootStore } from './RootStore';
+import type { RootStore } from './withRootStore';
 import { isRecord } from '../utils/ValueHelper';
 
 /** Key of the stored snapshot of the whole tree. */

@@ -2,7 +2,7 @@
 import { api } from '../api/api';
 import { type TestBackend, createTestBackend } from './testBackend';
 import { i18n } from '../i18n/i18n';
-import { type RootStore, RootStoreModel } from '../stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../stores/RootStore';
 
 export const TEST_SESSION_TOKEN = 'test-session-token';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { BiometricDevice } from '../../../foundation/utils/BiometricDevice';
 import { PinSetupForm } from './PinSetupForm';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { PinVerifyForm } from './PinVerifyForm';
 import {

@@ -13,7 +13,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { failureMessage } from '../../../foundation/api/apiProblem';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { type FieldErrors, validate } from '../../../foundation/validation/validate';
 import { MainStackName } from '../../../navigation/route-names';
 import { color } from '../../../theme';

@@ -25,7 +25,7 @@ import {
 import { env } from '../../../foundation/config/env';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { TextHelper } from '../../../foundation/utils/TextHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';

@@ -11,7 +11,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { COMPANY } from '../../../foundation/config/env';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 import { policiesNTermsContent } from '../components/policiesNTermsContent';
 import { PoliciesNTermsScreen, type PoliciesNTermsScreenParams } from './PoliciesNTermsScreen';

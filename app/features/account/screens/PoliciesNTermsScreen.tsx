@@ -11,7 +11,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { LoginStackName, VerifyOtpScreenName } from '../../../navigation/route-names';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { AcceptanceBox } from '../components/AcceptanceBox';

@@ -7,7 +7,7 @@ import { api } from '../../../foundation/api/api';
 import { fakeAdapter, type FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { installAppState, reportAppState } from '../../../foundation/testing/appState';
 import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
 import { navigate } from '../../../navigation/navigation-utilities';

@@ -6,7 +6,7 @@ import { AppConfig } from '../../../foundation/config/AppConfig';
 import { useIsConnected } from '../../../foundation/hooks/useIsConnected';
 import { useNewAppState } from '../../../foundation/hooks/useNewAppState';
 import { AppUpdateStoreActions as A } from '../stores/AppUpdateStore';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';

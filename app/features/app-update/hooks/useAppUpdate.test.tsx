@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AlertProvider } from '../../../components/alert/AlertProvider';
 import type { NewsSnapshot } from '../../news/stores/NewsModel';
 import { AppUpdateStoreActions as A } from '../stores/AppUpdateStore';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { isMaintenanceNoticeActive, useAppUpdate } from './useAppUpdate';
 
 describe('isMaintenanceNoticeActive', () => {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useAlert } from '../../../components/alert/AlertContext';
 import { NEWS_STATUS } from '../../news/stores/NewsModel';
 import { AppUpdateStoreActions } from '../stores/AppUpdateStore';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { MESSAGE_TYPE_HTML } from '../../../foundation/utils/AlertService';
 import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 

@@ -10,7 +10,7 @@ import { api } from '../../../foundation/api/api';
 import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { AppUpdateStoreActions as A } from './AppUpdateStore';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
 
 const mockVersion = { value: '2.2.30' };

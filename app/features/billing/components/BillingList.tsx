@@ -12,7 +12,7 @@ import { View } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { validate } from '../../../foundation/validation/validate';
 import type { BillingFilters } from '../services/BillingApi';
 import { type BillingSnapshot, isPaid } from '../stores/BillingModel';

@@ -21,7 +21,7 @@ import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';
 import { waitAtMost } from '../../../foundation/utils/waitAtMost';
 import {

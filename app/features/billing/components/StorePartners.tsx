@@ -11,7 +11,7 @@ import { View } from '../../../components/view/View';
 import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { images } from '../../../theme';
 import { BRANCH_CODES } from '../../../foundation/config/constants';

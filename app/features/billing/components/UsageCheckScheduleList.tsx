@@ -11,7 +11,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View, type ViewProps } from '../../../components/view/View';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { DateHelper } from '../../../foundation/utils/DateHelper';
 import type { UsageCheckScheduleRow } from '../stores/UsageCheckScheduleModel';
 import { UsageCheckScheduleListItem } from './UsageCheckScheduleListItem';

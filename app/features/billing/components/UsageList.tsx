@@ -11,7 +11,7 @@ import { View, type ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { BillingSnapshot } from '../stores/BillingModel';
 import { hasNextPage } from './BillingList';
 import { UsageListItem } from './UsageListItem';

@@ -15,7 +15,7 @@ import { View } from '../../../components/view/View';
 import { useDev } from '../../../foundation/config/Config';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { color, palette, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { PaymentBlock } from '../components/PaymentBlock';

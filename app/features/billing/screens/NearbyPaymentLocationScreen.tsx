@@ -16,7 +16,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { FormattedLocation } from '../../../foundation/utils/LocationHelper';
 import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
 import { spacing, timing } from '../../../theme';

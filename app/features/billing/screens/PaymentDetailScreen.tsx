@@ -22,7 +22,7 @@ import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { ValueHelper } from '../../../foundation/utils/ValueHelper';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { navigate } from '../../../navigation/navigation-utilities';

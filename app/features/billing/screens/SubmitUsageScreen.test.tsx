@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import type { ApiResult } from '../../../foundation/api/apiResult';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { ProcessApi } from '../../requests/services/ProcessApi';

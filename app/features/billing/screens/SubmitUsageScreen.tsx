@@ -20,7 +20,7 @@ import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLocation } from '../../../foundation/hooks/useLocation';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { palette, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { Contract } from '../stores/ContractModel';

@@ -23,7 +23,7 @@ import { View, type ViewProps } from '../../../components/view/View';
 import type { Picture } from '../../../foundation/hooks/useImageManipulator';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   BUTTON_TYPE_NEGATIVE,
   BUTTON_TYPE_POSITIVE,

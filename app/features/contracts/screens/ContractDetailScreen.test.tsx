@@ -5,7 +5,7 @@ import type * as NativeModule from 'react-native';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';

@@ -21,7 +21,7 @@ import type { VectorIconProps } from '../../../components/vector-icon/VectorIcon
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { ConnectUsageLocationStackName } from '../../../navigation/route-names';
 import { color, iconSize, palette, timing } from '../../../theme';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertProvider } from '../../../components/alert/AlertProvider';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { UserFormMode } from '../../account/components/UserFormMode';

@@ -10,7 +10,7 @@ import { mergeStyles, resolvePreset } from '../../../components/presets/presets'
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';
 import {
   type UsageLocationListPresetName,

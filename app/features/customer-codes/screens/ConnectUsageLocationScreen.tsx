@@ -17,7 +17,7 @@ import { View } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   type FieldErrors,
   type ValidationRules,

@@ -11,7 +11,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { UsageLocationDetail } from '../components/UsageLocationDetail';
 import type { CustomerSnapshot } from '../stores/CustomerModel';

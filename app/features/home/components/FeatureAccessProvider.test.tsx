@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';
 import { setLocationHelperLoader } from '../../../foundation/utils/loadLocationHelper';

@@ -6,7 +6,7 @@ import { useAlert } from '../../../components/alert/AlertContext';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   BUTTON_TYPE_DEFAULT,
   BUTTON_TYPE_NEGATIVE,

@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { answerRequests } from '../../../foundation/testing/requests';
 import { ProcedureList } from './ProcedureList';

@@ -12,7 +12,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View, type ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { ProcedureDetailScreenName } from '../../../navigation/route-names';
 import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
 import type { DocumentProcedureStore } from '../stores/DocumentProcedureStore';

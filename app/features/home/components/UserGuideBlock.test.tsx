@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 import * as navigation from '../../../navigation/navigation-utilities';
 import { images } from '../../../theme';

@@ -13,7 +13,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, iconSize, palette, radius, rootHorizontalSpacing, spacing } from '../../../theme';
 import { attachmentViewerAddresses } from '../components/procedureAttachments';
 import { ProcedureAttachment } from '../components/ProcedureAttachment';

@@ -7,7 +7,7 @@ import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAu
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { createFakePushPlatform } from '../../news/testing/fakePushPlatform';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';

@@ -15,7 +15,7 @@ import { AppManifest } from '../../../foundation/config/AppManifest';
 import { useDev } from '../../../foundation/config/Config';
 import { useAppUpdate } from '../../app-update/hooks/useAppUpdate';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import { AutomaticSupportScreenName } from '../../../navigation/route-names';
 import { color, iconSize } from '../../../theme';

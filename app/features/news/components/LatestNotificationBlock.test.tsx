@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { color } from '../../../theme';

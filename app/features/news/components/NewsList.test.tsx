@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CustomDatePicker } from '../../../components/custom-date-picker/CustomDatePicker';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { heldReply } from '../../../foundation/testing/fakeHttp';

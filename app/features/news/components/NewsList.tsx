@@ -16,7 +16,7 @@ import { Row } from '../../../components/view/Row';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NewsDetailScreenName } from '../../../navigation/route-names';
 import { BRANCH_CODES } from '../../../foundation/config/constants';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { installAppState, reportAppState } from '../../../foundation/testing/appState';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
 import { createFakePushPlatform } from '../testing/fakePushPlatform';

@@ -16,7 +16,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useAppState } from '../../../foundation/hooks/useAppState';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog, tronLog } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
 import {
   AutomaticSupportScreenName,

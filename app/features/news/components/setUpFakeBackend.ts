@@ -4,7 +4,7 @@ import { applySnapshot } from 'mobx-state-tree';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 
 /**
  * English texts, and for each test fresh stores, a fresh fake from `create` and muted error

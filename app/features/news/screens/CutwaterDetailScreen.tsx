@@ -11,7 +11,7 @@ import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   color,
   radius,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { SEARCH_PATH, setUpFakeNewsBackend } from '../testing/fakeNewsBackend';
 import { NewsListScreen } from './NewsListScreen';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {
   sampleNotifications,

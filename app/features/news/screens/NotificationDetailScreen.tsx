@@ -17,7 +17,7 @@ import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   color,
   iconSize,

@@ -10,7 +10,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
 import { NewsListItemMeta } from '../components/NewsListItemMeta';
 import type { News } from '../stores/NewsModel';

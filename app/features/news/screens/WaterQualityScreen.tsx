@@ -9,7 +9,7 @@ import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, rootHorizontalSpacing, rootVerticalSpacing } from '../../../theme';
 import type { PageSnapshot } from '../../home/stores/PageModel';
 

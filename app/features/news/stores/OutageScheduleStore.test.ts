@@ -1,4 +1,4 @@
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { OUTAGE_PATH, VIEW_PATH, fakeOutageBackend } from '../testing/fakeOutageBackend';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
 

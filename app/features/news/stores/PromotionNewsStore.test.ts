@@ -1,4 +1,4 @@
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { sampleNews } from '../testing/fakeNewsBackend';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';

@@ -18,7 +18,7 @@ import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { FieldErrors, FieldRules } from '../../../foundation/validation/validate';

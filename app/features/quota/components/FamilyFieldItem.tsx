@@ -21,7 +21,7 @@ import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import type { FieldErrors } from '../../../foundation/validation/validate';
 import { navigate } from '../../../navigation/navigation-utilities';

@@ -13,7 +13,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { View, type ViewProps } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { timing } from '../../../theme';
 import type { Info } from '../stores/usageQuotaRecords';
 import {

@@ -12,7 +12,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {

@@ -5,7 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { api } from '../../../foundation/api/api';
 import { type FakeAnswer, fakeAdapter } from '../../../foundation/testing/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { FAMILY_ADDRESS_TYPES } from './usageQuotaTables';
 

@@ -12,7 +12,7 @@ import { Text } from '../../../components/text/Text';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';

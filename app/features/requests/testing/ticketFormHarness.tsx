@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {
   fakePhotoSources,

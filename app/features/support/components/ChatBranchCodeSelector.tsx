@@ -10,7 +10,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { Row } from '../../../components/view/Row';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, iconSize, spacing, typography } from '../../../theme';
 
 interface Unit {

@@ -10,7 +10,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useIsConnected } from '../../../foundation/hooks/useIsConnected';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { ChatDetail as ChatEntry } from '../stores/ChatDetailModel';
 import { type ChatDetailPresetName, propPresets, stylePresets } from './ChatDetail.presets';
 import { ChatDetailBox } from './ChatDetailBox';

@@ -11,7 +11,7 @@ import { AppConfig } from '../../../foundation/config/AppConfig';
 import { useImagePicker } from '../../../foundation/hooks/useImagePicker';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { ChatMessageTypes, createLocalChatMessage } from '../stores/ChatDetailModel';
 import { ChatBranchCodeSelector } from './ChatBranchCodeSelector';
 import { type ChatDetailBoxPresetName, propPresets, stylePresets } from './ChatDetailBox.presets';

@@ -8,7 +8,7 @@ import { Config } from '../../../foundation/config/Config';
 import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { color } from '../../../theme';
 import { ChatMessageTypes, createLocalChatMessage } from '../stores/ChatDetailModel';

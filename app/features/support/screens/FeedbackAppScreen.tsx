@@ -11,7 +11,7 @@ import { TextField } from '../../../components/text-field/TextField';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {
   type FieldErrors,

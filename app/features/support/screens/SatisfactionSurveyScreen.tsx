@@ -14,7 +14,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE } from '../../../foundation/utils/AlertService';
 import { color, palette, radius, spacing, typography } from '../../../theme';
 import { SatisfactionSurveyBlock } from '../components/SatisfactionSurveyBlock';
