@@ -158,7 +158,8 @@ export const PaymentLocationList = observer(function PaymentLocationList({
     });
 
   const loadMore = () => {
-    if (busy) return;
+    // read now: the list's end event and the fill check can both come before the next render
+    if (store.loading || areaStore.loading) return;
     const page = nextPage(meta.current);
     if (page !== null) void fetchPage(page, lastFilter.current);
   };
