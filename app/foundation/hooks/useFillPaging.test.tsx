@@ -50,6 +50,32 @@ describe('useFillPaging', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it('asks once when the list end event and the fill check come before the list draws its load', () => {
+    const { onEndReached, view, list } = setUp();
+    act(() => list().onLayout(layout(600)));
+    act(() => list().onContentSizeChange(390, 300));
+    // the end event first, then the fill check, in the same turn
+    act(() => {
+      list().onEndReached();
+      list().onViewableItemsChanged(inView(0, 1, 2));
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // the fill check first, then the end event, before the list has drawn again
+    view.rerender({ rows: [1, 2, 3, 4], loading: false });
+    act(() => {
+      list().onContentSizeChange(390, 400);
+      list().onViewableItemsChanged(inView(0, 1, 2, 3));
+      list().onEndReached();
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // once drawn, the list's own end event is passed on again (a scroll back to the end)
+    view.rerender({ rows: [1, 2, 3, 4], loading: false });
+    act(() => list().onEndReached());
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
   it.each<[string, Partial<FillPagingOptions>, number, number, number[]]>([
     ['rows that reach past the list end, the last not in view', {}, 600, 900, [0, 1]],
     ['a list that does not scroll by itself', { enabled: false }, 600, 300, [0, 1, 2]],

@@ -16,6 +16,8 @@ export interface FillPagingOptions {
 }
 
 export interface FillPagingProps {
+  /** The list's end event, through the same ask as the fill check. */
+  onEndReached: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
   onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
@@ -30,7 +32,9 @@ const VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 100 };
  * view: rows that do not fill the list cannot be scrolled, so its end event never comes, and
  * for rows that reach only just past its end the event can be missed. Checked when its sizes
  * change, when the rows in view change and at the end of each load; only once its last row is
- * laid out and in view (rows still being drawn do not count), and once per content size.
+ * laid out and in view (rows still being drawn do not count), and once per content size. The
+ * list takes its end event from here too: an ask that the list has not drawn yet (its loading
+ * flag not yet set) is not followed by a second one.
  */
 export function useFillPaging({
   rows,
@@ -44,11 +48,14 @@ export function useFillPaging({
     content: 0,
     lastRowShown: false,
     askedAt: null as number | null,
+    /** The list has drawn since the last ask. */
+    drawnSinceAsk: true,
     shownIndexes: new Set<number>(),
   });
   const latest = useRef({ rows, loading, onEndReached, enabled });
   useLayoutEffect(() => {
     latest.current = { rows, loading, onEndReached, enabled };
+    state.current.drawnSinceAsk = true;
     // rows that came after the last report are not in view until a report says so
     state.current.lastRowShown = state.current.shownIndexes.has(rows.length - 1);
   });
@@ -56,9 +63,18 @@ export function useFillPaging({
   const check = useCallback(() => {
     const now = state.current;
     const { loading: busy, onEndReached: askNext, enabled: on } = latest.current;
-    if (!on || busy || !shouldAskToFill(now)) return;
+    if (!on || busy || !now.drawnSinceAsk || !shouldAskToFill(now)) return;
     now.askedAt = now.content;
+    now.drawnSinceAsk = false;
     askNext();
+  }, []);
+
+  const onListEnd = useCallback(() => {
+    const now = state.current;
+    if (!now.drawnSinceAsk) return;
+    now.askedAt = now.content;
+    now.drawnSinceAsk = false;
+    latest.current.onEndReached();
   }, []);
 
   useEffect(() => {
@@ -92,5 +108,11 @@ export function useFillPaging({
     },
     [check],
   );
-  return { onLayout, onContentSizeChange, onViewableItemsChanged, viewabilityConfig: VIEWABILITY };
+  return {
+    onEndReached: onListEnd,
+    onLayout,
+    onContentSizeChange,
+    onViewableItemsChanged,
+    viewabilityConfig: VIEWABILITY,
+  };
 }

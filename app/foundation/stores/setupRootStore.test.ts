@@ -324,6 +324,28 @@ describe('restore', () => {
       },
     );
 
+    it('another account signing in first gets neither the kept outbox nor the pending payment', async () => {
+      await store(kept);
+      await restoreAndKeep();
+      expect(root.chatDetailProcessStore.chatMessages).toEqual(outbox);
+
+      root.userStore.setUser({ ...USER, username: '0909999999' });
+      root.userStore.setIsLoggedIn(true);
+
+      expect(root.chatDetailProcessStore.chatMessages).toEqual([]);
+      expect(root.paymentStore.pendingPayment).toBeNull();
+      expect(root.configStore.lang).toBe('en');
+      const written = await stored();
+      expect(written.chatDetailProcessStore.chatMessages).toEqual([]);
+      expect(written.paymentStore.pendingPayment).toBeNull();
+
+      // only the first sign-in is checked
+      root.chatDetailProcessStore.addChatMessage({ local_id: 'b2', content: 'mine' } as never);
+      root.userStore.setIsLoggedIn(false);
+      root.userStore.setIsLoggedIn(true);
+      expect(root.chatDetailProcessStore.chatMessages).toHaveLength(1);
+    });
+
     it('an unreadable entry of another secret keeps the sign-in and the entry', async () => {
       await store(
         { userStore: signedIn, configStore: { usePin: true } },

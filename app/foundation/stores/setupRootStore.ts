@@ -245,13 +245,20 @@ export const KEPT_WITHOUT_TOKEN: readonly string[] = [
   'paymentStore',
 ];
 
+/** Kept members that belong to the account that wrote them, not to the device. */
+const KEPT_FOR_OWNER: readonly string[] = ['chatDetailProcessStore', 'paymentStore'];
+
 /**
  * Signs this run out when the stored sign-in has no token to go with it: every member but the
  * kept ones returns to its defaults in the live tree. When the token's entry is absent (a new
  * browser tab) or cannot be read (a locked keychain), the storage is left as it is and nothing
  * is saved until someone signs in, so another tab's sign-in and anything queued stay stored.
+ * The kept outbox and pending payment are the stored account's: when another account signs in
+ * first, they return to their defaults before anything can send them.
  */
 function signOutWithoutToken(rootStore: RootStore, state: Persistence, hold: boolean): void {
+  const { userStore } = rootStore;
+  const owner = userStore.user?.username ?? null;
   const fresh = (getType(rootStore) as IAnyModelType).create({});
   const defaults = getSnapshot(fresh) as JsonRecord;
   destroy(fresh);
@@ -260,6 +267,12 @@ function signOutWithoutToken(rootStore: RootStore, state: Persistence, hold: boo
     if (!KEPT_WITHOUT_TOKEN.includes(name)) applySnapshot(members[name], snapshot);
   }
   state.heldUntilSignIn = hold;
+  const stopWatching = onSnapshot(userStore, () => {
+    if (!userStore.isLoggedIn) return;
+    stopWatching();
+    if (owner !== null && userStore.user?.username === owner) return;
+    for (const name of KEPT_FOR_OWNER) applySnapshot(members[name], defaults[name]);
+  });
 }
 
 /**

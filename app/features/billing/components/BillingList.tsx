@@ -252,7 +252,6 @@ export const BillingList = observer(function BillingList({
         ListFooterComponent={
           shownRows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
         }
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={
           behaviour.refresh ? (

@@ -214,7 +214,6 @@ export const PaymentLocationList = observer(function PaymentLocationList({
           />
         )}
         extraData={busy}
-        onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={() => void fetchPage(DEFAULT_START_PAGE, lastFilter.current)}

@@ -129,7 +129,6 @@ export const UsageList = observer(function UsageList({
         ListFooterComponent={
           rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
         }
-        onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl

@@ -136,7 +136,6 @@ export const ContractList = observer(function ContractList({
         keyExtractor={keyOf}
         renderItem={({ item }) => <ContractListItem item={item} loading={store.loading} />}
         extraData={store.loading}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={() => fetchPage(DEFAULT_START_PAGE, store.filter)}

@@ -98,7 +98,6 @@ export const ProcedureList = observer(function ProcedureList({
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={({ item }) => <ProcedureListItem item={item} onItemPress={openDetail} />}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         refreshing={NEVER_REFRESHING}
         onRefresh={onRefresh}

@@ -57,7 +57,6 @@ export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: 
           <NewsListItem item={item} preset="compact" disabled={busy} onItemPress={open} />
         )}
         extraData={busy}
-        onEndReached={state.onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={state.onRefresh}

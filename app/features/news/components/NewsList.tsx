@@ -236,7 +236,6 @@ export const NewsList = observer(function NewsList({
           />
         )}
         extraData={busy}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={onRefresh}

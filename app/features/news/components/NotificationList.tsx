@@ -206,7 +206,6 @@ export const NotificationList = observer(function NotificationList({
         keyExtractor={keyOf}
         renderItem={({ item }) => <NotificationListItem item={item} loading={store.loading} />}
         extraData={store.loading}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={onRefresh}

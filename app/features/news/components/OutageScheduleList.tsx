@@ -130,7 +130,6 @@ export const OutageScheduleList = observer(function OutageScheduleList({
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <OutageScheduleListItem item={item} onItemPress={openDetail} />}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={() => fetchPage(FIRST_PAGE)}

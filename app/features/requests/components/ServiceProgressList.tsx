@@ -104,7 +104,6 @@ export const ServiceProgressList = observer(function ServiceProgressList({
         keyExtractor={keyOf}
         renderItem={({ item }) => <ServiceProgressListItem item={item} disabled={loading} />}
         extraData={loading}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshing={false}
         onRefresh={() => fetchPage(DEFAULT_START_PAGE)}

@@ -139,7 +139,6 @@ export const ChatDetail = observer(function ChatDetail({
         data={entries}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ChatDetailItem detail={item} />}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         style={styles.LIST}
         contentContainerStyle={styles.LIST_CONTENT}

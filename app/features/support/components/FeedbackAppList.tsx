@@ -118,7 +118,6 @@ export const FeedbackAppList = observer(function FeedbackAppList({
         ListFooterComponent={
           entries.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
         }
-        onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <LoadingIndicator loading={loading} />
