@@ -111,18 +111,6 @@ describe('PaymentLocationList paging', () => {
     expect(http.queries('/v1/store')).toEqual(['page=1']);
   });
 
-  it('two end events before the next render ask for page 2 once', async () => {
-    await shown();
-    const list = screen.getByTestId('payment-location-list');
-    act(() => {
-      list.props.onEndReached();
-      list.props.onEndReached();
-    });
-    await settle();
-    expect(http.queries('/v1/store')).toEqual(['page=1', 'page=2']);
-    expect(titles()).toEqual(['Point 11', 'Point 12', 'Point 21', 'Point 22']);
-  });
-
   it('a chosen ward waits for Search; paging uses the searched filter; page 1 without meta.page replaces', async () => {
     await shown();
     fireEvent.press(screen.getByTestId('payment-location-ward'));

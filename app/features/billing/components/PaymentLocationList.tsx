@@ -158,8 +158,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
     });
 
   const loadMore = () => {
-    // read now: the list's end event and the fill check can both come before the next render
-    if (store.loading || areaStore.loading) return;
+    if (busy) return;
     const page = nextPage(meta.current);
     if (page !== null) void fetchPage(page, lastFilter.current);
   };
