@@ -1,12 +1,14 @@
 // `npm run bench:store`: the cost of persisting and restoring a large state tree. It prints its
-// figures; the one pass mark is the peak heap, under 1 GB (the script also caps the heap there, so
-// garbage is collected as on a phone rather than left to grow). The key-value storage is an
-// in-memory double that counts writes without keeping their texts, so the times are the
-// JavaScript thread's own work (snapshot, blanking, JSON), without disk, and thousands of 1 MB
-// writes do not pile up.
+// figures, each goal as met or MISSED; the test fails only on the peak heap, at most 1 GB (the
+// script also caps the heap there, so garbage is collected as on a phone rather than left to
+// grow). The key-value storage is an in-memory double that counts writes without keeping their
+// texts, so the times are the JavaScript thread's own work (snapshot, blanking, JSON), without
+// disk, and thousands of 1 MB writes do not pile up. The code runs as in the phone's release
+// build (see jest.config.js).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { destroy, getSnapshot } from 'mobx-state-tree';
 import { getHeapStatistics } from 'node:v8';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { type RootStore, RootStoreModel } from '../app/stores/RootStore';
 import {
@@ -27,6 +29,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const BURST = 200;
 const RUNS = 7;
 const HEAP_LIMIT = 1024 ** 3;
+const GOALS = { restoreWarm: 50, restoreCold: 100, writes: 2, savingTime: 30 };
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -71,9 +74,11 @@ const sampleHeap = () => {
   peakHeap = Math.max(peakHeap, getHeapStatistics().used_heap_size);
 };
 
+const storedText = JSON.stringify(largeStoredTree());
+
 async function storeFixture() {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, JSON.stringify(largeStoredTree()));
+  await AsyncStorage.setItem(ROOT_STATE_STORAGE_KEY, storedText);
   for (const [entry, value] of Object.entries(STORED_SECRETS)) {
     await SecureCredentialStorage.save(entry, value, entry);
   }
@@ -84,6 +89,37 @@ async function restore() {
   const start = now();
   const { unsubscribe } = await setupRootStore(root);
   return { root, unsubscribe, time: now() - start };
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+/**
+ * Half a burst, then the app goes to the background and is ended there: no timer runs any more,
+ * and nothing asks the storage queue to write what waits. The stored snapshot must hold the last
+ * change.
+ */
+async function burstCutByBackground(root: RootStore) {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.mocked(AppState.addEventListener).mockImplementation((_, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as never;
+  });
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  const { unsubscribe } = await setupRootStore(root);
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  let last = 0;
+  for (let i = 1; i <= BURST / 2; i += 1) {
+    last = 300 + i * 2 + 1;
+    root.configStore.setKeyboardHeight(last);
+    await turn();
+  }
+  listeners.forEach((listener) => listener('background'));
+  for (let i = 0; i < 5; i += 1) await turn();
+  const stored = JSON.parse((await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY))!);
+  unsubscribe();
+  jest.useRealTimers();
+  await storageQueue.idle();
+  return stored.configStore.keyboardHeight === last;
 }
 
 function print(lines: [string, string][]) {
@@ -136,21 +172,46 @@ it('measures saving and restoring a large tree', async () => {
   const savingTime = (mode: Mode) =>
     Math.max(0, median(timed.saved.get(mode)!) - median(timed.bare.get(mode)!));
   const savedBytes = countingStorage.bytesOf(ROOT_STATE_STORAGE_KEY);
+  destroy(root);
+  const keptAtBackground = await burstCutByBackground(RootStoreModel.create({}));
   sampleHeap();
   countingStorage.setOnWrite(null);
 
+  const cold = restores[0];
+  const warm = median(restores.slice(1));
   print([
     ['snapshot "root-v1"', `${(savedBytes / 1024).toFixed(0)} KiB`],
-    ['restore, cold start', ms(restores[0])],
-    ['restore, warm', ms(median(restores.slice(1)))],
-    ...MODES.flatMap((mode): [string, string][] => [
-      [`burst ${LABELS[mode]}: writes`, String(median(writes.get(mode)!))],
-      [
-        `burst ${LABELS[mode]}: main-thread time saving`,
-        `${ms(savingTime(mode))} (${ms(savingTime(mode) / Math.max(1, median(writes.get(mode)!)))} a write)`,
-      ],
-    ]),
-    ['peak heap', `${(peakHeap / 1024 ** 2).toFixed(0)} MiB`],
+    [
+      'restore, cold start',
+      `${ms(cold)} (goal at most ${GOALS.restoreCold} ms) ${verdict(cold <= GOALS.restoreCold)}`,
+    ],
+    [
+      'restore, warm',
+      `${ms(warm)} (goal at most ${GOALS.restoreWarm} ms) ${verdict(warm <= GOALS.restoreWarm)}`,
+    ],
+    ...MODES.flatMap((mode): [string, string][] => {
+      const count = median(writes.get(mode)!);
+      const time = savingTime(mode);
+      return [
+        [
+          `burst ${LABELS[mode]}: writes`,
+          `${count} (goal at most ${GOALS.writes}) ${verdict(count <= GOALS.writes)}`,
+        ],
+        [
+          `burst ${LABELS[mode]}: main-thread time saving`,
+          `${ms(time)} (${ms(time / Math.max(1, count))} a write; goal at most ` +
+            `${GOALS.savingTime} ms) ${verdict(time <= GOALS.savingTime)}`,
+        ],
+      ];
+    }),
+    [
+      'burst cut by the app going to the background',
+      `stored snapshot holds the last change: ${verdict(keptAtBackground)}`,
+    ],
+    [
+      'peak heap',
+      `${(peakHeap / 1024 ** 2).toFixed(0)} MiB (goal under 1024 MiB) ${verdict(peakHeap < HEAP_LIMIT)}`,
+    ],
   ]);
   expect(peakHeap).toBeLessThan(HEAP_LIMIT);
 });

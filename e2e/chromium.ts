@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import type { LaunchOptions } from '@playwright/test';
 
+import CHROMIUM_ARGS from './chromium-args.json';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
@@ -12,14 +14,7 @@ function chromiumPath(): string {
 /** Debian's Chromium, kept off the network. */
 export const chromiumLaunchOptions = {
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 } satisfies LaunchOptions;
 
 /** The same, with a fake camera whose permission is granted without asking. */

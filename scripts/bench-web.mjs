@@ -1,17 +1,26 @@
-// First-screen benchmark of the web build against a blank Expo app, in one run (not part of
-// `npm test`). Exports the demo build (no test hooks, every address on this machine), exports
-// the blank reference app in a scratch folder, measures both in headless Chromium at 4x CPU
-// slow-down, and sets the specified waits of the start apart from what is left.
-//   npm run bench:web [-- RUNS]
+// Web benchmarks of the app, in one run (not part of `npm test`); each goal prints met or MISSED.
+// - First screen: the demo build (no test hooks, every address on this machine) against a blank
+//   Expo app, in headless Chromium at 4x CPU slow-down, with the specified waits of the start
+//   set apart from what is left; and the JavaScript loaded before it.
+// - Sign-in to home: the demo build against the local back end, the sample account, from the
+//   press on the sign-in button to the home's customer block and pending-bill block, split into
+//   the status pauses, the back end's answers and the app's own work; without slow-down and at 4x.
+// - Long list: the test build, a scroll of a 1,000-row notification list at 4x CPU slow-down.
+//   npm run bench:web [-- RUNS]     (at least 11 runs of the first screen; PORT as for e2e)
 import { execFileSync, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const runs = process.argv[2] ?? '5';
+import { root, startBackend, verdict } from './bench-web/browser.mjs';
+import { ROWS, measureLongList } from './bench-web/longList.mjs';
+import { measureSignInToHome } from './bench-web/signInToHome.mjs';
+
+const MIN_RUNS = 11;
+const runs = Math.max(MIN_RUNS, Number(process.argv[2] ?? MIN_RUNS) || MIN_RUNS);
+const SIGN_IN_RUNS = 5;
+const port = Number(process.env.PORT || 8787);
 
 const APP_SELECTOR = '[data-testid="launch-screen"]';
 const BLANK_SELECTOR = '[data-testid="first-screen"]';
@@ -19,8 +28,7 @@ const BLANK_SELECTOR = '[data-testid="first-screen"]';
 // The pauses of the start that the app waits on purpose, before and after its first screen.
 const SETUP_PAUSES = { account: 300, configuration: 600 };
 const LAUNCH_HOLD = 1200;
-const GOAL_RATIO = 1.5;
-const GOAL_JS_KB = 400;
+const GOALS = { ratio: 1.25, jsKB: 350, signInWorkMs: 300, longTasks: 0 };
 
 /** The shared benchmark folder: beside the checkout, or beside the folder of worktrees. */
 function benchDir() {
@@ -68,44 +76,83 @@ function parse(output, name) {
   return { median: Number(match[1]), jsKB: Number(match[2]) };
 }
 
+function firstScreen(bench) {
+  const blankDist = exportBlank(bench);
+  console.log(`== first screen, ${runs} runs each`);
+  const output = execFileSync(
+    'node',
+    [
+      path.join(bench, 'web-first-screen.mjs'),
+      path.join(root, 'dist'),
+      APP_SELECTOR,
+      String(runs),
+      '--vs',
+      blankDist,
+      BLANK_SELECTOR,
+    ],
+    { env: { ...process.env, NODE_PATH: path.join(root, 'node_modules') }, encoding: 'utf8' },
+  );
+  process.stdout.write(output);
+  const app = parse(output, 'app');
+  const blank = parse(output, 'reference');
+  const pauses = SETUP_PAUSES.account + SETUP_PAUSES.configuration;
+  const left = app.median - pauses;
+  const ratio = left / blank.median;
+  return [
+    `specified waits: set-up pauses ${pauses} ms before the first screen ` +
+      `(account ${SETUP_PAUSES.account}, configuration ${SETUP_PAUSES.configuration}); ` +
+      `the launch screen then holds ${LAUNCH_HOLD} ms (after the first screen, not measured)`,
+    `what is left: ${left} ms against the blank app's ${blank.median} ms: ` +
+      `${ratio.toFixed(2)}x (goal at most ${GOALS.ratio}x) ${verdict(ratio <= GOALS.ratio)}`,
+    `JavaScript before the first screen: ${app.jsKB} KB gz ` +
+      `(goal at most ${GOALS.jsKB} KB) ${verdict(app.jsKB <= GOALS.jsKB)}`,
+  ];
+}
+
+async function signInToHome() {
+  console.log(`== sign-in to home, ${SIGN_IN_RUNS} runs at each CPU rate`);
+  const backend = await startBackend({ port, staticDir: 'dist' });
+  try {
+    const results = await measureSignInToHome(backend.url, SIGN_IN_RUNS, [1, 4]);
+    return Object.entries(results).map(([rate, r]) => {
+      const goal =
+        rate === '1'
+          ? ` (goal at most ${GOALS.signInWorkMs} ms) ${verdict(r.work <= GOALS.signInWorkMs)}`
+          : '';
+      return (
+        `sign-in to home${rate === '1' ? '' : ` at ${rate}x CPU`}: ${r.total.toFixed(0)} ms = ` +
+        `status pauses ${r.pauses} + back end's answers ${r.answers} + other waits ${r.other} ` +
+        `+ app's own work ${r.work} ms${goal}`
+      );
+    });
+  } finally {
+    await backend.stop();
+  }
+}
+
+async function longList() {
+  console.log(`== long list: ${ROWS} notifications, scrolled top to bottom at 4x CPU`);
+  run('bash', [path.join(root, 'scripts', 'export-web.sh'), 'test'], { cwd: root });
+  const backend = await startBackend({ port, staticDir: 'dist-test', test: true });
+  try {
+    const r = await measureLongList(backend.url, 4);
+    return [
+      `long list at 4x CPU: ${r.frames} frames in ${r.seconds.toFixed(1)} s, ${r.dropped} dropped; ` +
+        `tasks over 50 ms after the first page: ${r.longTasks} (longest ${r.longest.toFixed(0)} ms; ` +
+        `goal ${GOALS.longTasks}) ${verdict(r.longTasks <= GOALS.longTasks)}`,
+    ];
+  } finally {
+    await backend.stop();
+  }
+}
+
 const bench = benchDir();
 console.log('== web export (demo settings, no test hooks)');
 run('bash', [path.join(root, 'scripts', 'export-web.sh'), 'demo'], { cwd: root });
-console.log('== blank reference app');
-const blankDist = exportBlank(bench);
-
-console.log(`== measuring, ${runs} runs each`);
-const output = execFileSync(
-  'node',
-  [
-    path.join(bench, 'web-first-screen.mjs'),
-    path.join(root, 'dist'),
-    APP_SELECTOR,
-    runs,
-    '--vs',
-    blankDist,
-    BLANK_SELECTOR,
-  ],
-  { env: { ...process.env, NODE_PATH: path.join(root, 'node_modules') }, encoding: 'utf8' },
-);
-process.stdout.write(output);
-
-const app = parse(output, 'app');
-const blank = parse(output, 'reference');
-const pauses = SETUP_PAUSES.account + SETUP_PAUSES.configuration;
-const left = app.median - pauses;
-const ratio = left / blank.median;
-console.log('');
+const lines = [...firstScreen(bench), ...(await signInToHome()), ...(await longList())];
 console.log(
-  `specified waits: set-up pauses ${pauses} ms before the first screen ` +
-    `(account ${SETUP_PAUSES.account}, configuration ${SETUP_PAUSES.configuration}); ` +
-    `the launch screen then holds ${LAUNCH_HOLD} ms (after the first screen, not measured)`,
-);
-console.log(
-  `what is left: ${left} ms against the blank app's ${blank.median} ms: ` +
-    `${ratio.toFixed(2)}x (goal at most ${GOAL_RATIO}x) ${ratio <= GOAL_RATIO ? 'met' : 'MISSED'}`,
-);
-console.log(
-  `JavaScript before the first screen: ${app.jsKB} KB gz ` +
-    `(goal at most ${GOAL_JS_KB} KB) ${app.jsKB <= GOAL_JS_KB ? 'met' : 'MISSED'}`,
+  `\n${lines.join('\n')}\n(machine load: ${os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')})`,
 );

@@ -295,11 +295,14 @@ test('a ticket with a photo under faults', async ({ page, backend }) => {
   });
 });
 
-/** Closes the dialog shown, if any, with its OK button. */
+/** Closes the dialog shown, if any, with its OK button, pressing again while it stays. */
 async function dismissAlert(page: Page) {
+  const alert = page.getByTestId('alert');
   const ok = page.getByTestId('alert-footer').getByText('OK', { exact: true });
-  if (await ok.isVisible()) await ok.click({ timeout: 3000 }).catch(() => undefined);
-  await expect(page.getByTestId('alert')).toHaveCount(0, { timeout: 5000 });
+  await expect(async () => {
+    if (await ok.isVisible()) await ok.click({ timeout: 2000 });
+    await expect(alert).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** A chat message's mark while it waits to be sent or is being sent. */

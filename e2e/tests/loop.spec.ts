@@ -255,12 +255,13 @@ test.describe('payment return', () => {
       await expect
         .poll(async () => (await savedRoutes(page))?.map(({ name }) => name))
         .toEqual(['mainStack', 'paymentStatus']);
-      // the held return is gone once shown
-      const snapshot = await page.evaluate(() => window.localStorage.getItem('root-v1'));
-      expect(JSON.parse(snapshot!).paymentStore).toMatchObject({
-        payment: null,
-        pendingPayment: null,
-      });
+      // the held return is gone once shown (the save follows within its short wait)
+      await expect
+        .poll(async () => {
+          const snapshot = await page.evaluate(() => window.localStorage.getItem('root-v1'));
+          return JSON.parse(snapshot ?? '{}').paymentStore;
+        })
+        .toMatchObject({ payment: null, pendingPayment: null });
       expect(pageErrors).toEqual([]);
     });
   }

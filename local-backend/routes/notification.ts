@@ -113,18 +113,18 @@ function detailsOf(n: number): unknown {
   }
 }
 
-function sampleRecords(cats: Category[]): NotificationRecord[] {
-  return Array.from({ length: SAMPLE_COUNT }, (_, n) => {
+function sampleRecords(cats: Category[], count = SAMPLE_COUNT): NotificationRecord[] {
+  return Array.from({ length: count }, (_, n) => {
     const category = cats[n % cats.length];
     const module = category.option_module;
     const created = NEWEST_AT - n * 5 * 3600;
     return {
-      id_notification: 1000 + SAMPLE_COUNT - n,
+      id_notification: 1000 + count - n,
       id_module: 500 + n,
       option_module: module,
       branch_code: n % 4 === 3 ? 'TN' : 'NT',
-      title: TITLES[module].replace('%s', `#${SAMPLE_COUNT - n}`),
-      content: n % 6 === 5 ? null : `Nội dung thông báo số ${SAMPLE_COUNT - n} gửi quý khách.`,
+      title: TITLES[module].replace('%s', `#${count - n}`),
+      content: n % 6 === 5 ? null : `Nội dung thông báo số ${count - n} gửi quý khách.`,
       created_at: created,
       sent_at: n % 7 === 6 ? null : created + 60,
       is_read: n % 3 === 0 ? 0 : 1,
@@ -241,8 +241,23 @@ export const notificationRoutes: Route[] = [
 ];
 
 // Test-mode: a new unread notification of user 1 (or the body's `id_user`), newest first, for a
-// journey that announces it by a push. Answers its id.
+// journey that announces it by a push. Answers its id. And a long list: `fill` {count, id_user?}
+// replaces the user's notifications with `count` sample ones (at most 5,000).
 export const notificationTestRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/notifications/fill',
+    handler: (ctx) => {
+      const body = ctx.body as { id_user?: number; count?: number };
+      const count = body.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+        return fail(400, 'count is required, from 0 to 5000');
+      }
+      const data = store(ctx.data);
+      data.byUser[String(body.id_user ?? 1)] = sampleRecords(data.categories, count);
+      return ok({ total: count });
+    },
+  },
   {
     method: 'POST',
     path: '/notifications/add',

@@ -1,13 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { getSnapshot } from 'mobx-state-tree';
+import {
+  type IAnyModelType,
+  type IAnyType,
+  applySnapshot,
+  getSnapshot,
+  getType,
+} from 'mobx-state-tree';
 
 import { api } from '../api/api';
+import { installAppState, reportAppState } from '../testing/appState';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { type RootStore, RootStoreModel } from '../../stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
+  SAVE_DELAY,
+  SAVE_MAX_WAIT,
   SECRET_FIELDS,
+  blankSecrets,
   recreateRootStore,
   setupRootStore,
   storageQueue,
@@ -36,6 +46,15 @@ async function stored(): Promise<any> {
   const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
   return text === null ? undefined : JSON.parse(text);
 }
+
+/** What "root-v1" holds now, without asking for what waits to be written. */
+async function storedNow(): Promise<any> {
+  const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+const writesOfTree = () =>
+  asyncStorage.setItem.mock.calls.filter(([key]) => key === ROOT_STATE_STORAGE_KEY).length;
 
 async function secret(entry: string) {
   await storageQueue.idle();
@@ -264,6 +283,98 @@ describe('restore', () => {
     expect(written.configStore.keyboardHeight).toBe(300);
   });
 
+  describe('misfit fields', () => {
+    const bill = { so_hoa_don: 1, tong_cong: 174800, phi: '15200', tu_ngay: '2026-11-01' };
+    const notice = { id_notification: 5, title: 'Cắt nước', is_read: 0 };
+    const article = { id: 70, title: 'Tin', has_file: false };
+    const message = { id: 1, content: 'xin chào', type: 1, owner: 1, created_at: 1 };
+    const meta = { page: 2, total: 40 };
+
+    /** The restore as the field-by-field rule reads, with the tree's own checks. */
+    function restoredByTheRule(tree: Record<string, unknown>) {
+      const expected = RootStoreModel.create({}) as unknown as Record<string, any>;
+      for (const [name, stored] of Object.entries(tree)) {
+        const member = expected[name];
+        if (!member || !stored || typeof stored !== 'object' || Array.isArray(stored)) continue;
+        const fields = (getType(member) as IAnyModelType).properties as Record<string, IAnyType>;
+        const fitting = Object.fromEntries(
+          Object.entries(fields)
+            .filter(([field, type]) => field in stored && type.is((stored as any)[field]))
+            .map(([field]) => [field, (stored as any)[field]]),
+        );
+        applySnapshot(member, { ...(getSnapshot(member) as object), ...fitting });
+      }
+      return getSnapshot(expected as unknown as RootStore) as Record<string, unknown>;
+    }
+
+    it.each<[string, Record<string, unknown>, (r: RootStore) => void]>([
+      [
+        'bill with a text for a number, beside a fitting page',
+        { billingStore: { billings: [bill, { ...bill, tong_cong: 'many' }], meta } },
+        (r) => expect([r.billingStore.billings.length, r.billingStore.meta.page]).toEqual([0, 2]),
+      ],
+      [
+        'bill list that is a record, a detail with a misfit tier',
+        {
+          billingStore: {
+            billings: { 0: bill },
+            billingDetail: { ...bill, da_tinh_tien_nuoc: [{ tieu_thu: 'x' }] },
+          },
+          compactBillingStore: { billings: [bill] },
+        },
+        (r) => expect(r.compactBillingStore.billings[0].tong_cong).toBe(174800),
+      ],
+      [
+        'notification with a flag where a number goes, beside the latest ones',
+        {
+          notificationStore: {
+            notifications: [{ ...notice, is_read: true }],
+            latestNotifications: [notice],
+          },
+        },
+        (r) => expect(r.notificationStore.latestNotifications).toHaveLength(1),
+      ],
+      [
+        'news with a text flag, and nulls and absent fields that fit',
+        {
+          newsStore: {
+            news: [{ ...article, has_file: 'yes' }],
+            newsBranch: [{ ...article, title: null }],
+          },
+        },
+        (r) => expect([r.newsStore.news.length, r.newsStore.newsBranch.length]).toEqual([0, 1]),
+      ],
+      [
+        'chat outbox with one misfit record, and one that is not a list',
+        {
+          chatDetailProcessStore: { chatMessages: [message, { ...message, content: 5 }] },
+          chatDetailBackupStore: { chatDetailsBackup: 'none' },
+        },
+        (r) => expect(r.chatDetailProcessStore.chatMessages).toEqual([message]),
+      ],
+      [
+        'user that does not fit, members stored as a list and as a text',
+        {
+          userStore: { user: { ...USER, id_user: 'seven' }, isLoggedIn: false },
+          customerStore: [1, 2],
+          paymentStore: 'paid',
+          configStore: { keyboardHeight: 'tall', lang: 'en', usePin: 1, useBiometric: true },
+        },
+        (r) => expect([r.userStore.user, r.configStore.useBiometric]).toEqual([null, true]),
+      ],
+    ])('%s: restores as the field-by-field rule says', async (_name, tree, check) => {
+      await store(tree);
+
+      await restoreAndKeep();
+
+      const expected = restoredByTheRule(tree);
+      const restored = getSnapshot(root) as Record<string, unknown>;
+      for (const name of Object.keys(tree))
+        expect([name, restored[name]]).toEqual([name, expected[name]]);
+      check(root);
+    });
+  });
+
   describe('a stored sign-in whose token cannot be had', () => {
     const pending = { contact_code: '2101000123', amount: 80000, started_at: 1, reference: 'T-1' };
     const kept = {
@@ -448,6 +559,107 @@ describe('storage queue', () => {
     expect((await stored()).configStore.keyboardHeight).toBe(200);
     expect(most).toBe(1);
     expect(asyncStorage.setItem.mock.calls.length).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('saver', () => {
+  it('writes a burst once, a short while after its last change, and a long one at least once a second', async () => {
+    await restoreAndKeep();
+
+    for (let i = 1; i <= 10; i += 1) {
+      root.configStore.setKeyboardHeight(i);
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY - 20);
+    expect(writesOfTree()).toBe(0);
+    await jest.advanceTimersByTimeAsync(20);
+    expect(writesOfTree()).toBe(1);
+    expect((await storedNow()).configStore.keyboardHeight).toBe(10);
+
+    // a change every 100 ms for 2.5 s: written every second meanwhile, and at its end
+    const seen: number[] = [];
+    for (let i = 1; i <= 25; i += 1) {
+      root.configStore.setKeyboardHeight(100 + i);
+      await jest.advanceTimersByTimeAsync(100);
+      seen.push(writesOfTree());
+    }
+    expect(seen[SAVE_MAX_WAIT / 100 - 2]).toBe(1);
+    expect(seen[SAVE_MAX_WAIT / 100 - 1]).toBe(2);
+    expect(writesOfTree()).toBe(3);
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY);
+    expect(writesOfTree()).toBe(4);
+    expect((await storedNow()).configStore.keyboardHeight).toBe(125);
+  });
+
+  it.each(['background', 'inactive'] as const)(
+    'writes what waits at once when the app goes to the %s, where it may be ended',
+    async (state) => {
+      installAppState('active');
+      await restoreAndKeep();
+
+      for (let i = 1; i <= 100; i += 1) {
+        root.configStore.setKeyboardHeight(i);
+        await Promise.resolve();
+      }
+      reportAppState(state);
+      // ended here: no timer runs again
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect((await storedNow()).configStore.keyboardHeight).toBe(100);
+      expect(writesOfTree()).toBe(1);
+
+      root.configStore.setKeyboardHeight(7);
+      reportAppState('active');
+      await Promise.resolve();
+      expect(writesOfTree()).toBe(1);
+    },
+  );
+
+  it('writes a new token at once, and what waits before a wipe', async () => {
+    await restoreAndKeep();
+    const order: string[] = [];
+    const realSetItem = asyncStorage.setItem.getMockImplementation()!;
+    const realClear = asyncStorage.clear.getMockImplementation()!;
+    const realSave = secureStore.setItemAsync.getMockImplementation()!;
+    asyncStorage.setItem.mockImplementation(async (key, value) => {
+      if (key === ROOT_STATE_STORAGE_KEY) {
+        order.push(`save height ${JSON.parse(value).configStore.keyboardHeight}`);
+      }
+      return realSetItem(key, value);
+    });
+    asyncStorage.clear.mockImplementation(async () => {
+      order.push('wipe');
+      return realClear();
+    });
+    secureStore.setItemAsync.mockImplementation(async (key, value, options) => {
+      if (key.includes('access')) order.push('token');
+      return realSave(key, value, options);
+    });
+    try {
+      root.configStore.setKeyboardHeight(1);
+      root.userStore.setUser(USER);
+      await Promise.resolve();
+      root.configStore.setKeyboardHeight(2);
+      await recreateRootStore(root);
+      await storageQueue.idle();
+    } finally {
+      asyncStorage.setItem.mockImplementation(realSetItem);
+      asyncStorage.clear.mockImplementation(realClear);
+      secureStore.setItemAsync.mockImplementation(realSave);
+    }
+
+    expect(order).toEqual(['token', 'save height 1', 'save height 2', 'wipe', 'save height 0']);
+    expect(await secret('userStore.user.access_token')).toBeNull();
+  });
+
+  it('has the signed-out tree stored when a sign-out ends', async () => {
+    await restoreAndKeep();
+    root.userStore.setIsLoggedIn(true);
+    root.configStore.setKeyboardHeight(280);
+
+    await root.userStore.reset();
+
+    expect(await storedNow()).toEqual(blankSecrets(getSnapshot(root) as Record<string, unknown>));
+    expect((await storedNow()).userStore.isLoggedIn).toBe(false);
   });
 });
 

@@ -9,12 +9,16 @@ import {
   onSnapshot,
 } from 'mobx-state-tree';
 
+import { AppState } from 'react-native';
+
+import { timing } from '../../theme/timing';
 import { languageReady } from '../i18n/i18n';
 import { devLog, devLogError } from '../logging/log';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { KeyValueStorage } from './KeyValueStorage';
 import type { RootStore } from './withRootStore';
 import { isRecord } from '../utils/ValueHelper';
+import { fits, sortsOutItsValue } from './typeFit';
 
 /** Key of the stored snapshot of the whole tree. */
 export const ROOT_STATE_STORAGE_KEY = 'root-v1';
@@ -83,14 +87,26 @@ export function blankSecrets(snapshot: JsonRecord): JsonRecord {
 
 let queueTail: Promise<unknown> = Promise.resolve();
 
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const result = queueTail.then(task);
+  queueTail = result.catch(() => undefined);
+  return result;
+}
+
+/** Saves that wait for their timer, by tree: each queues its save when called. */
+const waitingSaves = new Set<() => void>();
+
 export const storageQueue = {
-  /** Runs `task` after every task queued before it; its outcome reaches only this caller. */
+  /**
+   * Runs `task` after every task queued before it; its outcome reaches only this caller. A
+   * snapshot save that waits for its timer is queued first, so that every storage task sees
+   * every change made before it was asked for (a wipe is never followed by an older save).
+   */
   run<T>(task: () => Promise<T>): Promise<T> {
-    const result = queueTail.then(task);
-    queueTail = result.catch(() => undefined);
-    return result;
+    for (const queueSave of [...waitingSaves]) queueSave();
+    return enqueue(task);
   },
-  /** Completes once every task queued so far has ended. */
+  /** Completes once every task queued so far, and every save waiting, has ended. */
   idle(): Promise<void> {
     return storageQueue.run(async () => undefined);
   },
@@ -114,6 +130,15 @@ interface Persistence {
   heldUntilSignIn: boolean;
   /** A save is queued and has not yet taken its snapshot. */
   savePending: boolean;
+  /** The timer of the save that waits for the changes to settle. */
+  saveTimer?: ReturnType<typeof setTimeout>;
+  /** When the first change not yet queued for saving, and the latest change, were made. */
+  firstChangeAt: number;
+  lastChangeAt: number;
+  /** The secrets as the latest change left them, to see a change of one at once. */
+  secretsSeen: string;
+  /** Queues the save that waits, if any (kept among `waitingSaves` while it waits). */
+  queueWaitingSave: () => void;
   stopSaver?: () => void;
 }
 
@@ -122,12 +147,17 @@ const persistence = new WeakMap<IStateTreeNode, Persistence>();
 function persistenceOf(root: IStateTreeNode): Persistence {
   let state = persistence.get(root);
   if (!state) {
-    state = {
+    const created: Persistence = {
       written: new Map(),
       unreadable: new Set(),
       heldUntilSignIn: false,
       savePending: false,
+      firstChangeAt: 0,
+      lastChangeAt: 0,
+      secretsSeen: '',
+      queueWaitingSave: () => queueSave(root, created),
     };
+    state = created;
     persistence.set(root, state);
   }
   return state;
@@ -174,24 +204,89 @@ async function saveSnapshot(root: IStateTreeNode, state: Persistence) {
   await KeyValueStorage.save(ROOT_STATE_STORAGE_KEY, blankSecrets(snapshot));
 }
 
-/** Queues one save; changes made before it starts are written by it, not by another. */
-function requestSave(root: IStateTreeNode): void {
-  const state = persistenceOf(root);
+/**
+ * How long a save waits after the latest change, so that a burst of changes is written once,
+ * and how long at most after the first change it waits for a burst to end.
+ */
+export const SAVE_DELAY = timing.quick;
+export const SAVE_MAX_WAIT = timing.slightlyQuick;
+
+/** The secure fields' values in `snapshot`, as one text. */
+const secretsOf = (snapshot: JsonRecord) =>
+  SECRET_FIELDS.map(
+    ({ entry }) => secretValue(recordOf(snapshot, entry)?.[fieldOf(entry)]) ?? '',
+  ).join('\n');
+
+/** Queues one save now; changes made before it starts are written by it, not by another. */
+function queueSave(root: IStateTreeNode, state: Persistence): void {
+  if (state.saveTimer !== undefined) clearTimeout(state.saveTimer);
+  state.saveTimer = undefined;
+  waitingSaves.delete(state.queueWaitingSave);
+  if (state.savePending) return;
+  state.savePending = true;
+  void enqueue(() => saveSnapshot(root, state));
+}
+
+/** The timer's turn: the save is queued once the changes have settled or waited long enough. */
+function onSaveTimer(root: IStateTreeNode, state: Persistence): void {
+  state.saveTimer = undefined;
+  const now = Date.now();
+  const due = Math.min(state.lastChangeAt + SAVE_DELAY, state.firstChangeAt + SAVE_MAX_WAIT);
+  if (now < due) state.saveTimer = setTimeout(() => onSaveTimer(root, state), due - now);
+  else queueSave(root, state);
+}
+
+/**
+ * Notes a change of the tree: its save waits for the burst to settle, except for a change of a
+ * secret (a sign-in, a new PIN), which is queued at once like a wipe would be.
+ */
+function noteChange(root: IStateTreeNode, state: Persistence, snapshot: JsonRecord): void {
   if (state.heldUntilSignIn) {
     if (!(root as RootStore).userStore.isLoggedIn) return;
     state.heldUntilSignIn = false;
   }
+  const secrets = secretsOf(snapshot);
+  const secretChanged = secrets !== state.secretsSeen;
+  state.secretsSeen = secrets;
+  // a queued save that has not yet taken its snapshot writes this change too
   if (state.savePending) return;
-  state.savePending = true;
-  void storageQueue.run(() => saveSnapshot(root, state));
+  if (secretChanged) {
+    queueSave(root, state);
+    return;
+  }
+  const now = Date.now();
+  state.lastChangeAt = now;
+  if (state.saveTimer !== undefined) return;
+  state.firstChangeAt = now;
+  state.saveTimer = setTimeout(() => onSaveTimer(root, state), SAVE_DELAY);
+  waitingSaves.add(state.queueWaitingSave);
+}
+
+/**
+ * Writes every change of the tree made so far: the save that waits is queued at once. Completes
+ * once it has been written (or failed, which is logged).
+ */
+export function saveNow(root: IStateTreeNode): Promise<void> {
+  const state = persistenceOf(root);
+  if (state.saveTimer !== undefined) queueSave(root, state);
+  return storageQueue.idle();
 }
 
 function installSaver(root: IStateTreeNode): () => void {
   const state = persistenceOf(root);
   state.stopSaver?.();
-  const dispose = onSnapshot(root, () => requestSave(root));
+  state.secretsSeen = secretsOf(getSnapshot(root) as JsonRecord);
+  const dispose = onSnapshot(root, (snapshot) => noteChange(root, state, snapshot as JsonRecord));
+  // the app may be ended at any time once it has left the screen: write what waits
+  const leaving = AppState.addEventListener('change', (next) => {
+    if (next === 'background' || next === 'inactive') {
+      if (state.saveTimer !== undefined) queueSave(root, state);
+    }
+  });
   const stop = () => {
     dispose();
+    leaving?.remove();
+    if (state.saveTimer !== undefined) queueSave(root, state);
     if (state.stopSaver === stop) state.stopSaver = undefined;
   };
   state.stopSaver = stop;
@@ -275,9 +370,21 @@ function signOutWithoutToken(rootStore: RootStore, state: Persistence, hold: boo
   });
 }
 
+/** Whether a stored value fits its field; a check that fails (a throwing processor) is a misfit. */
+function fitsSafely(type: IAnyType, value: unknown): boolean {
+  try {
+    return fits(type, value);
+  } catch (error) {
+    devLogError(error);
+    return false;
+  }
+}
+
 /**
  * Applies the stored snapshot member by member and field by field: a stored field is taken only
- * when its field type accepts it, so one bad field never costs the other fields or members.
+ * when its field type accepts it, so one bad field never costs the other fields or members. A
+ * field whose type sorts out its own value (the chat outbox) is taken without a check first, on
+ * its own, so that a failure of its processing costs only that field.
  */
 function applyStoredSnapshot(root: IStateTreeNode, snapshot: JsonRecord): JsonRecord {
   const applied: JsonRecord = {};
@@ -289,10 +396,12 @@ function applyStoredSnapshot(root: IStateTreeNode, snapshot: JsonRecord): JsonRe
     const member = members[name];
     const memberType = getType(member) as IAnyModelType;
     const fitting: JsonRecord = {};
+    const sorting: string[] = [];
     const fields = memberType.properties as Record<string, IAnyType>;
     for (const [field, type] of Object.entries(fields)) {
       if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
-      if (type.is(stored[field])) fitting[field] = stored[field];
+      if (sortsOutItsValue(type)) sorting.push(field);
+      else if (fitsSafely(type, stored[field])) fitting[field] = stored[field];
       else devLog(`Stored ${name}.${field} does not fit its type; it takes its default.`);
     }
     try {
@@ -300,6 +409,15 @@ function applyStoredSnapshot(root: IStateTreeNode, snapshot: JsonRecord): JsonRe
       applied[name] = fitting;
     } catch (error) {
       devLogError(error);
+      continue;
+    }
+    for (const field of sorting) {
+      try {
+        applySnapshot(member, { ...(getSnapshot(member) as JsonRecord), [field]: stored[field] });
+        fitting[field] = stored[field];
+      } catch (error) {
+        devLogError(error);
+      }
     }
   }
   return applied;
@@ -350,7 +468,7 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
     devLogError(error);
   }
   const unsubscribe = installSaver(rootStore);
-  if (keptPlain) requestSave(rootStore);
+  if (keptPlain) queueSave(rootStore, state);
   return { rootStore, restoredState, unsubscribe };
 }
 

@@ -5,6 +5,7 @@ import { handleApiProblems } from '../api/apiProblem';
 import { type ApiFieldErrors, type ApiResult, hasReplyBody } from '../api/apiResult';
 import { devLogError } from '../logging/log';
 import { delay } from '../utils/delay';
+import { fits } from './typeFit';
 
 /** The error every validated setter raises for a value that does not fit its field. */
 export const ERROR_CONVERSION = 'error_conversion';
@@ -25,7 +26,7 @@ type SActionListener = (value: string | null) => void;
  * development builds, so every setter that must refuse a misfit checks here itself.
  */
 export function assertFits<T>(type: IAnyType, value: T): T {
-  if (!type.is(value)) throw new Error(ERROR_CONVERSION);
+  if (!fits(type, value)) throw new Error(ERROR_CONVERSION);
   return value;
 }
 

@@ -8,7 +8,7 @@ import {
   isStrictSuccess,
 } from '../../../foundation/api/apiResult';
 import { AppConfig, FIELD_LOGIN } from '../../../foundation/config/AppConfig';
-import { recreateRootStore } from '../../../foundation/stores/setupRootStore';
+import { recreateRootStore, saveNow } from '../../../foundation/stores/setupRootStore';
 import {
   type ActionOutcome,
   assertFits,
@@ -330,6 +330,8 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     } finally {
       userApi.removeAppVersion();
       userApi.removeServiceCodeHeader();
+      // the signed-out tree is stored before the sign-out ends
+      if (hasParent(self)) await saveNow(self.rootStore);
     }
   },
 

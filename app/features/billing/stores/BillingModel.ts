@@ -2,6 +2,7 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import type { ListReply } from '../../../foundation/api/apiResult';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { maybeNullOf } from '../../../foundation/stores/maybeNullOf';
 
 /** Payment status text of a paid bill. */
 export const PAID = 'Đã thanh toán';
@@ -13,8 +14,8 @@ export function isPaid(status: unknown): boolean {
   return status === PAID;
 }
 
-const num = types.maybeNull(types.number);
-const text = types.maybeNull(types.string);
+const num = maybeNullOf(types.number);
+const text = maybeNullOf(types.string);
 
 /** One tier of a fee: volume billed, unit price, amount. */
 export const BillingTierRow = types.model('BillingTierRow', {

@@ -152,6 +152,18 @@ describe('ServiceCodeSelector settles the selection', () => {
 
     expect(onItemChange.mock.calls.map(([c]) => c.contact_code)).toEqual(['A01', 'B02']);
   });
+
+  it('tells a handler given after the selection changed of that selection, once', () => {
+    store.setCustomers([A, B]);
+    const onItemChange = jest.fn();
+    const view = render(<ServiceCodeSelector />);
+    act(() => store.saveSelectedCustomer(A));
+    view.rerender(<ServiceCodeSelector onItemChange={onItemChange} />);
+    view.rerender(<ServiceCodeSelector onItemChange={onItemChange} />);
+    act(() => store.saveSelectedCustomer(B));
+
+    expect(onItemChange.mock.calls.map(([c]) => c.contact_code)).toEqual(['A01', 'B02']);
+  });
 });
 
 describe('ServiceCodeSelector button and list', () => {

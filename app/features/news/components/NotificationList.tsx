@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,6 +40,11 @@ export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style
   /** The module the list starts with. */
   passingIdModule?: number | null;
 }
+
+// A long list keeps the rows of one screen above and one below the one shown, and draws new
+// rows one at a time, so that no page of rows holds the screen for long.
+const LIST_WINDOW = 3;
+const LIST_BATCH = 1;
 
 const keyOf = (item: Notification, index: number) => `${item.id_notification ?? 'x'}-${index}`;
 
@@ -97,7 +102,8 @@ export const NotificationList = observer(function NotificationList({
       clear();
       rowsModule.current = outcome.option_module;
       lastMeta.current = outcome.meta;
-      setRows((shown) => takePage(shown, outcome.rows, outcome.meta));
+      // the new rows are drawn in slices between frames, not in the task of the reply
+      startTransition(() => setRows((shown) => takePage(shown, outcome.rows, outcome.meta)));
     },
     [clear, takeFailure],
   );
@@ -184,7 +190,12 @@ export const NotificationList = observer(function NotificationList({
 
   const onRefresh = () => fetchPage(DEFAULT_START_PAGE, moduleOfNextFetch());
 
-  const fill = useFillPaging({ rows, loading: store.loading, onEndReached });
+  const { loading } = store;
+  const renderRow = useCallback(
+    ({ item }: { item: Notification }) => <NotificationListItem item={item} loading={loading} />,
+    [loading],
+  );
+  const fill = useFillPaging({ rows, loading, onEndReached });
 
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
@@ -204,12 +215,14 @@ export const NotificationList = observer(function NotificationList({
         {...fill}
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NotificationListItem item={item} loading={store.loading} />}
-        extraData={store.loading}
+        renderItem={renderRow}
+        extraData={loading}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={onRefresh}
         showsVerticalScrollIndicator={false}
+        windowSize={LIST_WINDOW}
+        maxToRenderPerBatch={LIST_BATCH}
         style={styles.LIST}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         ListFooterComponent={

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
@@ -28,18 +29,45 @@ export interface NotificationListItemProps {
   loading?: boolean;
 }
 
-/** One notification: title, content, meta line; unread in the primary colour, read with a check. */
-export function NotificationListItem({
+/**
+ * One notification: title, content, meta line; unread in the primary colour, read with a check.
+ * Drawn again only when its props change; a change of `loading` alone redraws the frame, not the
+ * texts (a long list dims every row it holds while a page loads).
+ */
+export const NotificationListItem = memo(function NotificationListItem({
   preset,
   style,
   item,
   loading = false,
 }: NotificationListItemProps) {
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
+  const body = useMemo(() => {
+    if (!item) return null;
+    const unread = isUnread(item);
+    const tone = unread ? styles.UNREAD_TEXT : styles.READ_TEXT;
+    const hasMeta = Boolean(item.sent_at || item.created_at || item.category);
+    return (
+      <>
+        <Column style={styles.BODY}>
+          <Text style={mergeStyles(styles.TITLE, tone)}>{item.title ?? ''}</Text>
+          {item.content ? (
+            <Text style={mergeStyles(styles.CONTENT, tone)} numberOfLines={2}>
+              {item.content}
+            </Text>
+          ) : null}
+          {hasMeta ? (
+            <NotificationListItemMeta
+              preset={unread ? 'default' : 'read'}
+              item={item}
+              style={styles.META}
+            />
+          ) : null}
+        </Column>
+        {unread ? null : <VectorIcon {...props.READ_ICON} testID="notification-read-icon" />}
+      </>
+    );
+  }, [item, styles, props]);
   if (!item) return null;
-  const unread = isUnread(item);
-  const tone = unread ? styles.UNREAD_TEXT : styles.READ_TEXT;
-  const hasMeta = Boolean(item.sent_at || item.created_at || item.category);
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,22 +77,7 @@ export function NotificationListItem({
       style={mergeStyles<ViewStyle>(styles.CONTAINER, style, loading && styles.LOADING)}
       testID="notification-item"
     >
-      <Column style={styles.BODY}>
-        <Text style={mergeStyles(styles.TITLE, tone)}>{item.title ?? ''}</Text>
-        {item.content ? (
-          <Text style={mergeStyles(styles.CONTENT, tone)} numberOfLines={2}>
-            {item.content}
-          </Text>
-        ) : null}
-        {hasMeta ? (
-          <NotificationListItemMeta
-            preset={unread ? 'default' : 'read'}
-            item={item}
-            style={styles.META}
-          />
-        ) : null}
-      </Column>
-      {unread ? null : <VectorIcon {...props.READ_ICON} testID="notification-read-icon" />}
+      {body}
     </Pressable>
   );
-}
+});

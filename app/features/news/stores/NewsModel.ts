@@ -1,5 +1,7 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
+import { maybeNullOf } from '../../../foundation/stores/maybeNullOf';
+
 export const NEWS_STATUS = {
   ACTIVE: 10,
   INACTIVE: 0,
@@ -10,8 +12,8 @@ export function isNewsActive(status: unknown): boolean {
   return status === NEWS_STATUS.ACTIVE;
 }
 
-const text = types.maybeNull(types.string);
-const number = types.maybeNull(types.number);
+const text = maybeNullOf(types.string);
+const number = maybeNullOf(types.number);
 
 /**
  * One news-like item: news, area notice, celebration card, maintenance notice, outage schedule.
@@ -45,8 +47,8 @@ export const NewsModel = types.model('News', {
   status: number,
   pin: number,
   hot: number,
-  has_file: types.maybeNull(types.boolean),
-  is_read: types.maybeNull(types.boolean),
+  has_file: maybeNullOf(types.boolean),
+  is_read: maybeNullOf(types.boolean),
 });
 
 /** A news item as a plain record (the stores' snapshot views hand these out). */

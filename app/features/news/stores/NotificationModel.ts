@@ -1,10 +1,11 @@
 import { type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
+import { maybeNullOf } from '../../../foundation/stores/maybeNullOf';
 import { NotificationCategoryModel } from './NotificationCategoryModel';
 
 /** A [label, value] pair of HTML texts; elements after the second are ignored. */
-const detailsRow = types.maybeNull(types.array(types.maybeNull(types.string)));
-const detailsBlock = types.maybeNull(types.string);
+const detailsRow = maybeNullOf(types.array(maybeNullOf(types.string)));
+const detailsBlock = maybeNullOf(types.string);
 
 /** The structured body of a notification. */
 export const NotificationDetailsModel = types.model('NotificationDetails', {
@@ -52,23 +53,23 @@ export const DETAILS_CONTENT_FIELDS = [
 
 /** One notification of the customer; every field may be null. */
 export const NotificationModel = types.model('Notification', {
-  id_notification: types.maybeNull(types.number),
-  id_module: types.maybeNull(types.number),
-  option_module: types.maybeNull(types.number),
-  branch_code: types.maybeNull(types.string),
-  title: types.maybeNull(types.string),
-  content: types.maybeNull(types.string),
-  created_at: types.maybeNull(types.number),
-  sent_at: types.maybeNull(types.number),
-  is_read: types.maybeNull(types.number),
-  category: types.maybeNull(NotificationCategoryModel),
-  module_name: types.maybeNull(types.string),
-  id_feed_back: types.maybeNull(types.number),
-  id_feed_back_details: types.maybeNull(types.number),
-  id_velnor: types.maybeNull(types.number),
-  payment_data: types.maybeNull(types.string),
-  id_object: types.maybeNull(types.number),
-  details: types.maybeNull(NotificationDetailsModel),
+  id_notification: maybeNullOf(types.number),
+  id_module: maybeNullOf(types.number),
+  option_module: maybeNullOf(types.number),
+  branch_code: maybeNullOf(types.string),
+  title: maybeNullOf(types.string),
+  content: maybeNullOf(types.string),
+  created_at: maybeNullOf(types.number),
+  sent_at: maybeNullOf(types.number),
+  is_read: maybeNullOf(types.number),
+  category: maybeNullOf(NotificationCategoryModel),
+  module_name: maybeNullOf(types.string),
+  id_feed_back: maybeNullOf(types.number),
+  id_feed_back_details: maybeNullOf(types.number),
+  id_velnor: maybeNullOf(types.number),
+  payment_data: maybeNullOf(types.string),
+  id_object: maybeNullOf(types.number),
+  details: maybeNullOf(NotificationDetailsModel),
 });
 
 /** A notification as a plain record (the stores' snapshot views hand these out). */

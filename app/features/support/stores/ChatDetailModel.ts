@@ -1,5 +1,6 @@
 import { type SnapshotIn, types } from 'mobx-state-tree';
 
+import { fits } from '../../../foundation/stores/typeFit';
 import { escapeTicketValue } from '../../requests/services/ticketRouting';
 
 /** Kind of a chat message; maps names to values and values back to names. */
@@ -190,7 +191,7 @@ export function objectifyCrmButtonsAndActions(records: readonly unknown[]): Chat
 }
 
 /** Whether a plain value fits the message record. */
-export const isChatDetail = (value: unknown): value is ChatDetail => ChatDetailModel.is(value);
+export const isChatDetail = (value: unknown): value is ChatDetail => fits(ChatDetailModel, value);
 
 /** A message the customer wrote (owner non-zero). */
 export const isOwnMessage = (detail: ChatDetail) => !!detail.owner;

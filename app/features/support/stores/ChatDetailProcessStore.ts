@@ -325,13 +325,15 @@ export const ChatDetailProcessStoreModel = types
       async restorePictures(): Promise<void> {
         try {
           const moved = await keptChatPictures.restore(pictureUris(self.chatMessages));
-          self.setChatMessages(
-            self.chatMessages.map((record) => {
-              const uri = record.selectImage?.uri;
-              const to = uri ? moved.get(uri) : undefined;
-              return to ? withPictureAt(record, to) : record;
-            }),
-          );
+          const records = self.chatMessages.map((record) => {
+            const uri = record.selectImage?.uri;
+            const to = uri ? moved.get(uri) : undefined;
+            return to ? withPictureAt(record, to) : record;
+          });
+          // on phones every picture stays where it is: the outbox is left as it was restored
+          if (records.some((record, at) => record !== self.chatMessages[at])) {
+            self.setChatMessages(records);
+          }
         } catch (error) {
           devLogError(error);
         }
