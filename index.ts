@@ -2,7 +2,7 @@
 import './app/foundation/i18n/i18n';
 
 import { configureNetInfo } from './app/foundation/config/netInfo';
-import { startRootStoreSetup } from './app/foundation/stores/useInitialRootStore';
+import { startRootStoreSetup } from './app/stores/useInitialRootStore';
 import { startUnlessPaymentReturnTab } from './app/navigation/paymentReturnTab';
 import { registerApp } from './app/registerApp';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App, SPLASH_HIDE_DELAY } from './app';
 import { api } from './foundation/api/api';
-import { rootStore } from './foundation/stores/RootStore';
+import { rootStore } from './stores/RootStore';
 import { ROOT_STATE_STORAGE_KEY, recreateRootStore } from './foundation/stores/setupRootStore';
 
 // What the navigator slot sees at the moment it mounts.

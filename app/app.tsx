@@ -10,7 +10,7 @@ import { iconFonts } from './components/vector-icon/iconFonts';
 import { FeatureAccessProvider } from './features/home/components/FeatureAccessProvider';
 import { Config } from './foundation/config/Config';
 import { KeyValueStorage } from './foundation/stores/KeyValueStorage';
-import { useInitialRootStore } from './foundation/stores/useInitialRootStore';
+import { useInitialRootStore } from './stores/useInitialRootStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
 import {

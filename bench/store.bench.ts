@@ -10,7 +10,7 @@ import { destroy, getSnapshot } from 'mobx-state-tree';
 import { getHeapStatistics } from 'node:v8';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type RootStore, RootStoreModel } from '../app/foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../app/stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   setupRootStore,

@@ -31,7 +31,7 @@ if ! have_browser; then
 fi
 
 step typecheck; npx tsc --noEmit && npx tsc --noEmit -p local-backend && npx tsc --noEmit -p e2e; took
-step lint; npx eslint .; took
+step lint; npx eslint . && node scripts/import-cycles.mjs; took
 step format; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }; took
 step 'unit tests'; npx jest --ci; took
 step 'web export'; bash scripts/export-web.sh test; took

@@ -22,7 +22,8 @@ import { useAppLoop } from './useAppLoop';
 
 // a failed download leaves the prompt out until the connection returns
 const UpgradeModal = lazyPart(
-  () => import('../components/upgrade-modal/UpgradeModal').then((module) => module.UpgradeModal),
+  () =>
+    import('../features/app-update/components/UpgradeModal').then((module) => module.UpgradeModal),
   { loading: <LoadingIndicator loading />, failure: 'nothing' },
 );
 

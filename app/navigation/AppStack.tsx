@@ -3,15 +3,16 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { type ComponentType, useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { lazyPart } from '../components/lazy-part/lazyPart';
 import { loadIconSets } from '../components/vector-icon/iconSets';
 import { TEST_HOOKS } from '../foundation/config/env';
-import { useStores } from '../foundation/stores/RootStore';
+import { useStores } from '../stores/RootStore';
 import { type AppRoute, appRoutes, resolveRouteHeader } from './appRoutes';
 import { Header, ViewAllNotificationIcon } from './headerParts';
+import { RootRouteOptionsContext } from './rootRouteOptions';
 import { LaunchScreenName } from './route-names';
 import { testHookRoutes } from './test-hooks/testHookRoutes';
 
@@ -70,31 +71,42 @@ export function routeOptions(route: AppRoute, isLoggedIn: boolean): NativeStackN
 export const AppStack = observer(function AppStack() {
   // the header's icons of some routes follow the sign-in state
   const { isLoggedIn } = useStores().userStore;
+  // a nested stack's screens take the headers of the root rows of their names
+  const rootOptions = useCallback(
+    (name: string) =>
+      routeOptions(
+        { name, header: appRoutes.find((route) => route.name === name)?.header ?? {} },
+        isLoggedIn,
+      ),
+    [isLoggedIn],
+  );
 
   return (
-    <Stack.Navigator initialRouteName={LaunchScreenName}>
-      {appRoutes.map((route) => {
-        const screen = routeScreen(route);
-        return (
-          screen && (
+    <RootRouteOptionsContext.Provider value={rootOptions}>
+      <Stack.Navigator initialRouteName={LaunchScreenName}>
+        {appRoutes.map((route) => {
+          const screen = routeScreen(route);
+          return (
+            screen && (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={screen}
+                options={routeOptions(route, isLoggedIn)}
+              />
+            )
+          );
+        })}
+        {TEST_HOOKS &&
+          testHookRoutes.map((route) => (
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={screen}
-              options={routeOptions(route, isLoggedIn)}
+              component={route.component}
+              options={NO_HEADER}
             />
-          )
-        );
-      })}
-      {TEST_HOOKS &&
-        testHookRoutes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={NO_HEADER}
-          />
-        ))}
-    </Stack.Navigator>
+          ))}
+      </Stack.Navigator>
+    </RootRouteOptionsContext.Provider>
   );
 });

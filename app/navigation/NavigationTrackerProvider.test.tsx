@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { applySnapshot, onAction } from 'mobx-state-tree';
 
 import { api } from '../foundation/api/api';
-import { rootStore } from '../foundation/stores/RootStore';
+import { rootStore } from '../stores/RootStore';
 import { CURRENT_ROUTE_CHANGED_EVENT, EventHelper } from '../foundation/utils/EventHelper';
 import { NavigationTrackerProvider } from './NavigationTrackerProvider';
 

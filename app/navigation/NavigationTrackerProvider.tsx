@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useEffect } from 'react';
 
-import { useStores } from '../foundation/stores/RootStore';
+import { useStores } from '../stores/RootStore';
 import {
   CURRENT_ROUTE_CHANGED_EVENT,
   type CurrentRouteChangedPayload,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LaunchScreen } from '../features/home/screens/LaunchScreen';
 import type { TxKeyPath } from '../foundation/i18n/i18n';
+import { setLocationHelperLoader } from '../foundation/utils/loadLocationHelper';
 import type * as LazyScreensModule from './lazyScreens';
 import {
   LaunchScreenName,
@@ -113,6 +114,9 @@ type LazyScreenName = {
 function lazyScreen(name: LazyScreenName): () => Promise<ComponentType<any>> {
   return () => import('./lazyScreens').then((screens) => screens[name]);
 }
+
+// a press that opens one of the screens may need the location helper first: it comes with them
+setLocationHelperLoader(() => import('./lazyScreens').then((screens) => screens.LocationHelper));
 
 /** The root stack's routes, in registration order. */
 export const appRoutes: readonly AppRoute[] = [

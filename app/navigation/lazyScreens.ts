@@ -70,7 +70,8 @@ export { WebScreen } from '../features/home/screens/WebScreen';
 export { WelcomeScreen } from '../features/account/screens/WelcomeScreen';
 
 // What code of the first screen needs only on a press that opens one of these screens: it comes
-// with them, so that it is not part of the first download either.
+// with them, so that it is not part of the first download either (handed out through
+// `setLocationHelperLoader`).
 export { LocationHelper } from '../foundation/utils/LocationHelper';
 
 // The root stack's headers, drawn only by the screens above.

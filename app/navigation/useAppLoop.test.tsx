@@ -7,10 +7,10 @@ import { PushNotificationHelper } from '../features/news/services/PushNotificati
 import { UserStoreActions as A } from '../features/account/stores/UserStore';
 import { signInTestUser, testUser as user } from '../features/account/testing/signedInUser';
 import { api } from '../foundation/api/api';
-import { fakeAdapter } from '../foundation/api/testAdapter';
+import { fakeAdapter } from '../foundation/testing/testAdapter';
 import { TIME_UNITS } from '../foundation/config/constants';
 import { translate } from '../foundation/i18n/i18n';
-import { rootStore } from '../foundation/stores/RootStore';
+import { rootStore } from '../stores/RootStore';
 import { installAppState, reportAppState } from '../foundation/testing/appState';
 import { installConnection, reportConnection } from '../foundation/testing/connection';
 import { deliverLink } from './appLinks';

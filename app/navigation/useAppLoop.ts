@@ -2,16 +2,16 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastHelper, type ToastOptions } from '../components/toast/ToastHelper';
+import { ToastHelper, type ToastOptions } from '../foundation/utils/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { toPayment } from '../features/billing/stores/PaymentModel';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { Config } from '../foundation/config/Config';
-import { useAppUpdate } from '../foundation/hooks/useAppUpdate';
+import { useAppUpdate } from '../features/app-update/hooks/useAppUpdate';
 import { useIsConnected } from '../foundation/hooks/useIsConnected';
 import { useNewAppState } from '../foundation/hooks/useNewAppState';
 import { translate } from '../foundation/i18n/i18n';
-import { type RootStore, useStores } from '../foundation/stores/RootStore';
+import { type RootStore, useStores } from '../stores/RootStore';
 import { appLoopSettings } from './appLoopSettings';
 import { listenToLinks } from './appLinks';
 import {

@@ -8,7 +8,7 @@ import { i18n } from '../../foundation/i18n/i18n';
 import { fakeEditor } from '../../foundation/testing/fakeImageEditor';
 import { fakeNavigation } from '../../foundation/testing/fakeNavigation';
 import { AppSettingsHelper } from '../../foundation/utils/AppSettingsHelper';
-import { ToastHelper } from '../toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../vector-icon/VectorIcon';
 import { Camera, type CameraProps } from './Camera';
 

@@ -19,7 +19,7 @@ import { metric, rootHorizontalSpacing } from '../../theme';
 import { Button } from '../button/Button';
 import { mergeStyles, resolvePreset } from '../presets/presets';
 import { Text } from '../text/Text';
-import { ToastHelper } from '../toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { Column } from '../view/Column';
 import { Row } from '../view/Row';
 import { View, type ViewProps } from '../view/View';

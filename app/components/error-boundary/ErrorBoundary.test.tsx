@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { sendCrashLog } from '../../foundation/api/sendCrashLog';
 import { Config } from '../../foundation/config/Config';
-import { useStores } from '../../foundation/stores/RootStore';
+import { useStores } from '../../stores/RootStore';
 import { ErrorBoundary, catchesErrors } from './ErrorBoundary';
 
 jest.mock('../../foundation/api/sendCrashLog', () => ({

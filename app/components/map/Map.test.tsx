@@ -6,7 +6,7 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { i18n } from '../../foundation/i18n/i18n';
 import { permissionAnswer, platformPosition } from '../../foundation/testing/location';
-import { ToastHelper } from '../toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { Map } from './Map';
 import { MapMarker } from './MapMarker';
 import type { MapCameraHandle } from './mapTypes';

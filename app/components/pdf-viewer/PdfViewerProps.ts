@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { translate } from '../../foundation/i18n/i18n';
 import { isWebAddress } from '../../foundation/utils/webAddress';
-import { ToastHelper } from '../toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import type { ViewProps } from '../view/View';
 import type { PdfViewerPresetName } from './PdfViewer.presets';
 

@@ -24,7 +24,7 @@ const mockConfigStore = {
     mockConfigStore.keyboardHeight = height;
   }),
 };
-jest.mock('../../foundation/stores/RootStore', () => ({
+jest.mock('../../stores/RootStore', () => ({
   useStores: () => ({ configStore: mockConfigStore }),
 }));
 

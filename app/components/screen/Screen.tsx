@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStores } from '../../foundation/stores/RootStore';
+import { useStores } from '../../stores/RootStore';
 import { metric } from '../../theme';
 import { mergeStyles, pickPreset } from '../presets/presets';
 import { StatusBar, type StatusBarProps } from '../status-bar/StatusBar';

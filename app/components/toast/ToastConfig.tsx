@@ -8,7 +8,7 @@ import {
 
 import { color, iconSize, spacing, textDefaults, typography } from '../../theme';
 import { VectorIcon } from '../vector-icon/VectorIcon';
-import type { ToastType } from './ToastHelper';
+import type { ToastType } from '../../foundation/utils/ToastHelper';
 
 interface ToastLook {
   /** Leading strip; absent keeps the host's own. */

@@ -1,7 +1,7 @@
 import { i18n } from '../i18n/i18n';
 import { DEFAULT_API_CONFIG, Api } from './api';
 import { BaseApi } from './BaseApi';
-import { fakeAdapter, type FakeAnswer } from './testAdapter';
+import { fakeAdapter, type FakeAnswer } from '../testing/testAdapter';
 
 class SampleApi extends BaseApi {
   getList() {

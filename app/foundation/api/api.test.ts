@@ -1,5 +1,5 @@
 import { DEFAULT_API_CONFIG, Api, SEND_ONCE } from './api';
-import { fakeAdapter, type FakeAnswer, type FakeReply } from './testAdapter';
+import { fakeAdapter, type FakeAnswer, type FakeReply } from '../testing/testAdapter';
 import { getTokenV2 } from './tokenV2';
 
 function makeApi(answer: FakeAnswer, url = 'http://backend') {

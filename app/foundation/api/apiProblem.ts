@@ -3,24 +3,13 @@ import { getRoot, isStateTreeNode } from 'mobx-state-tree';
 
 import { translate, type TxKeyPath } from '../i18n/i18n';
 import { devLogError } from '../logging/log';
-import type { ApiFieldErrors, ApiResponseMessage, ApiResult } from './apiResult';
-
-export type ApiProblemKind =
-  | 'cannot-connect'
-  | 'timeout'
-  | 'server'
-  | 'unknown'
-  | 'bad-data'
-  | 'unauthorized'
-  | 'forbidden'
-  | 'not-found'
-  | 'rejected';
-
-export interface ApiProblem {
-  kind: ApiProblemKind;
-  /** The translated text, in the language current when the problem was made. */
-  message: string;
-}
+import type {
+  ApiFieldErrors,
+  ApiProblem,
+  ApiProblemKind,
+  ApiResponseMessage,
+  ApiResult,
+} from './apiResult';
 
 const problem = (kind: ApiProblemKind, key: TxKeyPath): ApiProblem => ({
   kind,

@@ -1,6 +1,4 @@
-import type { MetaSnapshot } from '../stores/MetaModel';
 import type { FieldErrors } from '../validation/validate';
-import type { ApiProblem } from './apiProblem';
 
 /** Field name to its message texts, as the back end's `errors` member gives them. */
 export type ApiFieldErrors = FieldErrors;
@@ -16,10 +14,40 @@ export interface ApiOkResult<T = unknown> extends ApiResponseMessage {
   data?: T;
 }
 
+export type ApiProblemKind =
+  | 'cannot-connect'
+  | 'timeout'
+  | 'server'
+  | 'unknown'
+  | 'bad-data'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'not-found'
+  | 'rejected';
+
+/** The request failed, or the back end refused it. */
+export interface ApiProblem {
+  kind: ApiProblemKind;
+  /** The translated text, in the language current when the problem was made. */
+  message: string;
+}
+
+/** The paging record of a list reply. */
+export interface ListMeta {
+  total: number | null;
+  page: number | null;
+  totalPage: number | null;
+  pageSize: number | null;
+  from: number | null;
+  to: number | null;
+  next: string | null;
+  prev: string | null;
+}
+
 /** A list reply as it arrives; the store that keeps it checks the rows. */
 export interface ListReply {
   data?: unknown;
-  meta?: Partial<MetaSnapshot> | null;
+  meta?: Partial<ListMeta> | null;
   [field: string]: unknown;
 }
 

@@ -6,6 +6,18 @@ export const API_CUSTOM_HEADERS = {
 export const ENABLE_TOKEN_V2_API_HEADER = { [API_CUSTOM_HEADERS.USE_TOKEN_V2]: 'true' };
 export const DISABLE_TOKEN_V2_API_HEADER = { [API_CUSTOM_HEADERS.USE_TOKEN_V2]: 'false' };
 
+/** Branch-unit codes of the water company. */
+export const BRANCH_CODES = {
+  /** The head corporation; used when no customer code is selected. */
+  TONG_CONG_TY: 'TCT',
+  /** The rural unit. */
+  NONG_THON: 'NT',
+  /** The water station; the back end knows its districts, wards and partners under "NT". */
+  TRAM_NUOC: 'TN',
+} as const;
+
+export type BranchCodeValue = (typeof BRANCH_CODES)[keyof typeof BRANCH_CODES];
+
 export const MEMORY_UNITS = {
   BYTE: 1,
   KILOBYTE: 1024,

@@ -1,4 +1,4 @@
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from '../utils/ToastHelper';
 import { i18n } from '../i18n/i18n';
 import { fakeEditor } from '../testing/fakeImageEditor';
 import { createImageManipulator, FILE_SIZE_UNAVAILABLE, type Picture } from './useImageManipulator';

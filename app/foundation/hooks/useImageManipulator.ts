@@ -6,7 +6,7 @@ import {
   type SaveOptions,
 } from 'expo-image-manipulator';
 
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from '../utils/ToastHelper';
 import { metric } from '../../theme/metric';
 import { AppConfig } from '../config/AppConfig';
 import { translate } from '../i18n/i18n';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from '../utils/ToastHelper';
 import { i18n } from '../i18n/i18n';
 import { ImageHelper, type LocalImage } from '../utils/ImageHelper';
 import { useImagePicker } from './useImagePicker';

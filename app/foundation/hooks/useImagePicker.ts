@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from '../utils/ToastHelper';
 import { translate } from '../i18n/i18n';
 import { devLogError } from '../logging/log';
 import { ImageHelper, type LocalImage } from '../utils/ImageHelper';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from '../utils/ToastHelper';
 import { i18n } from '../i18n/i18n';
 import { permissionAnswer, platformPosition } from '../testing/location';
 import { useLocation } from './useLocation';

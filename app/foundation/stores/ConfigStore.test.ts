@@ -4,11 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { types } from 'mobx-state-tree';
 
 import { api } from '../api/api';
-import { fakeAdapter, type FakeAnswer } from '../api/testAdapter';
+import { fakeAdapter, type FakeAnswer } from '../testing/testAdapter';
 import { i18n } from '../i18n/i18n';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { type ConfigStore, ConfigStoreModel } from './ConfigStore';
-import { RootStoreModel } from './RootStore';
+import { RootStoreModel } from '../../stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   recreateRootStore,

@@ -1,11 +1,11 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { BRANCH_CODES } from '../../features/customer-codes/stores/BranchCodes';
 import { api } from '../api/api';
 import { handleApiProblems } from '../api/apiProblem';
 import { ConfigApi } from '../api/ConfigApi';
 import { AppConfig } from '../config/AppConfig';
 import { Config } from '../config/Config';
+import { BRANCH_CODES } from '../config/constants';
 import { getCurrentLanguage, setLanguage } from '../i18n/i18n';
 import { devLogError } from '../logging/log';
 import { PIN_SECRET_ENTRY, loadSecret } from './setupRootStore';

@@ -1,5 +1,6 @@
-import { type Instance, type SnapshotIn, getSnapshot, types } from 'mobx-state-tree';
+import { type IAnyType, type Instance, type SnapshotIn, getSnapshot, types } from 'mobx-state-tree';
 
+import type { ListMeta } from '../api/apiResult';
 import { assertFits } from './storeStatus';
 
 const metaFields = {
@@ -11,7 +12,7 @@ const metaFields = {
   to: types.maybeNull(types.number),
   next: types.maybeNull(types.string),
   prev: types.maybeNull(types.string),
-};
+} satisfies Record<keyof ListMeta, IAnyType>;
 
 type MetaField = keyof typeof metaFields;
 const META_FIELDS = Object.keys(metaFields) as MetaField[];

@@ -11,7 +11,7 @@ import {
 import { api } from '../api/api';
 import { installAppState, reportAppState } from '../testing/appState';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
-import { type RootStore, RootStoreModel } from './RootStore';
+import { type RootStore, RootStoreModel } from '../../stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   SAVE_DELAY,

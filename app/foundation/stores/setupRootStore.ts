@@ -16,7 +16,7 @@ import { languageReady } from '../i18n/i18n';
 import { devLog, devLogError } from '../logging/log';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { KeyValueStorage } from './KeyValueStorage';
-import type { RootStore } from './RootStore';
+import type { RootStore } from './withRootStore';
 import { isRecord } from '../utils/ValueHelper';
 import { fits, sortsOutItsValue } from './typeFit';
 

@@ -1,7 +1,7 @@
 // Test-only: the replies that make a load fail, each with the text its failure shows.
 import { screen, within } from '@testing-library/react-native';
 
-import type { FakeAnswer } from '../api/testAdapter';
+import type { FakeAnswer } from './testAdapter';
 import { translate } from '../i18n/i18n';
 
 /** [what the back end did, its answer, the text of the failure shown]. */

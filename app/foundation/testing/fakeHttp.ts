@@ -2,7 +2,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '../api/api';
-import { type FakeAnswer, fakeAdapter } from '../api/testAdapter';
+import { type FakeAnswer, fakeAdapter } from './testAdapter';
 
 export interface FakeRequest {
   path: string;

@@ -1,6 +1,6 @@
 // Answers the shared client's requests in tests and records what was sent.
 import { api } from '../api/api';
-import { fakeAdapter, type FakeAnswer } from '../api/testAdapter';
+import { fakeAdapter, type FakeAnswer } from './testAdapter';
 
 export interface SentRequest {
   method: string;

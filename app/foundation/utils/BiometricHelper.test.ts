@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from './ToastHelper';
 import { i18n } from '../i18n/i18n';
 import { BiometricHelper } from './BiometricHelper';
 

@@ -1,4 +1,4 @@
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from './ToastHelper';
 import { type BiometricKind, translate, txBiometric } from '../i18n/i18n';
 import { BiometricDevice } from './BiometricDevice';
 

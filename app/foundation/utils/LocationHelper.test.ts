@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from './ToastHelper';
 import { i18n } from '../i18n/i18n';
 import { permissionAnswer, platformPosition } from '../testing/location';
 import { type AlertService } from './AlertService';

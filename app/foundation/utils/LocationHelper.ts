@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as Location from 'expo-location';
 
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from './ToastHelper';
 import { AppConfig } from '../config/AppConfig';
 import { translate } from '../i18n/i18n';
 import { type AlertService } from './AlertService';

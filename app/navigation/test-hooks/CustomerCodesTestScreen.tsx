@@ -8,7 +8,7 @@ import { View } from '../../components/view/View';
 import { BranchCodeSelector } from '../../features/customer-codes/components/BranchCodeSelector';
 import { CustomerBlock } from '../../features/customer-codes/components/CustomerBlock';
 import { ServiceCodeSelector } from '../../features/customer-codes/components/ServiceCodeSelector';
-import { useStores } from '../../foundation/stores/RootStore';
+import { useStores } from '../../stores/RootStore';
 import { spacing } from '../../theme';
 import { navigate, resetRoot } from '../navigation-utilities';
 import { CustomerInformationScreenName, LoginStackName } from '../route-names';

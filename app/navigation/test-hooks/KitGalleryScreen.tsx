@@ -11,7 +11,7 @@ import { Logo } from '../../components/logo/Logo';
 import { Required } from '../../components/required/Required';
 import { Screen } from '../../components/screen/Screen';
 import { Text } from '../../components/text/Text';
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { ToastHost } from '../../components/toast/ToastHost';
 import { VectorIcon } from '../../components/vector-icon/VectorIcon';
 import { Column } from '../../components/view/Column';

@@ -5,7 +5,7 @@ import { Screen } from '../../components/screen/Screen';
 import { Text } from '../../components/text/Text';
 import { Row } from '../../components/view/Row';
 import { NotificationIcon } from '../../features/news/components/NotificationIcon';
-import { useStores } from '../../foundation/stores/RootStore';
+import { useStores } from '../../stores/RootStore';
 import { spacing } from '../../theme';
 
 /** Test page standing in for the home tab: the bell, with the unread count fetched on mount. */

@@ -1,8 +1,8 @@
-import { ToastHelper } from '../../components/toast/ToastHelper';
+import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
 import { installPushTestHooks } from '../../features/news/services/pushPlatform.web';
 import { waitSettings } from '../../foundation/config/waitSettings';
-import { rootStore } from '../../foundation/stores/RootStore';
+import { rootStore } from '../../stores/RootStore';
 import { deliverLink } from '../appLinks';
 import { appLoopSettings } from '../appLoopSettings';
 

@@ -6,7 +6,7 @@ import { Button } from '../../../components/button/Button';
 import { PictureModal } from '../../../components/picture-modal/PictureModal';
 import { pictureModalStyles as styles } from '../../../components/picture-modal/PictureModal.presets';
 import { Row } from '../../../components/view/Row';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate, useCurrentScreenName } from '../../../navigation/navigation-utilities';
 import { UpdateProfileScreenName } from '../../../navigation/route-names';
 import { UserStoreActions } from '../stores/UserStore';

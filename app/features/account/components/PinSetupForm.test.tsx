@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { BiometricDevice } from '../../../foundation/utils/BiometricDevice';
 import { PinSetupForm } from './PinSetupForm';
@@ -14,7 +14,7 @@ import {
   settle,
   typePin,
   wait,
-} from './pinFormTesting';
+} from '../testing/pinForm';
 
 const { configStore } = rootStore;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { PinVerifyForm } from './PinVerifyForm';
 import {
@@ -11,7 +11,7 @@ import {
   storePin,
   typePin,
   wait,
-} from './pinFormTesting';
+} from '../testing/pinForm';
 
 const { configStore } = rootStore;
 const INCORRECT = 'Incorrect security pin.';

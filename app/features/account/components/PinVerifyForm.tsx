@@ -6,7 +6,7 @@ import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BiometricHelper } from '../../../foundation/utils/BiometricHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { timing } from '../../../theme';

@@ -3,14 +3,14 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n, translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { resetRoot } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from '../screens/UserFormMode';
+import { UserFormMode } from './UserFormMode';
 import type { UserSnapshot } from '../stores/UserModel';
 import { UserForm } from './UserForm';
 

@@ -1,4 +1,4 @@
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import type { FieldErrors } from '../../../foundation/validation/validate';

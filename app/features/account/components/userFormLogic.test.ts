@@ -1,8 +1,8 @@
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { validate } from '../../../foundation/validation/validate';
 import { resetRoot } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from '../screens/UserFormMode';
+import { UserFormMode } from './UserFormMode';
 import {
   type StoredUser,
   type UserFormValues,

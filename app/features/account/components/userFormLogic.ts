@@ -1,5 +1,5 @@
 // The profile form's rules, apart from its drawing.
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {
@@ -11,7 +11,7 @@ import {
 import { resetRoot } from '../../../navigation/navigation-utilities';
 import { LoginStackName } from '../../../navigation/route-names';
 import { timing } from '../../../theme';
-import { UserFormMode } from '../screens/UserFormMode';
+import { UserFormMode } from './UserFormMode';
 import type { UpdateUserFields } from '../services/UserApi';
 import type { UserSnapshot } from '../stores/UserModel';
 

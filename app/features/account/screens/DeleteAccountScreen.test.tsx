@@ -4,9 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
 import { api } from '../../../foundation/api/api';
-import { type FakeAnswer, fakeAdapter } from '../../../foundation/api/testAdapter';
+import { type FakeAnswer, fakeAdapter } from '../../../foundation/testing/testAdapter';
 import { translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { installAppState } from '../../../foundation/testing/appState';
 import { installConnection } from '../../../foundation/testing/connection';
 import { AppNavigator } from '../../../navigation/AppNavigator';

@@ -4,11 +4,11 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { FAILED_LOADS, type FailedLoad } from '../../../foundation/testing/failedLoads';
 import { answerRequests } from '../../../foundation/testing/requests';

@@ -13,7 +13,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { failureMessage } from '../../../foundation/api/apiProblem';
@@ -25,7 +25,7 @@ import {
 import { env } from '../../../foundation/config/env';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { TextHelper } from '../../../foundation/utils/TextHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
@@ -53,7 +53,7 @@ import {
   passwordStep,
 } from './loginScreenLogic';
 import { phoneRules } from './accountRules';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 export { LoginScreenName } from '../../../navigation/route-names';
 export { LoginLayout } from './loginScreenLogic';

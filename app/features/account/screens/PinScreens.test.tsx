@@ -2,17 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { resetRoot } from '../../../navigation/navigation-utilities';
-import {
-  WithAlert,
-  enterPin,
-  setUpPinTests,
-  settle,
-  storePin,
-  wait,
-} from '../components/pinFormTesting';
+import { WithAlert, enterPin, setUpPinTests, settle, storePin, wait } from '../testing/pinForm';
 import { PinFormMode } from './PinFormMode';
 import { PinSetupScreen } from './PinSetupScreen';
 import { PinUpdateScreen } from './PinUpdateScreen';

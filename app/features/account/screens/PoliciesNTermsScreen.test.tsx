@@ -8,14 +8,14 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { COMPANY } from '../../../foundation/config/env';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 import { policiesNTermsContent } from '../components/policiesNTermsContent';
 import { PoliciesNTermsScreen, type PoliciesNTermsScreenParams } from './PoliciesNTermsScreen';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 // every pause 20 times shorter
 jest.mock('../../../foundation/utils/delay', () => ({

@@ -7,17 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/button/Button';
 import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { LoginStackName, VerifyOtpScreenName } from '../../../navigation/route-names';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { AcceptanceBox } from '../components/AcceptanceBox';
 import { PoliciesNTermsText } from '../components/PoliciesNTermsText';
 import type { RequestOtpBody } from '../services/UserApi';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 import type { VerifyOtpScreenParams } from './verifyOtpScreenLogic';
 
 export { PoliciesNTermsScreenName } from '../../../navigation/route-names';

@@ -3,16 +3,16 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { RequestOtpScreen, type RequestOtpScreenParams } from './RequestOtpScreen';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 jest.mock('../../../navigation/navigation-utilities', () => ({
   ...jest.requireActual('../../../navigation/navigation-utilities'),

@@ -17,7 +17,7 @@ import { View } from '../../../components/view/View';
 import { FIELD_LOGIN } from '../../../foundation/config/AppConfig';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_DEFAULT, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { goBack, navigate } from '../../../navigation/navigation-utilities';
@@ -33,7 +33,7 @@ import {
 import { countdownLabel } from '../components/countdownLabel';
 import { showRequestOtpFailure } from '../components/showRequestOtpFailure';
 import { phoneRules } from './accountRules';
-import type { UserFormMode } from './UserFormMode';
+import type { UserFormMode } from '../components/UserFormMode';
 import type { VerifyOtpScreenParams } from './verifyOtpScreenLogic';
 
 export { RequestOtpScreenName } from '../../../navigation/route-names';

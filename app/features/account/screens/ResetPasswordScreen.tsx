@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { UserFormWithLogo } from '../components/UserFormWithLogo';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 export { ResetPasswordScreenName } from '../../../navigation/route-names';
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Screen } from '../../../components/screen/Screen';
 import { UserForm } from '../components/UserForm';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 export { UpdateProfileScreenName } from '../../../navigation/route-names';
 

@@ -15,7 +15,7 @@ import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { RegisterScreenName, ResetPasswordScreenName } from '../../../navigation/route-names';
 import {

@@ -1,5 +1,5 @@
 // The one-time code screen's rules, apart from its drawing.
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 
 /** Params of "verifyOtp", from the navigation that opens it or the sign-in stack's own. */
 export interface VerifyOtpScreenParams {

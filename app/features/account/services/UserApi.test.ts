@@ -3,7 +3,7 @@
  */
 import { ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { UserApi } from './UserApi';
 
 jest.mock('expo-application', () => ({

@@ -8,9 +8,9 @@ import { getSnapshot } from 'mobx-state-tree';
 import { expectedDigest } from '../../../../local-backend/digest';
 import { fail, ok, type RequestContext } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { UserApi } from '../services/UserApi';
 import { signOutSettings, type UserActionOutcome, type UserStore } from './UserStore';
 

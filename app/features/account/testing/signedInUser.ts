@@ -1,5 +1,5 @@
 // Test-only: a signed-in user in the shared account store, without any request.
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { UserSnapshot } from '../stores/UserModel';
 
 /** A user record of the first sample account, with `fields` over it. */

@@ -9,7 +9,7 @@ import { resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { palette } from '../../../theme';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BillingSummaryScreenName } from '../../../navigation/route-names';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BillingSummary } from './BillingSummary';
 import {
   type PaymentBlockAlternativePresetName,

@@ -10,7 +10,7 @@ import { LoadingIndicator } from '../../../components/loading-indicator/LoadingI
 import { Select } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
 import type { ViewProps } from '../../../components/view/View';
@@ -21,7 +21,7 @@ import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';
 import { waitAtMost } from '../../../foundation/utils/waitAtMost';
 import {

@@ -6,17 +6,15 @@ import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceh
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { images, spacing } from '../../../theme';
-import {
-  BRANCH_CODES,
-  getActualBranchCodeForSpecialCases,
-} from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
+import { getActualBranchCodeForSpecialCases } from '../../customer-codes/stores/BranchCodes';
 import type { PaymentPartnerSnapshot } from '../stores/PaymentPartnerModel';
 import { PaymentPartnerStoreActions } from '../stores/PaymentPartnerStore';
 import {

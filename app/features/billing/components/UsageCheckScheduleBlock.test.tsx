@@ -7,7 +7,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
 import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { UsageCheckScheduleBlock } from './UsageCheckScheduleBlock';

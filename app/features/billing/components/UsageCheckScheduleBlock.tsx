@@ -13,7 +13,7 @@ import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { DateHelper } from '../../../foundation/utils/DateHelper';
 import { iconSize, palette } from '../../../theme';

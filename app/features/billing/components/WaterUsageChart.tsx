@@ -7,12 +7,12 @@ import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceh
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View, type ViewProps } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, iconSize } from '../../../theme';
 import { useServiceCode } from '../../customer-codes/components/useServiceCode';
 import type { BillingSnapshot } from '../stores/BillingModel';

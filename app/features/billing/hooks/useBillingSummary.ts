@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type LoadFailure, useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { ActionOutcome } from '../../../foundation/stores/storeStatus';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   type BillingSummaryDataSnapshot,
   type SummaryPair,

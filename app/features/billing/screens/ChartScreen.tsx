@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { Screen } from '../../../components/screen/Screen';
 import { Title } from '../../../components/title/Title';
 import { View } from '../../../components/view/View';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, rootHorizontalSpacing, spacing } from '../../../theme';
 import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
 import { WaterUsageChart } from '../components/WaterUsageChart';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Screen } from '../../../components/screen/Screen';
 import { View } from '../../../components/view/View';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
 import { BillingList } from '../components/BillingList';

@@ -8,14 +8,14 @@ import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceh
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { spacing } from '../../../theme';
 import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
-import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
 
 export { PaymentMethodScreenName } from '../../../navigation/route-names';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { Payment } from '../stores/PaymentModel';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
 

@@ -10,7 +10,7 @@ import { Number as NumberText } from '../../../components/number/Number';
 import { Text } from '../../../components/text/Text';
 import { View } from '../../../components/view/View';
 import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { resetRoot } from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';
 import { color, metric, spacing, typography } from '../../../theme';

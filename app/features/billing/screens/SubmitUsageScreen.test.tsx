@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import type { ApiResult } from '../../../foundation/api/apiResult';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { ProcessApi } from '../../requests/services/ProcessApi';

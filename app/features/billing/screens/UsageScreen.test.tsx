@@ -3,7 +3,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { ScrollView } from 'react-native';
 
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { nearContentEnd, UsageScreen } from './UsageScreen';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { PayLink } from '../stores/PaymentPartnerModel';
 import { WebPayScreen } from './WebPayScreen';

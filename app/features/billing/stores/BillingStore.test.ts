@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { signInTestUser } from '../../account/testing/signedInUser';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { type FakeRoute, fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { BillingModel, isPaid, PAID, UNPAID } from './BillingModel';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import { RootStoreModel } from '../../../stores/RootStore';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '../../../foundation/stores/setupRootStore';
 import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
 import { type Payment, getPaymentReference } from './PaymentModel';

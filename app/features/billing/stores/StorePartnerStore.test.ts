@@ -3,8 +3,8 @@
  */
 import { ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
+import { RootStoreModel } from '../../../stores/RootStore';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 

@@ -4,9 +4,9 @@
 import { fail, ok } from '../../../../local-backend/http';
 import { SCHEDULE_SAMPLE_CODES } from '../../../../local-backend/routes/usageCheckSchedule';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
 import { readSubmitWindow } from './UsageCheckScheduleModel';
 import { UsageCheckScheduleStoreActions as A } from './UsageCheckScheduleStore';

@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { Contract } from '../stores/ContractModel';
 import { ContractList } from './ContractList';
-import { fakeContractBackend, sampleContracts } from './fakeContractBackend';
+import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));

@@ -12,7 +12,7 @@ import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { nextPage, takePage } from '../../../foundation/utils/listPaging';
 import type { ContractFilter } from '../services/ContractApi';
 import type { Contract } from '../stores/ContractModel';

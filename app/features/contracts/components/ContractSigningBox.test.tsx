@@ -10,13 +10,13 @@ import {
 import type * as NativeModule from 'react-native';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { ImageHelper } from '../../../foundation/utils/ImageHelper';
 import type { Contract } from '../stores/ContractModel';
 import { ContractSigningBox } from './ContractSigningBox';
-import { fakeContractBackend, sampleContracts } from './fakeContractBackend';
+import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../foundation/config/AppManifest', () => ({

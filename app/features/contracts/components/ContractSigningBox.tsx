@@ -16,14 +16,14 @@ import { FieldErrorSummary } from '../../../components/field-error-summary/Field
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
 import { View, type ViewProps } from '../../../components/view/View';
 import type { Picture } from '../../../foundation/hooks/useImageManipulator';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   BUTTON_TYPE_NEGATIVE,
   BUTTON_TYPE_POSITIVE,

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Select } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BranchCodeStoreActions } from '../stores/BranchCodeStore';
 import type { BranchCodeSnapshot } from '../stores/BranchCodeModel';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';
 import { CustomerBlock } from './CustomerBlock';

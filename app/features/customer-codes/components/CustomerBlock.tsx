@@ -9,7 +9,7 @@ import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import {
   ConnectUsageLocationStackName,

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { goBack, navigate } from '../../../navigation/navigation-utilities';
 import { UsageLocationListScreenName } from '../../../navigation/route-names';
 import { palette, radius, spacing, typography } from '../../../theme';

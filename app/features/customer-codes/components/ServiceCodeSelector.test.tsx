@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { api } from '../../../foundation/api/api';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { color, palette } from '../../../theme';
 import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';

@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { navigate } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from '../../account/screens/UserFormMode';
+import { UserFormMode } from '../../account/components/UserFormMode';
 import type { UserActionOutcome } from '../../account/stores/UserStore';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { CustomerSnapshot } from '../stores/CustomerModel';

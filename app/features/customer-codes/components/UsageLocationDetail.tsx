@@ -8,11 +8,11 @@ import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
 import { InformationRow } from '../../../components/information-row/InformationRow';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   BUTTON_TYPE_NEGATIVE,
   BUTTON_TYPE_POSITIVE,
@@ -21,7 +21,7 @@ import {
 import { navigate } from '../../../navigation/navigation-utilities';
 import { LoginStackName, VerifyOtpScreenName } from '../../../navigation/route-names';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
-import { UserFormMode } from '../../account/screens/UserFormMode';
+import { UserFormMode } from '../../account/components/UserFormMode';
 import { useFreeCall } from '../../support/hooks/useFreeCall';
 import { customerInformationRows } from './customerInformationRows';
 import type { ConnectServiceCodeBody } from '../services/CustomerApi';

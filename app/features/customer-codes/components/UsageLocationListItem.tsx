@@ -8,7 +8,7 @@ import { Text } from '../../../components/text/Text';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { UsageLocationDetailScreenName } from '../../../navigation/route-names';
 import {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { LinkOutcome } from '../stores/CustomerStore';
 import { useServiceCode } from './useServiceCode';
 

@@ -2,9 +2,9 @@ import { reaction } from 'mobx';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAlert } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import type { LinkOutcome } from '../stores/CustomerStore';
 import { type CustomerSummary, CustomerSummaryModel } from '../stores/CustomerSummaryModel';

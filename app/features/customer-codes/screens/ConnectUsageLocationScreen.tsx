@@ -11,13 +11,13 @@ import { Select, type SelectHandle } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   type FieldErrors,
   type ValidationRules,

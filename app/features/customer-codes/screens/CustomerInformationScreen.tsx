@@ -8,11 +8,11 @@ import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceh
 import { InformationRow } from '../../../components/information-row/InformationRow';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, spacing, timing } from '../../../theme';
 import { CustomerBlock } from '../components/CustomerBlock';
 import { customerInformationRows } from '../components/customerInformationRows';

@@ -5,7 +5,7 @@ import { Button } from '../../../components/button/Button';
 import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
 import { Screen } from '../../../components/screen/Screen';
 import { View } from '../../../components/view/View';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { ConnectUsageLocationStackName } from '../../../navigation/route-names';
 import { palette, rootHorizontalSpacing, spacing } from '../../../theme';

@@ -1,7 +1,7 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
 import type { ApiResult } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
-import { BRANCH_CODES } from '../stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
 
 const PATH = Config.API_VERSION;
 

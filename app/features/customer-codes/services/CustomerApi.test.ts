@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
 import { UserApi } from '../../account/services/UserApi';
 import { CustomerApi } from './CustomerApi';

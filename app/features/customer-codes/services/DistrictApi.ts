@@ -1,7 +1,8 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
 import type { ApiResult } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
-import { BRANCH_CODES, getActualBranchCodeForSpecialCases } from '../stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
+import { getActualBranchCodeForSpecialCases } from '../stores/BranchCodes';
 
 export class DistrictApi extends BaseApi {
   /** The whole reply body; its member `data` maps district codes to names. */

@@ -7,9 +7,9 @@ import { reaction } from 'mobx';
 
 import { ok, type Handler } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   setupRootStore,

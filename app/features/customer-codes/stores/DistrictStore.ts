@@ -10,7 +10,7 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { DistrictApi } from '../services/DistrictApi';
-import { BRANCH_CODES } from './BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
 import { codeNameList } from './codeNameList';
 import { type DistrictSnapshot, DistrictModel } from './DistrictModel';
 

@@ -4,10 +4,12 @@ import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
+import { LocationHelper } from '../../../foundation/utils/LocationHelper';
+import { setLocationHelperLoader } from '../../../foundation/utils/loadLocationHelper';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
 import * as RouteNames from '../../../navigation/route-names';
 import { CustomFeatureIconImages } from './CustomFeatureIconImages';
@@ -26,10 +28,8 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
 }));
-// the provider loads the location helper with the lazily loaded screens; only the helper is needed
-jest.mock('../../../navigation/lazyScreens', () => ({
-  LocationHelper: jest.requireActual('../../../foundation/utils/LocationHelper').LocationHelper,
-}));
+// the navigation hands the location helper out with its screens; here it is at hand
+setLocationHelperLoader(async () => LocationHelper);
 jest.mock('../../../navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   getCurrentScreenName: jest.fn(),

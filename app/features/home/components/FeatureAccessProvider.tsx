@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useAlert } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   BUTTON_TYPE_DEFAULT,
   BUTTON_TYPE_NEGATIVE,
   BUTTON_TYPE_POSITIVE,
 } from '../../../foundation/utils/AlertService';
+import { loadLocationHelper } from '../../../foundation/utils/loadLocationHelper';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
 import * as R from '../../../navigation/route-names';
 import { color, timing, typography } from '../../../theme';
@@ -199,14 +200,13 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
   };
 
   const handleLocationPermissionRequiredScreensPress = async (route: string) => {
-    // loaded with the screens, which such a press opens, not with the first screen; a failed
-    // download says so, and the next press tries again
-    const screens = await import('../../../navigation/lazyScreens').catch(() => null);
-    if (!screens) {
+    // not loaded with the first screen; a failed download says so, and the next press tries again
+    const locationHelper = await loadLocationHelper().catch(() => null);
+    if (!locationHelper) {
       ToastHelper.showError({ text2: translate('errors.networkError') });
       return;
     }
-    if (await screens.LocationHelper.checkForegroundPermission(alert)) navigate(route);
+    if (await locationHelper.checkForegroundPermission(alert)) navigate(route);
   };
 
   const isValidityBlocked = (route: string) =>

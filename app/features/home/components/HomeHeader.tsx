@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Header, type HeaderProps } from '../../../components/header/Header';
 import { mergeStyles, pickPreset } from '../../../components/presets/presets';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { CustomerStoreActions } from '../../customer-codes/stores/CustomerStore';
 import { useFeatureAccessProvider } from './FeatureAccessProvider';
 import { type HomeHeaderPresetName, stylePresets } from './HomeHeader.presets';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { featureAccessWrapper } from '../testing/featureAccessWrapper';
 import { ImportantFeatureGrid } from './ImportantFeatureGrid';

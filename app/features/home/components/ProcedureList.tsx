@@ -8,11 +8,11 @@ import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceh
 import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View, type ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { ProcedureDetailScreenName } from '../../../navigation/route-names';
 import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
 import type { DocumentProcedureStore } from '../stores/DocumentProcedureStore';

@@ -5,7 +5,7 @@ import { AlertContext } from '../../../components/alert/AlertContext';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
 import type { CustomerSummarySnapshot } from '../../customer-codes/stores/CustomerSummaryModel';
@@ -47,7 +47,7 @@ const mockSummaries = {
 };
 jest.mock('../../billing/hooks/useBillingSummary', () => {
   const React = jest.requireActual('react');
-  const { rootStore: stores } = jest.requireActual('../../../foundation/stores/RootStore');
+  const { rootStore: stores } = jest.requireActual('../../../stores/RootStore');
   return {
     useBillingSummary() {
       const [state, setState] = React.useState({ summary: 0, paid: false });

@@ -12,7 +12,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
 import { Title } from '../../../components/title/Title';
 import { View } from '../../../components/view/View';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BrowseScreenName } from '../../../navigation/route-names';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { navigate, navigationRef, resetRoot } from '../../../navigation/navigation-utilities';
 import type { UserSnapshot } from '../../account/stores/UserModel';
 import { LaunchScreen } from './LaunchScreen';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Screen } from '../../../components/screen/Screen';
 import { View } from '../../../components/view/View';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import {
   type AnyNavigationState,
   getCurrentScreenName,

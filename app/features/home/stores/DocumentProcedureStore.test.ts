@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
-import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
+import { RootStoreModel } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 
 const A = { id_news: 1, title: 'A' };

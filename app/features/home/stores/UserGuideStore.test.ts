@@ -1,5 +1,5 @@
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
-import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
+import { RootStoreModel } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 
 const HELD = [{ id_help: 1, title: 'Held', detail_link: 'https://example.com/1' }];

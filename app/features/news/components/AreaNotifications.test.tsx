@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import type { News } from '../stores/NewsModel';
 import {
@@ -11,7 +11,7 @@ import {
   AREAS_PATH,
   noticeReply,
   setUpFakeAreaNewsBackend,
-} from './fakeAreaNewsBackend';
+} from '../testing/fakeAreaNewsBackend';
 import { LocalNotifications } from './LocalNotifications';
 import { CUTWATER, QUALITY } from './NotificationListItem';
 import { UnitNotifications } from './UnitNotifications';

@@ -7,7 +7,7 @@ import { PictureModal } from '../../../components/picture-modal/PictureModal';
 import { pictureModalStyles } from '../../../components/picture-modal/PictureModal.presets';
 import { Row } from '../../../components/view/Row';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, spacing, timing } from '../../../theme';
 import type { News } from '../stores/NewsModel';
 import { chooseCelebrationCard } from './celebrationCard';

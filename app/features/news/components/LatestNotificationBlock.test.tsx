@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { color } from '../../../theme';
-import { sampleNotifications, setUpFakeNotificationBackend } from './fakeNotificationBackend';
+import {
+  sampleNotifications,
+  setUpFakeNotificationBackend,
+} from '../testing/fakeNotificationBackend';
 import { LatestNotificationBlock } from './LatestNotificationBlock';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -10,7 +10,7 @@ import { Text } from '../../../components/text/Text';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View, type ViewProps } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NotificationListScreenName } from '../../../navigation/route-names';
 import type { Notification } from '../stores/NotificationModel';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Select } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import type { AreaSnapshot } from '../../customer-codes/stores/AreaModel';
 import { AreaNewsRows } from './AreaNewsRows';

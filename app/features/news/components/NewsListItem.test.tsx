@@ -5,7 +5,7 @@ import { images } from '../../../theme';
 import { NewsListItem } from './NewsListItem';
 import { NewsListItemMeta } from './NewsListItemMeta';
 import { newsExcerpt } from './newsRows';
-import { sampleNews } from './fakeNewsBackend';
+import { sampleNews } from '../testing/fakeNewsBackend';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
 

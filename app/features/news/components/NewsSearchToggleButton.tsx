@@ -5,7 +5,7 @@ import {
   type HeaderButtonProps,
 } from '../../../components/header-button/HeaderButton';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color } from '../../../theme';
 import {
   type NewsSearchToggleButtonPresetName,

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { resolvePreset } from '../../../components/presets/presets';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { NotificationCategory } from '../stores/NotificationCategoryModel';
 import { ALL_MODULES_FILTER } from '../stores/NotificationFilter';
 import type { FetchNotificationsOutcome } from '../stores/NotificationStore';

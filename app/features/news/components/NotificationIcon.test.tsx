@@ -3,10 +3,10 @@ import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { navigate } from '../../../navigation/navigation-utilities';
-import { createFakePushPlatform } from '../services/fakePushPlatform';
+import { createFakePushPlatform } from '../testing/fakePushPlatform';
 import { NotificationIcon } from './NotificationIcon';
 
 const mockPush = createFakePushPlatform();

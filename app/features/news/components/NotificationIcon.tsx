@@ -9,7 +9,7 @@ import {
 } from '../../../components/header-button/HeaderButton';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { View } from '../../../components/view/View';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NotificationListScreenName } from '../../../navigation/route-names';
 import { color, iconSize } from '../../../theme';

@@ -2,15 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import { rootStore } from '../../../stores/RootStore';
 import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {
   heldReply,
   sampleNotifications,
   setUpFakeNotificationBackend,
-} from './fakeNotificationBackend';
+} from '../testing/fakeNotificationBackend';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationList } from './NotificationList';
 

@@ -3,12 +3,12 @@ import { applySnapshot } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { installAppState, reportAppState } from '../../../foundation/testing/appState';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
-import { createFakePushPlatform } from '../services/fakePushPlatform';
+import { createFakePushPlatform } from '../testing/fakePushPlatform';
 import type { PushContent } from '../services/PushNotificationHelper';
 import { NotificationProvider, useNotificationProvider } from './NotificationProvider';
 

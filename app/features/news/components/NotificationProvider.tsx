@@ -12,11 +12,11 @@ import {
 import { AppState, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { useAppState } from '../../../foundation/hooks/useAppState';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog, tronLog } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
 import {
   AutomaticSupportScreenName,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import { rootStore } from '../../../stores/RootStore';
 import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
@@ -13,7 +13,7 @@ import {
   fakeOutageBackend,
   outagePage,
   sampleOutages,
-} from './fakeOutageBackend';
+} from '../testing/fakeOutageBackend';
 import { OutageScheduleList } from './OutageScheduleList';
 import { setUpFakeBackend } from './setUpFakeBackend';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { images } from '../../../theme';
 import type { News } from '../stores/NewsModel';
-import { SEARCH_PATH, sampleNews, setUpFakeNewsBackend } from './fakeNewsBackend';
+import { SEARCH_PATH, sampleNews, setUpFakeNewsBackend } from '../testing/fakeNewsBackend';
 import { PromotionNewsBlock } from './PromotionNewsBlock';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -3,7 +3,7 @@ import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { ViewAllNotificationIcon } from './ViewAllNotificationIcon';
 

@@ -6,7 +6,7 @@ import {
   type HeaderButtonProps,
 } from '../../../components/header-button/HeaderButton';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import { translate } from '../../../foundation/i18n/i18n';
 import {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { translate } from '../../../foundation/i18n/i18n';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
-import { MONITOR_PATH, setUpFakeAreaNewsBackend } from './fakeAreaNewsBackend';
+import { MONITOR_PATH, setUpFakeAreaNewsBackend } from '../testing/fakeAreaNewsBackend';
 import { WaterQualityMonitor } from './WaterQualityMonitor';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

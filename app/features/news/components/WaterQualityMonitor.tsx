@@ -6,7 +6,7 @@ import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceh
 import { Html } from '../../../components/html/Html';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { BranchCodeSelector } from '../../customer-codes/components/BranchCodeSelector';
 

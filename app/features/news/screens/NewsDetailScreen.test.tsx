@@ -2,13 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { api } from '../../../foundation/api/api';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
 import { CUTWATER, QUALITY } from '../components/NotificationListItem';
-import { sampleNews } from '../components/fakeNewsBackend';
+import { sampleNews } from '../testing/fakeNewsBackend';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { rootStore } from '../../../foundation/stores/RootStore';
-import { SEARCH_PATH, setUpFakeNewsBackend } from '../components/fakeNewsBackend';
+import { rootStore } from '../../../stores/RootStore';
+import { SEARCH_PATH, setUpFakeNewsBackend } from '../testing/fakeNewsBackend';
 import { NewsListScreen } from './NewsListScreen';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

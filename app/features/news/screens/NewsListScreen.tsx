@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { Screen } from '../../../components/screen/Screen';
 import { type TabRoute, TabView } from '../../../components/tab-view/TabView';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, spacing } from '../../../theme';
-import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
 import type { CustomerSummarySnapshot } from '../../customer-codes/stores/CustomerSummaryModel';
 import { NewsList } from '../components/NewsList';
 

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {
   sampleNotifications,
   setUpFakeNotificationBackend,
-} from '../components/fakeNotificationBackend';
+} from '../testing/fakeNotificationBackend';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { detailLines } from './notificationDetailLines';

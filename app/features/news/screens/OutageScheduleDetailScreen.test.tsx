@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { VIEW_PATH, fakeOutageBackend } from '../components/fakeOutageBackend';
+import { VIEW_PATH, fakeOutageBackend } from '../testing/fakeOutageBackend';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
 import { OutageScheduleDetailScreen } from './OutageScheduleDetailScreen';
 

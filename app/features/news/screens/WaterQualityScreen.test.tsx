@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
 import { WaterQualityScreen } from './WaterQualityScreen';

@@ -4,8 +4,8 @@
 import '../../../foundation/testing/mockQuickTimings';
 import { fail, ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 
 const backend = createTestBackend();
 let root: RootStore;

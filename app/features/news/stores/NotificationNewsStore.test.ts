@@ -6,7 +6,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { fail, ok, type Reply } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import { RootStoreModel } from '../../../stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { type AreaNewsList, nextAreaNewsPage } from './NotificationNewsStore';
 

@@ -6,7 +6,7 @@ import { getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { fail, ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { RootStoreModel } from '../../../foundation/stores/RootStore';
+import { RootStoreModel } from '../../../stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { OPTION_MODULES } from './OptionModules';
 import type { FetchNotificationsOutcome } from './NotificationStore';

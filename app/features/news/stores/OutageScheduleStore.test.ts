@@ -1,5 +1,5 @@
-import { rootStore } from '../../../foundation/stores/RootStore';
-import { OUTAGE_PATH, VIEW_PATH, fakeOutageBackend } from '../components/fakeOutageBackend';
+import { rootStore } from '../../../stores/RootStore';
+import { OUTAGE_PATH, VIEW_PATH, fakeOutageBackend } from '../testing/fakeOutageBackend';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -1,6 +1,6 @@
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { sampleNews } from '../components/fakeNewsBackend';
+import { sampleNews } from '../testing/fakeNewsBackend';
 import { setUpFakeBackend } from '../components/setUpFakeBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -13,12 +13,12 @@ import { PhotoSelector } from '../../../components/photo-selector/PhotoSelector'
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Required } from '../../../components/required/Required';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { FieldErrors, FieldRules } from '../../../foundation/validation/validate';

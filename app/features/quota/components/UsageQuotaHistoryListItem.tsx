@@ -16,7 +16,7 @@ import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
 import { View, type ViewProps } from '../../../components/view/View';
 import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import { type FieldErrors, validate } from '../../../foundation/validation/validate';

@@ -8,7 +8,7 @@ import { mergeStyles, resolvePreset } from '../../../components/presets/presets'
 import { Column } from '../../../components/view/Column';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { IdentificationHistoryItem } from '../stores/usageQuotaRecords';
 import {
   propPresets,

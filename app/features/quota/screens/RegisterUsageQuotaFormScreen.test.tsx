@@ -12,7 +12,7 @@ import { applySnapshot } from 'mobx-state-tree';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { RegisterUsageQuotaStack } from '../../../navigation/RegisterUsageQuotaStack';

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { translate } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
 
 jest.mock('../../../foundation/api/api', () => {

@@ -3,9 +3,9 @@ import { getSnapshot } from 'mobx-state-tree';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '../../../foundation/api/api';
-import { type FakeAnswer, fakeAdapter } from '../../../foundation/api/testAdapter';
+import { type FakeAnswer, fakeAdapter } from '../../../foundation/testing/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { heldReply } from '../../../foundation/testing/fakeHttp';
 import { FAMILY_ADDRESS_TYPES } from './usageQuotaTables';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { LiftMoveWatermeterScreen } from '../screens/LiftMoveWatermeterScreen';
 import { ReEstablishContactsScreen } from '../screens/ReEstablishContactsScreen';

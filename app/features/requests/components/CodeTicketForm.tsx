@@ -5,7 +5,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import type { FieldRules } from '../../../foundation/validation/validate';
 import { typography } from '../../../theme';

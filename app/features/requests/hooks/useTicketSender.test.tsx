@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { ProcessApi } from '../services/ProcessApi';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { SelectItem } from '../../../components/select/SelectItem';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { AreaSnapshot } from '../../customer-codes/stores/AreaModel';
 
 export interface WardChoicesOptions {

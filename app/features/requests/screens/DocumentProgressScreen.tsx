@@ -10,11 +10,11 @@ import { LoadingIndicator } from '../../../components/loading-indicator/LoadingI
 import { Screen } from '../../../components/screen/Screen';
 import { TextField } from '../../../components/text-field/TextField';
 import { Title } from '../../../components/title/Title';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { delay } from '../../../foundation/utils/delay';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { rootHorizontalSpacing, spacing, timing, typography } from '../../../theme';

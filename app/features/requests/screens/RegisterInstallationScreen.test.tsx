@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import {
   UNIT_PATH,

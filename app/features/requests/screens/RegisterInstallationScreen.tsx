@@ -8,7 +8,7 @@ import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {

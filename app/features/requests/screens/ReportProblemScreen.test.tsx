@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import type { MapProps } from '../../../components/map/mapTypes';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';

@@ -17,7 +17,7 @@ import { Row } from '../../../components/view/Row';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLocation } from '../../../foundation/hooks/useLocation';
 import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { FormattedLocation } from '../../../foundation/utils/LocationHelper';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';

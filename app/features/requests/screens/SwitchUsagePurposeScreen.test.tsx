@@ -2,7 +2,7 @@ import '../../../components/photo-selector/testing/mockPhotoSources';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { CODE_B, PHOTO_1 as P1, ticketFormHarness } from '../testing/ticketFormHarness';
 import { SwitchUsagePurposeScreen } from './SwitchUsagePurposeScreen';
 

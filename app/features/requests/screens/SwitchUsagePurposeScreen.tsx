@@ -4,7 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { TextField } from '../../../components/text-field/TextField';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';

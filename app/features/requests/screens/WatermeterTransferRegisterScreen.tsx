@@ -8,7 +8,7 @@ import { Select } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import type { FieldRules } from '../../../foundation/validation/validate';
 import { RequiredDocumentsBlock } from '../components/RequiredDocumentsBlock';

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { ok } from '../../../../local-backend/http';
 import type { FiledTicket, ProcessPost } from '../../../../local-backend/routes/requests';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore } from '../../../foundation/stores/RootStore';
+import { type RootStore } from '../../../stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { ProcessApi } from '../services/ProcessApi';
 import { ServiceTicketForm } from '../services/ServiceTicketForm';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import { type RootStore } from '../../../foundation/stores/RootStore';
+import { type RootStore } from '../../../stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({

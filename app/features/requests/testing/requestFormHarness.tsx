@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { ProcessApi } from '../services/ProcessApi';
 import type { ServiceTicketForm } from '../services/ServiceTicketForm';

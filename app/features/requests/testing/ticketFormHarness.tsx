@@ -5,8 +5,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ToastHelper } from '../../../components/toast/ToastHelper';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import { rootStore } from '../../../stores/RootStore';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
 import {
   fakePhotoSources,

@@ -5,7 +5,7 @@ import {
   headerServiceButtonStyle,
   type HeaderServiceButtonProps,
 } from '../../../components/header-button/HeaderButton';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, iconSize } from '../../../theme';
 import { useFreeCall } from '../hooks/useFreeCall';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color } from '../../../theme';
-import { fakeSip } from '../hooks/fakeUseSip';
+import { fakeSip } from '../testing/fakeUseSip';
 import { BottomSheet } from './BottomSheet';
 import { Caller, type CallDestination } from './Caller';
 
 jest.mock('../hooks/useSip', () => ({
-  useSip: () => jest.requireActual('../hooks/fakeUseSip').useFakeSip(),
+  useSip: () => jest.requireActual('../testing/fakeUseSip').useFakeSip(),
 }));
 
 const HOTLINE: CallDestination = {

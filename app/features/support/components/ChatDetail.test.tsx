@@ -3,7 +3,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { FlatList } from 'react-native';
 
 import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { installConnection, reportConnection } from '../../../foundation/testing/connection';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResult';
 
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { ChatApi } from '../services/ChatApi';
 import {
   type ChatDetail,

@@ -12,7 +12,7 @@ import { mergeStyles, resolvePreset } from '../../../components/presets/presets'
 import { Text } from '../../../components/text/Text';
 import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, iconSize } from '../../../theme';
 import {
   type ChatDetail,

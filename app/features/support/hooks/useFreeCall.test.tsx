@@ -5,7 +5,7 @@ import { AlertProvider } from '../../../components/alert/AlertProvider';
 import { AppManifest } from '../../../foundation/config/AppManifest';
 import { translate } from '../../../foundation/i18n/i18n';
 import type { ConfigStore } from '../../../foundation/stores/ConfigStore';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
 import * as navigation from '../../../navigation/navigation-utilities';
 import { MICROPHONE_DENIALS_KEY, PHONE_DENIALS_KEY } from '../services/CallPermissionUtils';

@@ -5,7 +5,7 @@ import { AppManifest } from '../../../foundation/config/AppManifest';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog } from '../../../foundation/logging/log';
 import type { ConfigStore } from '../../../foundation/stores/ConfigStore';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
 import { showPermissionRequiredAlert } from '../../../foundation/utils/showPermissionRequiredAlert';

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
 
 import { AppManifest } from '../../../foundation/config/AppManifest';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { callAdapters } from '../services/callPlatform';
 import { CallPermissions } from '../services/CallPermissions';
 import { SipCallEngine, type SipEngineState } from '../services/SipCallEngine';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { Screen } from '../../../components/screen/Screen';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color } from '../../../theme';
 import { ChatDetail } from '../components/ChatDetail';
 

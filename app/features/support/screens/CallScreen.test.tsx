@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
-import { fakeSip } from '../hooks/fakeUseSip';
+import { useStores } from '../../../stores/RootStore';
+import { fakeSip } from '../testing/fakeUseSip';
 import { CallScreen } from './CallScreen';
 
 jest.mock('../hooks/useSip', () => ({
-  useSip: () => jest.requireActual('../hooks/fakeUseSip').useFakeSip(),
+  useSip: () => jest.requireActual('../testing/fakeUseSip').useFakeSip(),
 }));
 
 const account = (branch: string) => ({

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
 import { Screen } from '../../../components/screen/Screen';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { color, timing } from '../../../theme';
 import { Caller, type CallDestination } from '../components/Caller';
 

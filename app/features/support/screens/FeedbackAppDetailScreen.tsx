@@ -8,11 +8,11 @@ import { LoadingIndicator } from '../../../components/loading-indicator/LoadingI
 import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../components/toast/ToastHelper';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { color, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { FeedbackAppListItem } from '../components/FeedbackAppListItem';

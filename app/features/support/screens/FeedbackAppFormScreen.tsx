@@ -10,7 +10,7 @@ import { TextField } from '../../../components/text-field/TextField';
 import { View } from '../../../components/view/View';
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../foundation/stores/RootStore';
+import { useStores } from '../../../stores/RootStore';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { type MultipartPart, ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/api/testBackend';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
 import { ChatApi } from './ChatApi';

@@ -6,7 +6,7 @@ import {
   digestResponse,
   fakeDescriptions,
   transports,
-} from './sipTestDoubles';
+} from '../testing/sipTestDoubles';
 
 const HOTLINE = 'sip:hotline-tct@127.0.0.1';
 

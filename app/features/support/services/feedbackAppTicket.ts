@@ -1,4 +1,4 @@
-import { BRANCH_CODES } from '../../customer-codes/stores/BranchCodes';
+import { BRANCH_CODES } from '../../../foundation/config/constants';
 import { ServiceTicketForm, type TicketFile } from '../../requests/services/ServiceTicketForm';
 import {
   appendRoutingParts,

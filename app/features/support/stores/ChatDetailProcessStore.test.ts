@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResult';
 
 import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { ChatApi } from '../services/ChatApi';
 import { addKeptFile, clearKeptFiles, keptFiles } from '../testing/memoryKeptChatPictures';
 import {

@@ -1,6 +1,6 @@
 import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResult';
 
-import { type RootStore, RootStoreModel } from '../../../foundation/stores/RootStore';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { ChatApi } from '../services/ChatApi';
 
 type ApiResult = AnyApiResult<any>;

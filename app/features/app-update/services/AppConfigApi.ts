@@ -1,6 +1,6 @@
-import { Config } from '../config/Config';
-import { BaseApi } from './BaseApi';
-import type { ApiResult } from './apiResult';
+import { Config } from '../../../foundation/config/Config';
+import { BaseApi } from '../../../foundation/api/BaseApi';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 
 /** The app's own area of the back end: the version check and the customer's skip. */
 export class AppConfigApi extends BaseApi {

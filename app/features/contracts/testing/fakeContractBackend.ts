@@ -1,6 +1,6 @@
 // Test-only: the contract requests of the shared client answered in memory, with the
 // requests recorded in the order sent.
-import type { FakeAnswer } from '../../../foundation/api/testAdapter';
+import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { Contract } from '../stores/ContractModel';
 

@@ -1,11 +1,16 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { NewsApi } from '../../features/news/services/NewsApi';
-import { NewsModel, type NewsSnapshot } from '../../features/news/stores/NewsModel';
-import { AppConfigApi } from '../api/AppConfigApi';
-import { type ApiOkResult, type ApiResult, hasReplyBody, isStrictSuccess } from '../api/apiResult';
-import { DEFAULT_START_PAGE } from '../config/constants';
-import { DeviceInfo } from '../utils/DeviceInfo';
+import { NewsApi } from '../../news/services/NewsApi';
+import { NewsModel, type NewsSnapshot } from '../../news/stores/NewsModel';
+import { AppConfigApi } from '../services/AppConfigApi';
+import {
+  type ApiOkResult,
+  type ApiResult,
+  hasReplyBody,
+  isStrictSuccess,
+} from '../../../foundation/api/apiResult';
+import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { DeviceInfo } from '../../../foundation/utils/DeviceInfo';
 import { NewVersionModel, type NewVersionSnapshot } from './NewVersionModel';
 import {
   type ActionOutcome,
@@ -13,8 +18,8 @@ import {
   defineStoreActions,
   runRequestAction,
   withStoreStatus,
-} from './storeStatus';
-import { withRootStore } from './withRootStore';
+} from '../../../foundation/stores/storeStatus';
+import { withRootStore } from '../../../foundation/stores/withRootStore';
 
 export const AppUpdateStoreActions = defineStoreActions([
   'S_CHECK_NEW_APP_VERSION',

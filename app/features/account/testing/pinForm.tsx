@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../foundation/stores/RootStore';
+import { rootStore } from '../../../stores/RootStore';
 import { PIN_SECRET_ENTRY } from '../../../foundation/stores/setupRootStore';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { SecureCredentialStorage } from '../../../foundation/utils/SecureCredentialStorage';

@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '../../foundation/config/AppConfig';
-import { useIsConnected } from '../../foundation/hooks/useIsConnected';
-import { useNewAppState } from '../../foundation/hooks/useNewAppState';
-import { AppUpdateStoreActions as A } from '../../foundation/stores/AppUpdateStore';
-import { useStores } from '../../foundation/stores/RootStore';
-import { PlatformHelper } from '../../foundation/utils/PlatformHelper';
-import { navigate } from '../../navigation/navigation-utilities';
-import { MainStackName } from '../../navigation/route-names';
-import { color, spacing } from '../../theme';
-import { Button } from '../button/Button';
-import { PictureModal } from '../picture-modal/PictureModal';
-import { pictureModalStyles as modalStyles } from '../picture-modal/PictureModal.presets';
-import { ToastHelper } from '../toast/ToastHelper';
-import { Row } from '../view/Row';
+import { AppConfig } from '../../../foundation/config/AppConfig';
+import { useIsConnected } from '../../../foundation/hooks/useIsConnected';
+import { useNewAppState } from '../../../foundation/hooks/useNewAppState';
+import { AppUpdateStoreActions as A } from '../stores/AppUpdateStore';
+import { useStores } from '../../../stores/RootStore';
+import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
+import { navigate } from '../../../navigation/navigation-utilities';
+import { MainStackName } from '../../../navigation/route-names';
+import { color, spacing } from '../../../theme';
+import { Button } from '../../../components/button/Button';
+import { PictureModal } from '../../../components/picture-modal/PictureModal';
+import { pictureModalStyles as modalStyles } from '../../../components/picture-modal/PictureModal.presets';
+import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import { Row } from '../../../components/view/Row';
 
-const UPGRADE_PICTURE = require('../../../assets/images/modals/upgrade.png');
+const UPGRADE_PICTURE = require('../../../../assets/images/modals/upgrade.png');
 
 /**
  * The update prompt beside the root stack. While signed in, connected and active it runs the

@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import '../testing/mockQuickTimings';
+import '../../../foundation/testing/mockQuickTimings';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { ok, type Reply } from '../../../local-backend/http';
-import { NewsModel, type NewsSnapshot } from '../../features/news/stores/NewsModel';
-import { api } from '../api/api';
-import { createTestBackend } from '../api/testBackend';
-import { i18n, translate } from '../i18n/i18n';
+import { ok, type Reply } from '../../../../local-backend/http';
+import { NewsModel, type NewsSnapshot } from '../../news/stores/NewsModel';
+import { api } from '../../../foundation/api/api';
+import { createTestBackend } from '../../../foundation/testing/testBackend';
+import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { AppUpdateStoreActions as A } from './AppUpdateStore';
-import { type RootStore, RootStoreModel } from './RootStore';
-import { ERROR_CONVERSION } from './storeStatus';
+import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
+import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
 
 const mockVersion = { value: '2.2.30' };
 jest.mock('expo-application', () => ({

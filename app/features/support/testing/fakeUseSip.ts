@@ -3,7 +3,7 @@
 import { useEffect, useReducer } from 'react';
 
 import { initialSipState, type SipEngineState } from '../services/SipCallEngine';
-import type { UseSipResult } from './useSip';
+import type { UseSipResult } from '../hooks/useSip';
 
 const INITIAL = initialSipState(3);
 
