@@ -216,7 +216,6 @@ test('where no tab may open, the gateway takes this tab, and the result follows 
 
 test('forged returns show no result, and the awaited payment still completes', async ({
   page,
-  backend: _backend,
   pageErrors,
 }) => {
   /** Opens a return address in a new tab; it hands the return over to the app's tab and closes. */

@@ -51,10 +51,8 @@ test('the celebration card comes about 2 s after home until it is put aside for 
 
 test('the outage schedule pages its notices; a viewed notice turns grey in the list', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   // a short screen, so that five notices fill it and the list scrolls
   await page.setViewportSize({ width: 390, height: 420 });
   await signedIn(page);
@@ -77,8 +75,7 @@ test('the outage schedule pages its notices; a viewed notice turns grey in the l
   expect(pageErrors).toEqual([]);
 });
 
-test('the water-quality link opens the content page', async ({ page, backend, pageErrors }) => {
-  void backend;
+test('the water-quality link opens the content page', async ({ page, pageErrors }) => {
   await signedIn(page);
   await deliverLink(page, 'velnor:///waterQuality');
   await expect(page.getByTestId('header-title').filter({ hasText: 'Water quality' })).toBeVisible();

@@ -39,10 +39,8 @@ test('a page that fails while drawing shows the error screen, reports it once an
 
 test('with the logging service unreachable the report is tried once and the error screen still reopens', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   let attempts = 0;
   await page.route(`**${REPORT_PATH}`, (route) => {
     attempts += 1;

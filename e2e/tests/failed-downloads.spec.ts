@@ -33,10 +33,8 @@ test('a failed download of the celebration card leaves it out, and it comes once
 
 test('a screen whose download fails shows a retry in its place, which loads it', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   let refused = 0;
   await page.route('**/lazyScreens-*.js', (route) => {
     refused += 1;

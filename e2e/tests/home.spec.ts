@@ -112,10 +112,8 @@ test.describe('by touch', () => {
 
   test('the carousel follows a swipe to each page and back; chevrons and the page shown agree', async ({
     page,
-    backend,
     pageErrors,
   }) => {
-    void backend;
     await signIn(page, DEMO.phone, DEMO.password);
     const carousel = page.getByTestId('home-online-service');
     const frame = carousel.getByTestId('feature-carousel');
@@ -167,10 +165,8 @@ test.describe('by touch', () => {
 
   test('the drawer home by its link: a header and the tab bar, an edge drag opens the panel, the browser back stays in the app', async ({
     page,
-    backend,
     pageErrors,
   }) => {
-    void backend;
     type Marked = Window & { __samePage?: boolean };
     await signIn(page, DEMO.phone, DEMO.password);
     await expect(page.getByTestId('main-stack')).toBeVisible();

@@ -12,10 +12,8 @@ async function goBack(page: Page) {
 
 test('every text of the home, bills, payment, usage and meter-reading screens reads at 4.5:1, every icon at 3:1', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   const found: Record<string, ContrastFinding[]> = {};
 
   await signIn(page, DEMO.phone, DEMO.password);

@@ -81,10 +81,8 @@ async function refuseTheOfflineMark(page: Page, backend: Backend) {
 test('offline, the network toast comes after 3 s and again; back online, one reconnection toast', async ({
   page,
   context,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await openSignIn(page);
   const networkToast = page.getByText(NETWORK_ERROR);
   // a toast that has left keeps its text above the top edge
@@ -104,10 +102,8 @@ test('offline, the network toast comes after 3 s and again; back online, one rec
 test('offline, the header under the network toast still takes its presses', async ({
   page,
   context,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await openSignIn(page);
   await signIn(page);
   await page.evaluate(
@@ -174,10 +170,8 @@ test('a refused request on the tabs signs out, says so and shows the sign-in sta
 
 test('when the sign-in expires, the sign-in screen says so and re-validates it', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await openSignIn(page);
   await page.evaluate(() => (window as unknown as HookedWindow).__setReLoginDelay(3000));
   await signIn(page);
@@ -192,10 +186,8 @@ test('when the sign-in expires, the sign-in screen says so and re-validates it',
 test.describe('payment return', () => {
   test('while signed out, the return page shows the status page, which the launch timer leaves', async ({
     page,
-    backend,
     pageErrors,
   }) => {
-    void backend;
     await openSignIn(page);
     await startPayment(page);
 
@@ -209,12 +201,7 @@ test.describe('payment return', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a forged return, with no payment started, shows nothing', async ({
-    page,
-    backend,
-    pageErrors,
-  }) => {
-    void backend;
+  test('a forged return, with no payment started, shows nothing', async ({ page, pageErrors }) => {
     await page.goto(RETURN_PAGE);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.waitForTimeout(500);
@@ -225,10 +212,8 @@ test.describe('payment return', () => {
   for (const where of ['launch', 'login'] as const) {
     test(`while a signed-in user is on "${where}", it waits for the re-validation`, async ({
       page,
-      backend,
       pageErrors,
     }) => {
-      void backend;
       await openSignIn(page);
       await signIn(page);
       await startPayment(page);

@@ -18,10 +18,8 @@ async function setUpPin(page: Page) {
 
 test('a PIN set through its link stays secret and is checked on the verify screen', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
 
@@ -54,11 +52,9 @@ test('a PIN set through its link stays secret and is checked on the verify scree
 
 test('PIN set-up opened by the link that started the app ends once', async ({
   page,
-  backend,
   baseURL,
   pageErrors,
 }) => {
-  void backend;
   // the page address "<origin>/<rest>" stands for the link "velnor://<rest>"
   await page.goto(`${baseURL}/pinSetup`);
   await signIn(page, DEMO.phone, DEMO.password, false);

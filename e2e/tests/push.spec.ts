@@ -33,10 +33,8 @@ const bell = (page: Page) => page.getByTestId('header-notification').filter({ vi
 
 test('a push received on home shows its toast and the new count; the toast opens it', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await signInToHome(page);
   await expect(bell(page).getByTestId('notification-badge')).toHaveText('15');
   const id = await addNotification(page, 'Lịch cúp nước mới', 'Thứ Bảy 8:00 - 12:00');
@@ -74,10 +72,8 @@ test('a push received on home shows its toast and the new count; the toast opens
 
 test('a push tapped on the sign-in screen opens after the password re-check', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.evaluate(() => (window as unknown as PushWindow).__setReLoginDelay(3000));
@@ -112,12 +108,7 @@ test('a push tapped on the sign-in screen opens after the password re-check', as
   expect(pageErrors).toEqual([]);
 });
 
-test('with the permission refused for good the bell explains it', async ({
-  page,
-  backend,
-  pageErrors,
-}) => {
-  void backend;
+test('with the permission refused for good the bell explains it', async ({ page, pageErrors }) => {
   await signInToHome(page);
   await setPushPermission(page, { status: 'denied', canAskAgain: false });
   await bell(page).click();

@@ -25,7 +25,6 @@ async function theTicket(page: Page) {
 
 test('new connection as a person: ward, unit, photo, one ticket with content last', async ({
   page,
-  backend: _resetBackend,
   pageErrors,
 }) => {
   await openTile(page, 'registerInstallation');
@@ -68,7 +67,6 @@ test('new connection as a person: ward, unit, photo, one ticket with content las
 
 test('new connection as an organisation: three purposes, contact person prefilled', async ({
   page,
-  backend: _resetBackend,
   pageErrors,
 }) => {
   await openTile(page, 'registerInstallation');
@@ -103,7 +101,6 @@ test('new connection as an organisation: three purposes, contact person prefille
 test('incident with the browser position: a leaking meter, two photos, the point sent', async ({
   page,
   context,
-  backend: _resetBackend,
   pageErrors,
 }) => {
   const position = { latitude: 12.2451, longitude: 109.1943 };

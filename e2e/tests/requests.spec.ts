@@ -11,7 +11,6 @@ async function openRoute(page: Page, route: string) {
 
 test('a complaint with two photos is filed once, in the back end part order', async ({
   page,
-  backend,
   pageErrors,
 }) => {
   await fileComplaint(page, 'x<y');
@@ -50,7 +49,6 @@ test('a complaint with two photos is filed once, in the back end part order', as
 
 test('a refused usage change keeps its values; a second Send files it', async ({
   page,
-  backend,
   pageErrors,
 }) => {
   await openRoute(page, 'switchUsagePurpose');

@@ -84,10 +84,8 @@ test('sign-out asks first: No keeps everything, Yes signs out and wipes what was
 
 test('the Chat Bot row follows the app’s notification permission: refused, then granted', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await openSettings(page);
   await setPushPermission(page, { status: 'denied', canAskAgain: false });
   await page.getByText('Chat Bot', { exact: true }).click();
@@ -128,12 +126,7 @@ test('sign-out with a back end that does not answer still lands on the sign-in s
   expect(pageErrors).toEqual([]);
 });
 
-test('deleting the account checks the number, then signs out', async ({
-  page,
-  backend,
-  pageErrors,
-}) => {
-  void backend;
+test('deleting the account checks the number, then signs out', async ({ page, pageErrors }) => {
   await openSettings(page);
   await page.getByText('Delete account', { exact: true }).click();
   const form = page.getByTestId('delete-account-screen');
@@ -154,10 +147,8 @@ test('deleting the account checks the number, then signs out', async ({
 
 test('a route link opens the drawer home with its large tiles and titled sections', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await signIn(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
   await page.evaluate(

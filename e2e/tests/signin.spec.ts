@@ -41,10 +41,8 @@ test('the demo account signs in and lands on the main tabs', async ({
 
 test('a wrong password shows the refusal and changes nothing stored', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   const before = await stored(page);
@@ -95,10 +93,8 @@ test('after a reload the password alone re-validates the stored sign-in', async 
 test("a second tab, without this tab's token, starts signed out and leaves this tab's sign-in stored", async ({
   page,
   context,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await signIn(page, SECOND.phone, SECOND.password);
   await expect(page.getByTestId('main-stack')).toBeVisible();
   await page.evaluate(() =>

@@ -11,8 +11,7 @@ for (const { locale, text } of cases) {
   test.describe(`device locale ${locale}`, () => {
     test.use({ locale });
 
-    test(`the sign-in screen shows "${text}"`, async ({ page, backend, pageErrors }) => {
-      void backend;
+    test(`the sign-in screen shows "${text}"`, async ({ page, pageErrors }) => {
       await page.goto('/');
       await expect(page.getByTestId('login-screen').getByPlaceholder(text)).toBeVisible();
       expect(pageErrors).toEqual([]);
@@ -28,10 +27,8 @@ const savedRoutes = (page: Page) =>
 
 test('a fresh start shows the launch screen, then the sign-in stack alone, and saves that state', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await page.goto('/');
   await expect(page.getByTestId('launch-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -44,10 +41,8 @@ test('a fresh start shows the launch screen, then the sign-in stack alone, and s
 
 test('an address naming a route still starts at the launch screen, and the address goes back to "/"', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await page.goto('/deleteAccount');
   await expect(page.getByTestId('launch-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -30,7 +30,6 @@ async function takeCameraPhoto(page: Page) {
 
 test('code A: a camera photo is read, Send files one ticket in order and goes back', async ({
   page,
-  backend: _resetBackend,
   pageErrors,
 }) => {
   const report = await openReport(page);
@@ -123,7 +122,6 @@ test('code A: a camera photo is read, Send files one ticket in order and goes ba
 
 test('code C: the ended window warns, dims the fields and keeps Send disabled', async ({
   page,
-  backend: _resetBackend,
   pageErrors,
 }) => {
   const report = await openReport(page);

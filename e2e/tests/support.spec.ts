@@ -8,10 +8,8 @@ const NT = '2101000123';
 
 test('the app suggestion form files one ticket with its parts in order', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await signedIn(page);
   await page.getByTestId('tab-setting').click();
   await page.getByTestId('setting-screen').getByText('App feedback', { exact: true }).click();
@@ -65,10 +63,8 @@ test('the app suggestion form files one ticket with its parts in order', async (
 
 test('the feedback list by link: a new entry on top, and an entry with its replies', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await signedIn(page);
   await deliverLink(page, 'velnor:///feedbackAppList');
   const list = page.getByTestId('feedback-app-list');

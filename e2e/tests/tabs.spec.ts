@@ -17,10 +17,8 @@ const deliverLink = (page: Page, link: string) =>
 
 test('the tabs show in order with home first, and switch on press', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await signInDemo(page);
   const tabs = page.getByRole('tab');
   await expect(tabs).toContainText(['Service', 'News', 'Home', 'Assist', 'Setting']);

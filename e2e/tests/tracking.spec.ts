@@ -36,10 +36,8 @@ test('the ticket list pages on, and a ticket shows its history newest first', as
 
 test('a new ticket is tracked under its own number, with its own type and photos', async ({
   page,
-  backend,
   pageErrors,
 }) => {
-  void backend;
   await fileComplaint(page, 'Nước yếu');
 
   await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
