@@ -11,8 +11,8 @@ export interface ContrastFinding {
 }
 
 /** WCAG's minimum ratios: body text 4.5:1, icons (graphical objects) 3:1. */
-export const MIN_TEXT_RATIO = 4.5;
-export const MIN_ICON_RATIO = 3;
+const MIN_TEXT_RATIO = 4.5;
+const MIN_ICON_RATIO = 3;
 
 const HIDE_TEXT_STYLE_ID = 'contrast-check-hide-text';
 const HIT_STYLE_ID = 'contrast-check-hits';
@@ -174,7 +174,7 @@ async function measure([drawn, again, bare, glyphs, ownerAttribute]: [
  * transparent, and each glyph's colour is compared with the pixels behind the glyph itself.
  * Inputs and disabled controls are left out, as the contrast rule leaves them out.
  */
-export async function lowContrast(page: Page): Promise<ContrastFinding[]> {
+async function lowContrast(page: Page): Promise<ContrastFinding[]> {
   const addStyle = (id: string, css: string) =>
     page.evaluate(
       ([name, text]) => {

@@ -9,9 +9,9 @@ import { type Backend, expect, type LoggedRequest, type Page } from './fixtures'
 export { FAULT_KINDS, type FaultKind };
 
 /** The app's long wait in this run (15 s in the app), set through the test build's hook. */
-export const LONG_WAIT_MS = 2000;
+const LONG_WAIT_MS = 2000;
 /** A spinner shown longer than this without anything said counts (15 s against 15 s). */
-export const SPINNER_LIMIT_MS = LONG_WAIT_MS + 1000;
+const SPINNER_LIMIT_MS = LONG_WAIT_MS + 1000;
 /** How long after a sign-out a request with the old token is still looked for. */
 const AFTER_SIGN_OUT_MS = 4000;
 
@@ -27,8 +27,8 @@ export const COUNT_NAMES = [
   'afterSignOut',
 ] as const;
 
-export type CountName = (typeof COUNT_NAMES)[number];
-export type Counts = Record<CountName, number>;
+type CountName = (typeof COUNT_NAMES)[number];
+type Counts = Record<CountName, number>;
 
 export interface PairRow {
   journey: string;
@@ -66,7 +66,6 @@ function monitor({ longWait, limit }: { longWait: number; limit: number }) {
   const any = (selector: string) => [...document.querySelectorAll(selector)].some(shown);
   const TOLD = [
     '[data-testid="long-wait-note"]',
-    '[data-testid$="load-failure"]',
     '[data-testid$="-failure"]',
     '[data-testid="toastText1"]',
     '[data-testid="toastText2"]',
@@ -247,7 +246,7 @@ export async function nextToast(page: Page, other?: Locator, timeout = 30_000) {
 }
 
 /** What a load ended with: what it was for, or its failure box. */
-export async function loadedOrFailed(page: Page, loaded: Locator, timeout = 12_000) {
+async function loadedOrFailed(page: Page, loaded: Locator, timeout = 12_000) {
   const failure = page.getByTestId('load-failure').first();
   await expect(loaded.or(failure).first()).toBeVisible({ timeout });
   return (await loaded.first().isVisible()) ? 'loaded' : 'failed';
@@ -277,5 +276,3 @@ export const mixedFaults = (seed: number, share: number): FaultSwitch => ({
   kinds: [...FAULT_KINDS],
   hangMs: 6000,
 });
-
-export type { LoggedRequest };

@@ -548,13 +548,13 @@ test('a seeded mixed run over every journey', async ({ page, backend }) => {
         for (const block of homeBlocks(page)) await expect(block.loaded).toBeVisible();
       });
       // every list and detail, tried again until it loads
-      const lists: [string, () => Promise<unknown>, string][] = [
-        ['billing', () => openRoute(page, 'billing'), 'payment-period-item'],
-        ['notifications', () => openRoute(page, 'notificationList'), 'notification-item'],
-        ['news', () => page.goto('/test-hooks/news'), 'news-item-full'],
-        ['tickets', () => openRoute(page, 'serviceProgressList'), 'service-progress-item-title'],
+      const lists: [() => Promise<unknown>, string][] = [
+        [() => openRoute(page, 'billing'), 'payment-period-item'],
+        [() => openRoute(page, 'notificationList'), 'notification-item'],
+        [() => page.goto('/test-hooks/news'), 'news-item-full'],
+        [() => openRoute(page, 'serviceProgressList'), 'service-progress-item-title'],
       ];
-      for (const [, open, row] of lists) {
+      for (const [open, row] of lists) {
         await untilDone(4, async () => {
           await open();
           await loadsOrRecovers(page, page.getByTestId(row));

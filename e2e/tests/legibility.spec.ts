@@ -1,9 +1,8 @@
 import { lowContrastThroughout, type ContrastFinding } from '../contrast';
 import { expect, type Page, signIn, test } from '../fixtures';
+import { DEMO } from '../ticketForms';
 
 test.use({ locale: 'en' });
-
-const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
 /** Back to the screen below, with the back button of the header shown. */
 async function goBack(page: Page) {

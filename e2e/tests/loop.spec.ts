@@ -1,4 +1,4 @@
-import { type Backend, expect, type Page, test } from '../fixtures';
+import { type Backend, deliverLink, expect, type Page, test } from '../fixtures';
 
 test.use({ locale: 'en' });
 
@@ -10,7 +10,6 @@ const RETURN_LINK = `velnor:/${RETURN_PAGE}`;
 
 /** The test build's page hooks (app/navigation/test-hooks/testHookGlobals.ts). */
 type HookedWindow = Window & {
-  __deliverLink(link: string): void;
   __startPayment(contact_code: string, amount: number, payLink: string | null): void;
   __setReLoginDelay(ms: number): void;
 };
@@ -106,10 +105,7 @@ test('offline, the header under the network toast still takes its presses', asyn
 }) => {
   await openSignIn(page);
   await signIn(page);
-  await page.evaluate(
-    (link) => (window as unknown as HookedWindow).__deliverLink(link),
-    'velnor:///notificationList',
-  );
+  await deliverLink(page, 'velnor:///notificationList');
   const list = page.getByTestId('notification-list-screen');
   await expect(list).toBeVisible();
   const back = page.getByTestId('header-back').filter({ visible: true });
@@ -138,10 +134,7 @@ test('a refused request on the payment status page signs out, says so and shows 
   await openSignIn(page);
   await signIn(page);
   await startPayment(page);
-  await page.evaluate(
-    (link) => (window as unknown as HookedWindow).__deliverLink(link),
-    RETURN_LINK,
-  );
+  await deliverLink(page, RETURN_LINK);
   await expect(page.getByTestId('payment-status-screen')).toBeVisible();
   await expect(page.getByTestId('main-stack')).toHaveCount(0);
 
@@ -225,10 +218,7 @@ test.describe('payment return', () => {
       } else {
         await page.reload();
         await expect(page.getByTestId('login-screen')).toBeVisible();
-        await page.evaluate(
-          (link) => (window as unknown as HookedWindow).__deliverLink(link),
-          RETURN_LINK,
-        );
+        await deliverLink(page, RETURN_LINK);
       }
       await page.waitForTimeout(500);
       await expect(page.getByTestId('payment-status-screen')).toHaveCount(0);
