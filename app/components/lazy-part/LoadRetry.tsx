@@ -19,7 +19,7 @@ export function LoadRetry({ onRetry, style }: LoadRetryProps) {
         testID="load-retry-button"
         variant="outline"
         size="small"
-        tx="loadRetry.retry"
+        tx="common.retry"
         onPress={onRetry}
       />
     </View>

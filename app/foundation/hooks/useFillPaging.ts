@@ -46,7 +46,6 @@ export function useFillPaging({
   const state = useRef({
     visible: 0,
     content: 0,
-    lastRowShown: false,
     askedAt: null as number | null,
     /** The list has drawn since the last ask. */
     drawnSinceAsk: true,
@@ -56,26 +55,27 @@ export function useFillPaging({
   useLayoutEffect(() => {
     latest.current = { rows, loading, onEndReached, enabled };
     state.current.drawnSinceAsk = true;
-    // rows that came after the last report are not in view until a report says so
-    state.current.lastRowShown = state.current.shownIndexes.has(rows.length - 1);
   });
 
-  const check = useCallback(() => {
+  const ask = useCallback(() => {
     const now = state.current;
-    const { loading: busy, onEndReached: askNext, enabled: on } = latest.current;
-    if (!on || busy || !now.drawnSinceAsk || !shouldAskToFill(now)) return;
-    now.askedAt = now.content;
-    now.drawnSinceAsk = false;
-    askNext();
-  }, []);
-
-  const onListEnd = useCallback(() => {
-    const now = state.current;
-    if (!now.drawnSinceAsk) return;
     now.askedAt = now.content;
     now.drawnSinceAsk = false;
     latest.current.onEndReached();
   }, []);
+
+  const check = useCallback(() => {
+    const now = state.current;
+    const { loading: busy, enabled: on, rows: shown } = latest.current;
+    // rows that came after the last report are not in view until a report says so
+    const lastRowShown = now.shownIndexes.has(shown.length - 1);
+    if (!on || busy || !now.drawnSinceAsk || !shouldAskToFill({ ...now, lastRowShown })) return;
+    ask();
+  }, [ask]);
+
+  const onListEnd = useCallback(() => {
+    if (state.current.drawnSinceAsk) ask();
+  }, [ask]);
 
   useEffect(() => {
     if (!loading) check();
@@ -102,8 +102,6 @@ export function useFillPaging({
       now.shownIndexes = new Set(
         viewableItems.flatMap((token) => (token.index === null ? [] : [token.index])),
       );
-      const count = latest.current.rows.length;
-      now.lastRowShown = count > 0 && now.shownIndexes.has(count - 1);
       check();
     },
     [check],

@@ -617,7 +617,6 @@ const en = {
   },
   loadRetry: {
     message: 'This part could not be loaded.',
-    retry: 'Try again',
   },
   tab: {
     home: 'Home',

@@ -617,7 +617,6 @@ const vi: Translations = {
   },
   loadRetry: {
     message: 'Không tải được phần này.',
-    retry: 'Thử lại',
   },
   tab: {
     home: 'Trang chủ',

@@ -114,13 +114,13 @@ function userFields(body: Record<string, unknown>): Partial<UserSnapshot> {
   return fields as Partial<UserSnapshot>;
 }
 
-/** The reply's own `message` text, when it has one. */
 /** A sign-in reply that holds the account's access token. */
 function hasAccessToken(body: unknown): boolean {
   const token = (body as { access_token?: unknown }).access_token;
   return typeof token === 'string' && token !== '';
 }
 
+/** The reply's own `message` text, when it has one. */
 function replyMessage(result: ApiResult<AccountReply>): string | null {
   if (!hasReplyBody(result)) return null;
   const { message } = result.data;

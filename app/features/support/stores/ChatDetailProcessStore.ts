@@ -81,7 +81,7 @@ function withPictureAt(record: ChatDetail, to: string): ChatDetail {
  * The record to send next: the oldest one that has not failed and that no failed record of its
  * unit comes before, so each conversation gets its messages in the order they were written.
  */
-export function nextToSend(records: readonly ChatDetail[]): ChatDetail | undefined {
+function nextToSend(records: readonly ChatDetail[]): ChatDetail | undefined {
   const held = new Set<string | null>();
   for (const record of records) {
     const unit = record.branch_code ?? null;
