@@ -1,6 +1,8 @@
 import {
   type ComponentType,
+  type Dispatch,
   type ReactNode,
+  type SetStateAction,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -9,7 +11,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useOnReconnect } from '../../foundation/hooks/useOnReconnect';
 import { devLogError } from '../../foundation/logging/log';
-import { onDemand } from '../../foundation/utils/onDemand';
+import { onDemand, type OnDemand } from '../../foundation/utils/onDemand';
 import { LoadRetry } from './LoadRetry';
 
 export interface LazyPartOptions {
@@ -39,6 +41,51 @@ export function retryFailedParts(): void {
   retryListeners.forEach((listener) => listener());
 }
 
+interface PartLoaderProps<P> {
+  part: OnDemand<ComponentType<P>>;
+  onLoaded: Dispatch<SetStateAction<ComponentType<P> | undefined>>;
+  loading: ReactNode;
+  failure: 'retry' | 'nothing';
+  retryStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Loads a part that is not there yet and stands in for it meanwhile. Mounted only until the part
+ * has loaded, so that a loaded part is not drawn again on the connection's events.
+ */
+function PartLoader<P>({ part, onLoaded, loading, failure, retryStyle }: PartLoaderProps<P>) {
+  const [attempt, setAttempt] = useState(0);
+  const round = useSyncExternalStore(subscribeToRetries, () => retryRound);
+  // the attempt that failed; a new attempt or retry round shows the loading state again
+  const current = `${round}:${attempt}`;
+  const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
+  const failed = failedAttempt === current;
+
+  useEffect(() => {
+    let live = true;
+    part.load().then(
+      (component) => {
+        if (live) onLoaded(() => component);
+      },
+      (error: unknown) => {
+        devLogError(error);
+        if (live) setFailedAttempt(current);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [part, onLoaded, current]);
+
+  useOnReconnect(() => {
+    if (failed) setAttempt((n) => n + 1);
+  });
+
+  if (!failed) return <>{loading}</>;
+  if (failure === 'nothing') return null;
+  return <LoadRetry onRetry={retryFailedParts} style={retryStyle} />;
+}
+
 /**
  * A component whose code loads the first time it is drawn (on the web, a download of its own).
  * A failed download never reaches the error boundary and is not kept: the part shows its
@@ -52,37 +99,15 @@ export function lazyPart<P extends object>(
 
   return function LazyPart(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => part.loaded());
-    const [attempt, setAttempt] = useState(0);
-    const round = useSyncExternalStore(subscribeToRetries, () => retryRound);
-    // the attempt that failed; a new attempt or retry round shows the loading state again
-    const current = `${round}:${attempt}`;
-    const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
-    const failed = failedAttempt === current;
-
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      part.load().then(
-        (component) => {
-          if (live) setLoaded(() => component);
-        },
-        (error: unknown) => {
-          devLogError(error);
-          if (live) setFailedAttempt(current);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded, current]);
-
-    useOnReconnect(() => {
-      if (failed) setAttempt((n) => n + 1);
-    });
-
     if (Loaded) return <Loaded {...props} />;
-    if (!failed) return <>{loading}</>;
-    if (failure === 'nothing') return null;
-    return <LoadRetry onRetry={retryFailedParts} style={retryStyle} />;
+    return (
+      <PartLoader
+        part={part}
+        onLoaded={setLoaded}
+        loading={loading}
+        failure={failure}
+        retryStyle={retryStyle}
+      />
+    );
   };
 }
