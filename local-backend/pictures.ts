@@ -74,3 +74,11 @@ export const pdfReply = (pdf: string): Reply => ({
   raw: pdf,
   headers: { 'Content-Type': 'application/pdf' },
 });
+
+/** An uploaded file, answered as it was sent. */
+export const fileReply = ({ mimeType, bytes }: { mimeType: string; bytes: Buffer }): Reply => ({
+  status: 200,
+  body: undefined,
+  raw: bytes,
+  headers: { 'Content-Type': mimeType || 'application/octet-stream' },
+});

@@ -2,7 +2,7 @@
 // and updating, the identity cards of a code, the review statuses and picture uploads.
 import { addDataPart, type Data } from '../data';
 import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
-import { gradientPng, pngReply } from '../pictures';
+import { fileReply, gradientPng, pngReply } from '../pictures';
 import { type Account, say, signedIn } from './account';
 import { linkedCodes } from './customer-codes';
 
@@ -155,14 +155,7 @@ function quotaPicture(ctx: RequestContext): Reply {
   const code = /^([a-z]+-\d+)\.jpg$/.exec(ctx.params.file)?.[1];
   if (!code) return fail(404, 'Not found');
   const uploaded = uploadsOf(ctx.data).get(code);
-  if (uploaded) {
-    return {
-      status: 200,
-      body: undefined,
-      raw: uploaded.bytes,
-      headers: { 'Content-Type': uploaded.mimeType || 'application/octet-stream' },
-    };
-  }
+  if (uploaded) return fileReply(uploaded);
   const hue = ([...code].reduce((sum, c) => sum + c.charCodeAt(0), 0) * 37) % 255;
   return pngReply(gradientPng(320, 200, [hue, 140, 210], [30, hue, 120]));
 }

@@ -3,6 +3,7 @@
 import { addDataPart, type Data } from '../data';
 import { fail, type MultipartPart, ok, type Reply, type RequestContext, type Route } from '../http';
 import { withUser } from './account';
+import { fileReply } from '../pictures';
 
 /** The sample tickets that tracking lists are numbered from here, one after another. */
 export const SAMPLE_TICKETS = { firstId: 1001, count: 12 } as const;
@@ -68,12 +69,7 @@ function ticketPhoto(ctx: RequestContext): Reply {
     ? photosOf(ctx.data).get(Number(match[1]))?.[Number(match[2]) - 1]
     : undefined;
   if (!photo) return fail(404, 'Not found');
-  return {
-    status: 200,
-    body: undefined,
-    raw: photo.bytes,
-    headers: { 'Content-Type': photo.mimeType || 'application/octet-stream' },
-  };
+  return fileReply(photo);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
