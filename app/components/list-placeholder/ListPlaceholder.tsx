@@ -17,3 +17,8 @@ export function ListPlaceholder({ failure, failureTestID, ...empty }: ListPlaceh
   if (failure) return <LoadFailure failure={failure} style={empty.style} testID={failureTestID} />;
   return <Empty {...empty} />;
 }
+
+/** A list's footer: the failure of a later page under the rows shown; nothing without rows. */
+export function listFailureFooter(rows: readonly unknown[], failure: LoadFailureState | null) {
+  return rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null;
+}

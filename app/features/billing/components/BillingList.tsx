@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import {
+  listFailureFooter,
+  ListPlaceholder,
+} from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Select } from '../../../components/select/Select';
@@ -249,9 +251,7 @@ export const BillingList = observer(function BillingList({
             textStyle={look.text}
           />
         }
-        ListFooterComponent={
-          shownRows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
-        }
+        ListFooterComponent={listFailureFooter(shownRows, failure)}
         onEndReachedThreshold={0.2}
         refreshControl={
           behaviour.refresh ? (

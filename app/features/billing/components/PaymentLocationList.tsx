@@ -4,8 +4,10 @@ import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import {
+  listFailureFooter,
+  ListPlaceholder,
+} from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Select } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
@@ -224,9 +226,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
             testID="payment-location-empty"
           />
         }
-        ListFooterComponent={
-          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
-        }
+        ListFooterComponent={listFailureFooter(rows, failure)}
         style={styles.list}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={listContentStyle}

@@ -3,8 +3,10 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import {
+  listFailureFooter,
+  ListPlaceholder,
+} from '../../../components/list-placeholder/ListPlaceholder';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View, type ViewProps } from '../../../components/view/View';
@@ -126,9 +128,7 @@ export const UsageList = observer(function UsageList({
             style={styles.EMPTY}
           />
         }
-        ListFooterComponent={
-          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
-        }
+        ListFooterComponent={listFailureFooter(rows, failure)}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl

@@ -1,8 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import {
+  listFailureFooter,
+  ListPlaceholder,
+} from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { Column } from '../../../components/view/Column';
 import type { TxKeyPath } from '../../../foundation/i18n/i18n';
@@ -63,9 +65,7 @@ export function AreaNewsRows({ state, type, noChoiceTx, testID = 'area-news' }: 
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: insets.bottom + spacing[4] }}
-        ListFooterComponent={
-          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
-        }
+        ListFooterComponent={listFailureFooter(rows, failure)}
         testID={`${testID}-list`}
       />
       <LoadingIndicator loading={busy} />

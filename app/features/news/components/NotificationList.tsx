@@ -4,8 +4,10 @@ import { startTransition, useCallback, useContext, useEffect, useRef, useState }
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import {
+  listFailureFooter,
+  ListPlaceholder,
+} from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
@@ -225,9 +227,7 @@ export const NotificationList = observer(function NotificationList({
         maxToRenderPerBatch={LIST_BATCH}
         style={styles.LIST}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        ListFooterComponent={
-          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
-        }
+        ListFooterComponent={listFailureFooter(rows, failure)}
         testID="notification-list"
       />
       <LoadingIndicator loading={store.loading} />

@@ -4,6 +4,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import { listFailureFooter } from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
@@ -138,9 +139,7 @@ export const OutageScheduleList = observer(function OutageScheduleList({
           paddingBottom: insets.bottom,
         })}
         ListEmptyComponent={<LoadFailure failure={failure} />}
-        ListFooterComponent={
-          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
-        }
+        ListFooterComponent={listFailureFooter(rows, failure)}
         testID="outage-schedule-list"
       />
       <LoadingIndicator loading={outageScheduleStore.loading} />

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import {
+  listFailureFooter,
+  ListPlaceholder,
+} from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
@@ -110,9 +112,7 @@ export const ServiceProgressList = observer(function ServiceProgressList({
         showsVerticalScrollIndicator={false}
         style={styles.LIST}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        ListFooterComponent={
-          rows.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
-        }
+        ListFooterComponent={listFailureFooter(rows, failure)}
         ListEmptyComponent={
           <ListPlaceholder
             failure={failure}

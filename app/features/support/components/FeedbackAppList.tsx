@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import {
+  listFailureFooter,
+  ListPlaceholder,
+} from '../../../components/list-placeholder/ListPlaceholder';
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
@@ -115,9 +117,7 @@ export const FeedbackAppList = observer(function FeedbackAppList({
         ListEmptyComponent={
           <ListPlaceholder failure={failure} tx="emptyList.appFeedback" loading={loading} />
         }
-        ListFooterComponent={
-          entries.length > 0 ? <LoadFailure preset="inline" failure={failure} /> : null
-        }
+        ListFooterComponent={listFailureFooter(entries, failure)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <LoadingIndicator loading={loading} />
