@@ -42,11 +42,12 @@ export interface Backend {
   ): Promise<void>;
   /**
    * Holds back the answers to `path` (under "/v1" unless `service` says otherwise) for `ms`,
-   * the next `count` of them (all until the next reset when not given).
+   * the next `count` of them (all until the next reset when not given); with `after`, the
+   * request is handled at once and only its answer is held.
    */
   delay(
     path: string,
-    opts: { ms: number; count?: number; method?: string; service?: 'api' | 'log' },
+    opts: { ms: number; count?: number; method?: string; service?: 'api' | 'log'; after?: boolean },
   ): Promise<void>;
   /** Merges each given area, member by member, into the sample data (until the next reset). */
   patchData(patch: Record<string, unknown>): Promise<void>;

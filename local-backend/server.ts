@@ -82,6 +82,8 @@ interface Delay {
   path: string;
   ms: number;
   count: number;
+  /** Held after the request is handled (it takes effect at once), not before. */
+  after: boolean;
 }
 
 interface Rule {
@@ -345,6 +347,7 @@ export function createServer(options: ServerOptions) {
         method: typeof d.method === 'string' ? d.method.toUpperCase() : undefined,
         ms: d.ms,
         count: typeof d.count === 'number' ? d.count : Infinity,
+        after: d.after === true,
       });
       return send(res, { status: 200, body: { success: true } });
     }
@@ -456,7 +459,7 @@ export function createServer(options: ServerOptions) {
 
     const request = { service, path: servicePath, method };
     const held = takeRule(delays, request);
-    if (held) await sleep(held.ms);
+    if (held && !held.after) await sleep(held.ms);
     const failure = takeRule(failures, request);
     if (failure) {
       if (failure.drop) return void req.socket.destroy();
@@ -488,7 +491,8 @@ export function createServer(options: ServerOptions) {
       default:
     }
     // an answer lost after handling: the request takes effect, its answer never arrives
-    const reply = (answer: Reply): void => {
+    const reply = async (answer: Reply): Promise<void> => {
+      if (held?.after) await sleep(held.ms);
       if (fault === 'lost') cutOff(req);
       else send(res, answer);
     };
@@ -508,7 +512,7 @@ export function createServer(options: ServerOptions) {
         return reply(fail(500, e instanceof Error ? e.message : 'Server error'));
       }
     }
-    reply(fail(404, 'Not found'));
+    return reply(fail(404, 'Not found'));
   }
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {

@@ -191,7 +191,7 @@ test('a message being sent while page 1 reloads is shown once all along, before 
   expect(await shownCounts(page)).toEqual([0, 1]);
 
   // the back end stores it at once and answers late: the reloaded page holds it
-  await backend.patchData({ chat: { lateReplyMs: 2500 } });
+  await backend.delay('/chat/create', { ms: 2500, after: true });
   await recordShown(page, 'Ping two');
   await send(page, 'Ping two');
   await expect.poll(() => storedTexts(page)).toContain('Ping two');
@@ -214,7 +214,7 @@ test('a message the back end stored before a reload cut its answer off is not se
   pageErrors,
 }) => {
   await ruralChat(page);
-  await backend.patchData({ chat: { lateReplyMs: 60_000 } });
+  await backend.delay('/chat/create', { ms: 60_000, after: true });
   await send(page, 'Kept once');
   await expect.poll(() => storedTexts(page)).toContain('Kept once');
   // the outbox holds it as being sent

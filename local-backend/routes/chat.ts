@@ -39,8 +39,6 @@ interface ChatData {
   nextReplies: unknown[];
   /** Test switch: messages a page (10 when unset). */
   pageSize?: number;
-  /** Test switch: each send is stored at once and answered this much later. */
-  lateReplyMs?: number;
 }
 
 const PAGE_SIZE = 10;
@@ -204,18 +202,7 @@ function chatPicture(ctx: RequestContext): Reply {
 
 export const chatRoutes: Route[] = [
   { method: 'GET', path: '/chat/index', handler: withUser(page) },
-  {
-    method: 'POST',
-    path: '/chat/create',
-    handler: async (ctx) => {
-      const reply = await withUser(create)(ctx);
-      const late = chat(ctx.data).lateReplyMs;
-      if (typeof late === 'number' && late > 0) {
-        await new Promise((resolve) => setTimeout(resolve, late));
-      }
-      return reply;
-    },
-  },
+  { method: 'POST', path: '/chat/create', handler: withUser(create) },
   { method: 'GET', path: '/media/chat/:file', handler: chatPicture },
 ];
 
