@@ -6,13 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { HeaderServiceButtonsContext } from '../components/header/HeaderServiceButtons';
 import { lazyPart } from '../components/lazy-part/lazyPart';
 import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
 import { NotificationProvider } from '../features/news/components/NotificationProvider';
 import { TEST_HOOKS } from '../foundation/config/env';
+import { useStores } from '../stores/RootStore';
 import { AppStack } from './AppStack';
 import { headerServiceButtons } from './headerParts';
 import { type AnyNavigationState, navigationRef } from './navigation-utilities';
@@ -40,6 +41,12 @@ export const AppNavigator = observer(function AppNavigator({
   onStateChange,
 }: AppNavigatorProps) {
   useAppLoop();
+  // the prompt's version check runs only while signed in: it downloads with the first sign-in
+  const { isLoggedIn } = useStores().userStore;
+  const [signedInOnce, setSignedInOnce] = useState(isLoggedIn);
+  useEffect(() => {
+    if (isLoggedIn) setSignedInOnce(true);
+  }, [isLoggedIn]);
   const [startState] = useState(
     () => initialState ?? (TEST_HOOKS ? testHookInitialState() : undefined),
   );
@@ -57,7 +64,7 @@ export const AppNavigator = observer(function AppNavigator({
           <HeaderServiceButtonsContext.Provider value={headerServiceButtons}>
             <AppStack />
           </HeaderServiceButtonsContext.Provider>
-          <UpgradeModal />
+          {(isLoggedIn || signedInOnce) && <UpgradeModal />}
         </NotificationProvider>
       </NavigationTrackerProvider>
     </NavigationContainer>

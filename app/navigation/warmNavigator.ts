@@ -1,0 +1,75 @@
+import * as Elements from '@react-navigation/elements';
+import * as Native from '@react-navigation/native';
+import * as NativeStack from '@react-navigation/native-stack';
+import { getMembers } from 'mobx-state-tree';
+
+import { Screen } from '../components/screen/Screen';
+import { StatusBar } from '../components/status-bar/StatusBar';
+import { rootStore } from '../stores/RootStore';
+import { AppNavigator } from './AppNavigator';
+import { AppStack } from './AppStack';
+import { appRoutes } from './appRoutes';
+import { headerServiceButtons } from './headerParts';
+import { linking } from './linking';
+import { useAppLoop } from './useAppLoop';
+
+interface IdleHost {
+  requestIdleCallback?: (callback: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/** The longest run of reads in one task, in ms. */
+const SLICE = 8;
+
+/** What the warm-up has read; kept so that no read of it is left out as unused. */
+export const warmedParts: unknown[] = [];
+
+/** Reads of each member of `values` by name, one at a time. */
+const readEach = (values: object, names = Object.keys(values)) =>
+  names.map((name) => () => void warmedParts.push((values as Record<string, unknown>)[name]));
+
+/**
+ * The reads of the warm-up, each a small piece of work: modules run when first used, and the
+ * member stores are made when first read.
+ */
+function warmUpReads(): (() => void)[] {
+  return [
+    ...readEach(Native),
+    ...readEach(NativeStack),
+    ...readEach(Elements),
+    // reading an import runs its module
+    () => warmedParts.push(AppNavigator, AppStack, appRoutes, headerServiceButtons),
+    () => warmedParts.push(useAppLoop, linking, Screen, StatusBar),
+    ...readEach(rootStore, Object.keys(getMembers(rootStore).properties)),
+  ];
+}
+
+/**
+ * Runs the modules of the navigator's first mount and makes the member stores ahead of it, in
+ * short slices when the thread is idle while the restore pauses (a slice per task where there are
+ * no idle callbacks): the mount then mostly draws, and the pauses' timers are held up by one
+ * slice at most. The returned function stops what is left.
+ */
+export function warmNavigator(): () => void {
+  const host = globalThis as IdleHost;
+  const reads = warmUpReads();
+  let cancel = () => {};
+  const schedule = () => {
+    if (host.requestIdleCallback && host.cancelIdleCallback) {
+      const handle = host.requestIdleCallback(run);
+      const cancelIdle = host.cancelIdleCallback;
+      cancel = () => cancelIdle(handle);
+    } else {
+      const timer = setTimeout(run, 0);
+      cancel = () => clearTimeout(timer);
+    }
+  };
+  const run = () => {
+    const end = Date.now() + SLICE;
+    do reads.shift()?.();
+    while (reads.length > 0 && Date.now() < end);
+    if (reads.length > 0) schedule();
+  };
+  schedule();
+  return () => cancel();
+}
