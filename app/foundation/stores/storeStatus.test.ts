@@ -1,14 +1,16 @@
-import { types } from 'mobx-state-tree';
+import { getSnapshot, types } from 'mobx-state-tree';
 
 import { MetaModel } from './MetaModel';
 import {
   ERROR_CONVERSION,
   defineStoreActions,
+  freshList,
   storeStatusWith,
   withStoreStatus,
 } from './storeStatus';
 
 const TestStore = types.model('TestStore', { n: 0 }).extend(withStoreStatus);
+const Rows = types.array(types.model('Row', { id: types.number, tags: types.array(types.string) }));
 
 describe('store status', () => {
   it('tells a watcher of every write of sAction, also of the value it already holds', () => {
@@ -54,6 +56,35 @@ describe('store status', () => {
     store.startLoading();
     expect(store.loading).toBe(true);
   });
+
+  it.each([
+    ['a list field', (rows: typeof Rows) => rows],
+    ['an optional list field', (rows: typeof Rows) => types.optional(rows, [])],
+  ])(
+    'a fresh list takes the place of %s, in order; a misfit throws and keeps the rows',
+    (_n, field) => {
+      const store = types
+        .model({ rows: field(Rows) })
+        .actions((self) => ({
+          set(rows: unknown) {
+            self.rows = freshList(Rows, rows);
+          },
+        }))
+        .create({ rows: [{ id: 1, tags: ['a'] }] });
+      const handedOut = getSnapshot(store.rows);
+      store.set([
+        { id: 3, tags: [] },
+        { id: 2, tags: ['b'] },
+      ]);
+      expect(getSnapshot(store.rows)).toEqual([
+        { id: 3, tags: [] },
+        { id: 2, tags: ['b'] },
+      ]);
+      expect(handedOut).toEqual([{ id: 1, tags: ['a'] }]);
+      expect(() => store.set([{ id: '4', tags: [] }])).toThrow(ERROR_CONVERSION);
+      expect(store.rows.map((row) => row.id)).toEqual([3, 2]);
+    },
+  );
 
   it('names each status value after itself', () => {
     expect(defineStoreActions(['S_A', 'S_A_FAIL'])).toEqual({ S_A: 'S_A', S_A_FAIL: 'S_A_FAIL' });

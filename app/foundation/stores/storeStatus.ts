@@ -1,4 +1,4 @@
-import { type IAnyType, type IStateTreeNode } from 'mobx-state-tree';
+import { type IAnyType, type IArrayType, type IStateTreeNode } from 'mobx-state-tree';
 
 import { timing } from '../../theme/timing';
 import { handleApiProblems } from '../api/apiProblem';
@@ -28,6 +28,16 @@ type SActionListener = (value: string | null) => void;
 export function assertFits<T>(type: IAnyType, value: T): T {
   if (!fits(type, value)) throw new Error(ERROR_CONVERSION);
   return value;
+}
+
+/**
+ * A new list of `rows`, after the same check as `assertFits`, to assign in place of a stored
+ * list. Replacing a list's rows in place first builds every old row that was never read as a
+ * node, only to drop it; a new list lets the old one go as it is. `type` must be the field's own
+ * list type (the one its `types.optional` wraps, if any): a list of another type is refused.
+ */
+export function freshList<T extends IArrayType<IAnyType>>(type: T, rows: unknown): T['Type'] {
+  return type.create(assertFits(type, rows) as never);
 }
 
 /** The status table of a store: every value equal to its own name. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
@@ -22,7 +23,7 @@ export interface CategoryChipsProps {
 }
 
 /** A sideways row of category buttons; the selected one in the primary colours. */
-export function CategoryChips({
+export const CategoryChips = memo(function CategoryChips({
   preset,
   style,
   chips,
@@ -57,4 +58,4 @@ export function CategoryChips({
       ))}
     </ScrollView>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { resolvePreset } from '../../../components/presets/presets';
@@ -58,31 +58,43 @@ export const NotificationFilter = observer(function NotificationFilter({
   }, [notificationCategoryStore]);
 
   const busy = notificationStore.loading || notificationCategoryStore.loading;
+  // the chips dim after the flags, in a render of their own, so that a page of the list is not
+  // held up by redrawing them; a press still checks the flags themselves
+  const shownBusy = useDeferredValue(busy);
 
-  const choose = (chip: NotificationCategory) => {
-    const module = chip.option_module ?? null;
-    if (module === chipModule || notificationStore.loading || notificationCategoryStore.loading) {
-      return;
-    }
-    setChipModule(module);
-    void notificationStore.fetchNotifications({
-      page: DEFAULT_START_PAGE,
-      filter: { ...ALL_MODULES_FILTER, option_module: module },
-      onOutcome: (outcome) => onFetchResult?.(outcome),
-    });
-  };
+  const onChipPress = useCallback(
+    (index: number) => {
+      const module = chips[index].option_module ?? null;
+      if (module === chipModule || notificationStore.loading || notificationCategoryStore.loading) {
+        return;
+      }
+      setChipModule(module);
+      void notificationStore.fetchNotifications({
+        page: DEFAULT_START_PAGE,
+        filter: { ...ALL_MODULES_FILTER, option_module: module },
+        onOutcome: (outcome) => onFetchResult?.(outcome),
+      });
+    },
+    [chips, chipModule, notificationStore, notificationCategoryStore, onFetchResult],
+  );
+
+  const chipItems = useMemo(
+    () =>
+      chips.map((chip) => ({
+        key: String(chip.option_module ?? 'all'),
+        title: chip.title,
+        selected: (chip.option_module ?? null) === chipModule,
+      })),
+    [chips, chipModule],
+  );
 
   return (
     <CategoryChips
       preset={props.chipsPreset}
       style={style}
-      chips={chips.map((chip) => ({
-        key: String(chip.option_module ?? 'all'),
-        title: chip.title,
-        selected: (chip.option_module ?? null) === chipModule,
-      }))}
-      onChipPress={(index) => choose(chips[index])}
-      disabled={busy}
+      chips={chipItems}
+      onChipPress={onChipPress}
+      disabled={shownBusy}
       testID="notification-filter"
       chipTestID="notification-chip"
     />

@@ -133,6 +133,32 @@ describe('NotificationList paging and chips', () => {
     expect(shownFailure()).toBeNull();
   });
 
+  it('dims the rows and the chips while a later page loads; its rows then follow the shown ones', async () => {
+    render(<NotificationList />);
+    await waitFor(() => expect(count()).toBe(20));
+    const dimmed = () =>
+      new Set(
+        [
+          ...screen.getAllByTestId('notification-item'),
+          ...screen.getAllByTestId('notification-chip'),
+        ].map((element) => Boolean(element.props.accessibilityState?.disabled)),
+      );
+    expect(dimmed()).toEqual(new Set([false]));
+    const held = heldReply();
+    fake().route('/v1/notification', () => held.reply);
+    fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    await waitFor(() => expect(dimmed()).toEqual(new Set([true])));
+
+    const all = sampleNotifications();
+    held.release({
+      status: 200,
+      body: { data: all.slice(20, 40), meta: { page: 2, totalPage: 3 } },
+    });
+    await waitFor(() => expect(count()).toBe(40));
+    await waitFor(() => expect(dimmed()).toEqual(new Set([false])));
+    expect(titles()).toEqual(all.slice(0, 40).map((row) => row.title));
+  });
+
   it('drops the reply of a request that a newer one replaced', async () => {
     render(<NotificationList />);
     await waitFor(() => expect(count()).toBe(20));

@@ -1,6 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -182,7 +191,10 @@ export const NotificationList = observer(function NotificationList({
     [store, navigation, fixedModule, clear, fetchPage, takeFailure],
   );
 
-  const moduleOfNextFetch = () => fixedModule ?? store.filter.option_module;
+  const moduleOfNextFetch = useCallback(
+    () => fixedModule ?? store.filter.option_module,
+    [fixedModule, store],
+  );
 
   const onEndReached = () => {
     if (store.loading) return;
@@ -190,14 +202,24 @@ export const NotificationList = observer(function NotificationList({
     if (page !== null) fetchPage(page, moduleOfNextFetch());
   };
 
-  const onRefresh = () => fetchPage(DEFAULT_START_PAGE, moduleOfNextFetch());
+  const onRefresh = useCallback(
+    () => fetchPage(DEFAULT_START_PAGE, moduleOfNextFetch()),
+    [fetchPage, moduleOfNextFetch],
+  );
 
   const { loading } = store;
+  // the rows dim and the spinner shows after the loading flag, in a render of their own: a
+  // page's request and its reply then redraw only the list's frame, and the list keeps its props
+  const shownLoading = useDeferredValue(loading);
   const renderRow = useCallback(
-    ({ item }: { item: Notification }) => <NotificationListItem item={item} loading={loading} />,
-    [loading],
+    ({ item }: { item: Notification }) => (
+      <NotificationListItem item={item} loading={shownLoading} />
+    ),
+    [shownLoading],
   );
   const fill = useFillPaging({ rows, loading, onEndReached });
+  const contentStyle = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
+  const footer = useMemo(() => listFailureFooter(rows, failure), [rows, failure]);
 
   return (
     <Column {...props} {...rest} style={mergeStyles(styles.CONTAINER, style)}>
@@ -218,7 +240,7 @@ export const NotificationList = observer(function NotificationList({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        extraData={loading}
+        extraData={shownLoading}
         onEndReachedThreshold={0.3}
         refreshing={false}
         onRefresh={onRefresh}
@@ -226,11 +248,11 @@ export const NotificationList = observer(function NotificationList({
         windowSize={LIST_WINDOW}
         maxToRenderPerBatch={LIST_BATCH}
         style={styles.LIST}
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
-        ListFooterComponent={listFailureFooter(rows, failure)}
+        contentContainerStyle={contentStyle}
+        ListFooterComponent={footer}
         testID="notification-list"
       />
-      <LoadingIndicator loading={store.loading} />
+      <LoadingIndicator loading={shownLoading} />
     </Column>
   );
 });

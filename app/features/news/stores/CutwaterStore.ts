@@ -7,6 +7,7 @@ import {
   type StatusStore,
   assertFits,
   defineStoreActions,
+  freshList,
   startRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
@@ -60,7 +61,7 @@ export const CutwaterStoreModel = types
   }))
   .actions((self) => ({
     setCutwater(rows: CutwaterSnapshot[]) {
-      self.cutwater.replace(assertFits(listType, rows) as never);
+      self.cutwater = freshList(listType, rows);
     },
     setCutwaterDetail(record: CutwaterSnapshot | null) {
       self.cutwaterDetail = assertFits(detailType, record) as typeof self.cutwaterDetail;

@@ -5,8 +5,8 @@ import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/s
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
-  assertFits,
   defineStoreActions,
+  freshList,
   runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
@@ -52,7 +52,7 @@ export const NewsCategoryStoreModel = types
   }))
   .actions((self) => ({
     setNewsCategories(categories: NewsCategorySnapshot[]) {
-      self.newsCategories.replace(assertFits(categoriesType, categories) as never);
+      self.newsCategories = freshList(categoriesType, categories);
     },
     /** A first page (`page` 1) replaces the paging values, a later one merges, none leaves them. */
     setMeta(meta: Partial<MetaSnapshot> | null | undefined) {

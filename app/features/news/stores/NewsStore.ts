@@ -12,6 +12,7 @@ import {
   type RequestActionSteps,
   assertFits,
   defineStoreActions,
+  freshList,
   runRequestAction,
   startRequestAction,
   withStoreStatus,
@@ -111,16 +112,16 @@ export const NewsStoreModel = types
   }))
   .actions((self) => ({
     setNews(rows: NewsSnapshot[]) {
-      self.news.replace(assertFits(rowsType, rows) as never);
+      self.news = freshList(rowsType, rows);
     },
     setNewsBranch(rows: NewsSnapshot[]) {
-      self.newsBranch.replace(assertFits(rowsType, rows) as never);
+      self.newsBranch = freshList(rowsType, rows);
     },
     setNewsDetail(record: NewsSnapshot | null) {
       self.newsDetail = assertFits(recordType, record) as typeof self.newsDetail;
     },
     setCelebrationCards(rows: NewsSnapshot[]) {
-      self.celebrationCards.replace(assertFits(rowsType, rows) as never);
+      self.celebrationCards = freshList(rowsType, rows);
     },
     setWaterQualityMonitor(html: string | null) {
       self.waterQualityMonitor = assertFits(monitorType, html);

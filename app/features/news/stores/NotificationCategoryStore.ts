@@ -7,6 +7,7 @@ import {
   ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
+  freshList,
   runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
@@ -47,7 +48,7 @@ export const NotificationCategoryStoreModel = types
   }))
   .actions((self) => ({
     setNotificationCategories(categories: NotificationCategorySnapshot[]) {
-      self.notificationCategories.replace(assertFits(categoriesType, categories) as never);
+      self.notificationCategories = freshList(categoriesType, categories);
     },
     /** A first page (`page` 1) replaces the paging values; a later one merges into them. */
     setMeta(meta: Partial<MetaSnapshot> | null | undefined) {

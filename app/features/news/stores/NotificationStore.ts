@@ -12,6 +12,7 @@ import {
   ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
+  freshList,
   runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
@@ -152,7 +153,7 @@ export const NotificationStoreModel = types
   }))
   .actions((self) => ({
     setNotifications(rows: NotificationSnapshot[]) {
-      self.notifications.replace(assertFits(rowsType, rows) as never);
+      self.notifications = freshList(rowsType, rows);
     },
     setNotification(record: NotificationSnapshot | null) {
       self.notification = assertFits(notificationType, record) as typeof self.notification;
@@ -165,7 +166,7 @@ export const NotificationStoreModel = types
       self.filter = assertFits(NotificationFilter, filter) as typeof self.filter;
     },
     setLatestNotifications(rows: NotificationSnapshot[]) {
-      self.latestNotifications.replace(assertFits(rowsType, rows) as never);
+      self.latestNotifications = freshList(rowsType, rows);
     },
     setPushNotificationId(id: number | null) {
       self.pushNotificationId = assertFits(types.maybeNull(types.number), id);

@@ -6,6 +6,7 @@ import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
+  freshList,
   startRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
@@ -67,7 +68,7 @@ export const OutageScheduleStoreModel = types
   }))
   .actions((self) => ({
     setOutageSchedules(rows: NewsSnapshot[]) {
-      self.outageSchedules.replace(assertFits(listType, rows) as never);
+      self.outageSchedules = freshList(listType, rows);
     },
     setOutageScheduleDetail(record: NewsSnapshot | null) {
       self.outageScheduleDetail = assertFits(

@@ -3,8 +3,8 @@ import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import {
   type ActionOutcome,
-  assertFits,
   defineStoreActions,
+  freshList,
   startRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
@@ -37,7 +37,7 @@ export const PromotionNewsStoreModel = types
   }))
   .actions((self) => ({
     setNews(rows: NewsSnapshot[]) {
-      self.news.replace(assertFits(listType, rows) as never);
+      self.news = freshList(listType, rows);
     },
     resetStates() {
       self.clearStatus();

@@ -2,8 +2,8 @@ import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import {
   type ActionOutcome,
-  assertFits,
   defineStoreActions,
+  freshList,
   runRequestAction,
   storeStatusWith,
 } from '../../../foundation/stores/storeStatus';
@@ -36,7 +36,7 @@ export const RegisterUsageQuotaStatusStoreModel = types
   }))
   .actions((self) => ({
     setStatuses(list: unknown) {
-      self.statuses.replace(assertFits(statusesType, list) as never);
+      self.statuses = freshList(statusesType, list);
     },
     resetStates() {
       self.clearStatus();

@@ -12,6 +12,7 @@ import {
   ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
+  freshList,
   runRequestAction,
   storeStatusWith,
 } from '../../../foundation/stores/storeStatus';
@@ -104,7 +105,7 @@ export const RegisterUsageQuotaStoreModel = types
       self.registeredUsageQuotaTicket = assertFits(ticketType, ticket ?? null) as never;
     },
     setIdentificationHistoryItems(list: unknown) {
-      self.identificationHistoryItems.replace(assertFits(itemsType, list) as never);
+      self.identificationHistoryItems = freshList(itemsType, list);
     },
     setIsIdentityCardRegisteredWithContactCode(flag: boolean) {
       self.isIdentityCardRegisteredWithContactCode = assertFits(types.boolean, flag);

@@ -1,8 +1,8 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import {
-  assertFits,
   defineStoreActions,
+  freshList,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
@@ -28,7 +28,7 @@ export const ChatDetailBackupStoreModel = types
   }))
   .actions((self) => ({
     setChatDetailsBackup(list: readonly ChatDetail[]) {
-      self.chatDetailsBackup.replace(assertFits(listType, list) as never);
+      self.chatDetailsBackup = freshList(listType, list);
     },
     resetStates() {
       self.clearStatus();

@@ -11,6 +11,7 @@ import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
+  freshList,
   runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
@@ -39,12 +40,12 @@ const A = FeedbackAppStoreActions;
 export type FeedbackAppStoreAction = keyof typeof FeedbackAppStoreActions;
 export type FeedbackAppOutcome = ActionOutcome<FeedbackAppStoreAction>;
 
+const FeedbackList = types.array(FeedbackAppModel);
 const fields = {
-  feedbacks: types.optional(types.array(FeedbackAppModel), []),
+  feedbacks: types.optional(FeedbackList, []),
   feedbackDetail: types.maybeNull(FeedbackAppDetailModel),
   meta: createMetaDefaultModel(),
 };
-const FeedbackList = types.array(FeedbackAppModel);
 
 /** The customer's app-feedback entries: the page last fetched, the entry last viewed. */
 export const FeedbackAppStoreModel = types
@@ -64,7 +65,7 @@ export const FeedbackAppStoreModel = types
   }))
   .actions((self) => ({
     setFeedback(list: FeedbackAppSnapshot[]) {
-      self.feedbacks.replace(assertFits(FeedbackList, list) as never);
+      self.feedbacks = freshList(FeedbackList, list);
     },
     setFeedbackDetail(detail: FeedbackAppDetailSnapshot | null) {
       self.feedbackDetail = assertFits(fields.feedbackDetail, detail) as never;

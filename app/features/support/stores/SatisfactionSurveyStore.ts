@@ -3,9 +3,9 @@ import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 import { isStrictSuccess } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
-  assertFits,
   defineStoreActions,
   ERROR_CONVERSION,
+  freshList,
   runRequestAction,
   startRequestAction,
   withStoreStatus,
@@ -50,7 +50,7 @@ export const SatisfactionSurveyStoreModel = types
   }))
   .actions((self) => ({
     setSections(list: SatisfactionSurveySectionSnapshot[]) {
-      self.sections.replace(assertFits(Sections, list) as never);
+      self.sections = freshList(Sections, list);
     },
   }))
   .actions((self) => {
