@@ -104,8 +104,11 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
     allValidityFeatures(true),
   );
 
+  // the same record while nothing changes: a new one would draw every tile again
   const handleSetValidityFeaturesDisabled = useCallback((blocked: boolean) => {
-    setValidityDisabledFeatures(allValidityFeatures(blocked));
+    setValidityDisabledFeatures((now) =>
+      Object.values(now).every((flag) => flag === blocked) ? now : allValidityFeatures(blocked),
+    );
   }, []);
 
   // Validity results, also of checks others started; a new customer or a sign-out blocks again
