@@ -10,6 +10,7 @@ async function preloadWith(lazyScreens: () => object) {
   let preload: () => () => void = () => () => undefined;
   jest.isolateModules(() => {
     jest.doMock('./lazyScreens', lazyScreens);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     preload = require('./preloadMainTabs').preloadMainTabs;
   });
   const stop = preload();
