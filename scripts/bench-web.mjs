@@ -7,6 +7,7 @@
 //   the status pauses, the back end's answers and the app's own work; without slow-down and at 4x.
 // - Long list: the test build, a scroll of a 1,000-row notification list at 4x CPU slow-down.
 //   npm run bench:web [-- RUNS]     (at least 11 runs of the first screen; PORT as for e2e)
+//   BENCH_ONLY=first-screen|sign-in|long-list runs only that part (comma-separated for several).
 import { execFileSync, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -146,10 +147,21 @@ async function longList() {
   }
 }
 
-const bench = benchDir();
-console.log('== web export (demo settings, no test hooks)');
-run('bash', [path.join(root, 'scripts', 'export-web.sh'), 'demo'], { cwd: root });
-const lines = [...firstScreen(bench), ...(await signInToHome()), ...(await longList())];
+const PARTS = {
+  'first-screen': () => firstScreen(benchDir()),
+  'sign-in': signInToHome,
+  'long-list': longList,
+};
+const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : Object.keys(PARTS);
+const unknown = only.filter((name) => !(name in PARTS));
+if (unknown.length)
+  throw new Error(`BENCH_ONLY: no part ${unknown.join(', ')} (${Object.keys(PARTS)})`);
+if (only.some((name) => name !== 'long-list')) {
+  console.log('== web export (demo settings, no test hooks)');
+  run('bash', [path.join(root, 'scripts', 'export-web.sh'), 'demo'], { cwd: root });
+}
+const lines = [];
+for (const name of only) lines.push(...(await PARTS[name]()));
 console.log(
   `\n${lines.join('\n')}\n(machine load: ${os
     .loadavg()

@@ -1,6 +1,18 @@
 // The screens the root stack loads on their first visit, not with the first screen. One module
 // for all of them keeps them in one download of the web build: code that two lazily loaded
 // modules share would go into the first download.
+
+// modules of the main tabs' first drawing, for `evaluateMainTabs`
+import { CustomerBlock } from '../features/customer-codes/components/CustomerBlock';
+import { FeatureCarousel } from '../features/home/components/FeatureCarousel';
+import { HomeHeader } from '../features/home/components/HomeHeader';
+import { PaymentBlock } from '../features/billing/components/PaymentBlock';
+import { PromotionNewsBlock } from '../features/news/components/PromotionNewsBlock';
+import { StorePartners } from '../features/billing/components/StorePartners';
+import { WaterUsageChart } from '../features/billing/components/WaterUsageChart';
+import { MainStack as MainTabsStack } from './MainStack';
+import { mainTabs } from './mainTabs';
+
 export { AutomaticSupportScreen } from '../features/support/screens/AutomaticSupportScreen';
 export { BillingScreen } from '../features/billing/screens/BillingScreen';
 export { BillingSummaryScreen } from '../features/billing/screens/BillingSummaryScreen';
@@ -80,3 +92,21 @@ export { CustomerIcon } from '../features/customer-codes/components/CustomerIcon
 export { Header } from '../components/header/Header';
 export { NotificationIcon } from '../features/news/components/NotificationIcon';
 export { ViewAllNotificationIcon } from '../features/news/components/ViewAllNotificationIcon';
+
+/**
+ * Evaluates the modules that the main tabs' first drawing needs, ahead of it (the sign-in
+ * screen asks for it while the page is idle); what it returns is of no use.
+ */
+export function evaluateMainTabs(): readonly unknown[] {
+  return [
+    MainTabsStack,
+    mainTabs.map((tab) => tab.component),
+    CustomerBlock,
+    FeatureCarousel,
+    HomeHeader,
+    PaymentBlock,
+    PromotionNewsBlock,
+    StorePartners,
+    WaterUsageChart,
+  ];
+}

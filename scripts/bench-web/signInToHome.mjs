@@ -19,7 +19,10 @@ const TASK_EVENTS = ['RunTask', 'ThreadControllerImpl::RunTask'];
 /** In the page, from its start: marks of the press and of the drawn home; timers and requests. */
 function instrument({ selectors, longTimer }) {
   const timers = [];
-  window.__signIn = { timers, requests: [] };
+  let drawn;
+  // awaited by the driver, which so polls nothing in the page while the sign-in runs
+  const home = new Promise((resolve) => (drawn = resolve));
+  window.__signIn = { timers, requests: [], home };
   const realSetTimeout = window.setTimeout.bind(window);
   const realClearTimeout = window.clearTimeout.bind(window);
   const pending = new Map();
@@ -62,6 +65,7 @@ function instrument({ selectors, longTimer }) {
       window.__signIn.homeAt = performance.now();
       performance.mark('sign-in-home');
       observer.disconnect();
+      drawn();
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -130,9 +134,18 @@ async function oneRun(browser, url, rate) {
     categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
   });
   await page.getByTestId('login-submit').click();
-  await page.waitForFunction(() => window.__signIn.homeAt !== undefined, null, { timeout: 60_000 });
+  let timer;
+  await Promise.race([
+    page.evaluate(() => window.__signIn.home),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no home within 60 s')), 60_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   const trace = await browser.stopTracing();
-  const marks = await page.evaluate(() => window.__signIn);
+  const marks = await page.evaluate(() => {
+    const { home, ...marks } = window.__signIn;
+    return marks;
+  });
   await context.close();
   return split(marks, busyIntervals(trace));
 }

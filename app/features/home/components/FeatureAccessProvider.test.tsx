@@ -302,6 +302,20 @@ describe('validity gate', () => {
     act(() => rootStore.userStore.countSignOut());
     expect(blocked()).toBe(true);
   });
+
+  it('keeps its value while the tiles would not change; a new result gives a new one', () => {
+    mount();
+    const first = hook.current;
+    // blocked already: blocking again, or an answer that leaves it blocked, changes nothing
+    report('SUCCESS', false);
+    act(() => rootStore.userStore.countSignOut());
+    act(() => customers.setMessage('unrelated'));
+    expect(hook.current).toBe(first);
+
+    report('SUCCESS', true);
+    expect(hook.current).not.toBe(first);
+    expect(blocked()).toBe(false);
+  });
 });
 
 describe('dialogs and payment', () => {

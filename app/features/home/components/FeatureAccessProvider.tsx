@@ -1,6 +1,14 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useAlert } from '../../../components/alert/AlertContext';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
@@ -104,8 +112,11 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
     allValidityFeatures(true),
   );
 
+  // the same record while nothing changes: a new one would draw every tile again
   const handleSetValidityFeaturesDisabled = useCallback((blocked: boolean) => {
-    setValidityDisabledFeatures(allValidityFeatures(blocked));
+    setValidityDisabledFeatures((now) =>
+      Object.values(now).every((flag) => flag === blocked) ? now : allValidityFeatures(blocked),
+    );
   }, []);
 
   // Validity results, also of checks others started; a new customer or a sign-out blocks again
@@ -190,88 +201,102 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
     });
   }, [alert, onRegisterInstallationScreenPress]);
 
-  const handleOnlinePaymentScreenPress = () => {
-    if (branchCode && selectedCode && !paid) navigate(R.BillingSummaryScreenName);
-    else navigate(R.OnlinePaymentScreenName);
-  };
+  // the same value while what the tiles depend on stays: a new one draws every consumer again
+  const value = useMemo<FeatureAccessValue>(() => {
+    const handleOnlinePaymentScreenPress = () => {
+      if (branchCode && selectedCode && !paid) navigate(R.BillingSummaryScreenName);
+      else navigate(R.OnlinePaymentScreenName);
+    };
 
-  const handleNotificationPermissionRequiredScreensPress = async (route: string) => {
-    if (await PushNotificationHelper.checkNotificationPermission(alert)) navigate(route);
-  };
+    const handleNotificationPermissionRequiredScreensPress = async (route: string) => {
+      if (await PushNotificationHelper.checkNotificationPermission(alert)) navigate(route);
+    };
 
-  const handleLocationPermissionRequiredScreensPress = async (route: string) => {
-    // not loaded with the first screen; a failed download says so, and the next press tries again
-    const locationHelper = await loadLocationHelper().catch(() => null);
-    if (!locationHelper) {
-      ToastHelper.showError({ text2: translate('errors.networkError') });
-      return;
-    }
-    if (await locationHelper.checkForegroundPermission(alert)) navigate(route);
-  };
-
-  const isValidityBlocked = (route: string) =>
-    (validityDisabledFeatures as Record<string, boolean | undefined>)[route] === true;
-
-  const getFeatureAccess = (feature: Feature): FeatureAccess => {
-    const access: FeatureAccess = {};
-    try {
-      Object.assign(access, feature);
-      const route = feature.screen;
-      if (route === R.RegisterInstallationScreenName) {
-        access.onPress = onRegisterInstallationScreenPress;
-      } else if (route === R.OnlinePaymentScreenName) {
-        access.onPress = handleOnlinePaymentScreenPress;
-      } else if (NOTIFICATION_ROUTES.includes(route)) {
-        access.onPress = () => handleNotificationPermissionRequiredScreensPress(route);
-      } else if (LOCATION_ROUTES.includes(route)) {
-        access.onPress = () => handleLocationPermissionRequiredScreensPress(route);
-      } else if (route === R.CallScreenName) {
-        access.onPress = () => callHotline();
-      } else {
-        access.isDisabled = isValidityBlocked(route);
+    const handleLocationPermissionRequiredScreensPress = async (route: string) => {
+      // not loaded with the first screen; a failed download says so, and the next press tries again
+      const locationHelper = await loadLocationHelper().catch(() => null);
+      if (!locationHelper) {
+        ToastHelper.showError({ text2: translate('errors.networkError') });
+        return;
       }
-    } catch (error) {
-      devLog(error);
-    }
-    return access;
-  };
+      if (await locationHelper.checkForegroundPermission(alert)) navigate(route);
+    };
 
-  const showExpiredCodeAlert = () =>
-    alert.show(
-      null,
-      `${translate('errors.serviceCodeExpired.title')}. ${translate('errors.serviceCodeExpired.message')}`,
-    );
+    const isValidityBlocked = (route: string) =>
+      (validityDisabledFeatures as Record<string, boolean | undefined>)[route] === true;
 
-  const getFeatureDisplayItems = (
-    navigation: FeatureNavigation,
-    list: Feature[],
-  ): FeatureDisplayItem[] =>
-    list.map((feature) => {
-      const access = getFeatureAccess(feature);
-      const lacksCode = feature.checkServiceCode && !isServiceCodeAvailable;
-      return {
-        ...feature,
-        ...access,
-        name: feature.label,
-        iconProps: { name: feature.icon },
-        isDisabled: lacksCode || !!access.isDisabled,
-        onPress: () => {
-          if (lacksCode) return promptEmptyServiceCode();
-          if (feature.checkServiceCodeValidity && isValidityBlocked(feature.screen)) {
-            return showExpiredCodeAlert();
-          }
-          if (access.onPress) return void access.onPress();
-          navigation.navigate(feature.screen, feature.params);
-        },
-      };
-    });
+    const getFeatureAccess = (feature: Feature): FeatureAccess => {
+      const access: FeatureAccess = {};
+      try {
+        Object.assign(access, feature);
+        const route = feature.screen;
+        if (route === R.RegisterInstallationScreenName) {
+          access.onPress = onRegisterInstallationScreenPress;
+        } else if (route === R.OnlinePaymentScreenName) {
+          access.onPress = handleOnlinePaymentScreenPress;
+        } else if (NOTIFICATION_ROUTES.includes(route)) {
+          access.onPress = () => handleNotificationPermissionRequiredScreensPress(route);
+        } else if (LOCATION_ROUTES.includes(route)) {
+          access.onPress = () => handleLocationPermissionRequiredScreensPress(route);
+        } else if (route === R.CallScreenName) {
+          access.onPress = () => callHotline();
+        } else {
+          access.isDisabled = isValidityBlocked(route);
+        }
+      } catch (error) {
+        devLog(error);
+      }
+      return access;
+    };
 
-  const value: FeatureAccessValue = {
-    getFeatureAccess,
-    getFeatureDisplayItems,
+    const showExpiredCodeAlert = () =>
+      alert.show(
+        null,
+        `${translate('errors.serviceCodeExpired.title')}. ${translate('errors.serviceCodeExpired.message')}`,
+      );
+
+    const getFeatureDisplayItems = (
+      navigation: FeatureNavigation,
+      list: Feature[],
+    ): FeatureDisplayItem[] =>
+      list.map((feature) => {
+        const access = getFeatureAccess(feature);
+        const lacksCode = feature.checkServiceCode && !isServiceCodeAvailable;
+        return {
+          ...feature,
+          ...access,
+          name: feature.label,
+          iconProps: { name: feature.icon },
+          isDisabled: lacksCode || !!access.isDisabled,
+          onPress: () => {
+            if (lacksCode) return promptEmptyServiceCode();
+            if (feature.checkServiceCodeValidity && isValidityBlocked(feature.screen)) {
+              return showExpiredCodeAlert();
+            }
+            if (access.onPress) return void access.onPress();
+            navigation.navigate(feature.screen, feature.params);
+          },
+        };
+      });
+
+    return {
+      getFeatureAccess,
+      getFeatureDisplayItems,
+      onRegisterInstallationScreenPress,
+      showEmptyServiceCodeAlert,
+    };
+  }, [
+    alert,
+    branchCode,
+    callHotline,
+    isServiceCodeAvailable,
     onRegisterInstallationScreenPress,
+    paid,
+    promptEmptyServiceCode,
+    selectedCode,
     showEmptyServiceCodeAlert,
-  };
+    validityDisabledFeatures,
+  ]);
   return (
     <FeatureAccessProviderContext.Provider value={value}>
       {children}

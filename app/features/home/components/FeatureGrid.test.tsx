@@ -38,6 +38,19 @@ describe('FeatureGridItem', () => {
     expect(tileStyle('Tile 1').opacity).toBe(0.5);
   });
 
+  it('a press runs the latest item given, also when its look stayed; a new look is drawn', () => {
+    const first = item(1);
+    const view = render(<FeatureGridItem item={first} />);
+    const latest = item(1);
+    view.rerender(<FeatureGridItem item={latest} />);
+    fireEvent.press(screen.getByText('Tile 1'));
+    expect(first.onPress).not.toHaveBeenCalled();
+    expect(latest.onPress).toHaveBeenCalledTimes(1);
+
+    view.rerender(<FeatureGridItem item={item(1, { isDisabled: true, name: 'Tile one' })} />);
+    expect(tileStyle('Tile one').opacity).toBe(0.5);
+  });
+
   it('shows the translated key over the name; draws nothing hidden or absent', () => {
     render(<FeatureGridItem item={item(1, { nameTx: 'common.skip' })} />);
     expect(screen.getByText('Skip')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mergeStyles, pickPreset } from '../../../components/presets/presets';
@@ -27,8 +28,12 @@ export function FeatureGrid({
   const perRow = Math.max(1, Math.floor(columns));
   const rows: FeatureDisplayItem[][] = [];
   for (let i = 0; i < features.length; i += perRow) rows.push(features.slice(i, i + perRow));
-  const cell: ViewStyle = { paddingTop: TILE_TOP };
-  if (layout) cell.width = layout.width / perRow;
+  // the same record while the width stays, so that unchanged tiles are not drawn again
+  const width = layout ? layout.width / perRow : undefined;
+  const cell = useMemo<ViewStyle>(
+    () => (width === undefined ? { paddingTop: TILE_TOP } : { paddingTop: TILE_TOP, width }),
+    [width],
+  );
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { Header, type HeaderProps } from '../../../components/header/Header';
 import { mergeStyles, pickPreset } from '../../../components/presets/presets';
@@ -16,9 +16,13 @@ export interface HomeHeaderProps extends Omit<HeaderProps, 'preset'> {
 /**
  * The home screen's transparent bar with the hotline and notification buttons. A fetch of the
  * linked codes that ends empty while signed in asks the customer to link a code; a fetch that
- * ended before the bar was first drawn does not.
+ * ended before the bar was first drawn does not. Drawn again only when its properties change.
  */
-export function HomeHeader({ preset = 'default', style, ...rest }: HomeHeaderProps) {
+export const HomeHeader = memo(function HomeHeader({
+  preset = 'default',
+  style,
+  ...rest
+}: HomeHeaderProps) {
   const { customerStore, userStore } = useStores();
   const { showEmptyServiceCodeAlert } = useFeatureAccessProvider();
   const styles = pickPreset(stylePresets, preset);
@@ -47,4 +51,4 @@ export function HomeHeader({ preset = 'default', style, ...rest }: HomeHeaderPro
       style={mergeStyles(styles.ROOT, style)}
     />
   );
-}
+});

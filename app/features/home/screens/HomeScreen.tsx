@@ -1,7 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { Button } from '../../../components/button/Button';
@@ -23,6 +29,7 @@ import { WaterUsageChart } from '../../billing/components/WaterUsageChart';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
 import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
 import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
+import type { FeatureDisplayItem } from '../components/FeatureAccessProvider';
 import { useNotificationProvider } from '../../news/components/NotificationProvider';
 import { PromotionNewsBlock } from '../../news/components/PromotionNewsBlock';
 import { useFeatureAccessProvider } from '../components/FeatureAccessProvider';
@@ -54,6 +61,72 @@ export function isPaymentBlockShown(selected: boolean, paid: boolean, summary: n
   return selected && !paid && summary > 0;
 }
 
+// The cards below the amount due, each drawn again only when what it is given changes: the
+// screen is drawn again for each answer that the blocks above it wait for.
+const SEE_ALL_TEXT: TextStyle = { ...typography.body, fontWeight: 'bold', color: color.primary };
+const SEE_ALL_ICON = { name: 'arrow-forward', color: color.primary };
+const openBrowse = () => navigate(BrowseScreenName);
+
+const OnlineServiceCard = memo(function OnlineServiceCard({
+  items,
+}: {
+  items: FeatureDisplayItem[];
+}) {
+  return (
+    <View style={TAB_CARD} testID="home-online-service">
+      <Title tx="common.onlineService" style={TAB_CARD_TITLE} />
+      <FeatureCarousel features={items} />
+      <Button
+        testID="home-see-all"
+        variant="link"
+        tx="common.seeAll"
+        style={SEE_ALL}
+        textStyle={SEE_ALL_TEXT}
+        iconPosition="right"
+        iconProps={SEE_ALL_ICON}
+        onPress={openBrowse}
+      />
+    </View>
+  );
+});
+
+const UsageChartCard = memo(function UsageChartCard({
+  serviceCode,
+  branchCode,
+}: {
+  serviceCode: string | null;
+  branchCode: string | null;
+}) {
+  return (
+    <View style={TAB_CARD} testID="home-usage-chart">
+      <Title tx="common.usageChart" style={TAB_CARD_TITLE} />
+      <WaterUsageChart serviceCode={serviceCode} branchCode={branchCode} />
+    </View>
+  );
+});
+
+const NewsAndPartnersCards = memo(function NewsAndPartnersCards() {
+  return (
+    <>
+      <View style={TAB_CARD} testID="home-promotion-news">
+        <Title tx="common.promotionNews" style={TAB_CARD_TITLE} />
+        <PromotionNewsBlock />
+      </View>
+      <View style={[TAB_CARD, LAST_CARD]} testID="home-store-partners">
+        <Title tx="common.storePartners" style={TAB_CARD_TITLE} />
+        <StorePartners />
+      </View>
+    </>
+  );
+});
+
+/** The celebration card; it follows the focus itself, so a change of it draws only the card. */
+function Celebration() {
+  // no card over the screens above the home (the pay screen, the payment result)
+  const focused = useIsScreenFocused();
+  return <CelebrationCardModal paused={!focused} />;
+}
+
 /** The main tabs' first screen: the selected code, its amount due and the services. */
 export const HomeScreen = observer(function HomeScreen({
   navigation,
@@ -64,8 +137,6 @@ export const HomeScreen = observer(function HomeScreen({
   const { summary, paid, loading, failure, fetchSummary } = useBillingSummary();
   const { height } = useWindowDimensions();
   const [celebrationAllowed, setCelebrationAllowed] = useState(false);
-  // no card over the screens above the home (the pay screen, the payment result)
-  const focused = useIsScreenFocused();
   const opacity = useRef(new Animated.Value(0)).current;
 
   const selected = customerStore.selectedCustomer;
@@ -102,17 +173,19 @@ export const HomeScreen = observer(function HomeScreen({
     [fetchSummary],
   );
 
-  const items = getFeatureDisplayItems(navigation, HOME_FEATURES);
+  // made anew when the provider's rules change, not for each drawing of the screen
+  const items = useMemo(
+    () => getFeatureDisplayItems(navigation, HOME_FEATURES),
+    [getFeatureDisplayItems, navigation],
+  );
+  // the same record while the window keeps its height: the block is not drawn again for it
+  const customerBlockStyle = useMemo(() => ({ marginTop: height * CUSTOMER_BLOCK_GAP }), [height]);
 
   return (
     <Screen preset="fixed" unsafe testID="home-screen">
       <StaticBackgroundView bgImg={HOME_BACKGROUND}>
         <HomeHeader />
-        <CustomerBlock
-          complex
-          onCustomerChange={onCustomerChange}
-          style={{ marginTop: height * CUSTOMER_BLOCK_GAP }}
-        />
+        <CustomerBlock complex onCustomerChange={onCustomerChange} style={customerBlockStyle} />
         {selected && failure ? (
           <LoadFailure failure={failure} testID="home-payment-failure" />
         ) : null}
@@ -126,39 +199,13 @@ export const HomeScreen = observer(function HomeScreen({
           </Animated.View>
         ) : null}
         <LoadingIndicator loading={loading} />
-        <View style={TAB_CARD} testID="home-online-service">
-          <Title tx="common.onlineService" style={TAB_CARD_TITLE} />
-          <FeatureCarousel features={items} />
-          <Button
-            testID="home-see-all"
-            variant="link"
-            tx="common.seeAll"
-            style={SEE_ALL}
-            textStyle={{ ...typography.body, fontWeight: 'bold', color: color.primary }}
-            iconPosition="right"
-            iconProps={{ name: 'arrow-forward', color: color.primary }}
-            onPress={() => navigate(BrowseScreenName)}
-          />
-        </View>
+        <OnlineServiceCard items={items} />
         {selected ? (
-          <View style={TAB_CARD} testID="home-usage-chart">
-            <Title tx="common.usageChart" style={TAB_CARD_TITLE} />
-            <WaterUsageChart
-              serviceCode={selected.contact_code}
-              branchCode={selected.branch_code}
-            />
-          </View>
+          <UsageChartCard serviceCode={selected.contact_code} branchCode={selected.branch_code} />
         ) : null}
-        <View style={TAB_CARD} testID="home-promotion-news">
-          <Title tx="common.promotionNews" style={TAB_CARD_TITLE} />
-          <PromotionNewsBlock />
-        </View>
-        <View style={[TAB_CARD, LAST_CARD]} testID="home-store-partners">
-          <Title tx="common.storePartners" style={TAB_CARD_TITLE} />
-          <StorePartners />
-        </View>
+        <NewsAndPartnersCards />
       </StaticBackgroundView>
-      {celebrationAllowed ? <CelebrationCardModal paused={!focused} /> : null}
+      {celebrationAllowed ? <Celebration /> : null}
     </Screen>
   );
 });
