@@ -5,6 +5,7 @@ import { getMembers } from 'mobx-state-tree';
 
 import { Screen } from '../components/screen/Screen';
 import { StatusBar } from '../components/status-bar/StatusBar';
+import { whenIdle } from '../foundation/utils/whenIdle';
 import { rootStore } from '../stores/RootStore';
 import { AppNavigator } from './AppNavigator';
 import { AppStack } from './AppStack';
@@ -12,11 +13,6 @@ import { appRoutes } from './appRoutes';
 import { headerServiceButtons } from './headerParts';
 import { linking } from './linking';
 import { useAppLoop } from './useAppLoop';
-
-interface IdleHost {
-  requestIdleCallback?: (callback: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
 
 /** The longest run of reads in one task, in ms. */
 const SLICE = 8;
@@ -46,30 +42,18 @@ function warmUpReads(): (() => void)[] {
 
 /**
  * Runs the modules of the navigator's first mount and makes the member stores ahead of it, in
- * short slices when the thread is idle while the restore pauses (a slice per task where there are
- * no idle callbacks): the mount then mostly draws, and the pauses' timers are held up by one
- * slice at most. The returned function stops what is left.
+ * short slices when the thread is idle while the restore pauses: the mount then mostly draws,
+ * and the pauses' timers are held up by one slice at most. The returned function stops the rest.
  */
 export function warmNavigator(): () => void {
-  const host = globalThis as IdleHost;
   const reads = warmUpReads();
   let cancel = () => {};
-  const schedule = () => {
-    if (host.requestIdleCallback && host.cancelIdleCallback) {
-      const handle = host.requestIdleCallback(run);
-      const cancelIdle = host.cancelIdleCallback;
-      cancel = () => cancelIdle(handle);
-    } else {
-      const timer = setTimeout(run, 0);
-      cancel = () => clearTimeout(timer);
-    }
-  };
   const run = () => {
     const end = Date.now() + SLICE;
     do reads.shift()?.();
     while (reads.length > 0 && Date.now() < end);
-    if (reads.length > 0) schedule();
+    if (reads.length > 0) cancel = whenIdle(run);
   };
-  schedule();
+  cancel = whenIdle(run);
   return () => cancel();
 }
