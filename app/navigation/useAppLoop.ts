@@ -22,6 +22,7 @@ import {
   whenNavigationReady,
 } from './navigation-utilities';
 import { parsePaymentReturnLink } from './paymentReturnLink';
+import { preloadMainTabs } from './preloadMainTabs';
 import { useAppAuth } from './useAppAuth';
 import { isLoginStackBelongedScreen, LoginStackName, PaymentStatusScreenName } from './route-names';
 
@@ -56,8 +57,8 @@ export function handlePaymentReturnLink(
 /**
  * What runs under every screen, in this order on each pass: the back button, the offline and
  * reconnection toasts, the maintenance check, the presence marks, the re-login timer, the return
- * to the sign-in stack after a sign-out, payment return links and the push token. Call from an
- * observer.
+ * to the sign-in stack after a sign-out, the preload on the sign-in screens, payment return links
+ * and the push token. Call from an observer.
  */
 export function useAppLoop(): void {
   const stores = useStores();
@@ -158,6 +159,10 @@ export function useAppLoop(): void {
 
   // Back to the sign-in stack after any sign-out, from whatever screen shows.
   useAppAuth();
+
+  // What the sign-in then needs comes in while a sign-in screen waits for the customer.
+  const onSignInScreen = !isLoggedIn && !!screenName && isLoginStackBelongedScreen(screenName);
+  useEffect(() => (onSignInScreen ? preloadMainTabs() : undefined), [onSignInScreen]);
 
   // Payment return links; one that comes before the container is ready waits for it.
   useEffect(() => {

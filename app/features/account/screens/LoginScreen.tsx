@@ -29,7 +29,6 @@ import { useStores } from '../../../stores/RootStore';
 import { TextHelper } from '../../../foundation/utils/TextHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
-import { preloadMainTabs } from '../../../navigation/preloadMainTabs';
 import {
   PaymentStatusScreenName,
   PoliciesNTermsScreenName,
@@ -125,9 +124,6 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
     // once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // what the press then needs, brought in while the customer types
-  useEffect(() => preloadMainTabs(), []);
 
   const fetchLinkedCodes = () => {
     const phone = userStore.user?.username;
