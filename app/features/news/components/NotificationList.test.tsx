@@ -143,7 +143,8 @@ describe('NotificationList paging and chips', () => {
           ...screen.getAllByTestId('notification-chip'),
         ].map((element) => Boolean(element.props.accessibilityState?.disabled)),
       );
-    expect(dimmed()).toEqual(new Set([false]));
+    // the rows undim in a render of their own, after the first page's rows are drawn
+    await waitFor(() => expect(dimmed()).toEqual(new Set([false])));
     const held = heldReply();
     fake().route('/v1/notification', () => held.reply);
     fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
