@@ -94,8 +94,8 @@ export { NotificationIcon } from '../features/news/components/NotificationIcon';
 export { ViewAllNotificationIcon } from '../features/news/components/ViewAllNotificationIcon';
 
 /**
- * Evaluates the modules that the main tabs' first drawing needs, ahead of it (the sign-in
- * screen asks for it while the page is idle); what it returns is of no use.
+ * Evaluates the modules that the main tabs' first drawing needs, ahead of it (asked for in an
+ * idle moment while a sign-in screen shows); what it returns is of no use.
  */
 export function evaluateMainTabs(): readonly unknown[] {
   return [
