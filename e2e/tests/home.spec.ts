@@ -84,13 +84,19 @@ test('without codes: the prompt shows once, code tiles are dimmed, the carousel 
     ]);
     return Math.round(tile!.x - frame!.x);
   };
-  await expect(carousel.getByTestId('feature-carousel-page')).toHaveCount(4);
-  for (const route of CAROUSEL)
-    await expect(carousel.getByTestId(`feature-${route}`)).toHaveCount(1);
+  /** The six tiles of page `index`, each once: the list draws a page as the carousel nears it. */
+  const pageTiles = async (index: number) => {
+    for (const route of CAROUSEL.slice(index * 6, index * 6 + 6))
+      await expect(carousel.getByTestId(`feature-${route}`)).toHaveCount(1);
+  };
   const forward = carousel.getByTestId('feature-carousel-forward');
   const back = carousel.getByTestId('feature-carousel-back');
   await expect(back).toHaveCount(0);
-  for (let i = 0; i < 3; i += 1) await forward.click();
+  await pageTiles(0);
+  for (let index = 1; index <= 3; index += 1) {
+    await forward.click();
+    await pageTiles(index);
+  }
   await expect(forward).toHaveCount(0);
   await expect.poll(() => left('customerInformation')).toBe(0);
   for (let i = 0; i < 3; i += 1) await back.click();

@@ -75,6 +75,9 @@ export function FeatureCarousel({
         data={pages}
         horizontal
         pagingEnabled
+        // the page shown and its neighbours are drawn; the others when the carousel nears them
+        initialNumToRender={1}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}

@@ -9,8 +9,11 @@ import { rootStore } from '../../../stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
 import type { CustomerSummarySnapshot } from '../../customer-codes/stores/CustomerSummaryModel';
-import { FeatureAccessProvider } from '../components/FeatureAccessProvider';
-import { FeatureGridItem } from '../components/FeatureGridItem';
+import {
+  FeatureAccessProvider,
+  type FeatureDisplayItem,
+} from '../components/FeatureAccessProvider';
+import { FeatureCarousel } from '../components/FeatureCarousel';
 import { featuresOf, HOME_FEATURE_KEYS } from '../components/featureLists';
 import { HomeHeader } from '../components/HomeHeader';
 import { HOME_BACKGROUNDS, homeBackgroundIndex } from '../components/homeBackgrounds';
@@ -250,7 +253,8 @@ describe('HomeScreen', () => {
 
   it('offers the 24 services in order, those needing a code dimmed while none is linked', () => {
     renderHome();
-    const tiles = screen.UNSAFE_getAllByType(FeatureGridItem).map(({ props }) => props.item);
+    // the carousel is given every tile; its list draws the pages as they come near
+    const tiles: FeatureDisplayItem[] = screen.UNSAFE_getByType(FeatureCarousel).props.features;
     expect(tiles.map((tile) => tile.screen)).toEqual(
       featuresOf(HOME_FEATURE_KEYS).map((feature) => feature.screen),
     );

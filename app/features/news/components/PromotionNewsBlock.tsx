@@ -109,6 +109,9 @@ export const PromotionNewsBlock = observer(function PromotionNewsBlock({
         <FlatList
           horizontal
           data={items}
+          // the cards in view and their neighbours are drawn; the others as the strip nears them
+          initialNumToRender={2}
+          windowSize={3}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
             <Pressable
