@@ -13,6 +13,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { root, startBackend, verdict } from './bench-web/browser.mjs';
 import { ROWS, measureLongList } from './bench-web/longList.mjs';
@@ -20,7 +21,8 @@ import { measureSignInToHome } from './bench-web/signInToHome.mjs';
 
 const MIN_RUNS = 11;
 const runs = Math.max(MIN_RUNS, Number(process.argv[2] ?? MIN_RUNS) || MIN_RUNS);
-const SIGN_IN_RUNS = 5;
+// a sign-in's own work moves by about 30 ms from run to run on a shared machine
+const SIGN_IN_RUNS = 9;
 const port = Number(process.env.PORT || 8787);
 
 const APP_SELECTOR = '[data-testid="launch-screen"]';
@@ -77,6 +79,17 @@ function parse(output, name) {
   return { median: Number(match[1]), jsKB: Number(match[2]) };
 }
 
+/** Gzipped KB of the scripts the export's page loads at start (the rest load on demand). */
+function startScriptsKB(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const bytes = sources.reduce(
+    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length,
+    0,
+  );
+  return { count: sources.length, kb: bytes / 1024 };
+}
+
 function firstScreen(bench) {
   const blankDist = exportBlank(bench);
   console.log(`== first screen, ${runs} runs each`);
@@ -99,6 +112,7 @@ function firstScreen(bench) {
   const pauses = SETUP_PAUSES.account + SETUP_PAUSES.configuration;
   const left = app.median - pauses;
   const ratio = left / blank.median;
+  const start = startScriptsKB(path.join(root, 'dist'));
   return [
     `specified waits: set-up pauses ${pauses} ms before the first screen ` +
       `(account ${SETUP_PAUSES.account}, configuration ${SETUP_PAUSES.configuration}); ` +
@@ -106,7 +120,9 @@ function firstScreen(bench) {
     `what is left: ${left} ms against the blank app's ${blank.median} ms: ` +
       `${ratio.toFixed(2)}x (goal at most ${GOALS.ratio}x) ${verdict(ratio <= GOALS.ratio)}`,
     `JavaScript before the first screen: ${app.jsKB} KB gz ` +
-      `(goal at most ${GOALS.jsKB} KB) ${verdict(app.jsKB <= GOALS.jsKB)}`,
+      `(goal at most ${GOALS.jsKB} KB) ${verdict(app.jsKB <= GOALS.jsKB)}; of it, the page's ` +
+      `${start.count} start-up scripts ${start.kb.toFixed(1)} KB, the rest asked for on demand ` +
+      `before the measurement's read`,
   ];
 }
 
