@@ -18,6 +18,7 @@ import zlib from 'node:zlib';
 import { root, startBackend, verdict } from './bench-web/browser.mjs';
 import { ROWS, measureLongList } from './bench-web/longList.mjs';
 import { measureSignInToHome } from './bench-web/signInToHome.mjs';
+import { startScripts } from './start-scripts.mjs';
 
 const MIN_RUNS = 11;
 const runs = Math.max(MIN_RUNS, Number(process.argv[2] ?? MIN_RUNS) || MIN_RUNS);
@@ -81,13 +82,12 @@ function parse(output, name) {
 
 /** Gzipped KB of the scripts the export's page loads at start (the rest load on demand). */
 function startScriptsKB(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const bytes = sources.reduce(
-    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length,
+  const scripts = startScripts(dist);
+  const bytes = scripts.reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
     0,
   );
-  return { count: sources.length, kb: bytes / 1024 };
+  return { count: scripts.length, kb: bytes / 1024 };
 }
 
 function firstScreen(bench) {

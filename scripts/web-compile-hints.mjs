@@ -5,15 +5,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { startScripts } from './start-scripts.mjs';
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
-const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+const scripts = startScripts(dist);
 if (scripts.length === 0) throw new Error(`no scripts in ${dist}/index.html`);
 
-for (const src of scripts) {
-  const file = path.join(dist, src.replace(/^\//, ''));
+for (const file of scripts) {
   const code = fs.readFileSync(file, 'utf8');
   if (code.startsWith(HINT)) continue;
   fs.writeFileSync(file, HINT + code);
