@@ -24,6 +24,14 @@ const fake = setUpFakeNotificationBackend();
 const rowsOf = (n = 0): Notification[] => screen.getAllByTestId('notification-list')[n].props.data;
 const titles = (n = 0) => rowsOf(n).map((r) => r.title);
 const count = (n = 0) => rowsOf(n).length;
+/** Whether the rows and chips are dimmed: one value when they all agree. */
+const dimmed = () =>
+  new Set(
+    [
+      ...screen.getAllByTestId('notification-item'),
+      ...screen.getAllByTestId('notification-chip'),
+    ].map((element) => Boolean(element.props.accessibilityState?.disabled)),
+  );
 
 function within(
   navigation: ReturnType<typeof fakeNavigation>['navigation'],
@@ -49,6 +57,8 @@ describe('NotificationList paging and chips', () => {
       false,
       true,
     ]);
+    // a chip takes presses once the first page has ended and the chips undim
+    await waitFor(() => expect(dimmed()).toEqual(new Set([false])));
 
     fireEvent.press(screen.getByText('All'));
     await waitFor(() => expect(count()).toBe(20));
@@ -136,13 +146,6 @@ describe('NotificationList paging and chips', () => {
   it('dims the rows and the chips while a later page loads; its rows then follow the shown ones', async () => {
     render(<NotificationList />);
     await waitFor(() => expect(count()).toBe(20));
-    const dimmed = () =>
-      new Set(
-        [
-          ...screen.getAllByTestId('notification-item'),
-          ...screen.getAllByTestId('notification-chip'),
-        ].map((element) => Boolean(element.props.accessibilityState?.disabled)),
-      );
     // the rows undim in a render of their own, after the first page's rows are drawn
     await waitFor(() => expect(dimmed()).toEqual(new Set([false])));
     const held = heldReply();
