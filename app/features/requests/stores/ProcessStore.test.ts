@@ -19,16 +19,25 @@ const { backend, root } = signedInStoreBackend();
 
 const form = () => new ServiceTicketForm().append('a', '1');
 
-/** Every value `store.sAction` takes while `run` runs to its end. */
+/** Every value `store.sAction` takes while `run` runs, up to the clear after its pause. */
 async function statusTrail(
   store: { onSAction(listener: (v: string | null) => void): () => void },
   run: () => Promise<unknown>,
 ) {
   const trail: (string | null)[] = [];
-  const stop = store.onSAction((value) => trail.push(value));
-  await run();
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  stop();
+  let cleared = () => {};
+  const stop = store.onSAction((value) => {
+    trail.push(value);
+    if (value === null) cleared();
+  });
+  try {
+    await run();
+    if (trail.at(-1) !== null) await new Promise<void>((resolve) => (cleared = resolve));
+    // nothing more is written after the clear
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  } finally {
+    stop();
+  }
   return trail;
 }
 
