@@ -4,6 +4,8 @@ import type { PermissionResponse } from 'expo-camera';
 import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 
+import { CARD_SIDE } from '../../features/quota/components/FamilyField';
+import { AppConfig } from '../../foundation/config/AppConfig';
 import { i18n } from '../../foundation/i18n/i18n';
 import { fakeEditor } from '../../foundation/testing/fakeImageEditor';
 import { fakeNavigation } from '../../foundation/testing/fakeNavigation';
@@ -204,7 +206,7 @@ describe('Camera capture', () => {
     await takeReadyCamera({ cropImage: true });
     await shoot(editor.addFile('file:///shot.jpg', 1920, 1920, 2000 * KB));
 
-    expect(mockTake).toHaveBeenCalledWith({ skipProcessing: true });
+    expect(mockTake).toHaveBeenCalledWith({});
     expect(editor.encodings).toEqual([
       expect.objectContaining({
         actions: [{ crop: { originX: 192, originY: 624, width: 1536, height: 672 } }],
@@ -215,6 +217,23 @@ describe('Camera capture', () => {
       uri: 'file:///cache/ImageManipulator/1.jpg',
     });
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
+  });
+
+  // the camera's processing turns the photo upright and applies the quality before the crop
+  it.each<[string, CameraProps['cameraOptions'], object]>([
+    ['the default', undefined, {}],
+    ['the photo grids', AppConfig.cameraGridConfig.cameraOptions, { quality: 0.5 }],
+    ['the identity-card sides', CARD_SIDE.cameraOptions, { quality: 0.5 }],
+  ])('asks %s for a processed picture with its quality', async (_name, cameraOptions, asked) => {
+    await takeReadyCamera({ cameraOptions, cropImage: true });
+    // processed: the portrait photo comes upright, with its own sides
+    await shoot(editor.addFile('file:///shot.jpg', 1500, 2000, 900 * KB));
+
+    expect(mockTake).toHaveBeenCalledWith(asked);
+    expect(mockTake.mock.calls[0][0]).not.toHaveProperty('skipProcessing');
+    expect(editor.encodings[0]).toMatchObject({
+      actions: [{ crop: { originX: 150, originY: 650, width: 1200, height: 700 } }],
+    });
   });
 
   it('holds a photo of unknown size uncropped, and retake returns to the preview', async () => {

@@ -40,7 +40,9 @@ export const FLASH_CYCLE: Record<FlashMode, { next: FlashMode; icon: string }> =
   auto: { next: 'off', icon: 'flash-outline' },
 };
 
-const DEFAULT_CAMERA_OPTIONS: CameraPictureOptions = { skipProcessing: true };
+// The camera's own processing turns the photo upright (EXIF orientation) and applies `quality`,
+// so the crop to the window works on the picture as the customer framed it.
+const DEFAULT_CAMERA_OPTIONS: CameraPictureOptions = {};
 
 // A browser captures PNG unless asked; the pictures leave the app as JPEG.
 const PLATFORM_CAPTURE_OPTIONS: CameraPictureOptions =

@@ -19,7 +19,7 @@ export const AppConfig = {
     },
   },
   cameraGridConfig: {
-    cameraOptions: { skipProcessing: true, quality: 0.5 },
+    cameraOptions: { quality: 0.5 },
     maxResizeDimension: 1920,
   },
   storeLink: STORE_LINK,

@@ -71,8 +71,8 @@ interface PendingPhoto {
   settings: PhotoSettings;
 }
 
-const CARD_SIDE: PhotoSettings = {
-  cameraOptions: { quality: 0.5, skipProcessing: true },
+export const CARD_SIDE: PhotoSettings = {
+  cameraOptions: { quality: 0.5 },
   pickerOptions: { allowsEditing: true, allowsMultipleSelection: false },
   useFrame: true,
   cropImage: true,
