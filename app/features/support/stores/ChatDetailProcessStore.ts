@@ -330,7 +330,7 @@ export const ChatDetailProcessStoreModel = types
             const to = uri ? moved.get(uri) : undefined;
             return to ? withPictureAt(record, to) : record;
           });
-          // on phones every picture stays where it is: the outbox is left as it was restored
+          // where no address moved, the outbox is left as it was restored
           if (records.some((record, at) => record !== self.chatMessages[at])) {
             self.setChatMessages(records);
           }
