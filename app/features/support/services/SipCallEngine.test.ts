@@ -59,7 +59,7 @@ describe('SipCallEngine set-up and agent', () => {
   it('sets up the call management, then connects without registering', async () => {
     const { engine, calls, handlers, transport } = await connectedEngine();
     expect(calls.slice(0, 3)).toEqual(['prepare', 'setup', 'setAvailable true']);
-    expect(handlers.size).toBe(9);
+    expect(handlers.size).toBe(10);
     handlers.get('didActivateAudioSession')?.({});
     expect(calls).toContain('audio start audio _DTMF_');
     expect(transport.options.server).toBe(BRANCH_ACCOUNT.ws_server);

@@ -3,7 +3,12 @@ import { Inviter, SessionState, UserAgent, type Session, type UserAgentOptions }
 import { TIME_UNITS } from '../../../foundation/config/constants';
 import { tronLog } from '../../../foundation/logging/log';
 import { translate } from '../../../foundation/i18n/i18n';
-import { CALL_MANAGEMENT_EVENTS, type CallAdapters } from './callAdapters';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
+import {
+  CALL_MANAGEMENT_EVENTS,
+  type CallAdapters,
+  type CallManagementEvent,
+} from './callAdapters';
 import {
   CallErrorConstants,
   CallStateConstants,
@@ -48,6 +53,8 @@ export interface SipEngineOptions {
 }
 
 const KEY_TONE_DURATION = 1000;
+/** The Android mipmap resource that the phone build declares for the call's notification. */
+const CALL_NOTIFICATION_ICON = 'call_notification_icon';
 const RINGBACK = '_DTMF_';
 const NO_ACCOUNT: SipAccount = {
   sip_server: '',
@@ -138,9 +145,7 @@ export class SipCallEngine {
       for (const event of CALL_MANAGEMENT_EVENTS) {
         adapters.callManagement.addEventListener(event, (payload) => {
           tronLog(`call management: ${event}`, payload);
-          if (event === 'didActivateAudioSession') {
-            adapters.inCallAudio.start({ media: 'audio', ringback: RINGBACK });
-          }
+          void this.onCallManagementEvent(event, payload);
         });
       }
       const granted = await this.options.requestPermissions();
@@ -158,6 +163,8 @@ export class SipCallEngine {
               channelId: this.options.appId,
               channelName: this.options.appName,
               notificationTitle: translate('call.foregroundServiceTitle'),
+              // without an icon Android refuses the foreground service, and with it the microphone
+              notificationIcon: CALL_NOTIFICATION_ICON,
             },
           },
         });
@@ -170,6 +177,39 @@ export class SipCallEngine {
       this.publish({ isReady: granted });
     } catch (error) {
       tronLog('call: set-up failed', error);
+    }
+  }
+
+  /** Whether an event of the call-management service names the current call. */
+  private isCurrentCall(payload: unknown): boolean {
+    if (this.callId === null) return false;
+    const id = isRecord(payload) ? payload.callUUID : undefined;
+    return typeof id !== 'string' || id.toLowerCase() === this.callId.toLowerCase();
+  }
+
+  /**
+   * The phone's own call controls (the system call screen, the lock screen, a headset) act on
+   * the session; the audio session's start and end reach the in-call audio and WebRTC.
+   */
+  private async onCallManagementEvent(event: CallManagementEvent, payload: unknown) {
+    const { inCallAudio, sipStack } = this.options.adapters;
+    if (event === 'didActivateAudioSession') {
+      await step('starting the audio manager', () =>
+        inCallAudio.start({ media: 'audio', ringback: RINGBACK }),
+      );
+      await step('activating the call audio', () => sipStack.audioSessionActivated?.());
+    } else if (event === 'didDeactivateAudioSession') {
+      await step('deactivating the call audio', () => sipStack.audioSessionDeactivated?.());
+    } else if (event === 'endCall') {
+      // the engine's own hang-up comes back as this event once the session has ended
+      const session = this.session;
+      if (!session || session.state === SessionState.Terminated || this.hangUpAsked) return;
+      if (this.isCurrentCall(payload)) await this.endCall();
+    } else if (event === 'didPerformSetMutedCallAction') {
+      const muted = isRecord(payload) ? payload.muted : undefined;
+      if (typeof muted === 'boolean' && this.session && this.isCurrentCall(payload)) {
+        await this.setMuted(muted);
+      }
     }
   }
 
@@ -329,6 +369,9 @@ export class SipCallEngine {
     } else if (state === SessionState.Established) {
       this.answered = true;
       await step('stopping the ringback', () => inCallAudio.stopRingback());
+      await step('reporting the call as not holdable', () =>
+        callManagement.reportNotHoldable(this.ensureCallId(), alias),
+      );
       await this.setSpeaker(true);
       await step('playing the call audio', () => sipStack.attach(session));
       if (session !== this.session) return;

@@ -7,7 +7,7 @@ import type {
 
 import type { AudioRoute } from './CallPermissionUtils';
 
-/** The nine events of the phone's call-management service that the engine listens to. */
+/** The events of the phone's call-management service that the engine listens to. */
 export const CALL_MANAGEMENT_EVENTS = [
   'didReceiveStartCallAction',
   'answerCall',
@@ -17,6 +17,7 @@ export const CALL_MANAGEMENT_EVENTS = [
   'didToggleHoldCallAction',
   'didPerformDTMFAction',
   'didActivateAudioSession',
+  'didDeactivateAudioSession',
   'didChangeAudioRoute',
 ] as const;
 export type CallManagementEvent = (typeof CALL_MANAGEMENT_EVENTS)[number];
@@ -30,7 +31,13 @@ export interface CallManagementOptions {
     cancelButton: string;
     okButton: string;
     additionalPermissions: string[];
-    foregroundService: { channelId: string; channelName: string; notificationTitle: string };
+    foregroundService: {
+      channelId: string;
+      channelName: string;
+      notificationTitle: string;
+      /** The Android mipmap resource of the service's notification. */
+      notificationIcon: string;
+    };
   };
 }
 
@@ -44,6 +51,9 @@ export interface SipStackAdapter {
   userAgentOptions?: Partial<UserAgentOptions>;
   /** Plays an answered session's audio. */
   attach(session: Session): void;
+  /** The phone gave the call its audio session, or took it back: WebRTC's audio follows. */
+  audioSessionActivated?(): void;
+  audioSessionDeactivated?(): void;
 }
 
 /** The phone's call-management service for self-managed calls. */
@@ -55,6 +65,8 @@ export interface CallManagementAdapter {
   getAudioRoutes(): Promise<AudioRoute[]>;
   startCall(callId: string, handle: string): void;
   endCall(callId: string): void;
+  /** Tells the service that the call cannot be put on hold. */
+  reportNotHoldable(callId: string, handle: string): void;
   setSpeaker(callId: string, on: boolean): Promise<void> | void;
 }
 

@@ -1,6 +1,6 @@
 import RNCallKeep from 'react-native-callkeep';
 import InCallManager from 'react-native-incall-manager';
-import { registerGlobals } from 'react-native-webrtc';
+import { RTCAudioSession, registerGlobals } from 'react-native-webrtc';
 
 import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
 import type { CallAdapters } from './callAdapters';
@@ -13,6 +13,8 @@ export const callAdapters: CallAdapters = {
     prepare: registerGlobals,
     // the phone's WebRTC plays the remote track by itself
     attach: () => undefined,
+    audioSessionActivated: () => RTCAudioSession.audioSessionDidActivate(),
+    audioSessionDeactivated: () => RTCAudioSession.audioSessionDidDeactivate(),
   },
   callManagement: {
     addEventListener: (event, handler) => RNCallKeep.addEventListener(event, handler),
@@ -23,6 +25,12 @@ export const callAdapters: CallAdapters = {
       ((await RNCallKeep.getAudioRoutes()) as unknown as AudioRoute[]) ?? [],
     startCall: (callId, handle) => RNCallKeep.startCall(callId, handle),
     endCall: (callId) => RNCallKeep.endCall(callId),
+    // the service reports an outgoing call as holdable; only iOS offers the hold
+    reportNotHoldable: (callId, handle) => {
+      if (PlatformHelper.isIOS()) {
+        RNCallKeep.updateDisplay(callId, handle, handle, { ios: { supportsHolding: false } });
+      }
+    },
     setSpeaker: (callId, on) =>
       PlatformHelper.isAndroid()
         ? RNCallKeep.toggleAudioRouteSpeaker(callId, on)

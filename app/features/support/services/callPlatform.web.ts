@@ -60,6 +60,7 @@ export const callAdapters: CallAdapters = {
     getAudioRoutes: async () => [],
     startCall: record('callManagement', 'startCall'),
     endCall: record('callManagement', 'endCall'),
+    reportNotHoldable: record('callManagement', 'reportNotHoldable'),
     setSpeaker: record('callManagement', 'setSpeaker'),
   },
   inCallAudio: {

@@ -174,6 +174,8 @@ export function recordingAdapters() {
       transportConstructor: FakeTransport,
       sessionDescriptionHandlerFactory: fakeDescriptionFactory,
       attach: () => void calls.push('attach'),
+      audioSessionActivated: () => void calls.push('webrtc audio on'),
+      audioSessionDeactivated: () => void calls.push('webrtc audio off'),
     },
     callManagement: {
       addEventListener: (event, handler) => void handlers.set(event, handler),
@@ -183,6 +185,7 @@ export function recordingAdapters() {
       getAudioRoutes: async () => routes,
       startCall: (_id, handle) => void calls.push(`startCall ${handle}`),
       endCall: () => void calls.push('endCall'),
+      reportNotHoldable: (_id, handle) => void calls.push(`not holdable ${handle}`),
       setSpeaker: async (_id, on) => void calls.push(`speaker ${on}`),
     },
     inCallAudio: {
