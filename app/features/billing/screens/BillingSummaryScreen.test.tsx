@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { applySnapshot } from 'mobx-state-tree';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../stores/RootStore';
+import { installAppState } from '../../../foundation/testing/appState';
 import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { BillingSummaryScreen } from './BillingSummaryScreen';
 
+jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({
   ...jest.requireActual('../../../navigation/navigation-utilities'),
@@ -29,6 +32,7 @@ const WEBPAY = {
   payment_allow: true,
 };
 const PAGE = 'http://127.0.0.1/local-gateway/pay?orderId=WP7&amount=250000';
+const GATEWAY_PAGE = 'http://127.0.0.1/local-gateway/pay?vnp_TxnRef=VNP7&vnp_Amount=25000000';
 
 let fake: ReturnType<typeof fakeHttp>;
 const summaryIs =
@@ -148,6 +152,49 @@ describe('BillingSummaryScreen', () => {
     );
     expect(navigate).not.toHaveBeenCalled();
     expect(rootStore.paymentStore.pendingPayment).toBeNull();
+  });
+
+  it.each<[string, () => Promise<WebBrowser.WebBrowserAuthSessionResult>, boolean]>([
+    [
+      'closed: the payment stays awaited and the bills are asked for again',
+      async () => ({ type: 'dismiss' }) as WebBrowser.WebBrowserAuthSessionResult,
+      false,
+    ],
+    [
+      'that cannot open: the customer is told',
+      async () => {
+        throw new Error('no browser');
+      },
+      true,
+    ],
+  ])('a gateway page %s', async (_name, session, told) => {
+    const gateway = { ...WEBPAY, id_payment_partner: 13, name: 'Gateway', code: 'VNPAY' };
+    fake.route(LIST, () => ({ status: 200, body: [WEBPAY, gateway] }));
+    fake.route(PAY, () => ({ status: 200, body: { data: { payment_link: GATEWAY_PAGE } } }));
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementationOnce(session);
+    installAppState('active');
+    await renderScreen({ total_amount: 250000, invoices: [bill(10, 250000)] });
+    fireEvent.press(screen.getByTestId('payment-partner-13'));
+    const summaries = fake.queries(SUMMARY).length;
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+
+    await waitFor(() => expect(WebBrowser.openAuthSessionAsync).toHaveBeenCalled());
+    expect(jest.mocked(WebBrowser.openAuthSessionAsync).mock.calls[0][0]).toBe(GATEWAY_PAGE);
+    if (told) {
+      await waitFor(() =>
+        expect(ToastHelper.showError).toHaveBeenCalledWith({
+          text1: 'Unable to process payment, please try again later.',
+        }),
+      );
+      expect(fake.queries(SUMMARY)).toHaveLength(summaries);
+    } else {
+      await waitFor(() => expect(fake.queries(SUMMARY)).toHaveLength(summaries + 1));
+      expect(ToastHelper.showError).not.toHaveBeenCalled();
+    }
+    expect(rootStore.paymentStore.pendingPayment).toMatchObject({ reference: 'VNP7' });
+    await waitFor(() => expect(rootStore.billingSummaryStore.sAction).toBeNull());
   });
 
   it('clears the chosen partner when the selected code changes', async () => {

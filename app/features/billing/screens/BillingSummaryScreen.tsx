@@ -100,7 +100,14 @@ export const BillingSummaryScreen = observer(function BillingSummaryScreen() {
       amount,
       apiUrl: configStore.url,
       startPendingPayment: (start) => paymentStore.startPendingPayment(start),
-      show: (options) => VnpayMerchantModule.show(options),
+      show: (options) => {
+        void VnpayMerchantModule.show(options).then((end) => {
+          // a closed page leaves the payment awaited; the bills may have changed meanwhile
+          if (end === 'dismissed') paymentStore.refreshBillsOf(contact_code);
+          else if (end === 'failed')
+            ToastHelper.showError({ text1: translate('errors.unableToPay') });
+        });
+      },
       navigate,
     });
   }, [

@@ -42,6 +42,13 @@ export const VNPAY_SHOW_DEFAULTS: Readonly<VnpayShowOptions> = {
   iconBackName: 'ion_back',
 };
 
+/**
+ * How the payment page closed: its return came back to the app's links ("returned"), the
+ * customer closed it ("dismissed", once the app is in the foreground again), it could not open
+ * ("failed"), or its return comes by the gateway's own events and links ("elsewhere").
+ */
+export type PaymentPageEnd = 'returned' | 'dismissed' | 'failed' | 'elsewhere';
+
 /** The gateway's event when its screen closes; the payload carries `resultCode`. */
 export const PAYMENT_BACK_EVENT = 'PaymentBack';
 
