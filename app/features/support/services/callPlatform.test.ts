@@ -12,40 +12,8 @@ import {
   transports,
 } from '../testing/sipTestDoubles';
 
-const mockHandlers = new Map<string, (payload: unknown) => void>();
-
-jest.mock('react-native-callkeep', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: jest.fn((event: string, handler: (payload: unknown) => void) => {
-      mockHandlers.set(event, handler);
-      return { remove: () => undefined };
-    }),
-    removeEventListener: jest.fn((event: string) => mockHandlers.delete(event)),
-    setup: jest.fn(async () => true),
-    setAvailable: jest.fn(),
-    getAudioRoutes: jest.fn(async () => [{ name: 'Speaker', type: 'Speaker' }]),
-    startCall: jest.fn(),
-    // as on iOS: the service's own end of the call comes back as its end event
-    endCall: jest.fn((callUUID: string) => mockHandlers.get('endCall')?.({ callUUID })),
-    updateDisplay: jest.fn(),
-    setAudioRoute: jest.fn(async () => undefined),
-    toggleAudioRouteSpeaker: jest.fn(),
-  },
-}));
-jest.mock('react-native-incall-manager', () => ({
-  __esModule: true,
-  default: {
-    start: jest.fn(),
-    stop: jest.fn(),
-    stopRingback: jest.fn(),
-    setMicrophoneMute: jest.fn(),
-  },
-}));
-jest.mock('react-native-webrtc', () => ({
-  registerGlobals: jest.fn(),
-  RTCAudioSession: { audioSessionDidActivate: jest.fn(), audioSessionDidDeactivate: jest.fn() },
-}));
+/** The handlers registered with the call-management service, by event. */
+const handlers = new Map<string, (payload: unknown) => void>();
 
 const HOTLINE = 'sip:hotline-tct@127.0.0.1';
 // the phone forms, over a scripted SIP server instead of the network
@@ -63,7 +31,7 @@ async function flush() {
 }
 
 const emit = async (event: string, payload?: unknown) => {
-  mockHandlers.get(event)?.(payload);
+  handlers.get(event)?.(payload);
   await flush();
 };
 
@@ -91,7 +59,19 @@ beforeEach(() => {
   // the SIP stack's own timers
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockHandlers.clear();
+  handlers.clear();
+  // the service's fake of the test set-up, with its events
+  jest.mocked(RNCallKeep.addEventListener).mockImplementation((event, handler) => {
+    handlers.set(event, handler as (payload: unknown) => void);
+    return { remove: () => undefined };
+  });
+  jest.mocked(RNCallKeep.removeEventListener).mockImplementation((event) => {
+    handlers.delete(event);
+  });
+  // as on iOS: the service's own end of the call comes back as its end event
+  jest
+    .mocked(RNCallKeep.endCall)
+    .mockImplementation((callUUID) => handlers.get('endCall')?.({ callUUID }));
   transports.length = 0;
 });
 
@@ -119,7 +99,7 @@ describe('the call platform on phones', () => {
       }),
     );
     expect(RNCallKeep.setAvailable).toHaveBeenCalledWith(true);
-    expect([...mockHandlers.keys()]).toEqual(
+    expect([...handlers.keys()]).toEqual(
       expect.arrayContaining([
         'endCall',
         'didPerformSetMutedCallAction',
@@ -135,7 +115,7 @@ describe('the call platform on phones', () => {
     expect(RTCAudioSession.audioSessionDidDeactivate).toHaveBeenCalledTimes(1);
 
     await engine.teardown();
-    expect(mockHandlers.size).toBe(0);
+    expect(handlers.size).toBe(0);
   });
 
   it('reports the answered call as not holdable, on the loudspeaker', async () => {
