@@ -158,43 +158,53 @@ await check("android: the call library's connection service", () => {
     .map(([, what]) => `service without ${what}`);
 });
 
-await check('android: icons, colour, push file, maps key, backup rules, version', () => {
-  const faults = [];
-  const manifest = appManifest();
-  const res = `${ANDROID_MAIN}/res`;
-  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
-    for (const file of [
-      `drawable-${density}/notification_icon.png`,
-      `mipmap-${density}/call_notification_icon.png`,
-    ]) {
-      if (!existsSync(join(scratch, res, file))) faults.push(`${file} missing`);
+await check(
+  'android: icons, colour, light style, push file, maps key, backup rules, version',
+  () => {
+    const faults = [];
+    const manifest = appManifest();
+    const res = `${ANDROID_MAIN}/res`;
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const file of [
+        `drawable-${density}/notification_icon.png`,
+        `mipmap-${density}/call_notification_icon.png`,
+      ]) {
+        if (!existsSync(join(scratch, res, file))) faults.push(`${file} missing`);
+      }
     }
-  }
-  for (const text of [
-    'expo.modules.notifications.default_notification_icon',
-    'expo.modules.notifications.default_notification_color',
-    'com.google.android.geo.API_KEY',
-    `android:value="${env.EXPO_PUBLIC_MAPS_KEY_ANDROID}"`,
-    'android:fullBackupContent="@xml/secure_store_backup_rules"',
-    'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"',
-  ]) {
-    if (!manifest.includes(text)) faults.push(`manifest without ${text}`);
-  }
-  if (
-    !/<color name="notification_icon_color">#0062B6<\/color>/i.test(
-      read(`${res}/values/colors.xml`),
-    )
-  ) {
-    faults.push('no notification_icon_color');
-  }
-  if (!existsSync(join(scratch, 'android/app/google-services.json'))) {
-    faults.push('google-services.json not copied');
-  }
-  const gradle = read('android/app/build.gradle');
-  if (!/versionCode 10145\b/.test(gradle)) faults.push('versionCode is not 10145');
-  if (!gradle.includes('com.google.gms.google-services')) faults.push('push plugin not applied');
-  return faults;
-});
+    for (const text of [
+      'expo.modules.notifications.default_notification_icon',
+      'expo.modules.notifications.default_notification_color',
+      'com.google.android.geo.API_KEY',
+      `android:value="${env.EXPO_PUBLIC_MAPS_KEY_ANDROID}"`,
+      'android:fullBackupContent="@xml/secure_store_backup_rules"',
+      'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"',
+    ]) {
+      if (!manifest.includes(text)) faults.push(`manifest without ${text}`);
+    }
+    if (
+      !/<color name="notification_icon_color">#0062B6<\/color>/i.test(
+        read(`${res}/values/colors.xml`),
+      )
+    ) {
+      faults.push('no notification_icon_color');
+    }
+    if (
+      !read(`${res}/values/strings.xml`).includes(
+        '"expo_system_ui_user_interface_style" translatable="false">light<',
+      )
+    ) {
+      faults.push('the system dialogs do not keep the light style');
+    }
+    if (!existsSync(join(scratch, 'android/app/google-services.json'))) {
+      faults.push('google-services.json not copied');
+    }
+    const gradle = read('android/app/build.gradle');
+    if (!/versionCode 10145\b/.test(gradle)) faults.push('versionCode is not 10145');
+    if (!gradle.includes('com.google.gms.google-services')) faults.push('push plugin not applied');
+    return faults;
+  },
+);
 
 const IOS = 'ios/VELNORQEVO';
 await check('ios: usage texts, background mode, build number', () => {
