@@ -5,6 +5,7 @@ const path = require('node:path');
 const { parseEnvFile, releaseEnv } = require('./env');
 const { bundleSourceFaults, manifestPermissions, warningLines } = require('./rules');
 const { setCallService } = require('../../plugins/withCallService');
+const { PUSH_FILE, RELEASE_SETTINGS } = require('../../app.config');
 
 const root = path.join(__dirname, '..', '..');
 
@@ -34,6 +35,14 @@ describe('.env.example', () => {
       (line, i) => /^[A-Z]/.test(line) && !lines[i - 1].startsWith('#'),
     );
     expect(uncommented).toEqual([]);
+  });
+
+  it('marks as required exactly the settings a release build asks for', () => {
+    const lines = fs.readFileSync(path.join(root, '.env.example'), 'utf8').split('\n');
+    const marked = lines
+      .filter((line, i) => /^[A-Z]/.test(line) && lines[i - 1].endsWith(' Required.'))
+      .map((line) => line.split('=')[0]);
+    expect(marked.sort()).toEqual([...RELEASE_SETTINGS, PUSH_FILE].sort());
   });
 
   it('names an existing push file and leaves out local addresses', () => {
