@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything: typecheck, lint, format, unit tests, web export, browser tests.
+# Everything: typecheck, lint, format, unit tests, phone builds, web export, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI="${CI:-true}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=Asia/Ho_Chi_Minh
@@ -34,5 +34,6 @@ step typecheck; npx tsc --noEmit && npx tsc --noEmit -p local-backend && npx tsc
 step lint; npx eslint . && node scripts/import-cycles.mjs; took
 step format; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }; took
 step 'unit tests'; npx jest --ci; took
+step 'phone builds (prebuild and bundles, one line per check)'; node scripts/check-phone.mjs; took
 step 'web export'; bash scripts/export-web.sh test; took
 step 'browser tests'; npx playwright test -c e2e/playwright.config.ts; took

@@ -127,6 +127,7 @@ const ART = [
   ['payment-block', 750, 'assets/images/backgrounds/components/payment-block.png'],
   ['payment-block-complex', 750, 'assets/images/backgrounds/components/payment-block-complex.png'],
   ['bill', 160, 'assets/images/bill.png', 32],
+  ['notification-icon', 96, 'assets/images/app/notification-icon.png'],
   [
     'payment-status-background',
     750,
