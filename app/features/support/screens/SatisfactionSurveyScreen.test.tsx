@@ -39,6 +39,9 @@ async function draw() {
     </AlertProvider>,
   );
   await act(async () => undefined);
+  // the load's outcome is settled by the screen once the action has ended
+  await waitFor(() => expect(useStores().satisfactionSurveyStore.sAction).toBeNull());
+  await act(async () => undefined);
 }
 
 const star = (id: number, n: number) => screen.getByTestId(`survey-stars-${id}-${n}`);
