@@ -325,6 +325,7 @@ export function startRequestAction<S extends string, R>(
     const result = await request.send();
     if (request.isCurrent && !request.isCurrent()) {
       report({ ok: false, status: null, message: null, errors: null });
+      endBusy();
       return;
     }
     store.setResult(result);
