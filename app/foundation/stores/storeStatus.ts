@@ -19,7 +19,8 @@ export interface StatusResult {
   errors?: ApiFieldErrors | null;
 }
 
-type SActionListener = (value: string | null) => void;
+/** A watcher of every write of a store's `sAction`, with the store's own status values. */
+export type SActionListener<S extends string = string> = (value: S | null) => void;
 
 /**
  * Raises "error_conversion" unless `value` fits `type`. The state tree checks types only in
@@ -59,15 +60,17 @@ export interface StoreStatusOptions {
  * (also a write of the value it already holds). Use as `types.model(...).extend(withStoreStatus)`,
  * or `.extend(storeStatusWith({ countBusy: true }))` for counted busy flags.
  */
-export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) {
+export function storeStatusWith<S extends string = string>({
+  countBusy = false,
+}: StoreStatusOptions = {}) {
   return function storeStatus(self: IStateTreeNode) {
-    const listeners = new Set<SActionListener>();
+    const listeners = new Set<SActionListener<S>>();
     const running = { loading: 0, submitting: 0 };
     // the final clears not yet written; a clear written early bumps `round`, its timer then
     // writes nothing
     const clears = { pending: 0, round: 0 };
     const state = {
-      sAction: null as string | null,
+      sAction: null as S | null,
       loading: false,
       submitting: false,
       message: null as string | null,
@@ -75,7 +78,7 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
     };
     const store = self as unknown as typeof state & { resetSAction(): void };
     const actions = {
-      setSAction(value: string | null) {
+      setSAction(value: S | null) {
         store.sAction = value;
         listeners.forEach((listener) => {
           try {
@@ -92,7 +95,7 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
        * Writes an action's running value. A final clear of an earlier action still waiting its
        * pause is written first, so that it never lands after the new value.
        */
-      startSAction(value: string) {
+      startSAction(value: S) {
         if (clears.pending > 0) {
           clears.pending = 0;
           clears.round += 1;
@@ -158,7 +161,7 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
       actions,
       views: {
         /** Calls `listener` on every write of `sAction`; returns the remover. */
-        onSAction(listener: SActionListener): () => void {
+        onSAction(listener: SActionListener<S>): () => void {
           listeners.add(listener);
           return () => listeners.delete(listener);
         },
@@ -169,6 +172,17 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
 
 /** The status convention with plain busy flags: the first action to end clears its flag. */
 export const withStoreStatus = storeStatusWith();
+
+/**
+ * The status convention typed with the store's own status table, so that `sAction` and every
+ * `onSAction` watcher take only the store's values.
+ */
+export function storeStatusOf<const K extends string>(
+  _actions: { [N in K]: N },
+  options?: StoreStatusOptions,
+) {
+  return storeStatusWith<K>(options);
+}
 
 /** What a store action resolves to, beside the status values it writes. */
 export interface ActionOutcome<S extends string = string> {

@@ -17,7 +17,7 @@ import {
   assertFits,
   defineStoreActions,
   startRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { TIME_UNITS } from '../../../foundation/config/constants';
@@ -136,7 +136,7 @@ const UserStoreBaseModel = types
     useAppLock: types.optional(types.boolean, false),
     isLoggedIn: types.optional(types.boolean, false),
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(UserStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     /** True for the whole run of `login`. */

@@ -15,7 +15,7 @@ import {
   assertFits,
   defineStoreActions,
   startRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { ChatApi, type ChatSendReply } from '../services/ChatApi';
@@ -110,7 +110,7 @@ export const ChatDetailProcessStoreModel = types
     /** The outbox, oldest first. */
     chatMessages: outboxType,
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(ChatDetailProcessStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     data: null as unknown,
