@@ -501,6 +501,32 @@ describe('UserStore actions against the local back end', () => {
   });
 });
 
+describe('UserStore outcomes', () => {
+  it('hands the sign-in its outcome at the success value; the clear follows after the pause', async () => {
+    const outcome = await root.userStore.login(DEMO.phone, DEMO.password);
+    expect(outcome).toMatchObject({ ok: true, status: 'S_LOGIN_SUCCESS' });
+    expect(root.userStore).toMatchObject({
+      sAction: 'S_LOGIN_SUCCESS',
+      loggingIn: false,
+      isLoggedIn: true,
+    });
+    await sActionCleared(root.userStore);
+  });
+
+  it("a sign-out right after an action writes that action's clear first", async () => {
+    await signIn();
+    const seen: (string | null)[] = [];
+    const stop = root.userStore.onSAction((value) => seen.push(value));
+    await root.userStore.markOnline();
+    await root.userStore.logout();
+    await clearsDone();
+    stop();
+    expect(seen.slice(0, 4)).toEqual(['S_MARK_ONLINE', 'S_MARK_ONLINE_SUCCESS', null, 'S_LOGOUT']);
+    expect(seen.at(-1)).toBeNull();
+    expect(seen.at(-2)).toBe('S_LOGOUT_SUCCESS');
+  });
+});
+
 describe('UserStore sign-outs', () => {
   const defaults = () => getSnapshot(RootStoreModel.create({}));
 
