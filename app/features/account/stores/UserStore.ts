@@ -212,6 +212,20 @@ function takeReplyMessage(store: UserStoreBase, result: ApiResult<AccountReply>)
 
 const A = UserStoreActions;
 
+/** The actions whose success and failure values are their running value's name and a suffix. */
+type NamedAction = {
+  [N in UserStoreAction]: `${N}_SUCCESS` extends UserStoreAction
+    ? `${N}_FAIL` extends UserStoreAction
+      ? N
+      : never
+    : never;
+}[UserStoreAction];
+
+/** The running, success and failure values of `running`. */
+function statusesOf<N extends NamedAction>(running: N) {
+  return { running, success: `${running}_SUCCESS` as const, fail: `${running}_FAIL` as const };
+}
+
 export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
   /** Puts the stored sign-in's headers on the shared client. Never fails. */
   async setup() {
@@ -269,9 +283,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     function fetchUserAction() {
       const signOuts = self.signOuts;
       return userRequest(self, {
-        running: A.S_FETCH_USER,
-        success: A.S_FETCH_USER_SUCCESS,
-        fail: A.S_FETCH_USER_FAIL,
+        ...statusesOf(A.S_FETCH_USER),
         busy: 'loading',
         send: () => new UserApi().fetchUser(),
         onSuccess: (result) => {
@@ -290,9 +302,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       send: () => Promise<ApiResult<AccountReply>>,
     ) =>
       userRequest(self, {
-        running: name,
-        success: `${name}_SUCCESS`,
-        fail: `${name}_FAIL`,
+        ...statusesOf(name),
         busy,
         send,
         passes: isStrictSuccess,
@@ -302,9 +312,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     const biometricSwitchAction = (on: boolean) => {
       const name = on ? 'S_TURN_ON_BIOMETRIC_AUTH' : 'S_TURN_OFF_BIOMETRIC_AUTH';
       return userRequest(self, {
-        running: name,
-        success: `${name}_SUCCESS`,
-        fail: `${name}_FAIL`,
+        ...statusesOf(name),
         busy: on ? null : 'submitting',
         send: () => new UserApi().toggleBiometricAuthServer(on),
         passes: isLooseSuccess,
@@ -353,13 +361,16 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       forceLogout(cause: ForcedSignOutCause = 'unauthorized'): Promise<UserActionOutcome> {
         if (running) return running;
         if (!self.user && !new UserApi().hasAuthHeader()) {
-          return Promise.resolve({ ok: true, status: null, message: self.message, errors: self.errors });
+          return Promise.resolve({
+            ok: true,
+            status: null,
+            message: self.message,
+            errors: self.errors,
+          });
         }
         self.setForcedSignOutCause(cause);
         const signOut = userLocalAction(self, {
-          running: A.S_FORCE_LOGOUT,
-          success: A.S_FORCE_LOGOUT_SUCCESS,
-          fail: A.S_FORCE_LOGOUT_FAIL,
+          ...statusesOf(A.S_FORCE_LOGOUT),
           busy: 'submitting',
           work: () => self.reset(),
         }).ended.finally(() => {
@@ -385,9 +396,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     function loginAction(phone: string, password: string) {
       const signOuts = self.signOuts;
       return userRequest(self, {
-        running: A.S_LOGIN,
-        success: A.S_LOGIN_SUCCESS,
-        fail: A.S_LOGIN_FAIL,
+        ...statusesOf(A.S_LOGIN),
         busy: { start: () => self.setLoggingIn(true), end: () => self.setLoggingIn(false) },
         send: () => new UserApi().login(phone, password),
         // a reply without the account's token is a refused sign-in, not a signed-in user
@@ -434,9 +443,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
           }
         };
         return userLocalAction(self, {
-          running: A.S_LOGOUT,
-          success: A.S_LOGOUT_SUCCESS,
-          fail: A.S_LOGOUT_FAIL,
+          ...statusesOf(A.S_LOGOUT),
           busy: 'loading',
           work: async () => {
             await waitAtMost(tellBackEnd(), signOutSettings.backEndWait, undefined);
@@ -449,9 +456,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       biometricLogin(): Promise<UserActionOutcome> {
         const signOuts = self.signOuts;
         return userLocalAction(self, {
-          running: A.S_BIOMETRIC_LOGIN,
-          success: A.S_BIOMETRIC_LOGIN_SUCCESS,
-          fail: A.S_BIOMETRIC_LOGIN_FAIL,
+          ...statusesOf(A.S_BIOMETRIC_LOGIN),
           busy: 'submitting',
           work: async () => {
             await self.setup();
@@ -464,9 +469,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
 
       biometricLogout(): Promise<UserActionOutcome> {
         return userLocalAction(self, {
-          running: A.S_BIOMETRIC_LOGOUT,
-          success: A.S_BIOMETRIC_LOGOUT_SUCCESS,
-          fail: A.S_BIOMETRIC_LOGOUT_FAIL,
+          ...statusesOf(A.S_BIOMETRIC_LOGOUT),
           busy: 'submitting',
           work: () => self.reset(),
         }).ended;
@@ -476,9 +479,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       validatePassword(username: string, password: string): Promise<UserActionOutcome> {
         const signOuts = self.signOuts;
         return userRequest(self, {
-          running: A.S_VALIDATE_PASSWORD,
-          success: A.S_VALIDATE_PASSWORD_SUCCESS,
-          fail: A.S_VALIDATE_PASSWORD_FAIL,
+          ...statusesOf(A.S_VALIDATE_PASSWORD),
           busy: 'submitting',
           clear: 'atOnce',
           send: () => new UserApi().validatePassword(username, password),
@@ -502,7 +503,8 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         const answer = (result: ApiResult<AccountReply>): UserStoreAction => {
           if (!hasReplyBody(result)) return A.S_REQUEST_OTP_FAIL;
           const { statusCode } = result.data;
-          if (is_confirm) return isLooseSuccess(result) ? A.S_REQUEST_OTP_SUCCESS : A.S_REQUEST_OTP_FAIL;
+          if (is_confirm)
+            return isLooseSuccess(result) ? A.S_REQUEST_OTP_SUCCESS : A.S_REQUEST_OTP_FAIL;
           if (statusCode === 999) return A.S_PHONE_NOT_EXIST;
           if (statusCode === 1) return A.S_PHONE_EXIST;
           return A.S_REQUEST_OTP_FAIL;
@@ -526,9 +528,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       /** Has the registration code sent from the terms screen. */
       requestOtpInTerms(fields: RequestOtpBody): Promise<UserActionOutcome> {
         return userRequest(self, {
-          running: A.S_REQUEST_OTP_IN_TERMS,
-          success: A.S_REQUEST_OTP_IN_TERMS_SUCCESS,
-          fail: A.S_REQUEST_OTP_IN_TERMS_FAIL,
+          ...statusesOf(A.S_REQUEST_OTP_IN_TERMS),
           busy: 'submitting',
           send: () => new UserApi().requestOtp({ ...fields, is_confirm: true }),
           passes: isStrictSuccess,
@@ -544,9 +544,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       /** Saves the profile, then reads the record again; the form's values are not stored. */
       update(fields: UpdateUserFields): Promise<UserActionOutcome> {
         return userRequest(self, {
-          running: A.S_UPDATE,
-          success: A.S_UPDATE_SUCCESS,
-          fail: A.S_UPDATE_FAIL,
+          ...statusesOf(A.S_UPDATE),
           busy: 'submitting',
           send: () => new UserApi().update(fields),
           passes: isStrictSuccess,
@@ -557,9 +555,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       /** Deletes the account of the typed phone number, then signs out. */
       deleteAccount(fields: { username: string }): Promise<UserActionOutcome> {
         return userRequest(self, {
-          running: A.S_DELETE_ACCOUNT,
-          success: A.S_DELETE_ACCOUNT_SUCCESS,
-          fail: A.S_DELETE_ACCOUNT_FAIL,
+          ...statusesOf(A.S_DELETE_ACCOUNT),
           busy: 'submitting',
           send: () => new UserApi().deleteAccount(fields),
           passes: isStrictSuccess,
@@ -577,9 +573,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     verifyOtp(fields: VerifyOtpFields): Promise<UserActionOutcome> {
       const phone = fields[FIELD_LOGIN];
       return userRequest(self, {
-        running: A.S_VERIFY_OTP,
-        success: A.S_VERIFY_OTP_SUCCESS,
-        fail: A.S_VERIFY_OTP_FAIL,
+        ...statusesOf(A.S_VERIFY_OTP),
         busy: 'submitting',
         send: () => new UserApi().verifyOtp(fields),
         passes: isStrictSuccess,
