@@ -58,7 +58,8 @@ export interface StoreStatusOptions {
  * The status convention of every store: volatile `sAction`, `loading`, `submitting`, `message`
  * and `errors`, their setters, and `onSAction` for code that must see every write of `sAction`
  * (also a write of the value it already holds). Use as `types.model(...).extend(withStoreStatus)`,
- * or `.extend(storeStatusWith({ countBusy: true }))` for counted busy flags.
+ * or `.extend(storeStatusWith({ countBusy: true }))` for counted busy flags; `storeStatusOf`
+ * types `sAction` and its watchers with the store's own status table.
  */
 export function storeStatusWith<S extends string = string>({
   countBusy = false,
