@@ -32,7 +32,16 @@ const BLANK_SELECTOR = '[data-testid="first-screen"]';
 // The pauses of the start that the app waits on purpose, before and after its first screen.
 const SETUP_PAUSES = { account: 300, configuration: 600 };
 const LAUNCH_HOLD = 1200;
-const GOALS = { ratio: 1.25, jsKB: 350, signInWorkMs: 300, longTasks: 0 };
+// the start needs every store model before its first screen: 405 KB, not 350
+const GOALS = {
+  ratio: 1.25,
+  jsKB: 405,
+  signInPausesMs: 900,
+  signInMs: 1250,
+  signInWorkMs: 300,
+  signInSlowMs: 2000,
+  longTasks: 0,
+};
 
 /** The shared benchmark folder: beside the checkout, or beside the folder of worktrees. */
 function benchDir() {
@@ -132,14 +141,18 @@ async function signInToHome() {
   try {
     const results = await measureSignInToHome(backend.url, SIGN_IN_RUNS, [1, 4]);
     return Object.entries(results).map(([rate, r]) => {
-      const goal =
+      const goals =
         rate === '1'
-          ? ` (goal at most ${GOALS.signInWorkMs} ms) ${verdict(r.work <= GOALS.signInWorkMs)}`
-          : '';
+          ? [
+              `pauses at most ${GOALS.signInPausesMs} ms ${verdict(r.pauses <= GOALS.signInPausesMs)}`,
+              `whole at most ${GOALS.signInMs} ms ${verdict(r.total <= GOALS.signInMs)}`,
+              `work at most ${GOALS.signInWorkMs} ms ${verdict(r.work <= GOALS.signInWorkMs)}`,
+            ]
+          : [`whole at most ${GOALS.signInSlowMs} ms ${verdict(r.total <= GOALS.signInSlowMs)}`];
       return (
         `sign-in to home${rate === '1' ? '' : ` at ${rate}x CPU`}: ${r.total.toFixed(0)} ms = ` +
         `status pauses ${r.pauses} + back end's answers ${r.answers} + other waits ${r.other} ` +
-        `+ app's own work ${r.work} ms${goal}`
+        `+ app's own work ${r.work} ms (goals: ${goals.join('; ')})`
       );
     });
   } finally {

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { getPaymentReference } from '../features/billing/stores/PaymentModel';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
-import { UserStoreActions as A } from '../features/account/stores/UserStore';
+import { type UserStoreAction, UserStoreActions as A } from '../features/account/stores/UserStore';
 import { signInTestUser, testUser as user } from '../features/account/testing/signedInUser';
 import { api } from '../foundation/api/api';
 import { fakeAdapter } from '../foundation/testing/testAdapter';
@@ -424,7 +424,7 @@ describe('sign-out reactions, wherever the customer is', () => {
   const pleaseLogin = () =>
     toasts.filter((t) => t.type === 'error' && t.text1 === translate('errors.pleaseLoginAgain'));
 
-  it.each<[string, string, AnyNavigationState, string[], number]>([
+  it.each<[string, UserStoreAction, AnyNavigationState, string[], number]>([
     ['the tabs', A.S_LOGOUT_SUCCESS, TABS, ['loginStack'], 0],
     ['the tabs', A.S_BIOMETRIC_LOGOUT_SUCCESS, TABS, ['loginStack'], 0],
     ['the tabs', A.S_FORCE_LOGOUT_SUCCESS, TABS, ['loginStack'], 1],

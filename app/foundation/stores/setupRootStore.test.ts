@@ -118,7 +118,7 @@ describe('first start', () => {
     expect(headers()['Authorization']).toBeUndefined();
     expect(await stored()).toBeUndefined();
 
-    root.userStore.setSAction('S_ANYTHING');
+    root.userStore.setSAction('S_LOGIN');
     root.configStore.startLoading();
     expect(await stored()).toBeUndefined();
 

@@ -3,8 +3,11 @@ import { getSnapshot, types } from 'mobx-state-tree';
 import { MetaModel } from './MetaModel';
 import {
   ERROR_CONVERSION,
+  STATUS_CLEAR_DELAY,
   defineStoreActions,
   freshList,
+  runRequestAction,
+  startRequestAction,
   storeStatusWith,
   withStoreStatus,
 } from './storeStatus';
@@ -88,6 +91,83 @@ describe('store status', () => {
 
   it('names each status value after itself', () => {
     expect(defineStoreActions(['S_A', 'S_A_FAIL'])).toEqual({ S_A: 'S_A', S_A_FAIL: 'S_A_FAIL' });
+  });
+});
+
+describe('the request runner', () => {
+  const reply = { kind: 'ok', data: { id: 1 } } as const;
+  const steps = (name: string, extra: object = {}) => ({
+    running: name,
+    success: `${name}_SUCCESS`,
+    fail: `${name}_FAIL`,
+    send: async () => reply,
+    ...extra,
+  });
+  const watched = () => {
+    const store = TestStore.create();
+    const trail: (string | null)[] = [];
+    store.onSAction((value) => trail.push(value));
+    return { store, trail };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the caller its outcome with the busy flag off, and clears sAction after the pause', async () => {
+    const { store, trail } = watched();
+    const outcome = await runRequestAction(store, steps('S_A'));
+    expect(outcome).toMatchObject({ ok: true, status: 'S_A_SUCCESS' });
+    expect([store.sAction, store.loading]).toEqual(['S_A_SUCCESS', false]);
+    await jest.advanceTimersByTimeAsync(STATUS_CLEAR_DELAY - 1);
+    expect(store.sAction).toBe('S_A_SUCCESS');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(trail).toEqual(['S_A', 'S_A_SUCCESS', null]);
+  });
+
+  it('writes a pending clear before the next running value, and that clear only once', async () => {
+    const { store, trail } = watched();
+    await runRequestAction(store, steps('S_A'));
+    await runRequestAction(store, steps('S_B', { send: async () => ({ kind: 'server' }) }));
+    await jest.advanceTimersByTimeAsync(STATUS_CLEAR_DELAY * 2);
+    expect(trail).toEqual(['S_A', 'S_A_SUCCESS', null, 'S_B', 'S_B_FAIL', null]);
+  });
+
+  it('resolves done after the pause, and keeps the busy flag up through the follow-up', async () => {
+    const { store } = watched();
+    let busyInFollowUp = false;
+    const cycle = startRequestAction(
+      store,
+      steps('S_A', { busy: 'submitting', afterSuccess: () => (busyInFollowUp = store.submitting) }),
+    );
+    await cycle.ended;
+    expect([busyInFollowUp, store.submitting, store.sAction]).toEqual([true, false, 'S_A_SUCCESS']);
+    let done = false;
+    void cycle.done.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(STATUS_CLEAR_DELAY);
+    expect([done, store.sAction]).toEqual([true, null]);
+  });
+
+  it.each([
+    ['a local action that throws', { work: () => Promise.reject(new Error('x')) }, 'S_A_FAIL'],
+    ['a local action', { work: async () => undefined }, 'S_A_SUCCESS'],
+    [
+      'a success step that rejects',
+      { onSuccess: () => Promise.reject(new Error('x')) },
+      'S_A_FAIL',
+    ],
+  ])('ends %s in its outcome value', async (_name, extra, status) => {
+    const { store, trail } = watched();
+    const base: Record<string, unknown> = steps('S_A', extra);
+    if ('work' in extra) delete base.send;
+    const outcome = await runRequestAction(store, base as never);
+    expect(outcome.status).toBe(status);
+    expect(trail).toEqual(['S_A', status]);
+  });
+
+  it('clears at once when told to', async () => {
+    const { store, trail } = watched();
+    await runRequestAction(store, steps('S_A', { clear: 'atOnce' }));
+    expect(trail).toEqual(['S_A', 'S_A_SUCCESS', null]);
   });
 });
 

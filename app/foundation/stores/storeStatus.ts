@@ -19,7 +19,8 @@ export interface StatusResult {
   errors?: ApiFieldErrors | null;
 }
 
-type SActionListener = (value: string | null) => void;
+/** A watcher of every write of a store's `sAction`, with the store's own status values. */
+export type SActionListener<S extends string = string> = (value: S | null) => void;
 
 /**
  * Raises "error_conversion" unless `value` fits `type`. The state tree checks types only in
@@ -57,14 +58,20 @@ export interface StoreStatusOptions {
  * The status convention of every store: volatile `sAction`, `loading`, `submitting`, `message`
  * and `errors`, their setters, and `onSAction` for code that must see every write of `sAction`
  * (also a write of the value it already holds). Use as `types.model(...).extend(withStoreStatus)`,
- * or `.extend(storeStatusWith({ countBusy: true }))` for counted busy flags.
+ * or `.extend(storeStatusWith({ countBusy: true }))` for counted busy flags; `storeStatusOf`
+ * types `sAction` and its watchers with the store's own status table.
  */
-export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) {
+export function storeStatusWith<S extends string = string>({
+  countBusy = false,
+}: StoreStatusOptions = {}) {
   return function storeStatus(self: IStateTreeNode) {
-    const listeners = new Set<SActionListener>();
+    const listeners = new Set<SActionListener<S>>();
     const running = { loading: 0, submitting: 0 };
+    // the final clears not yet written; a clear written early bumps `round`, its timer then
+    // writes nothing
+    const clears = { pending: 0, round: 0 };
     const state = {
-      sAction: null as string | null,
+      sAction: null as S | null,
       loading: false,
       submitting: false,
       message: null as string | null,
@@ -72,7 +79,7 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
     };
     const store = self as unknown as typeof state & { resetSAction(): void };
     const actions = {
-      setSAction(value: string | null) {
+      setSAction(value: S | null) {
         store.sAction = value;
         listeners.forEach((listener) => {
           try {
@@ -84,6 +91,18 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
       },
       resetSAction() {
         actions.setSAction(null);
+      },
+      /**
+       * Writes an action's running value. A final clear of an earlier action still waiting its
+       * pause is written first, so that it never lands after the new value.
+       */
+      startSAction(value: S) {
+        if (clears.pending > 0) {
+          clears.pending = 0;
+          clears.round += 1;
+          actions.setSAction(null);
+        }
+        actions.setSAction(value);
       },
       startLoading() {
         running.loading += 1;
@@ -120,11 +139,21 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
         store.submitting = false;
         store.message = null;
         store.errors = null;
+        clears.pending = 0;
+        clears.round += 1;
         actions.resetSAction();
       },
-      /** The end of every action: waits the status pause, then clears `sAction`. */
+      /**
+       * The end of every action: clears `sAction` after the status pause, or earlier, right
+       * before the next action's running value. Resolves when the pause is over; only a flow
+       * whose steps wait the pause awaits it.
+       */
       async clearSActionAfterPause() {
+        const round = clears.round;
+        clears.pending += 1;
         await delay(STATUS_CLEAR_DELAY);
+        if (round !== clears.round) return;
+        clears.pending -= 1;
         store.resetSAction();
       },
     };
@@ -133,7 +162,7 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
       actions,
       views: {
         /** Calls `listener` on every write of `sAction`; returns the remover. */
-        onSAction(listener: SActionListener): () => void {
+        onSAction(listener: SActionListener<S>): () => void {
           listeners.add(listener);
           return () => listeners.delete(listener);
         },
@@ -144,6 +173,17 @@ export function storeStatusWith({ countBusy = false }: StoreStatusOptions = {}) 
 
 /** The status convention with plain busy flags: the first action to end clears its flag. */
 export const withStoreStatus = storeStatusWith();
+
+/**
+ * The status convention typed with the store's own status table, so that `sAction` and every
+ * `onSAction` watcher take only the store's values.
+ */
+export function storeStatusOf<const K extends string>(
+  _actions: { [N in K]: N },
+  options?: StoreStatusOptions,
+) {
+  return storeStatusWith<K>(options);
+}
 
 /** What a store action resolves to, beside the status values it writes. */
 export interface ActionOutcome<S extends string = string> {
@@ -167,6 +207,7 @@ export interface StatusStore {
   message: string | null;
   errors: ApiFieldErrors | null;
   setSAction(value: string | null): void;
+  startSAction(value: string): void;
   startLoading(): void;
   endLoading(): void;
   startSubmitting(): void;
@@ -181,26 +222,37 @@ export interface BusyFlag {
   end(): void;
 }
 
-export interface RequestActionSteps<S extends string, R> {
+interface ActionStepsBase<S extends string> {
   running: S;
-  success: S;
   fail: S;
-  /** The busy flag raised while the request runs; `loading` unless told. */
-  busy?: 'loading' | 'submitting' | BusyFlag;
-  send: () => Promise<ApiResult<R>>;
-  /** The reply test; by default the exchange went through with a record as its body. */
-  passes?: (result: ApiResult<R>) => boolean;
-  /** Stores the reply, before the success value; a throw (a misfit) makes it the failure. */
-  onSuccess?: (result: ApiResult<R>) => void;
-  /** Runs right before either outcome value is written, with the result when there is one. */
-  beforeOutcome?: (ok: boolean, result?: ApiResult<R>) => void;
+  /** The busy flag raised while the action runs; `loading` unless told (`null`: none). */
+  busy?: 'loading' | 'submitting' | BusyFlag | null;
   /**
-   * Gets the outcome as soon as its value is written, before the pause that the action's own
-   * promise waits out.
+   * Gets the outcome as soon as its value is written, before the follow-up and the busy flag's
+   * end.
    */
   onOutcome?: (outcome: ActionOutcome<S>) => void;
   /** Runs after the success value; the busy flag stays up until it ends. A throw is logged. */
   afterSuccess?: () => unknown;
+  /** How `sAction` is cleared at the end: after the status pause (the rule), or at once. */
+  clear?: 'afterPause' | 'atOnce';
+}
+
+export interface RequestActionSteps<S extends string, R> extends ActionStepsBase<S> {
+  /** The success value, or the one that the reply picks. */
+  success: S | ((result: ApiResult<R>) => S);
+  send: () => Promise<ApiResult<R>>;
+  /** The reply test; by default the exchange went through with a record as its body. */
+  passes?: (result: ApiResult<R>) => boolean;
+  /**
+   * Stores the reply, and does what the action does before its success value (it may wait);
+   * a throw or a rejection (a misfit, a sign-out meanwhile) makes it the failure.
+   */
+  onSuccess?: (result: ApiResult<R>) => unknown;
+  /** Runs right before either outcome value is written, with the result when there is one. */
+  beforeOutcome?: (ok: boolean, result?: ApiResult<R>) => void;
+  /** An unauthorized result only reports its message: the sign-in's own refusal. */
+  keepSignIn?: boolean;
   /**
    * False when the reply no longer matters: nothing of it is written, no outcome value either,
    * and the outcome has the status null.
@@ -208,88 +260,134 @@ export interface RequestActionSteps<S extends string, R> {
   isCurrent?: () => boolean;
 }
 
+/** An action without a request: it succeeds when `work` resolves, and fails when it throws. */
+export interface LocalActionSteps<S extends string> extends ActionStepsBase<S> {
+  success: S;
+  work: () => Promise<unknown>;
+}
+
+export interface StartedRequestAction<S extends string> {
+  /** Resolves as soon as the outcome value is written (before the follow-up and the pause). */
+  outcome: Promise<ActionOutcome<S>>;
+  /** Resolves once the follow-up has run and the busy flag is off: what a caller waits for. */
+  ended: Promise<ActionOutcome<S>>;
+  /** Resolves once the whole action has ended, `sAction` cleared after the pause. */
+  done: Promise<ActionOutcome<S>>;
+}
+
+function busyFlagOf(store: StatusStore, busy: ActionStepsBase<string>['busy']): BusyFlag {
+  if (busy === null) return { start: () => undefined, end: () => undefined };
+  if (typeof busy === 'object') return busy;
+  return busy === 'submitting'
+    ? { start: () => store.startSubmitting(), end: () => store.endSubmitting() }
+    : { start: () => store.startLoading(), end: () => store.endLoading() };
+}
+
 /**
- * The road of one request: the running value and the busy flag, the request, its `message` and
+ * The road of one action: the running value and the busy flag, the request, its `message` and
  * `errors` in the store, then the stored reply and the success value, or the failure value and
  * the shared sign-out of an unauthorized result. A throw while storing also fails, without the
- * sign-out, and leaves the stored values as they were. Then the busy flag off, the pause, `sAction`
- * cleared.
+ * sign-out, and leaves the stored values as they were. Then the busy flag off, and the caller
+ * has its outcome; `sAction` is cleared after the pause, off the caller's path.
  */
-export async function runRequestAction<S extends string, R>(
+export function startRequestAction<S extends string, R>(
   store: StatusStore,
-  steps: RequestActionSteps<S, R>,
-): Promise<ActionOutcome<S>> {
-  let outcome: ActionOutcome<S> | null = null;
+  steps: RequestActionSteps<S, R> | LocalActionSteps<S>,
+): StartedRequestAction<S> {
+  let tell: (outcome: ActionOutcome<S>) => void = () => undefined;
+  const outcome = new Promise<ActionOutcome<S>>((resolve) => {
+    tell = resolve;
+  });
+  let told: ActionOutcome<S> | null = null;
   const report = (value: ActionOutcome<S>) => {
-    outcome = value;
+    told = value;
+    tell(value);
     try {
       steps.onOutcome?.(value);
     } catch (error) {
       devLogError(error);
     }
   };
+  const request = 'send' in steps ? steps : null;
   const conclude = (ok: boolean, result?: ApiResult<R>) => {
-    steps.beforeOutcome?.(ok, result);
-    const status = ok ? steps.success : steps.fail;
+    request?.beforeOutcome?.(ok, result);
+    const { success } = steps;
+    const status = !ok ? steps.fail : typeof success === 'function' ? success(result!) : success;
     store.setSAction(status);
     report({ ok, status, message: store.message, errors: store.errors });
   };
 
-  const busy: BusyFlag =
-    typeof steps.busy === 'object'
-      ? steps.busy
-      : steps.busy === 'submitting'
-        ? { start: () => store.startSubmitting(), end: () => store.endSubmitting() }
-        : { start: () => store.startLoading(), end: () => store.endLoading() };
-  store.setSAction(steps.running);
-  busy.start();
-  try {
-    const result = await steps.send();
-    if (steps.isCurrent && !steps.isCurrent()) {
+  const busy = busyFlagOf(store, steps.busy);
+  let busyUp = true;
+  const endBusy = () => {
+    if (busyUp) busy.end();
+    busyUp = false;
+  };
+  /** The success value, then the follow-up; without one the busy flag ends with the value. */
+  async function succeed(result?: ApiResult<R>): Promise<void> {
+    conclude(true, result);
+    if (!steps.afterSuccess) endBusy();
+    else await steps.afterSuccess();
+  }
+
+  async function run(): Promise<void> {
+    if (!request) {
+      await nextStep();
+      await (steps as LocalActionSteps<S>).work();
+      await succeed();
+      return;
+    }
+    const result = await request.send();
+    if (request.isCurrent && !request.isCurrent()) {
       report({ ok: false, status: null, message: null, errors: null });
+      endBusy();
+      return;
+    }
+    store.setResult(result);
+    if ((request.passes ?? hasReplyBody)(result)) {
+      const stored = request.onSuccess?.(result);
+      if (stored instanceof Promise) await stored;
+      await succeed(result);
     } else {
-      store.setResult(result);
-      if ((steps.passes ?? hasReplyBody)(result)) {
-        steps.onSuccess?.(result);
-        conclude(true, result);
-        await steps.afterSuccess?.();
-      } else {
-        conclude(false, result);
+      conclude(false, result);
+      // the busy flag stays up through the sign-out that an unauthorized result runs
+      if (result.kind === 'unauthorized' && !request.keepSignIn) {
         await handleApiProblems(store, result);
+      } else {
+        endBusy();
       }
     }
-  } catch (error) {
-    devLogError(error);
-    if (!outcome) conclude(false);
   }
-  busy.end();
-  await store.clearSActionAfterPause();
-  return outcome as unknown as ActionOutcome<S>;
+
+  store.startSAction(steps.running);
+  busy.start();
+  let cleared: Promise<void> = Promise.resolve();
+  const ended = run()
+    .catch((error: unknown) => {
+      devLogError(error);
+      if (!told) conclude(false);
+    })
+    .then(async () => {
+      endBusy();
+      if (steps.clear === 'atOnce') {
+        await nextStep();
+        store.setSAction(null);
+      } else {
+        cleared = store.clearSActionAfterPause();
+      }
+      return told as unknown as ActionOutcome<S>;
+    });
+  const done = ended.then(async (value) => {
+    await cleared;
+    return value;
+  });
+  return { outcome, ended, done };
 }
 
-export interface StartedRequestAction<S extends string> {
-  /** Resolves as soon as the outcome value is written (before the follow-up and the pause). */
-  outcome: Promise<ActionOutcome<S>>;
-  /** Resolves once the whole action has ended, `sAction` cleared after the pause. */
-  done: Promise<ActionOutcome<S>>;
-}
-
-/** Starts `runRequestAction`, with a promise of its outcome that does not wait out the pause. */
-export function startRequestAction<S extends string, R>(
+/** Runs `startRequestAction` and resolves once the busy flag is off, before the pause. */
+export function runRequestAction<S extends string, R>(
   store: StatusStore,
-  steps: RequestActionSteps<S, R>,
-): StartedRequestAction<S> {
-  let tell: (outcome: ActionOutcome<S>) => void = () => undefined;
-  const outcome = new Promise<ActionOutcome<S>>((resolve) => {
-    tell = resolve;
-  });
-  const done = runRequestAction(store, {
-    ...steps,
-    onOutcome: (value) => {
-      tell(value);
-      steps.onOutcome?.(value);
-    },
-  });
-  void done.then(tell);
-  return { outcome, done };
+  steps: RequestActionSteps<S, R> | LocalActionSteps<S>,
+): Promise<ActionOutcome<S>> {
+  return startRequestAction(store, steps).ended;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
@@ -19,7 +19,6 @@ import {
   validateField,
 } from '../../../foundation/validation/validate';
 import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '../../../theme';
-import { UserStoreActions } from '../stores/UserStore';
 import { accountPhoneRule } from './accountRules';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
@@ -42,28 +41,22 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   const username = accountPhoneRule();
   const rules: ValidationRules = { username };
 
-  useEffect(
-    () =>
-      userStore.onSAction((value) => {
-        if (value === UserStoreActions.S_DELETE_ACCOUNT_FAIL) {
-          const { message, errors: fieldErrors } = userStore;
-          const hasErrors = !!fieldErrors && Object.keys(fieldErrors).length > 0;
-          if (message) ToastHelper.showError({ text2: message });
-          if (hasErrors) setErrors(fieldErrors);
-          if (!message && !hasErrors) {
-            ToastHelper.showError({ text2: translate('errors.deleteAccount') });
-          }
-        } else if (value === UserStoreActions.S_DELETE_ACCOUNT_SUCCESS) {
-          ToastHelper.showSuccess({ text2: translate('success.deleteAccount') });
-        }
-      }),
-    [userStore],
-  );
-
   const changeUsername = (text: string | undefined) => {
     const next = { ...values, username: text };
     setValues(next);
     setErrors((current) => validateField(rules, 'username', next, current));
+  };
+
+  const deleteAccount = async (form: { username: string }) => {
+    const { ok, message, errors: fieldErrors } = await userStore.deleteAccount(form);
+    if (ok) {
+      ToastHelper.showSuccess({ text2: translate('success.deleteAccount') });
+      return;
+    }
+    const hasErrors = !!fieldErrors && Object.keys(fieldErrors).length > 0;
+    if (message) ToastHelper.showError({ text2: message });
+    if (hasErrors) setErrors(fieldErrors);
+    if (!message && !hasErrors) ToastHelper.showError({ text2: translate('errors.deleteAccount') });
   };
 
   const submit = () => {
@@ -79,7 +72,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
         {
           type: BUTTON_TYPE_POSITIVE,
           tx: 'common.yes',
-          onPress: () => void userStore.deleteAccount(form),
+          onPress: () => void deleteAccount(form),
         },
       ],
     });

@@ -8,6 +8,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { expectedDigest } from '../../../../local-backend/digest';
 import { fail, ok, type RequestContext } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
+import { sActionCleared } from '../../../foundation/testing/statusTrail';
 import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
@@ -56,6 +57,13 @@ function recordCountdown() {
 async function signIn(phone = DEMO.phone, password = DEMO.password) {
   const outcome = await root.userStore.login(phone, password);
   expect(outcome.ok).toBe(true);
+  await sActionCleared(root.userStore);
+}
+
+/** The clears that follow the outcome after their pause. */
+async function clearsDone() {
+  await sActionCleared(root.userStore);
+  await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 async function sendCode(phone: string): Promise<string> {
@@ -469,6 +477,7 @@ describe('UserStore actions against the local back end', () => {
     const { seen, stop } = recordStatuses(root.userStore);
 
     const outcome = await row.act(root.userStore);
+    await clearsDone();
     stop();
 
     expect(seen).toEqual(row.statuses);
@@ -489,6 +498,32 @@ describe('UserStore actions against the local back end', () => {
       if (!row.countdown.length) expect(countdown.statuses).toEqual([]);
     }
     row.check?.(root.userStore, outcome);
+  });
+});
+
+describe('UserStore outcomes', () => {
+  it('hands the sign-in its outcome at the success value; the clear follows after the pause', async () => {
+    const outcome = await root.userStore.login(DEMO.phone, DEMO.password);
+    expect(outcome).toMatchObject({ ok: true, status: 'S_LOGIN_SUCCESS' });
+    expect(root.userStore).toMatchObject({
+      sAction: 'S_LOGIN_SUCCESS',
+      loggingIn: false,
+      isLoggedIn: true,
+    });
+    await sActionCleared(root.userStore);
+  });
+
+  it("a sign-out right after an action writes that action's clear first", async () => {
+    await signIn();
+    const seen: (string | null)[] = [];
+    const stop = root.userStore.onSAction((value) => seen.push(value));
+    await root.userStore.markOnline();
+    await root.userStore.logout();
+    await clearsDone();
+    stop();
+    expect(seen.slice(0, 4)).toEqual(['S_MARK_ONLINE', 'S_MARK_ONLINE_SUCCESS', null, 'S_LOGOUT']);
+    expect(seen.at(-1)).toBeNull();
+    expect(seen.at(-2)).toBe('S_LOGOUT_SUCCESS');
   });
 });
 
@@ -550,6 +585,7 @@ describe('UserStore sign-outs', () => {
     const { seen, stop } = recordStatuses(root.userStore);
 
     const outcome = await root.userStore.logout();
+    await clearsDone();
     stop();
 
     expect(outcome).toMatchObject({ ok: true, status: 'S_LOGOUT_SUCCESS' });
@@ -627,6 +663,7 @@ describe('UserStore sign-outs', () => {
     // signed out: the mark goes without a token and is refused
     seen.length = 0;
     const late = await root.userStore.markOnline();
+    await clearsDone();
     stop();
     expect(late.status).toBe('S_MARK_ONLINE_FAIL');
     expect(seen).toEqual(['S_MARK_ONLINE', 'S_MARK_ONLINE_FAIL', null]);

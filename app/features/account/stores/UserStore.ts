@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, hasParent, types } from 'mobx-state-tree';
 
-import { handleApiProblems } from '../../../foundation/api/apiProblem';
 import {
   type ApiResult,
   hasReplyBody,
@@ -11,10 +10,14 @@ import { AppConfig, FIELD_LOGIN } from '../../../foundation/config/AppConfig';
 import { recreateRootStore, saveNow } from '../../../foundation/stores/setupRootStore';
 import {
   type ActionOutcome,
+  type LocalActionSteps,
+  type RequestActionSteps,
+  type StartedRequestAction,
+  type StatusStore,
   assertFits,
   defineStoreActions,
-  nextStep,
-  withStoreStatus,
+  startRequestAction,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { TIME_UNITS } from '../../../foundation/config/constants';
@@ -127,30 +130,13 @@ function replyMessage(result: ApiResult<AccountReply>): string | null {
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
-type Busy = 'loading' | 'submitting' | null;
-
-interface RequestSteps {
-  run: UserStoreAction;
-  success: UserStoreAction;
-  fail: UserStoreAction;
-  busy: Busy;
-  send: () => Promise<ApiResult<AccountReply>>;
-  passes: (result: ApiResult<AccountReply>) => boolean;
-  /** The action's own work before its success value; throwing turns it into the failure. */
-  onSuccess?: (result: ApiResult<AccountReply>) => Promise<void> | void;
-  /** Runs after the success value. */
-  afterSuccess?: () => Promise<unknown>;
-  /** Runs before the failure value. */
-  onFailure?: (result: ApiResult<AccountReply>) => void;
-}
-
 const UserStoreBaseModel = types
   .model('UserStore', {
     user: userType,
     useAppLock: types.optional(types.boolean, false),
     isLoggedIn: types.optional(types.boolean, false),
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(UserStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     /** True for the whole run of `login`. */
@@ -202,83 +188,20 @@ const UserStoreBaseModel = types
 
 type UserStoreBase = Instance<typeof UserStoreBaseModel>;
 
-function outcomeOf(
+/** One account request on the foundation's runner. */
+function userRequest(
   store: UserStoreBase,
-  ok: boolean,
-  status: UserStoreAction | null,
-): UserActionOutcome {
-  return { ok, status, message: store.message, errors: store.errors };
+  steps: RequestActionSteps<UserStoreAction, AccountReply>,
+): StartedRequestAction<UserStoreAction> {
+  return startRequestAction(store as unknown as StatusStore, steps);
 }
 
-/** The end of every action: busy flag off, the pause, `sAction` cleared. */
-async function finish(
+/** One account action without a request (the sign-outs, the biometric sign-in). */
+function userLocalAction(
   store: UserStoreBase,
-  busy: Busy,
-  ok: boolean,
-  status: UserStoreAction,
-): Promise<UserActionOutcome> {
-  if (busy === 'loading') store.endLoading();
-  if (busy === 'submitting') store.endSubmitting();
-  const outcome = outcomeOf(store, ok, status);
-  await store.clearSActionAfterPause();
-  return outcome;
-}
-
-/**
- * The shape of the actions that send one request: running value and busy flag, the request and
- * its stored result, the test, then the action's own work, or the failure value followed by the
- * forced sign-out of an unauthorized result.
- */
-async function runRequest(store: UserStoreBase, steps: RequestSteps): Promise<UserActionOutcome> {
-  store.setSAction(steps.run);
-  if (steps.busy === 'loading') store.startLoading();
-  if (steps.busy === 'submitting') store.startSubmitting();
-  let ok = false;
-  try {
-    const result = await steps.send();
-    store.setResult(result);
-    if (steps.passes(result)) {
-      await steps.onSuccess?.(result);
-      ok = true;
-      store.setSAction(steps.success);
-      await steps.afterSuccess?.();
-    } else {
-      steps.onFailure?.(result);
-      store.setSAction(steps.fail);
-      await handleApiProblems(store, result);
-    }
-  } catch {
-    if (!ok) store.setSAction(steps.fail);
-  }
-  return finish(store, steps.busy, ok, ok ? steps.success : steps.fail);
-}
-
-interface SignOutSteps {
-  run: UserStoreAction;
-  success: UserStoreAction;
-  fail: UserStoreAction;
-  busy: Busy;
-  /** What goes before the wipe (the sign-out requests). */
-  before?: () => Promise<unknown>;
-  reset: () => Promise<void>;
-}
-
-/** The shape of the sign-outs: running value and busy flag, the wipe, success or its failure. */
-async function runSignOut(store: UserStoreBase, steps: SignOutSteps): Promise<UserActionOutcome> {
-  store.setSAction(steps.run);
-  if (steps.busy === 'loading') store.startLoading();
-  if (steps.busy === 'submitting') store.startSubmitting();
-  await nextStep();
-  await steps.before?.();
-  let ok = true;
-  try {
-    await steps.reset();
-  } catch {
-    ok = false;
-  }
-  const status = ok ? steps.success : steps.fail;
-  store.setSAction(status);
-  return finish(store, steps.busy, ok, status);
+  steps: LocalActionSteps<UserStoreAction>,
+): StartedRequestAction<UserStoreAction> {
+  return startRequestAction(store as unknown as StatusStore, steps);
 }
 
 /** Takes the reply's own `message` over the stored one (biometric switch, password check). */
@@ -289,10 +212,24 @@ function takeReplyMessage(store: UserStoreBase, result: ApiResult<AccountReply>)
 
 const A = UserStoreActions;
 
+/** The actions whose success and failure values are their running value's name and a suffix. */
+type NamedAction = {
+  [N in UserStoreAction]: `${N}_SUCCESS` extends UserStoreAction
+    ? `${N}_FAIL` extends UserStoreAction
+      ? N
+      : never
+    : never;
+}[UserStoreAction];
+
+/** The running, success and failure values of `running`. */
+function statusesOf<N extends NamedAction>(running: N) {
+  return { running, success: `${running}_SUCCESS` as const, fail: `${running}_FAIL` as const };
+}
+
 export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
   /** Puts the stored sign-in's headers on the shared client. Never fails. */
   async setup() {
-    self.setSAction(A.S_SETUP);
+    self.startSAction(A.S_SETUP);
     try {
       const userApi = new UserApi();
       const token = self.user?.access_token;
@@ -335,83 +272,6 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     }
   },
 
-  /** Overlays the stored user with the profile reply; what the reply lacks keeps its value. */
-  fetchUser(): Promise<UserActionOutcome> {
-    const signOuts = self.signOuts;
-    return runRequest(self, {
-      run: A.S_FETCH_USER,
-      success: A.S_FETCH_USER_SUCCESS,
-      fail: A.S_FETCH_USER_FAIL,
-      busy: 'loading',
-      send: () => new UserApi().fetchUser(),
-      passes: hasReplyBody,
-      onSuccess: (result) => {
-        // the reply for a user signed out meanwhile is not stored
-        if (!self.user || self.signOuts !== signOuts) throw new Error('signed out');
-        const body = (result as { data: Record<string, unknown> }).data;
-        self.setUser({ ...getSnapshot(self.user), ...userFields(body) } as UserSnapshot);
-      },
-    });
-  },
-
-  markOnline(): Promise<UserActionOutcome> {
-    return runRequest(self, {
-      run: A.S_MARK_ONLINE,
-      success: A.S_MARK_ONLINE_SUCCESS,
-      fail: A.S_MARK_ONLINE_FAIL,
-      busy: null,
-      send: () => new UserApi().markOnline(),
-      passes: isStrictSuccess,
-    });
-  },
-
-  markOffline(): Promise<UserActionOutcome> {
-    return runRequest(self, {
-      run: A.S_MARK_OFFLINE,
-      success: A.S_MARK_OFFLINE_SUCCESS,
-      fail: A.S_MARK_OFFLINE_FAIL,
-      busy: null,
-      send: () => new UserApi().markOffline(),
-      passes: isStrictSuccess,
-    });
-  },
-
-  updateDeviceToken(token: string): Promise<UserActionOutcome> {
-    return runRequest(self, {
-      run: A.S_UPDATE_DEVICE_TOKEN,
-      success: A.S_UPDATE_DEVICE_TOKEN_SUCCESS,
-      fail: A.S_UPDATE_DEVICE_TOKEN_FAIL,
-      busy: 'submitting',
-      send: () => new UserApi().updateDeviceToken(token),
-      passes: isStrictSuccess,
-    });
-  },
-
-  /** The back end's biometric sign-in flag; the local choice is `saveUseAppLock`. */
-  turnOnBiometricAuth(): Promise<UserActionOutcome> {
-    return runRequest(self, {
-      run: A.S_TURN_ON_BIOMETRIC_AUTH,
-      success: A.S_TURN_ON_BIOMETRIC_AUTH_SUCCESS,
-      fail: A.S_TURN_ON_BIOMETRIC_AUTH_FAIL,
-      busy: null,
-      send: () => new UserApi().toggleBiometricAuthServer(true),
-      passes: isLooseSuccess,
-      onFailure: (result) => takeReplyMessage(self, result),
-    });
-  },
-
-  turnOffBiometricAuth(): Promise<UserActionOutcome> {
-    return runRequest(self, {
-      run: A.S_TURN_OFF_BIOMETRIC_AUTH,
-      success: A.S_TURN_OFF_BIOMETRIC_AUTH_SUCCESS,
-      fail: A.S_TURN_OFF_BIOMETRIC_AUTH_FAIL,
-      busy: 'submitting',
-      send: () => new UserApi().toggleBiometricAuthServer(false),
-      passes: isLooseSuccess,
-      onFailure: (result) => takeReplyMessage(self, result),
-    });
-  },
-
   /** Starts the resend countdown of every code screen; it is not awaited. */
   startCountdown(seconds: unknown) {
     const delayStore = hasParent(self) ? self.rootStore.delayStore : undefined;
@@ -419,17 +279,79 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
   },
 }))
   .actions((self) => {
+    /** The profile fetch; a flow that waits its pause as a step takes `done`. */
+    function fetchUserAction() {
+      const signOuts = self.signOuts;
+      return userRequest(self, {
+        ...statusesOf(A.S_FETCH_USER),
+        busy: 'loading',
+        send: () => new UserApi().fetchUser(),
+        onSuccess: (result) => {
+          // the reply for a user signed out meanwhile is not stored
+          if (!self.user || self.signOuts !== signOuts) throw new Error('signed out');
+          const body = (result as { data: Record<string, unknown> }).data;
+          self.setUser({ ...getSnapshot(self.user), ...userFields(body) } as UserSnapshot);
+        },
+      });
+    }
+
+    /** A request with the strict or loose test whose success stores nothing. */
+    const plainRequest = (
+      name: 'S_MARK_ONLINE' | 'S_MARK_OFFLINE' | 'S_UPDATE_DEVICE_TOKEN',
+      busy: 'submitting' | null,
+      send: () => Promise<ApiResult<AccountReply>>,
+    ) =>
+      userRequest(self, {
+        ...statusesOf(name),
+        busy,
+        send,
+        passes: isStrictSuccess,
+      }).ended;
+
+    /** The back end's biometric sign-in flag; a refusal's own `message` is kept. */
+    const biometricSwitchAction = (on: boolean) => {
+      const name = on ? 'S_TURN_ON_BIOMETRIC_AUTH' : 'S_TURN_OFF_BIOMETRIC_AUTH';
+      return userRequest(self, {
+        ...statusesOf(name),
+        busy: on ? null : 'submitting',
+        send: () => new UserApi().toggleBiometricAuthServer(on),
+        passes: isLooseSuccess,
+        beforeOutcome: (ok, result) => {
+          if (!ok && result) takeReplyMessage(self, result);
+        },
+      });
+    };
+
+    return {
+      fetchUserAction,
+      biometricSwitchAction,
+      /** Overlays the stored user with the profile reply; what the reply lacks keeps its value. */
+      fetchUser(): Promise<UserActionOutcome> {
+        return fetchUserAction().ended;
+      },
+      markOnline(): Promise<UserActionOutcome> {
+        return plainRequest(A.S_MARK_ONLINE, null, () => new UserApi().markOnline());
+      },
+      markOffline(): Promise<UserActionOutcome> {
+        return plainRequest(A.S_MARK_OFFLINE, null, () => new UserApi().markOffline());
+      },
+      updateDeviceToken(token: string): Promise<UserActionOutcome> {
+        return plainRequest(A.S_UPDATE_DEVICE_TOKEN, 'submitting', () =>
+          new UserApi().updateDeviceToken(token),
+        );
+      },
+      /** The back end's biometric sign-in flag; the local choice is `saveUseAppLock`. */
+      turnOnBiometricAuth(): Promise<UserActionOutcome> {
+        return biometricSwitchAction(true).ended;
+      },
+      turnOffBiometricAuth(): Promise<UserActionOutcome> {
+        return biometricSwitchAction(false).ended;
+      },
+    };
+  })
+  .actions((self) => {
     // The forced sign-out that runs now; a 401 that comes meanwhile joins it.
     let running: Promise<UserActionOutcome> | null = null;
-
-    const forceLogoutOnce = () =>
-      runSignOut(self, {
-        run: A.S_FORCE_LOGOUT,
-        success: A.S_FORCE_LOGOUT_SUCCESS,
-        fail: A.S_FORCE_LOGOUT_FAIL,
-        busy: 'submitting',
-        reset: () => self.reset(),
-      });
 
     return {
       /**
@@ -439,57 +361,68 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       forceLogout(cause: ForcedSignOutCause = 'unauthorized'): Promise<UserActionOutcome> {
         if (running) return running;
         if (!self.user && !new UserApi().hasAuthHeader()) {
-          return Promise.resolve(outcomeOf(self, true, null));
+          return Promise.resolve({
+            ok: true,
+            status: null,
+            message: self.message,
+            errors: self.errors,
+          });
         }
         self.setForcedSignOutCause(cause);
-        running = forceLogoutOnce().finally(() => {
+        const signOut = userLocalAction(self, {
+          ...statusesOf(A.S_FORCE_LOGOUT),
+          busy: 'submitting',
+          work: () => self.reset(),
+        }).ended.finally(() => {
           running = null;
         });
-        return running;
+        running = signOut;
+        return signOut;
       },
     };
   })
   .actions((self) => {
     /** A sign-out ran since `signOuts` was taken, or no user is left. */
     const lost = (signOuts: number) => self.signOuts !== signOuts || !self.user;
+    /** Fails the action when a sign-out wiped what it was doing. */
+    const holds = (signOuts: number) => {
+      if (lost(signOuts)) throw new Error('signed out');
+    };
+
+    /**
+     * The sign-in with its steps before the success value: the set-up and the profile fetch,
+     * each waited out with its pause.
+     */
+    function loginAction(phone: string, password: string) {
+      const signOuts = self.signOuts;
+      return userRequest(self, {
+        ...statusesOf(A.S_LOGIN),
+        busy: { start: () => self.setLoggingIn(true), end: () => self.setLoggingIn(false) },
+        send: () => new UserApi().login(phone, password),
+        // a reply without the account's token is a refused sign-in, not a signed-in user
+        passes: (result) => hasReplyBody(result) && hasAccessToken(result.data),
+        keepSignIn: true,
+        onSuccess: async (result) => {
+          if (self.signOuts !== signOuts) throw new Error('signed out');
+          self.setUser((result as { data: unknown }).data as UserSnapshot);
+          await delay(STEP_PAUSE);
+          if (!lost(signOuts)) await self.setup();
+          await delay(STEP_PAUSE);
+          if (!lost(signOuts)) await self.fetchUserAction().done;
+          holds(signOuts);
+          self.setIsLoggedIn(true);
+        },
+      });
+    }
 
     return {
+      loginAction,
       /**
        * Signs in by phone and password. A refusal, 401 included, signs nobody out and leaves
        * the stored user as it was; a sign-in wiped by a sign-out meanwhile fails.
        */
-      async login(phone: string, password: string): Promise<UserActionOutcome> {
-        const signOuts = self.signOuts;
-        self.setSAction(A.S_LOGIN);
-        self.setLoggingIn(true);
-        let ok = false;
-        let refused = false;
-        try {
-          const result = await new UserApi().login(phone, password);
-          self.setResult(result);
-          // a reply without the account's token is a refused sign-in, not a signed-in user
-          if (!hasReplyBody(result) || !hasAccessToken(result.data)) {
-            refused = true;
-            self.setSAction(A.S_LOGIN_FAIL);
-            await handleApiProblems(self, result, true);
-          } else if (self.signOuts === signOuts) {
-            self.setUser(result.data as UserSnapshot);
-            await delay(STEP_PAUSE);
-            if (!lost(signOuts)) await self.setup();
-            await delay(STEP_PAUSE);
-            if (!lost(signOuts)) await self.fetchUser();
-            ok = !lost(signOuts);
-          }
-        } catch {
-          ok = false;
-        }
-        if (ok) self.setIsLoggedIn(true);
-        const status = ok ? A.S_LOGIN_SUCCESS : A.S_LOGIN_FAIL;
-        if (!refused) self.setSAction(status);
-        self.setLoggingIn(false);
-        const outcome = outcomeOf(self, ok, status);
-        await self.clearSActionAfterPause();
-        return outcome;
+      login(phone: string, password: string): Promise<UserActionOutcome> {
+        return loginAction(phone, password).ended;
       },
 
       /**
@@ -500,7 +433,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
       logout(): Promise<UserActionOutcome> {
         const tellBackEnd = async () => {
           const signOuts = self.signOuts;
-          await self.turnOffBiometricAuth();
+          await self.biometricSwitchAction(false).done;
           // the wait is over and the wipe has run: nothing more goes out
           if (self.signOuts !== signOuts) return;
           try {
@@ -509,117 +442,93 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
             // the device identifier could not be read: the sign-out goes on locally
           }
         };
-        return runSignOut(self, {
-          run: A.S_LOGOUT,
-          success: A.S_LOGOUT_SUCCESS,
-          fail: A.S_LOGOUT_FAIL,
+        return userLocalAction(self, {
+          ...statusesOf(A.S_LOGOUT),
           busy: 'loading',
-          before: () => waitAtMost(tellBackEnd(), signOutSettings.backEndWait, undefined),
-          reset: () => self.reset(),
-        });
+          work: async () => {
+            await waitAtMost(tellBackEnd(), signOutSettings.backEndWait, undefined);
+            await self.reset();
+          },
+        }).ended;
       },
 
       /** Re-validation after the biometric prompt: the stored token becomes the header again. */
-      async biometricLogin(): Promise<UserActionOutcome> {
+      biometricLogin(): Promise<UserActionOutcome> {
         const signOuts = self.signOuts;
-        self.setSAction(A.S_BIOMETRIC_LOGIN);
-        self.startSubmitting();
-        await nextStep();
-        await self.setup();
-        await delay(STEP_PAUSE);
-        await self.fetchUser();
-        const ok = !lost(signOuts);
-        const status = ok ? A.S_BIOMETRIC_LOGIN_SUCCESS : A.S_BIOMETRIC_LOGIN_FAIL;
-        self.setSAction(status);
-        return finish(self, 'submitting', ok, status);
+        return userLocalAction(self, {
+          ...statusesOf(A.S_BIOMETRIC_LOGIN),
+          busy: 'submitting',
+          work: async () => {
+            await self.setup();
+            await delay(STEP_PAUSE);
+            await self.fetchUserAction().done;
+            holds(signOuts);
+          },
+        }).ended;
       },
 
       biometricLogout(): Promise<UserActionOutcome> {
-        return runSignOut(self, {
-          run: A.S_BIOMETRIC_LOGOUT,
-          success: A.S_BIOMETRIC_LOGOUT_SUCCESS,
-          fail: A.S_BIOMETRIC_LOGOUT_FAIL,
+        return userLocalAction(self, {
+          ...statusesOf(A.S_BIOMETRIC_LOGOUT),
           busy: 'submitting',
-          reset: () => self.reset(),
-        });
+          work: () => self.reset(),
+        }).ended;
       },
 
       /** Re-validation by the password of the signed-in phone; its result is cleared at once. */
-      async validatePassword(username: string, password: string): Promise<UserActionOutcome> {
+      validatePassword(username: string, password: string): Promise<UserActionOutcome> {
         const signOuts = self.signOuts;
-        self.setSAction(A.S_VALIDATE_PASSWORD);
-        self.startSubmitting();
-        let ok = false;
-        try {
-          const result = await new UserApi().validatePassword(username, password);
-          self.setResult(result);
-          if (isLooseSuccess(result)) {
+        return userRequest(self, {
+          ...statusesOf(A.S_VALIDATE_PASSWORD),
+          busy: 'submitting',
+          clear: 'atOnce',
+          send: () => new UserApi().validatePassword(username, password),
+          passes: isLooseSuccess,
+          onSuccess: async () => {
             await delay(STEP_PAUSE);
-            await self.fetchUser();
-            ok = !lost(signOuts);
-            self.setSAction(ok ? A.S_VALIDATE_PASSWORD_SUCCESS : A.S_VALIDATE_PASSWORD_FAIL);
-          } else {
-            takeReplyMessage(self, result);
-            self.setSAction(A.S_VALIDATE_PASSWORD_FAIL);
-            await handleApiProblems(self, result);
-          }
-        } catch {
-          ok = false;
-          self.setSAction(A.S_VALIDATE_PASSWORD_FAIL);
-        }
-        self.endSubmitting();
-        const outcome = outcomeOf(
-          self,
-          ok,
-          ok ? A.S_VALIDATE_PASSWORD_SUCCESS : A.S_VALIDATE_PASSWORD_FAIL,
-        );
-        await nextStep();
-        self.resetSAction();
-        return outcome;
+            await self.fetchUserAction().done;
+            holds(signOuts);
+          },
+          beforeOutcome: (ok, result) => {
+            if (!ok && result) takeReplyMessage(self, result);
+          },
+        }).ended;
       },
 
       /**
        * With `is_confirm` false, asks whether an account exists for the phone; with true, has a
        * code sent to it and starts the countdown with the reply's delay.
        */
-      async requestOtp(phone: string, is_confirm: boolean): Promise<UserActionOutcome> {
-        self.setSAction(A.S_REQUEST_OTP);
-        self.startSubmitting();
-        let status: UserStoreAction = A.S_REQUEST_OTP_FAIL;
-        try {
-          const body: RequestOtpBody = { [FIELD_LOGIN]: phone, is_confirm };
-          const result = await new UserApi().requestOtp(body);
-          self.setResult(result);
-          if (!hasReplyBody(result)) {
-            self.setSAction(status);
-            await handleApiProblems(self, result);
-          } else {
-            const { delay: seconds, statusCode } = result.data;
-            if (is_confirm) {
-              if (isLooseSuccess(result)) {
-                self.startCountdown(seconds ?? 0);
-                status = A.S_REQUEST_OTP_SUCCESS;
-              }
-            } else if (statusCode === 999) {
-              status = A.S_PHONE_NOT_EXIST;
-            } else if (statusCode === 1) {
-              status = A.S_PHONE_EXIST;
-            }
-            self.setSAction(status);
-          }
-        } catch {
-          status = A.S_REQUEST_OTP_FAIL;
-          self.setSAction(status);
-        }
-        return finish(self, 'submitting', status !== A.S_REQUEST_OTP_FAIL, status);
+      requestOtp(phone: string, is_confirm: boolean): Promise<UserActionOutcome> {
+        const answer = (result: ApiResult<AccountReply>): UserStoreAction => {
+          if (!hasReplyBody(result)) return A.S_REQUEST_OTP_FAIL;
+          const { statusCode } = result.data;
+          if (is_confirm)
+            return isLooseSuccess(result) ? A.S_REQUEST_OTP_SUCCESS : A.S_REQUEST_OTP_FAIL;
+          if (statusCode === 999) return A.S_PHONE_NOT_EXIST;
+          if (statusCode === 1) return A.S_PHONE_EXIST;
+          return A.S_REQUEST_OTP_FAIL;
+        };
+        return userRequest(self, {
+          running: A.S_REQUEST_OTP,
+          success: answer,
+          fail: A.S_REQUEST_OTP_FAIL,
+          busy: 'submitting',
+          send: () => {
+            const body: RequestOtpBody = { [FIELD_LOGIN]: phone, is_confirm };
+            return new UserApi().requestOtp(body);
+          },
+          passes: (result) => answer(result) !== A.S_REQUEST_OTP_FAIL,
+          onSuccess: (result) => {
+            if (is_confirm) self.startCountdown((result as { data: AccountReply }).data.delay ?? 0);
+          },
+        }).ended;
       },
 
       /** Has the registration code sent from the terms screen. */
       requestOtpInTerms(fields: RequestOtpBody): Promise<UserActionOutcome> {
-        return runRequest(self, {
-          run: A.S_REQUEST_OTP_IN_TERMS,
-          success: A.S_REQUEST_OTP_IN_TERMS_SUCCESS,
-          fail: A.S_REQUEST_OTP_IN_TERMS_FAIL,
+        return userRequest(self, {
+          ...statusesOf(A.S_REQUEST_OTP_IN_TERMS),
           busy: 'submitting',
           send: () => new UserApi().requestOtp({ ...fields, is_confirm: true }),
           passes: isStrictSuccess,
@@ -629,33 +538,29 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
               self.startCountdown(seconds);
             }
           },
-        });
+        }).ended;
       },
 
       /** Saves the profile, then reads the record again; the form's values are not stored. */
       update(fields: UpdateUserFields): Promise<UserActionOutcome> {
-        return runRequest(self, {
-          run: A.S_UPDATE,
-          success: A.S_UPDATE_SUCCESS,
-          fail: A.S_UPDATE_FAIL,
+        return userRequest(self, {
+          ...statusesOf(A.S_UPDATE),
           busy: 'submitting',
           send: () => new UserApi().update(fields),
           passes: isStrictSuccess,
-          onSuccess: async () => void (await self.fetchUser()),
-        });
+          onSuccess: async () => void (await self.fetchUserAction().done),
+        }).ended;
       },
 
       /** Deletes the account of the typed phone number, then signs out. */
       deleteAccount(fields: { username: string }): Promise<UserActionOutcome> {
-        return runRequest(self, {
-          run: A.S_DELETE_ACCOUNT,
-          success: A.S_DELETE_ACCOUNT_SUCCESS,
-          fail: A.S_DELETE_ACCOUNT_FAIL,
+        return userRequest(self, {
+          ...statusesOf(A.S_DELETE_ACCOUNT),
           busy: 'submitting',
           send: () => new UserApi().deleteAccount(fields),
           passes: isStrictSuccess,
           afterSuccess: () => self.forceLogout('accountDeleted'),
-        });
+        }).ended;
       },
     };
   })
@@ -665,40 +570,28 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
      * signs in with the password the back end issued, and succeeds only when that sign-in
      * holds for the verified phone.
      */
-    async verifyOtp(fields: VerifyOtpFields): Promise<UserActionOutcome> {
+    verifyOtp(fields: VerifyOtpFields): Promise<UserActionOutcome> {
       const phone = fields[FIELD_LOGIN];
-      const isUpdate = fields.is_update === true;
-      self.setSAction(A.S_VERIFY_OTP);
-      self.startSubmitting();
-      let status: UserStoreAction = A.S_VERIFY_OTP_FAIL;
-      try {
-        const result = await new UserApi().verifyOtp(fields);
-        self.setResult(result);
-        if (!isStrictSuccess(result)) {
-          self.setSAction(status);
-          await handleApiProblems(self, result);
-        } else {
-          if (!isUpdate) {
-            status = A.S_VERIFY_OTP_SUCCESS;
-          } else {
-            // the issued password serves this one sign-in and is kept nowhere
-            const { password } = result.data;
-            await delay(STEP_PAUSE);
-            if (typeof phone === 'string' && typeof password === 'string' && password) {
-              const signIn = await self.login(phone, password);
-              self.setMessage(signIn.message);
-              if (signIn.ok && self.isLoggedIn && self.user?.username === phone) {
-                status = A.S_VERIFY_OTP_SUCCESS;
-              }
-            }
+      return userRequest(self, {
+        ...statusesOf(A.S_VERIFY_OTP),
+        busy: 'submitting',
+        send: () => new UserApi().verifyOtp(fields),
+        passes: isStrictSuccess,
+        onSuccess: async (result) => {
+          if (fields.is_update !== true) return;
+          // the issued password serves this one sign-in and is kept nowhere
+          const { password } = (result as { data: AccountReply }).data;
+          await delay(STEP_PAUSE);
+          if (typeof phone !== 'string' || typeof password !== 'string' || !password) {
+            throw new Error('no password issued');
           }
-          self.setSAction(status);
-        }
-      } catch {
-        status = A.S_VERIFY_OTP_FAIL;
-        self.setSAction(status);
-      }
-      return finish(self, 'submitting', status === A.S_VERIFY_OTP_SUCCESS, status);
+          const signIn = await self.loginAction(phone, password).done;
+          self.setMessage(signIn.message);
+          if (!signIn.ok || !self.isLoggedIn || self.user?.username !== phone) {
+            throw new Error('not signed in');
+          }
+        },
+      }).ended;
     },
   }));
 

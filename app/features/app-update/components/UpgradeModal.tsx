@@ -5,7 +5,6 @@ import { Image, Linking, Pressable, StyleSheet, useWindowDimensions } from 'reac
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { useIsConnected } from '../../../foundation/hooks/useIsConnected';
 import { useNewAppState } from '../../../foundation/hooks/useNewAppState';
-import { AppUpdateStoreActions as A } from '../stores/AppUpdateStore';
 import { useStores } from '../../../stores/RootStore';
 import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
 import { navigate } from '../../../navigation/navigation-utilities';
@@ -34,22 +33,13 @@ export const UpgradeModal = observer(function UpgradeModal() {
 
   useEffect(() => {
     if (isLoggedIn && isConnected === true && appState === 'active') {
-      void appUpdateStore.checkNewAppVersion();
+      void appUpdateStore.checkNewAppVersion().then(({ ok, message }) => {
+        const answer = appUpdateStore.appUpdateData;
+        if (ok && answer?.new_version && !answer.skip) setVisible(true);
+        if (!ok && message) ToastHelper.showError({ text2: message });
+      });
     }
   }, [appUpdateStore, isLoggedIn, isConnected, appState]);
-
-  useEffect(
-    () =>
-      appUpdateStore.onSAction((value) => {
-        if (value === A.S_CHECK_NEW_APP_VERSION_SUCCESS) {
-          const answer = appUpdateStore.appUpdateData;
-          if (answer?.new_version && !answer.skip) setVisible(true);
-        } else if (value === A.S_CHECK_NEW_APP_VERSION_FAIL || value === A.S_SKIP_APP_UPDATE_FAIL) {
-          if (appUpdateStore.message) ToastHelper.showError({ text2: appUpdateStore.message });
-        }
-      }),
-    [appUpdateStore],
-  );
 
   const openStore = () => {
     Linking.openURL(AppConfig.storeLink).catch(() => {
@@ -59,7 +49,8 @@ export const UpgradeModal = observer(function UpgradeModal() {
   };
 
   const notRemindAgain = async () => {
-    await appUpdateStore.skipAppUpdate();
+    const { ok, message } = await appUpdateStore.skipAppUpdate();
+    if (!ok && message) ToastHelper.showError({ text2: message });
     setVisible(false);
     if (PlatformHelper.isIOS()) navigate(MainStackName);
   };

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AlertProvider } from '../../../components/alert/AlertProvider';
 import type { NewsSnapshot } from '../../news/stores/NewsModel';
-import { AppUpdateStoreActions as A } from '../stores/AppUpdateStore';
+import { type AppUpdateStoreAction, AppUpdateStoreActions as A } from '../stores/AppUpdateStore';
 import { rootStore } from '../../../stores/RootStore';
 import { isMaintenanceNoticeActive, useAppUpdate } from './useAppUpdate';
 
@@ -58,7 +58,7 @@ describe('useAppUpdate', () => {
   /** What a finished check writes: its notice, then its status value. */
   const checkEnds = (
     notice: typeof NOTICE | null,
-    status: string = A.S_CHECK_APP_MAINTENANCE_SUCCESS,
+    status: AppUpdateStoreAction = A.S_CHECK_APP_MAINTENANCE_SUCCESS,
   ) =>
     act(() => {
       store.setAppMaintenanceData(notice);

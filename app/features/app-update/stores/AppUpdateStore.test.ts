@@ -12,6 +12,7 @@ import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { AppUpdateStoreActions as A } from './AppUpdateStore';
 import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
 import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
+import { sActionCleared, statusTrail } from '../../../foundation/testing/statusTrail';
 
 const mockVersion = { value: '2.2.30' };
 jest.mock('expo-application', () => ({
@@ -31,14 +32,7 @@ let root: RootStore;
 
 const store = () => root.appUpdateStore;
 
-/** Every write of `sAction` during `run`. */
-async function statusesOf(run: () => Promise<unknown>) {
-  const seen: (string | null)[] = [];
-  const stop = store().onSAction((value) => seen.push(value));
-  await run();
-  stop();
-  return seen;
-}
+const statusesOf = (run: () => Promise<unknown>) => statusTrail(store(), run);
 
 async function signIn() {
   expect((await root.userStore.login(DEMO.phone, DEMO.password)).ok).toBe(true);
@@ -110,6 +104,7 @@ describe('checkNewAppVersion', () => {
     await backend.patchData({ appUpdate: { newVersion: true, required: true } });
     await store().checkNewAppVersion();
     expect(store().appUpdateData).toEqual({ new_version: true, require: true, skip: false });
+    await sActionCleared(store());
 
     const seen = await statusesOf(() => store().skipAppUpdate());
     expect(seen).toEqual([A.S_SKIP_APP_UPDATE, A.S_SKIP_APP_UPDATE_SUCCESS, null]);
@@ -192,8 +187,10 @@ describe('shared status', () => {
     const maintenance = await store().checkAppMaintenance();
     expect(maintenance.ok).toBe(true);
     expect(store().loading).toBe(false);
+    await sActionCleared(store());
     release();
     expect((await version).ok).toBe(true);
+    await sActionCleared(store());
     expect(seen).toEqual([
       A.S_CHECK_NEW_APP_VERSION,
       A.S_CHECK_APP_MAINTENANCE,

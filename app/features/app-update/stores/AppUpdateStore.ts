@@ -17,7 +17,7 @@ import {
   assertFits,
   defineStoreActions,
   runRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 
@@ -64,7 +64,7 @@ export const AppUpdateStoreModel = types
     appUpdateData: appUpdateDataType,
     appMaintenanceData: appMaintenanceDataType,
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(AppUpdateStoreActions))
   .extend(withRootStore)
   .actions((self) => ({
     setAppUpdateData(value: NewVersionSnapshot | null) {

@@ -6,7 +6,7 @@ import {
   assertFits,
   defineStoreActions,
   runRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { BillingApi } from '../services/BillingApi';
@@ -48,7 +48,7 @@ export const BillingSummaryStoreModel = types
   .model('BillingSummaryStore', {
     billingSummary: types.optional(summaryType, null),
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(BillingSummaryStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     /** The pair of the summary fetch that ended last, success or failure. */

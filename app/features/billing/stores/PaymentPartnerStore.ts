@@ -4,11 +4,11 @@ import type { ApiResult } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
-  ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
+  ERROR_CONVERSION,
   startRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { PaymentPartnerApi } from '../services/PaymentPartnerApi';
@@ -51,7 +51,7 @@ export const PaymentPartnerStoreModel = types
     paymentPartners: types.optional(partnersType, []),
     paymentPartnerData: types.optional(payLinkType, null),
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(PaymentPartnerStoreActions))
   .extend(withRootStore)
   .views((self) => ({
     get paymentPartnersSnapshot(): PaymentPartnerSnapshot[] {

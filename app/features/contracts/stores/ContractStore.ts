@@ -10,10 +10,10 @@ import {
 import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
-  ERROR_CONVERSION,
   defineStoreActions,
+  ERROR_CONVERSION,
   runRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import {
@@ -76,7 +76,7 @@ function firstMessage(value: unknown): string | null {
  */
 export const ContractStoreModel = types
   .model('ContractStore', {})
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(ContractStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     meta: MetaModel.create({}),

@@ -6,7 +6,7 @@ import {
   assertFits,
   defineStoreActions,
   startRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { BranchCodeApi } from '../services/BranchCodeApi';
@@ -32,7 +32,7 @@ export const BranchCodeStoreModel = types
   .model('BranchCodeStore', {
     branchCodes: types.optional(branchCodesType, []),
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(BranchCodeStoreActions))
   .extend(withRootStore)
   .views((self) => ({
     get branchCodesSnapshot(): BranchCodeSnapshot[] {

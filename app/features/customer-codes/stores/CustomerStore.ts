@@ -16,11 +16,11 @@ import {
 import {
   type ActionOutcome,
   type StatusStore,
-  ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
+  ERROR_CONVERSION,
   startRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { UserApi } from '../../account/services/UserApi';
@@ -128,7 +128,7 @@ export const CustomerStoreModel = types
     selectedCustomer: types.optional(selectionType, null),
     selectedCustomerValidity: types.optional(types.boolean, false),
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(CustomerStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     /** The last record found by code: another customer's details, kept in memory only. */

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { RootStoreModel } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
+import { statusTrail } from '../../../foundation/testing/statusTrail';
 
 const A = { id_news: 1, title: 'A' };
 const B = { id_news: 2, title: 'B', attachment: ['https://example.com/b.pdf'] };
@@ -27,9 +28,10 @@ describe('DocumentProcedureStore.fetchProcedures', () => {
 
   it('asks for one page of the procedures category and replaces the list with page 1', async () => {
     const store = storeAnswering(pages());
-    const statuses: (string | null)[] = [];
-    store.onSAction((value) => statuses.push(value));
-    const outcome = await store.fetchProcedures(1);
+    let outcome: unknown;
+    const statuses = await statusTrail(store, async () => {
+      outcome = await store.fetchProcedures(1);
+    });
 
     expect(requests.sent).toMatchObject([
       { method: 'GET', url: '/v1/news/news', params: { page: 1, id_category_news: 6 } },

@@ -7,7 +7,7 @@ import {
   assertFits,
   defineStoreActions,
   runRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { type GuidesReply, NewsApi } from '../../news/services/NewsApi';
@@ -28,7 +28,7 @@ export const UserGuideStoreModel = types
   .model('UserGuideStore', {
     guides: guideList,
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(UserGuideStoreActions))
   .extend(withRootStore)
   .views((self) => ({
     get guidesSnapshot(): UserGuide[] {

@@ -291,7 +291,6 @@ describe('NotificationProvider, tapped pushes', () => {
     mount(true);
     screenIs('login');
     act(() => mockPush.tap({ notification: push(notice({ id_notification: 30 })) }));
-    act(() => notificationStore.setSAction('S_LOGIN_SUCCESS'));
     act(() => userStore.setSAction('S_LOGIN_SUCCESS'));
     expect(notificationStore.pushNotificationId).toBe(30);
   });

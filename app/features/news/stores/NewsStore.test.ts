@@ -7,6 +7,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { fail, ok, type Reply } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { sActionCleared, statusTrail } from '../../../foundation/testing/statusTrail';
 import { isNewsActive } from './NewsModel';
 import type { FetchNewsOutcome } from './NewsStore';
 
@@ -103,12 +104,14 @@ describe('NewsStore.fetchNews', () => {
     ['a list that is not a list', () => ok({ data: { id_news: 5 } }), {}],
   ])('fails on %s', async (_name, answer, { meta, signsOut }) => {
     await store().fetchNews(0, { branch_code: 'TCT' });
+    await sActionCleared(store());
     const rowsBefore = store().newsSnapshot;
     const metaBefore = store().metaSnapshot;
     backend.override(SEARCH, answer);
-    const seen: (string | null)[] = [];
-    store().onSAction((v) => seen.push(v));
-    const outcome = await store().fetchNews(1, { branch_code: 'TCT' });
+    let outcome: unknown;
+    const seen = await statusTrail(store(), async () => {
+      outcome = await store().fetchNews(1, { branch_code: 'TCT' });
+    });
     expect(outcome).toMatchObject({ ok: false, status: 'S_FETCH_NEWS_FAIL', rows: [], meta: null });
     expect(seen).toEqual(['S_FETCH_NEWS', 'S_FETCH_NEWS_FAIL', null]);
     expect(store().loading).toBe(false);

@@ -6,7 +6,7 @@ import {
   assertFits,
   defineStoreActions,
   runRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { NotificationApi } from '../services/NotificationApi';
@@ -27,7 +27,7 @@ export const NotificationIconStoreModel = types
   .model('NotificationIconStore', {
     total: totalType,
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(NotificationIconStoreActions))
   .extend(withRootStore)
   .actions((self) => ({
     setTotal(total: number) {

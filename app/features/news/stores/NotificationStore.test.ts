@@ -8,6 +8,7 @@ import { fail, ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
 import { RootStoreModel } from '../../../stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { sActionCleared } from '../../../foundation/testing/statusTrail';
 import { OPTION_MODULES } from './OptionModules';
 import type { FetchNotificationsOutcome } from './NotificationStore';
 
@@ -125,6 +126,7 @@ describe('NotificationStore.fetchNotifications', () => {
     ['an unauthorized answer', () => fail(401, 'expired'), true],
   ])('fails on %s and keeps what was stored', async (_name, answer, signsOut) => {
     await store().fetchNotifications({ page: 1 });
+    await sActionCleared(store());
     const before = getSnapshot(store());
     backend.override('GET /notification', answer);
     const seen = recordStatuses();
@@ -132,7 +134,7 @@ describe('NotificationStore.fetchNotifications', () => {
     expect(outcome).toMatchObject({ ok: false, rows: [], meta: null });
     expect(seen[1]).toBe('S_FETCH_NOTIFICATIONS_FAIL');
     expect(store().loading).toBe(false);
-    expect(store().sAction).toBeNull();
+    await sActionCleared(store());
     if (signsOut) {
       expect(root().userStore.sAction).toBeNull();
       expect(store().notificationsSnapshot).toEqual([]);
@@ -311,7 +313,8 @@ describe('NotificationIconStore.getTotalUnread', () => {
     backend.override('GET /notification/total-unread', answer);
     const outcome = await notificationIconStore.getTotalUnread();
     expect(outcome).toMatchObject({ ok: false, status: 'S_GET_TOTAL_UNREAD_FAIL' });
-    expect(notificationIconStore).toMatchObject({ total: 7, loading: false, sAction: null });
+    expect(notificationIconStore).toMatchObject({ total: 7, loading: false });
+    await sActionCleared(notificationIconStore);
   });
 });
 

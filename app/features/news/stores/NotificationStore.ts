@@ -9,12 +9,12 @@ import {
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
-  ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
+  ERROR_CONVERSION,
   freshList,
   runRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { NotificationApi, type NotificationListReply } from '../services/NotificationApi';
@@ -123,7 +123,7 @@ export const NotificationStoreModel = types
     latestNotifications: rowsType,
     filter: types.optional(NotificationFilter, {}),
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(NotificationStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     /**

@@ -8,7 +8,7 @@ import {
   defineStoreActions,
   freshList,
   startRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { OutageScheduleApi, type OutageScheduleFilter } from '../services/OutageScheduleApi';
@@ -49,7 +49,7 @@ export const OutageScheduleStoreModel = types
     outageScheduleDetail: detailType,
     meta: createMetaDefaultModel(),
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(OutageScheduleStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     /** Raised by every first-page fetch; a reply of an older round is dropped. */

@@ -184,7 +184,6 @@ export const FamilyField = observer(function FamilyField({
   }, [entries]);
 
   // photo choice
-  const started = useRef(false);
   const pendingRef = useRef(pending);
   useLayoutEffect(() => {
     pendingRef.current = pending;
@@ -217,8 +216,16 @@ export const FamilyField = observer(function FamilyField({
         ? FAMILY_ADDRESS_TYPES.STAYING
         : FAMILY_ADDRESS_TYPES.RESIDENT;
     const form = new ServiceTicketForm().appendImages([first]).append('type', type);
-    started.current = true;
-    void mediaStore.uploadIdentityMedia(form, type);
+    void mediaStore.uploadIdentityMedia(form, type).then(({ status }) => {
+      const handle = handlers.current;
+      if (status === 'S_UPLOAD_IDENTITY_MEDIA_SUCCESS') handle.onUploadIdentityMediaSuccess();
+      else if (status === 'S_UPLOAD_MEDIA_SUCCESS') handle.onUploadMediaSuccess();
+      else if (status === 'S_UPLOAD_IDENTITY_MEDIA_FAIL') {
+        ToastHelper.showError({ text2: translate('errors.uploadIdentityMedia') });
+      } else if (status === 'S_UPLOAD_MEDIA_FAIL') {
+        ToastHelper.showError({ text2: translate('errors.uploadMedia') });
+      }
+    });
   };
 
   // a choice started meanwhile stays
@@ -263,28 +270,6 @@ export const FamilyField = observer(function FamilyField({
   useLayoutEffect(() => {
     handlers.current = { onUploadIdentityMediaSuccess, onUploadMediaSuccess };
   });
-
-  useEffect(
-    () =>
-      mediaStore.onSAction((action) => {
-        // only the editor that started the upload takes its result
-        if (!started.current) return;
-        if (action === 'S_UPLOAD_IDENTITY_MEDIA_SUCCESS') {
-          started.current = false;
-          handlers.current.onUploadIdentityMediaSuccess();
-        } else if (action === 'S_UPLOAD_MEDIA_SUCCESS') {
-          started.current = false;
-          handlers.current.onUploadMediaSuccess();
-        } else if (action === 'S_UPLOAD_IDENTITY_MEDIA_FAIL') {
-          started.current = false;
-          ToastHelper.showError({ text2: translate('errors.uploadIdentityMedia') });
-        } else if (action === 'S_UPLOAD_MEDIA_FAIL') {
-          started.current = false;
-          ToastHelper.showError({ text2: translate('errors.uploadMedia') });
-        }
-      }),
-    [mediaStore],
-  );
 
   useEffect(
     () =>

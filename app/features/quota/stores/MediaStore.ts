@@ -3,11 +3,11 @@ import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 import { type ApiResult, hasReplyBody, isStrictSuccess } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
-  ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
+  ERROR_CONVERSION,
   runRequestAction,
-  storeStatusWith,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { MediaApi, type MediaForm } from '../services/MediaApi';
@@ -37,7 +37,7 @@ export const MediaStoreModel = types
   .model('MediaStore', {
     data: dataType,
   })
-  .extend(storeStatusWith({ countBusy: true }))
+  .extend(storeStatusOf(MediaStoreActions, { countBusy: true }))
   .extend(withRootStore)
   .views((self) => ({
     get dataSnapshot(): UploadedImageRecord | null {

@@ -5,7 +5,7 @@ import {
   defineStoreActions,
   freshList,
   runRequestAction,
-  storeStatusWith,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { RegisterUsageQuotaApi } from '../services/RegisterUsageQuotaApi';
@@ -27,7 +27,7 @@ export const RegisterUsageQuotaStatusStoreModel = types
   .model('RegisterUsageQuotaStatusStore', {
     statuses: statusesType,
   })
-  .extend(storeStatusWith({ countBusy: true }))
+  .extend(storeStatusOf(RegisterUsageQuotaStatusStoreActions, { countBusy: true }))
   .extend(withRootStore)
   .views((self) => ({
     get statusesSnapshot(): RegisterUsageQuotaStatusRecord[] {

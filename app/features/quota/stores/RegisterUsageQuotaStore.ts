@@ -9,12 +9,12 @@ import {
 import { translate } from '../../../foundation/i18n/i18n';
 import {
   type ActionOutcome,
-  ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
+  ERROR_CONVERSION,
   freshList,
   runRequestAction,
-  storeStatusWith,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { type IdentityCardCheck, RegisterUsageQuotaApi } from '../services/RegisterUsageQuotaApi';
@@ -77,7 +77,7 @@ export const RegisterUsageQuotaStoreModel = types
     identificationHistoryItems: itemsType,
     isIdentityCardRegisteredWithContactCode: types.optional(types.boolean, false),
   })
-  .extend(storeStatusWith({ countBusy: true }))
+  .extend(storeStatusOf(RegisterUsageQuotaStoreActions, { countBusy: true }))
   .extend(withRootStore)
   .volatile(() => ({
     /** The pair of the last successful ticket fetch; null before one and after a failure. */

@@ -8,6 +8,7 @@ import type { FiledTicket, ProcessPost } from '../../../../local-backend/routes/
 import { i18n } from '../../../foundation/i18n/i18n';
 import { type RootStore } from '../../../stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { statusTrail } from '../../../foundation/testing/statusTrail';
 import { ProcessApi } from '../services/ProcessApi';
 import { ServiceTicketForm } from '../services/ServiceTicketForm';
 
@@ -18,28 +19,6 @@ jest.mock('../../../foundation/utils/delay', () => ({
 const { backend, root } = signedInStoreBackend();
 
 const form = () => new ServiceTicketForm().append('a', '1');
-
-/** Every value `store.sAction` takes while `run` runs, up to the clear after its pause. */
-async function statusTrail(
-  store: { onSAction(listener: (v: string | null) => void): () => void },
-  run: () => Promise<unknown>,
-) {
-  const trail: (string | null)[] = [];
-  let cleared = () => {};
-  const stop = store.onSAction((value) => {
-    trail.push(value);
-    if (value === null) cleared();
-  });
-  try {
-    await run();
-    if (trail.at(-1) !== null) await new Promise<void>((resolve) => (cleared = resolve));
-    // nothing more is written after the clear
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  } finally {
-    stop();
-  }
-  return trail;
-}
 
 describe('ProcessStore', () => {
   it('keeps a meter reading, and the earlier one after a refusal', async () => {

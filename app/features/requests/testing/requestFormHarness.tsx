@@ -91,7 +91,7 @@ const photoField = () =>
 
 /** Puts photos into the form's photo field, as the field reports them. */
 export const addPhotos = (...names: string[]) =>
-  act(() =>
+  act(async () =>
     photoField().props.onImagesChange(
       names.map((name) => ({
         uri: `file:///${name}`,

@@ -17,7 +17,6 @@ import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { color, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { FeedbackAppListItem } from '../components/FeedbackAppListItem';
 import type { FeedbackAppDetailSnapshot } from '../stores/FeedbackAppModel';
-import { FeedbackAppStoreActions } from '../stores/FeedbackAppStore';
 
 export interface FeedbackAppDetailParams {
   header?: string;
@@ -35,20 +34,24 @@ export const FeedbackAppDetailScreen = observer(function FeedbackAppDetailScreen
 
   useEffect(() => {
     if (id === null) return undefined;
-    const stop = store.onSAction((value) => {
-      if (value === FeedbackAppStoreActions.S_GET_FEEDBACK_SUCCESS) {
+    let shown = true;
+    const load = () =>
+      void store.getFeedback(id).then((outcome) => {
+        if (!shown) return;
         const received = store.feedbackDetailSnapshot;
         // a reply for another entry is not this screen's
-        if (received?.data?.id_app_feedback !== id) return;
-        setDetail(received);
-        clear();
-      } else if (value === FeedbackAppStoreActions.S_GET_FEEDBACK_FAIL) {
-        ToastHelper.showError({ text1: translate('errors.informationNotFound') });
-        settle({ ok: false, message: store.message }, () => void store.getFeedback(id));
-      }
-    });
-    void store.getFeedback(id);
-    return stop;
+        if (outcome.ok && received?.data?.id_app_feedback === id) {
+          setDetail(received);
+          clear();
+        } else if (!outcome.ok) {
+          ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+          settle({ ok: false, message: outcome.message }, load);
+        }
+      });
+    load();
+    return () => {
+      shown = false;
+    };
   }, [clear, id, settle, store]);
 
   const entry = detail?.data ?? null;

@@ -14,8 +14,8 @@ import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
-  runRequestAction,
-  withStoreStatus,
+  startRequestAction,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { ChatApi, type ChatSendReply } from '../services/ChatApi';
@@ -110,7 +110,7 @@ export const ChatDetailProcessStoreModel = types
     /** The outbox, oldest first. */
     chatMessages: outboxType,
   })
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(ChatDetailProcessStoreActions))
   .extend(withRootStore)
   .volatile(() => ({
     data: null as unknown,
@@ -226,7 +226,7 @@ export const ChatDetailProcessStoreModel = types
             success: A.S_SEND_MESSAGE_SUCCESS,
             fail: A.S_SEND_MESSAGE_FAIL,
           };
-      const outcome = await runRequestAction(self, {
+      const cycle = startRequestAction(self, {
         ...steps,
         busy: 'submitting',
         send: async () => {
@@ -267,8 +267,9 @@ export const ChatDetailProcessStoreModel = types
           if (!ok) updateEverywhere({ ...record, submitStatus: fail });
         },
       });
-      void submitMessages();
-      return outcome;
+      // the next record goes out after the pause
+      void cycle.done.then(() => submitMessages());
+      return cycle.ended;
     }
 
     /** Sends the record now by its type; refused while a send is in flight. */

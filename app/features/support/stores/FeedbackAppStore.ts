@@ -13,7 +13,7 @@ import {
   defineStoreActions,
   freshList,
   runRequestAction,
-  withStoreStatus,
+  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { FeedbackAppApi } from '../services/FeedbackAppApi';
@@ -50,7 +50,7 @@ const fields = {
 /** The customer's app-feedback entries: the page last fetched, the entry last viewed. */
 export const FeedbackAppStoreModel = types
   .model('FeedbackAppStore', fields)
-  .extend(withStoreStatus)
+  .extend(storeStatusOf(FeedbackAppStoreActions))
   .extend(withRootStore)
   .views((self) => ({
     get feedbackSnapshot(): FeedbackAppSnapshot[] {
