@@ -11,7 +11,11 @@ const CONTROL_BUT_LINE_FEED = /[\u0000-\u0009\u000B-\u001F\u007F]/g;
 /** Pastes `text` into `field` from the clipboard, as a customer would. */
 async function paste(page: Page, field: Locator, text: string) {
   await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
-  await field.click();
+  // a click that a busy page does not take leaves the paste nowhere: press until the field has focus
+  await expect(async () => {
+    await field.click();
+    await expect(field).toBeFocused({ timeout: 1000 });
+  }).toPass();
   await page.keyboard.press('ControlOrMeta+V');
 }
 
