@@ -151,7 +151,7 @@ describe('BillingList', () => {
     });
 
     it.each([
-      ['a later page', 'keeps the rows', reachEnd, [10, 11]],
+      ['later page', 'keeps the rows', reachEnd, [10, 11]],
       ['refresh of the same year', 'takes the rows away', refresh, []],
       ['first page of another year', 'takes the rows away', () => chooseYear(2021), []],
     ])('a failed %s %s under the failure box', async (_label, _outcome, act_, kept) => {
