@@ -779,6 +779,7 @@ const en = {
   submitUsageScreen: {
     screenTitle: 'Submit usage',
     onlySubmitWithinTheAllowedPeriod: 'Please only submit water usage within the allowed period.',
+    typedReadingKept: 'The photo reads %{number}; the number you typed is kept.',
   },
   registerInstallationScreen: {
     screenTitle: 'Register installation',

@@ -783,6 +783,7 @@ const vi: Translations = {
     screenTitle: 'Báo chỉ số nước',
     onlySubmitWithinTheAllowedPeriod:
       'Quý khách chỉ báo chỉ số nước vào thời gian quy định phía trên.',
+    typedReadingKept: 'Ảnh đọc được chỉ số %{number}; chỉ số Quý khách đã nhập được giữ nguyên.',
   },
   registerInstallationScreen: {
     screenTitle: 'Đăng ký gắn mới',
