@@ -24,6 +24,7 @@ import {
 import { parsePaymentReturnLink } from './paymentReturnLink';
 import { preloadMainTabs } from './preloadMainTabs';
 import { useAppAuth } from './useAppAuth';
+import { useBrowserBack } from './useBrowserBack';
 import { isLoginStackBelongedScreen, LoginStackName, PaymentStatusScreenName } from './route-names';
 
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName);
@@ -95,6 +96,7 @@ export function useAppLoop(): void {
   const reLoginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useBackButtonHandler(isExitRoute);
+  useBrowserBack();
 
   // Offline toast: every few seconds while not connected or not yet known.
   useEffect(() => {
