@@ -1,6 +1,6 @@
 import { fakeCameraLaunchOptions } from '../chromium';
 import { expect, test, type Page } from '../fixtures';
-import { DEMO, type FiledPart, filedTickets, openTile } from '../ticketForms';
+import { DEMO, type FiledPart, filedTickets, openTile, pickCode, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en', launchOptions: fakeCameraLaunchOptions });
 
@@ -138,6 +138,89 @@ test('code C: the ended window warns, dims the fields and keeps Send disabled', 
   await expect(report.getByTestId('submit-usage-fields')).toHaveCSS('opacity', '0.6');
   await expect(report.getByTestId('submit-usage-customer_name')).not.toBeEditable();
   await expect(report.getByTestId('camera-grid-add')).toBeDisabled();
+  expect(await filedTickets(page)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a typed reading stays when a later photo is read, and its ticket is tracked with a formatted time', async ({
+  page,
+  pageErrors,
+}) => {
+  const report = await openReport(page);
+  await takeCameraPhoto(page);
+  const reading = report.getByTestId('submit-usage-number');
+  await expect(reading).toHaveValue('1234');
+  await reading.fill('1250');
+
+  // the next photo's reading is offered, not written over the typed one
+  await page.evaluate(() => (window as unknown as { __hideToast(): void }).__hideToast());
+  await report.getByTestId('submit-usage-images').getByTestId('camera-grid-add').click();
+  await expect(page.getByTestId('camera-shutter')).toBeEnabled({ timeout: 20_000 });
+  await page.getByTestId('camera-shutter').click();
+  await page.getByTestId('camera-use').click();
+  await expect(page.getByTestId('image-grid-tile')).toHaveCount(2);
+  await expect(page.getByText('The photo reads 1234; the number you typed is kept.')).toBeVisible();
+  await expect(reading).toHaveValue('1250');
+
+  await report.getByTestId('submit-usage-send').click();
+  await expect(page.getByText('Successfully submit water usage.')).toBeVisible();
+  const [ticket] = await filedTickets(page);
+  expect(ticket.parts.find((part) => part.name === 'number')?.value).toBe('1250');
+
+  // tracked: the ticket's time reads as the app writes dates, not as the browser's clock text
+  await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
+  await page
+    .getByTestId('service-progress-item')
+    .first()
+    .getByTestId('service-progress-item-title')
+    .click();
+  const fields = page.getByTestId('service-progress-fields');
+  await expect(fields).toContainText('Chỉ số Nước: 1250');
+  await expect(fields).toContainText(
+    /Thời gian: \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{2}:\d{2}/,
+  );
+  await expect(fields).not.toContainText('GMT+0000');
+  expect(pageErrors).toEqual([]);
+});
+
+test('code C chosen before opening: the ended window is checked as the form opens', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(POSITION);
+  await signedIn(page);
+  await pickCode(
+    page,
+    page.getByTestId('home-screen').getByTestId('service-code-selector'),
+    ENDED_CODE,
+  );
+  await page.getByTestId('tab-browse').click();
+  await page.getByTestId('browse-screen').getByTestId('feature-submitUsage').click();
+  const report = page.getByTestId('submit-usage-screen');
+  await expect(report.getByTestId('service-code-selector')).toContainText(ENDED_CODE);
+  await expect(report.getByTestId('submit-usage-warning')).toHaveText(
+    'Please only submit water usage within the allowed period.',
+  );
+  await expect(report.getByTestId('submit-usage-send')).toBeDisabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test('code A: a window that ends while the form is open is checked again at Send', async ({
+  page,
+  pageErrors,
+}) => {
+  const report = await openReport(page);
+  await takeCameraPhoto(page);
+  await expect(report.getByTestId('submit-usage-number')).toHaveValue('1234');
+  // the device's clock moves past the window's last day (three days ahead)
+  await page.clock.setFixedTime(new Date(Date.now() + 5 * 24 * 3600 * 1000));
+  await report.getByTestId('submit-usage-send').click();
+  await expect(report.getByTestId('submit-usage-warning')).toHaveText(
+    'Please only submit water usage within the allowed period.',
+  );
+  await expect(report.getByTestId('submit-usage-send')).toBeDisabled();
+  await expect(report.getByTestId('submit-usage-number')).toHaveValue('1234');
   expect(await filedTickets(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
