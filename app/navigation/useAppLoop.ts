@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HEADER_BAR_HEIGHT } from '../components/header/Header.presets';
 import { ToastHelper, type ToastOptions } from '../foundation/utils/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { toPayment } from '../features/billing/stores/PaymentModel';
@@ -74,14 +75,16 @@ export function useAppLoop(): void {
   const screenName = useCurrentScreenName();
   const { checkAppMaintenance } = useAppUpdate();
 
-  const topOffset = useSafeAreaInsets().top * 2;
+  const insetTop = useSafeAreaInsets().top;
+  // under the header, which stays readable
+  const topOffset = Math.max(insetTop * 2, insetTop + HEADER_BAR_HEIGHT);
   const topOffsetRef = useRef(topOffset);
   useEffect(() => {
     topOffsetRef.current = topOffset;
   }, [topOffset]);
   /**
-   * The connection toasts: at the top, below twice the top inset, over the header, so its
-   * presses go through them to the header's buttons.
+   * The connection toasts: at the top, below the header (and at least twice the top inset down),
+   * their presses going through them to the screen under them.
    */
   const atTop = (text2: string): ToastOptions => ({
     text2,
