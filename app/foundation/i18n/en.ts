@@ -1,5 +1,6 @@
 const en = {
   common: {
+    waitingBehindFailedMessage: 'Waiting: sent once the message above is sent.',
     phone: 'Phone',
     microphone: 'Microphone',
     mediaLibrary: 'Media library',

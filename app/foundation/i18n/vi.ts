@@ -2,6 +2,7 @@ import type { Translations } from './types';
 
 const vi: Translations = {
   common: {
+    waitingBehindFailedMessage: 'Đang chờ: sẽ gửi sau khi tin nhắn phía trên được gửi.',
     phone: 'Điện thoại',
     microphone: 'Micrô',
     mediaLibrary: 'Thư viện',
