@@ -1,13 +1,26 @@
-import { expect, signIn, test } from '../fixtures';
+import { deliverLink, expect, test } from '../fixtures';
+import { openTile, pickCode, signedIn } from '../ticketForms';
 test.use({ locale: 'vi', viewport: { width: 390, height: 844 } });
-test('debug new home', async ({ page, backend }) => {
-  await backend.patchData({ customerCodes: { links: { ['0901234567']: [] } } });
-  await signIn(page, '0901234567', 'Abc@123');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const prompt = page.getByTestId('alert');
-  await expect(prompt).toBeVisible();
-  await prompt.getByTestId('alert-footer').getByText('Bỏ qua', { exact: true }).click();
+test('debug quota edit', async ({ page }) => {
+  await openTile(page, 'registerUsageQuota');
+  const form = page.getByTestId('register-usage-quota-form');
+  await pickCode(page, form.getByTestId('service-code-selector'), '2101000123');
+  await page.getByText('Lịch sử đăng ký', { exact: true }).click();
+  const history = page.getByTestId('register-usage-quota-history');
+  await history.getByTestId('usage-quota-history-update-1').click();
+  await page.waitForTimeout(2500);
+  const cancel = page.getByTestId('usage-quota-history-cancel');
+  const item = page.locator('div').filter({ has: cancel }).filter({ hasText: '001090000001' }).last();
+  await item.screenshot({ path: '/tmp/i72-quota-item.png' });
+  console.log('ERR', (await item.innerText()).replace(/\s+/g, ' ').slice(0, 900));
+});
+test('debug pin and notif', async ({ page }) => {
+  await signedIn(page);
+  await deliverLink(page, 'velnor:///pinUpdate');
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/i72-newhome.png', fullPage: true });
-  console.log('TEXT', (await page.getByTestId('home-screen').innerText()).replace(/\s+/g,' ').slice(0, 600));
+  await page.screenshot({ path: '/tmp/i72-pin.png' });
+  await page.goto('/test-hooks/route?name=notificationList');
+  await page.getByTestId('notification-item').first().click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/i72-notif.png', fullPage: true });
 });
