@@ -55,7 +55,7 @@ export function RegisterUsageQuotaStack() {
             tabBarLabel: ({ focused }) => (
               <Text
                 tx={tab.labelTx}
-                style={{ color: focused ? color.subPrimary : color.inactive, fontSize: 12 }}
+                style={{ color: focused ? color.subPrimary : color.gray2, fontSize: 12 }}
               />
             ),
             tabBarIcon: ({ focused, size }) => (
