@@ -53,8 +53,8 @@ test('a bills card first shown offline gets its picture on reconnect, its text r
   const picture = card.getByTestId('picture-background-image').first();
   const loaded = () =>
     picture.evaluate((image) =>
-      [image, ...image.querySelectorAll('*')].some(
-        (node) => getComputedStyle(node).backgroundImage.startsWith('url('),
+      [image, ...image.querySelectorAll('*')].some((node) =>
+        getComputedStyle(node).backgroundImage.startsWith('url('),
       ),
     );
   expect(await loaded()).toBe(false);
