@@ -1,20 +1,27 @@
+import type { BrowserContext } from '@playwright/test';
+
 import { lowContrastThroughout } from '../contrast';
-import { expect, test } from '../fixtures';
+import { expect, type Page, test } from '../fixtures';
 import { signedIn } from '../ticketForms';
 
 test.use({ locale: 'vi', viewport: { width: 390, height: 844 } });
 
 const OFFLINE = 'Bạn đang mất kết nối Internet. Vui lòng kiểm tra lại kết nối.';
 
+/** Signed in, the browse tab's tile of `route` opened once the connection is gone. */
+async function openOffline(page: Page, context: BrowserContext, route: string) {
+  await signedIn(page);
+  await page.getByTestId('tab-browse').click();
+  await context.setOffline(true);
+  await page.getByTestId('browse-screen').getByTestId(`feature-${route}`).click();
+}
+
 test('offline, a list shows the failure and its retry under a readable header, and loads once online', async ({
   page,
   context,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await page.getByTestId('tab-browse').click();
-  await context.setOffline(true);
-  await page.getByTestId('browse-screen').getByTestId('feature-serviceProgressList').click();
+  await openOffline(page, context, 'serviceProgressList');
   const list = page.getByTestId('service-progress-list');
   const failure = page.getByTestId('load-failure').filter({ visible: true });
   await expect(failure).toContainText(OFFLINE);
@@ -43,10 +50,7 @@ test('a bills card first shown offline gets its picture on reconnect, its text r
   context,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await page.getByTestId('tab-browse').click();
-  await context.setOffline(true);
-  await page.getByTestId('browse-screen').getByTestId('feature-billing').click();
+  await openOffline(page, context, 'billing');
   const card = page.getByTestId('billing-screen').getByTestId('payment-block');
   await expect(card.getByTestId('billing-summary-failure')).toBeVisible();
   // the web's image draws its picture as a background once it has loaded

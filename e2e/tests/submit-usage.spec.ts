@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { fakeCameraLaunchOptions } from '../chromium';
 import { expect, test, type Page } from '../fixtures';
 import { DEMO, type FiledPart, filedTickets, openTile, pickCode, signedIn } from '../ticketForms';
@@ -19,13 +21,22 @@ async function openReport(page: Page) {
   return report;
 }
 
-async function takeCameraPhoto(page: Page) {
+/** Takes the report's `count`-th photo with the in-app camera. */
+async function takeCameraPhoto(page: Page, count = 1) {
   await page.getByTestId('submit-usage-images').getByTestId('camera-grid-add').click();
   const shutter = page.getByTestId('camera-shutter');
   await expect(shutter).toBeEnabled({ timeout: 20_000 });
   await shutter.click();
   await page.getByTestId('camera-use').click();
-  await expect(page.getByTestId('image-grid-tile')).toHaveCount(1);
+  await expect(page.getByTestId('image-grid-tile')).toHaveCount(count);
+}
+
+/** The closed window's warning, with Send disabled. */
+async function expectWindowClosed(report: Locator) {
+  await expect(report.getByTestId('submit-usage-warning')).toHaveText(
+    'Please only submit water usage within the allowed period.',
+  );
+  await expect(report.getByTestId('submit-usage-send')).toBeDisabled();
 }
 
 test('code A: a camera photo is read, Send files one ticket in order and goes back', async ({
@@ -131,10 +142,7 @@ test('code C: the ended window warns, dims the fields and keeps Send disabled', 
   await page.getByTestId(`service-code-item-${ENDED_CODE}`).click();
   await expect(report.getByTestId('service-code-selector')).toContainText(ENDED_CODE);
 
-  await expect(report.getByTestId('submit-usage-warning')).toHaveText(
-    'Please only submit water usage within the allowed period.',
-  );
-  await expect(report.getByTestId('submit-usage-send')).toBeDisabled();
+  await expectWindowClosed(report);
   await expect(report.getByTestId('submit-usage-fields')).toHaveCSS('opacity', '0.6');
   await expect(report.getByTestId('submit-usage-customer_name')).not.toBeEditable();
   await expect(report.getByTestId('camera-grid-add')).toBeDisabled();
@@ -154,11 +162,7 @@ test('a typed reading stays when a later photo is read, and its ticket is tracke
 
   // the next photo's reading is offered, not written over the typed one
   await page.evaluate(() => (window as unknown as { __hideToast(): void }).__hideToast());
-  await report.getByTestId('submit-usage-images').getByTestId('camera-grid-add').click();
-  await expect(page.getByTestId('camera-shutter')).toBeEnabled({ timeout: 20_000 });
-  await page.getByTestId('camera-shutter').click();
-  await page.getByTestId('camera-use').click();
-  await expect(page.getByTestId('image-grid-tile')).toHaveCount(2);
+  await takeCameraPhoto(page, 2);
   await expect(page.getByText('The photo reads 1234; the number you typed is kept.')).toBeVisible();
   await expect(reading).toHaveValue('1250');
 
@@ -199,10 +203,7 @@ test('code C chosen before opening: the ended window is checked as the form open
   await page.getByTestId('browse-screen').getByTestId('feature-submitUsage').click();
   const report = page.getByTestId('submit-usage-screen');
   await expect(report.getByTestId('service-code-selector')).toContainText(ENDED_CODE);
-  await expect(report.getByTestId('submit-usage-warning')).toHaveText(
-    'Please only submit water usage within the allowed period.',
-  );
-  await expect(report.getByTestId('submit-usage-send')).toBeDisabled();
+  await expectWindowClosed(report);
   expect(pageErrors).toEqual([]);
 });
 
@@ -216,10 +217,7 @@ test('code A: a window that ends while the form is open is checked again at Send
   // the device's clock moves past the window's last day (three days ahead)
   await page.clock.setFixedTime(new Date(Date.now() + 5 * 24 * 3600 * 1000));
   await report.getByTestId('submit-usage-send').click();
-  await expect(report.getByTestId('submit-usage-warning')).toHaveText(
-    'Please only submit water usage within the allowed period.',
-  );
-  await expect(report.getByTestId('submit-usage-send')).toBeDisabled();
+  await expectWindowClosed(report);
   await expect(report.getByTestId('submit-usage-number')).toHaveValue('1234');
   expect(await filedTickets(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
