@@ -92,7 +92,11 @@ test('a new account’s home, the quota edit form, a notification and ticket tra
   await expect(prompt).toHaveCount(0);
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('customer-block-empty')).toHaveText('No information.');
-  found.newHome = await lowContrastThroughout(page, home);
+  // its customer card and its faded code tiles
+  found.newHome = [
+    ...(await lowContrastThroughout(page, home.getByTestId('customer-block'))),
+    ...(await lowContrastThroughout(page, home.getByTestId('home-online-service'))),
+  ];
 
   // back to the demo's codes
   await backend.reset();
