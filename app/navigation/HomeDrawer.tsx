@@ -10,7 +10,7 @@ import { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFor
 import { color, iconSize, palette, typography } from '../theme';
 import { HomeDrawerFrame } from './HomeDrawerFrame';
 import { HomeDrawerPanel } from './HomeDrawerPanel';
-import { useDrawerHistoryGuard } from './useDrawerHistoryGuard';
+import { useDrawerSwipeGuard } from './useDrawerSwipeGuard';
 import {
   ChartScreenName,
   HomeAlternativeScreenName,
@@ -61,7 +61,7 @@ const SCREEN_OPTIONS: DrawerNavigationOptions = {
 
 /** A side drawer over a one-page home and a few of the billing screens. */
 export function HomeDrawer() {
-  useDrawerHistoryGuard();
+  useDrawerSwipeGuard();
   return (
     <Drawer.Navigator
       initialRouteName={HomeAlternativeScreenName}

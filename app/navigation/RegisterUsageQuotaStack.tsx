@@ -55,7 +55,13 @@ export function RegisterUsageQuotaStack() {
             tabBarLabel: ({ focused }) => (
               <Text
                 tx={tab.labelTx}
-                style={{ color: focused ? color.subPrimary : color.inactive, fontSize: 12 }}
+                numberOfLines={1}
+                // the longest label fits a third of a 360-wide screen
+                style={{
+                  color: focused ? color.subPrimary : color.gray2,
+                  fontSize: 11,
+                  textAlign: 'center',
+                }}
               />
             ),
             tabBarIcon: ({ focused, size }) => (

@@ -1,3 +1,4 @@
+import { HEADER_BAR_HEIGHT } from '../components/header/Header.presets';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -112,10 +113,10 @@ describe('connection toasts and the maintenance check', () => {
     expect(offline()).toHaveLength(0);
     await wait(1);
     expect(offline()).toHaveLength(1);
-    // over the header, which its presses reach through it
+    // under the header, its presses reaching through it
     expect(offline()[0]).toMatchObject({
       position: 'top',
-      topOffset: 2 * TOP_INSET,
+      topOffset: TOP_INSET + HEADER_BAR_HEIGHT,
       props: { passThrough: true },
     });
     reportConnection(false); // a change restarts the interval
@@ -139,7 +140,10 @@ describe('connection toasts and the maintenance check', () => {
       reportConnection(true);
       await settle();
       expect(reconnected()).toHaveLength(round);
-      expect(reconnected()[round - 1]).toMatchObject({ position: 'top', topOffset: 40 });
+      expect(reconnected()[round - 1]).toMatchObject({
+        position: 'top',
+        topOffset: TOP_INSET + HEADER_BAR_HEIGHT,
+      });
       expect(checks()).toBe(1 + round);
     }
     expect(offline()).toHaveLength(4);

@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HEADER_BAR_HEIGHT } from '../components/header/Header.presets';
 import { ToastHelper, type ToastOptions } from '../foundation/utils/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { toPayment } from '../features/billing/stores/PaymentModel';
@@ -24,6 +25,7 @@ import {
 import { parsePaymentReturnLink } from './paymentReturnLink';
 import { preloadMainTabs } from './preloadMainTabs';
 import { useAppAuth } from './useAppAuth';
+import { useBrowserBack } from './useBrowserBack';
 import { isLoginStackBelongedScreen, LoginStackName, PaymentStatusScreenName } from './route-names';
 
 const isExitRoute = (routeName: string) => Config.exitRoutes.includes(routeName);
@@ -73,14 +75,16 @@ export function useAppLoop(): void {
   const screenName = useCurrentScreenName();
   const { checkAppMaintenance } = useAppUpdate();
 
-  const topOffset = useSafeAreaInsets().top * 2;
+  const insetTop = useSafeAreaInsets().top;
+  // under the header, which stays readable
+  const topOffset = Math.max(insetTop * 2, insetTop + HEADER_BAR_HEIGHT);
   const topOffsetRef = useRef(topOffset);
   useEffect(() => {
     topOffsetRef.current = topOffset;
   }, [topOffset]);
   /**
-   * The connection toasts: at the top, below twice the top inset, over the header, so its
-   * presses go through them to the header's buttons.
+   * The connection toasts: at the top, below the header (and at least twice the top inset down),
+   * their presses going through them to the screen under them.
    */
   const atTop = (text2: string): ToastOptions => ({
     text2,
@@ -95,6 +99,7 @@ export function useAppLoop(): void {
   const reLoginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useBackButtonHandler(isExitRoute);
+  useBrowserBack();
 
   // Offline toast: every few seconds while not connected or not yet known.
   useEffect(() => {

@@ -31,7 +31,8 @@ export const color = {
   border: '#EAEAEA',
   borderDarker: '#C9C9C9',
   inactive: '#A3A3A3',
-  placeholder: '#86939e',
+  // reads at 4.5:1 on the fields' pale blue ground
+  placeholder: '#5e6a75',
   fieldBackground: '#EDF6FC',
   fieldLabel: '#1d1d1d',
   itemBorder: '#DFE0E1',

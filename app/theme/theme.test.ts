@@ -12,7 +12,7 @@ describe('theme', () => {
 
   it('keeps look-alike colours apart', () => {
     expect(color.textPlaceholder).toBe('#A3A3A3');
-    expect(color.placeholder).toBe('#86939e');
+    expect(color.placeholder).toBe('#5e6a75');
     expect(color.subPrimary).toBe('#025297');
     expect(color.palette.subPrimary[500]).toBe('#00B2F5');
     expect(color.textPrimary2).toBe(color.palette.primary[680]);

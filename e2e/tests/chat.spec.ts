@@ -249,6 +249,10 @@ test('two messages written offline reach the back end in the order written', asy
   // the first gives up after its retries; the second waits behind it
   const retry = page.getByTestId('chat-retry');
   await expect(retry).toHaveCount(1, { timeout: 30_000 });
+  // and says so, under its own bubble
+  const waiting = page.getByTestId('chat-waiting');
+  await expect(waiting).toHaveCount(1);
+  await expect(waiting).toContainText('Waiting: sent once the message above is sent.');
   await context.setOffline(false);
   await page.waitForTimeout(1500); // the return of the connection sends nothing by itself
   expect(await creates(page, backend)).toHaveLength(0);
@@ -258,6 +262,7 @@ test('two messages written offline reach the back end in the order written', asy
     .poll(async () => (await storedTexts(page)).slice(-2))
     .toEqual(['First offline', 'Second offline']);
   await expect(retry).toHaveCount(0);
+  await expect(waiting).toHaveCount(0);
   expect(await creates(page, backend)).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });

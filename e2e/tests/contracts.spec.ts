@@ -223,7 +223,7 @@ test('a modification request on an organisation contract records its note', asyn
   await page.getByTestId('modification-note').fill('Sai <mã> số thuế');
   await page.getByText('Send request', { exact: true }).click();
 
-  await expect(page.getByText('Successfully canceled contract.')).toBeVisible();
+  await expect(page.getByText('Your contract modification request has been sent.')).toBeVisible();
   const { notes } = await (await request.get('/__test__/contract-notes')).json();
   expect(notes).toEqual([
     {

@@ -70,7 +70,7 @@ test('without codes: the prompt shows once, code tiles are dimmed, the carousel 
     }
     return '1';
   });
-  expect(opacity).toBe('0.5');
+  expect(opacity).toBe('0.75');
   await bills.click();
   await expect(page.getByText('Please connect usage location.')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();

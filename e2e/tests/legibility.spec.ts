@@ -76,3 +76,74 @@ test('every text of the home, bills, payment, usage and meter-reading screens re
   });
   expect(pageErrors).toEqual([]);
 });
+
+test('a new account’s home, the quota edit form, a notification and ticket tracking read at 4.5:1, icons at 3:1', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  const found: Record<string, ContrastFinding[]> = {};
+
+  // a new account: no linked code yet
+  await backend.patchData({ customerCodes: { links: { [DEMO.phone]: [] } } });
+  await signIn(page, DEMO.phone, DEMO.password);
+  const prompt = page.getByTestId('alert').filter({ hasText: 'No service code connected' });
+  await prompt.getByTestId('alert-footer').getByText('Skip', { exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('customer-block-empty')).toHaveText('No information.');
+  // its customer card and its faded code tiles
+  found.newHome = [
+    ...(await lowContrastThroughout(page, home.getByTestId('customer-block'))),
+    ...(await lowContrastThroughout(page, home.getByTestId('home-online-service'))),
+  ];
+
+  // back to the demo's codes
+  await backend.reset();
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('home-screen').getByTestId('customer-block-code')).toContainText(
+    '2101000123',
+  );
+
+  await page.getByTestId('tab-browse').click();
+  await page.getByTestId('browse-screen').getByTestId('feature-registerUsageQuota').click();
+  await page.getByText('Registration history', { exact: true }).click();
+  const history = page.getByTestId('register-usage-quota-history');
+  await history.getByTestId('usage-quota-history-update-1').click();
+  const member = history.getByTestId('family-member-0');
+  await expect(member.getByTestId('family-code-0')).toBeVisible();
+  // a field shows its error only once the customer has changed it or sent the form
+  await expect(member.getByTestId('field-error-row')).toHaveCount(0);
+  found.quotaEdit = await lowContrastThroughout(page, member);
+
+  await page.goto('/test-hooks/route?name=notificationList');
+  await page.getByTestId('notification-item').filter({ hasText: 'kỳ #45' }).click();
+  const detail = page.getByTestId('notification-detail-structured');
+  await expect(detail).toBeVisible();
+  // the closing paragraph runs across the screen, not in the label's half
+  const closing = detail.getByTestId('notification-detail-line').last();
+  const width = (await closing.boundingBox())!.width;
+  expect(width).toBeGreaterThan((page.viewportSize()!.width * 3) / 4);
+  found.notificationDetail = await lowContrastThroughout(page, detail);
+
+  await page.goto('/test-hooks/route?name=serviceProgressList');
+  const tickets = page.getByTestId('service-progress-list');
+  await expect(tickets.getByTestId('service-progress-item').first()).toBeVisible();
+  found.tracking = await lowContrastThroughout(page, tickets);
+  await tickets.getByTestId('service-progress-item-title').first().click();
+  const fields = page.getByTestId('service-progress-fields');
+  await expect(fields).toBeVisible();
+  found.trackingDetail = await lowContrastThroughout(
+    page,
+    page.getByTestId('service-progress-detail-screen'),
+  );
+
+  expect(found).toEqual({
+    newHome: [],
+    quotaEdit: [],
+    notificationDetail: [],
+    tracking: [],
+    trackingDetail: [],
+  });
+  expect(pageErrors).toEqual([]);
+});

@@ -98,7 +98,7 @@ test('offline, the network toast comes after 3 s and again; back online, one rec
   expect(pageErrors).toEqual([]);
 });
 
-test('offline, the header under the network toast still takes its presses', async ({
+test('offline, the network toast shows under the header, which stays readable and takes its presses', async ({
   page,
   context,
   pageErrors,
@@ -114,10 +114,15 @@ test('offline, the header under the network toast still takes its presses', asyn
   await context.setOffline(true);
   const networkToast = page.getByText(NETWORK_ERROR);
   await expect(networkToast).toBeInViewport({ timeout: 6000 });
-  // the toast lies over the back button
-  const [toastBox, backBox] = [await networkToast.boundingBox(), await back.boundingBox()];
-  expect(toastBox!.y).toBeLessThan(backBox!.y + backBox!.height);
-  expect(toastBox!.y + toastBox!.height).toBeGreaterThan(backBox!.y);
+  // the toast lies under the header's title and buttons
+  const title = page.getByTestId('header-title').filter({ visible: true });
+  const [toastBox, backBox, titleBox] = [
+    await networkToast.boundingBox(),
+    await back.boundingBox(),
+    await title.boundingBox(),
+  ];
+  expect(toastBox!.y).toBeGreaterThanOrEqual(backBox!.y + backBox!.height);
+  expect(toastBox!.y).toBeGreaterThanOrEqual(titleBox!.y + titleBox!.height);
 
   await back.click({ timeout: 3000 });
   await expect(list).toHaveCount(0);

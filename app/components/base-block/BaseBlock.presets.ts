@@ -11,6 +11,8 @@ export interface BaseBlockStyleBlocks {
   TITLE: TextStyle;
   BODY: ViewStyle;
   IMAGE: ImageStyle;
+  /** Under a block's picture: white text stays readable on it while the picture is missing. */
+  PICTURE_GROUND: ViewStyle;
 }
 
 export const stylePresets: PresetTable<BaseBlockStyleBlocks> = {
@@ -33,6 +35,7 @@ export const stylePresets: PresetTable<BaseBlockStyleBlocks> = {
     },
     BODY: { marginTop: spacing[4] },
     IMAGE: { borderRadius: radius[5], overflow: 'hidden' },
+    PICTURE_GROUND: { backgroundColor: color.primary },
   },
 };
 

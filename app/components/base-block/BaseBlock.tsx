@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { TxKeyPath } from '../../foundation/i18n/i18n';
+import { PictureBackground } from '../picture-background/PictureBackground';
 import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
 import { Text } from '../text/Text';
 import { Row } from '../view/Row';
@@ -22,7 +17,10 @@ export interface BaseBlockProps extends Omit<ViewProps, 'preset'> {
   titleStyle?: StyleProp<TextStyle>;
   headerRightElement?: ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
-  /** A picture drawn behind the block. */
+  /**
+   * A picture drawn behind the block, over the preset's picture ground, which keeps white text
+   * readable while the picture is missing; a `style` with its own background wins.
+   */
   backgroundImg?: ImageSourcePropType;
 }
 
@@ -43,7 +41,11 @@ export function BaseBlock({
 }: BaseBlockProps) {
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const titleText = pairText({ text: title, tx: titleTx }) ?? '';
-  const boxStyle = mergeStyles<ViewStyle>(styles.CONTAINER, style);
+  const boxStyle = mergeStyles<ViewStyle>(
+    styles.CONTAINER,
+    backgroundImg ? styles.PICTURE_GROUND : undefined,
+    style,
+  );
 
   const header = (
     <Row style={HEADER} testID="base-block-header">
@@ -58,7 +60,7 @@ export function BaseBlock({
 
   if (backgroundImg) {
     return (
-      <ImageBackground
+      <PictureBackground
         {...props}
         {...rest}
         source={backgroundImg}
@@ -67,7 +69,7 @@ export function BaseBlock({
       >
         {titleText !== '' ? header : null}
         {body}
-      </ImageBackground>
+      </PictureBackground>
     );
   }
   return (

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { metric } from '../../theme';
 import { BigHeader } from './BigHeader';
+import { PictureBackground } from '../picture-background/PictureBackground';
 
 jest.mock('../../theme/metric', () => ({
   metric: { screenHeight: 800, screenWidth: 390, statusBarHeight: 0 },
@@ -37,7 +38,7 @@ describe('BigHeader', () => {
           />
         </SafeAreaProvider>,
       );
-      const style = StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.style);
+      const style = StyleSheet.flatten(screen.UNSAFE_getByType(PictureBackground).props.style);
       expect(laidOutHeight(style)).toBeCloseTo(height, 1);
       expect(screen.getByText('Nguyễn Văn A')).toBeTruthy();
       expect(screen.getByText('0901234567')).toBeTruthy();

@@ -1,8 +1,9 @@
-import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TxKeyPath } from '../../foundation/i18n/i18n';
 import { metric } from '../../theme';
+import { PictureBackground } from '../picture-background/PictureBackground';
 import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
 import { Text } from '../text/Text';
 import { Column } from '../view/Column';
@@ -31,7 +32,7 @@ export function BigHeader({ preset, style, title, titleTx, subtitle, subtitleTx 
     minHeight: MIN_HEIGHT + insets.top,
   };
   return (
-    <ImageBackground
+    <PictureBackground
       {...props}
       source={COMPONENT_BACKGROUND}
       resizeMode="cover"
@@ -41,6 +42,6 @@ export function BigHeader({ preset, style, title, titleTx, subtitle, subtitleTx 
         <Text style={styles.TITLE}>{pairText({ text: title, tx: titleTx }) ?? ''}</Text>
         <Text style={styles.SUBTITLE}>{pairText({ text: subtitle, tx: subtitleTx }) ?? ''}</Text>
       </Column>
-    </ImageBackground>
+    </PictureBackground>
   );
 }

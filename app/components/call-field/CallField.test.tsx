@@ -1,22 +1,33 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CallField } from './CallField';
+import { CallField, callAddress } from './CallField';
 
 describe('CallField', () => {
   beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
-  it('dials "tel://" and the number exactly as shown, spaces included', () => {
-    render(<CallField text="0283 123 456" />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(Linking.openURL).toHaveBeenCalledWith('tel://0283 123 456');
-  });
-
-  it.each([[''], [null], [undefined]])('does not react to taps with the text %p', (text) => {
+  it.each([
+    ['0283 123 456', 'tel:0283123456'],
+    ['1900.000.123', 'tel:1900000123'],
+    ['+84 283 123 456', 'tel:+84283123456'],
+    ['(+84) 28-3123-456', 'tel:+84283123456'],
+    ['0283 123 456 +1', 'tel:02831234561'],
+    [' 1900 ', 'tel:1900'],
+  ])('dials %p as %p', (text, address) => {
+    expect(callAddress(text)).toBe(address);
     render(<CallField text={text} />);
     fireEvent.press(screen.getByRole('button'));
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
   });
+
+  it.each([[''], [null], [undefined], ['N/A'], ['+']])(
+    'does not react to taps with the text %p',
+    (text) => {
+      render(<CallField text={text} />);
+      fireEvent.press(screen.getByRole('button'));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores a failed hand-over', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no dialler'));

@@ -8,21 +8,29 @@ import { propPresets, stylePresets, type CallFieldPresetName } from './CallField
 
 export interface CallFieldProps extends Omit<RowProps, 'preset'> {
   preset?: CallFieldPresetName | (string & {});
-  /** The phone number, shown and dialled as given. */
+  /** The phone number, shown as given and dialled by its digits. */
   text?: string | null;
   textStyle?: StyleProp<TextStyle>;
   iconProps?: Partial<VectorIconProps>;
 }
 
-/** "tel://" and the number exactly as shown, spaces included. */
-export function callAddress(text: string): string {
-  return `tel://${text}`;
+/**
+ * "tel:" and the digits of a shown number, with its "+" when one comes before the first digit;
+ * null when it holds no digit.
+ */
+export function callAddress(text: string): string | null {
+  const digits = text.replace(/\D/g, '');
+  if (!digits) return null;
+  const plus = /^[^\d]*\+/.test(text) ? '+' : '';
+  return `tel:${plus}${digits}`;
 }
 
 /** Hands a number to the dialler; nothing is shown when the system cannot dial. */
 export async function dialNumber(number: string): Promise<void> {
+  const address = callAddress(number);
+  if (!address) return;
   try {
-    await Linking.openURL(callAddress(number));
+    await Linking.openURL(address);
   } catch {
     // the system has no dialler
   }
@@ -32,7 +40,7 @@ export async function dialNumber(number: string): Promise<void> {
 export function CallField({ preset, text, style, textStyle, iconProps, ...rest }: CallFieldProps) {
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const number = text ?? '';
-  const onPress = number ? () => void dialNumber(number) : undefined;
+  const onPress = callAddress(number) ? () => void dialNumber(number) : undefined;
   return (
     <TouchableOpacity accessibilityRole="button" disabled={!onPress} onPress={onPress}>
       <Row alignItems="center" {...rest} style={mergeStyles(styles.CONTAINER, style)}>

@@ -13,6 +13,9 @@ import {
 import { presetNames } from '../presets/presets';
 
 export const HeaderPresets = presetNames(['default', 'dark', 'transparent']);
+
+/** The bar's height under the top inset: its padding and a row of header buttons. */
+export const HEADER_BAR_HEIGHT = spacing[6] * 2 + 42;
 export type HeaderPresetName = keyof typeof HeaderPresets;
 
 export interface HeaderStyleBlocks {

@@ -84,7 +84,7 @@ describe('InformationRow', () => {
   it('the "call" preset dials the value', () => {
     render(<InformationRow preset="call" label="Phone" value="0909 123 456" />);
     fireEvent.press(screen.getByRole('button'));
-    expect(Linking.openURL).toHaveBeenCalledWith('tel://0909 123 456');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:0909123456');
   });
 
   describe('the "html" preset', () => {

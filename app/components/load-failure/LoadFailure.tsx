@@ -42,6 +42,8 @@ export function LoadFailure({
         variant="outline"
         size="small"
         containerStyle={styles.BUTTON}
+        style={styles.BUTTON_FRAME}
+        textStyle={styles.BUTTON_TEXT}
         onPress={failure.retry}
       />
     </View>

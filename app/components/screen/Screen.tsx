@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import {
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -13,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PictureBackground } from '../picture-background/PictureBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '../../stores/RootStore';
@@ -135,14 +135,14 @@ export function Screen({
       keyboardVerticalOffset={useEffectiveOffset ? offset - insets.top : offset}
     >
       {backgroundImg ? (
-        <ImageBackground
+        <PictureBackground
           source={backgroundImg}
           resizeMode="cover"
           style={styles.background}
           imageStyle={styles.backgroundImage}
         >
           {body}
-        </ImageBackground>
+        </PictureBackground>
       ) : (
         body
       )}

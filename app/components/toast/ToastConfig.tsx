@@ -26,7 +26,8 @@ const CARD: ViewStyle = {
 };
 const CONTENT: ViewStyle = { paddingHorizontal: 0 };
 const TITLE: TextStyle = { ...typography.body };
-const BODY: TextStyle = { ...typography.bodySmall };
+// the library's own grey reads at less than 3:1 on the white toast
+const BODY: TextStyle = { ...typography.bodySmall, color: color.gray2 };
 
 const BELL_TOP = 14;
 const BELL: ViewStyle = { paddingTop: BELL_TOP - spacing[3], marginRight: spacing[3] };

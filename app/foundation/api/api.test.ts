@@ -1,5 +1,6 @@
 import { DEFAULT_API_CONFIG, Api, SEND_ONCE } from './api';
 import { fakeAdapter, type FakeAnswer, type FakeReply } from '../testing/testAdapter';
+import * as knownOffline from './knownOffline';
 import { getTokenV2 } from './tokenV2';
 
 function makeApi(answer: FakeAnswer, url = 'http://backend') {
@@ -44,6 +45,22 @@ describe('retry rule', () => {
     const response = await pending;
     expect(gaps(attempts.map((a) => a.at))).toEqual(delays);
     expect(response.ok).toBe(false);
+  });
+
+  it('sends an unanswered GET once while the device is known to be offline', async () => {
+    const offline = jest.spyOn(knownOffline, 'isKnownOffline').mockReturnValue(true);
+    const { api, attempts } = makeApi('no-response');
+    const pending = api.client.get('/x');
+    await jest.runAllTimersAsync();
+    expect((await pending).problem).toBe('CONNECTION_ERROR');
+    expect(attempts).toHaveLength(1);
+    // a 5xx came from the back end: the connection is there, whatever was reported
+    const answered = makeApi({ status: 503 });
+    const again = answered.api.client.get('/x');
+    await jest.runAllTimersAsync();
+    await again;
+    expect(answered.attempts).toHaveLength(6);
+    offline.mockRestore();
   });
 
   it('sends a GET once when told so', async () => {

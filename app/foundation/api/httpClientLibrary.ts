@@ -4,6 +4,7 @@ import axiosRetry from 'axios-retry';
 
 import { TIME_UNITS } from '../config/constants';
 import { devLog, formatObject } from '../logging/log';
+import { isKnownOffline } from './knownOffline';
 import { getQueryParamsRawString } from './queryString';
 import { addTokenV2Transform } from './tokenV2';
 
@@ -30,7 +31,8 @@ const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
  * Whether a failed attempt is sent again: only a GET or a HEAD, after no answer at all or a
  * 5xx. Any other request may have reached the back end before its answer was lost, so it is
  * never re-sent by itself. A time-out has spent the budget of all attempts and a cancelled
- * request is over: neither is sent again.
+ * request is over: neither is sent again. Without a connection an unanswered request fails at
+ * once: the screen shows the failure, and loads again when the connection returns.
  */
 export function isRetryable(error: AxiosError): boolean {
   if (!error.config?.baseURL) return false;
@@ -38,7 +40,7 @@ export function isRetryable(error: AxiosError): boolean {
   if (!RETRIED_METHODS.includes(method)) return false;
   if (isCancel(error) || error.code === 'ERR_CANCELED') return false;
   if (error.code && TIMEOUT_CODES.includes(error.code)) return false;
-  if (!error.response) return true;
+  if (!error.response) return !isKnownOffline();
   const { status } = error.response;
   return status >= 500 && status <= 599;
 }

@@ -1,5 +1,6 @@
 const en = {
   common: {
+    waitingBehindFailedMessage: 'Waiting: sent once the message above is sent.',
     phone: 'Phone',
     microphone: 'Microphone',
     mediaLibrary: 'Media library',
@@ -538,7 +539,7 @@ const en = {
     noPortalAvailable: 'Get payment link failed, please wait a moment and try again.',
     noBranchCode: 'No branch code available.',
     notRegister: 'Not register.',
-    cancelContract: 'Failed to cancel contract.',
+    cancelContract: 'Failed to send your contract modification request.',
     checkIdentityCard: 'Failed to check identity card, retry later.',
     getRegisteredUsageQuotaTicket: 'Failed to get registered usage quota ticket.',
     updateUsageQuotaRegister: 'Failed to update information, please try again.',
@@ -586,7 +587,7 @@ const en = {
     reEstablishContacts: 'Successfully create re-establish contacts ticket.',
     watermeterTransferRegister: 'Successfully create watermeter transfer register ticket.',
     getEInvoice: 'E-invoice is available, please see below.',
-    cancelContract: 'Successfully canceled contract.',
+    cancelContract: 'Your contract modification request has been sent.',
     sendCrashLog: 'Successfully sent log.',
     networkReconnected: 'Network reconnected.',
     createTicket: 'Successfully created ticket.',
@@ -779,6 +780,7 @@ const en = {
   submitUsageScreen: {
     screenTitle: 'Submit usage',
     onlySubmitWithinTheAllowedPeriod: 'Please only submit water usage within the allowed period.',
+    typedReadingKept: 'The photo reads %{number}; the number you typed is kept.',
   },
   registerInstallationScreen: {
     screenTitle: 'Register installation',

@@ -2,6 +2,7 @@ import type { Translations } from './types';
 
 const vi: Translations = {
   common: {
+    waitingBehindFailedMessage: 'Đang chờ: sẽ gửi sau khi tin nhắn phía trên được gửi.',
     phone: 'Điện thoại',
     microphone: 'Micrô',
     mediaLibrary: 'Thư viện',
@@ -783,6 +784,7 @@ const vi: Translations = {
     screenTitle: 'Báo chỉ số nước',
     onlySubmitWithinTheAllowedPeriod:
       'Quý khách chỉ báo chỉ số nước vào thời gian quy định phía trên.',
+    typedReadingKept: 'Ảnh đọc được chỉ số %{number}; chỉ số Quý khách đã nhập được giữ nguyên.',
   },
   registerInstallationScreen: {
     screenTitle: 'Đăng ký gắn mới',

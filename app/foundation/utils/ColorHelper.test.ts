@@ -31,3 +31,17 @@ describe('ColorHelper', () => {
     expect(ColorHelper.modifyColor(-200, '#3787E6')).toBe('#ffffff');
   });
 });
+
+describe('ColorHelper.readableOn', () => {
+  it.each([
+    ['a dark text on a pale ground stays', '#1D1D1D', '#FFF4E5', '#1D1D1D'],
+    ['an amber text on its pale ground turns black', '#B76E00', '#FFF4E5', '#000000'],
+    ['white on orange turns black', '#FFFFFF', '#F69400', '#000000'],
+    ['a grey text on a dark ground turns white', '#555555', '#1B4473', '#FFFFFF'],
+    ['white on the primary blue stays', '#FFFFFF', '#0062B6', '#FFFFFF'],
+    ['a short colour is kept as given', '#fff', '#ffffff', '#fff'],
+    ['a named colour is kept as given', 'red', '#ffffff', 'red'],
+  ])('%s', (_name, text, ground, shown) => {
+    expect(ColorHelper.readableOn(text, ground)).toBe(shown);
+  });
+});

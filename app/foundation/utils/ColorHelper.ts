@@ -44,7 +44,33 @@ function hslToHex({ h, s, l }: Hsl): string {
   return `#${channel(0)}${channel(8)}${channel(4)}`;
 }
 
+/** WCAG's relative luminance of "#rrggbb"; null for any other text. */
+function luminance(hex: string): number | null {
+  if (!/^#[0-9a-f]{6}$/i.test(hex.trim())) return null;
+  const [r, g, b] = hexPairs(hex).map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** Body text's minimum contrast. */
+const READABLE = 4.5;
+
 export const ColorHelper = {
+  /**
+   * `text` when it reads at 4.5:1 on `ground`, else black or white, whichever reads better;
+   * colours other than "#rrggbb" are kept as they are.
+   */
+  readableOn(text: string, ground: string): string {
+    const fore = luminance(text);
+    const back = luminance(ground);
+    if (fore === null || back === null || ratio(fore, back) >= READABLE) return text;
+    return ratio(0, back) >= ratio(1, back) ? '#000000' : '#FFFFFF';
+  },
+
   /** "#rrggbb" and an alpha to "rgba(r,g,b,a)". */
   hex2rgba(hex: string, alpha = 1): string {
     const [r = 0, g = 0, b = 0] = hexPairs(hex);

@@ -63,6 +63,8 @@ export const DateFormatHelper = {
   parse: readDate,
   toDate: dateFormatter(AppConfig.format.date.date),
   toDateTime: dateFormatter(AppConfig.format.date.dateTime),
+  /** Date, time and offset from GMT, as a record written for the back office carries it. */
+  toDateTimeZone: dateFormatter(`${AppConfig.format.date.dateTime} [GMT]Z`),
   timestampToDate: timestampFormatter(AppConfig.format.date.date),
   timestampToDateTime: timestampFormatter(AppConfig.format.date.dateTime),
   timestampToTime: timestampFormatter(AppConfig.format.date.time),

@@ -88,12 +88,13 @@ describe('PinUpdateScreen: modes', () => {
     ['setup', PinFormMode.setup, 'pin-setup-form'],
     ['change', PinFormMode.change, 'pin-verify-form'],
     ['remove', PinFormMode.remove, 'pin-verify-form'],
-    ['missing', undefined, null],
-    ['unknown number', 7, null],
-    ['a text', '1', null],
-  ])('%s', async (_case, mode, shown) => {
+    // none to be read (as from the screen's link): the PIN there is is changed, else one is set up
+    ['missing, no PIN', undefined, 'pin-setup-form'],
+    ['unknown number, no PIN', 7, 'pin-setup-form'],
+    ['a text, a PIN stored', '1', 'pin-verify-form', true],
+  ])('%s', async (_case, mode, shown, usePin = false) => {
     const device = fakeBiometrics();
-    configStore.setPinConfig({ useBiometric: true });
+    configStore.setPinConfig({ useBiometric: true, usePin });
     mount(PinUpdateScreen, { data: { mode } });
     await wait(1000);
     expect(!!screen.queryByTestId('pin-setup-form')).toBe(shown === 'pin-setup-form');

@@ -27,16 +27,18 @@ const DONE_TEXT: Record<PinFormMode.setup | PinFormMode.change, TxKeyPath> = {
   [PinFormMode.change]: 'success.changePin',
 };
 
-/** Sets up, changes (old PIN first) or removes (PIN first) the PIN, then goes back. */
+/**
+ * Sets up, changes (old PIN first) or removes (PIN first) the PIN, then goes back. Opened
+ * without a mode (as by its link), it changes the PIN there is, or sets one up.
+ */
 export function PinUpdateScreen({ navigation, route }: Props) {
   const { configStore } = useStores();
-  const [mode] = useState(() =>
-    pinFormModeOf((route.params as PinUpdateScreenParams | undefined)?.data?.mode),
+  const [mode] = useState(
+    () =>
+      pinFormModeOf((route.params as PinUpdateScreenParams | undefined)?.data?.mode) ??
+      (configStore.usePin ? PinFormMode.change : PinFormMode.setup),
   );
-  const [step, setStep] = useState<Step | null>(() => {
-    if (mode === PinFormMode.setup) return 'set';
-    return mode === undefined ? null : 'verify';
-  });
+  const [step, setStep] = useState<Step>(() => (mode === PinFormMode.setup ? 'set' : 'verify'));
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -109,15 +109,17 @@ describe('UpgradeModal overlay', () => {
     expect(requests.filter((r) => r.url?.includes('/skip-app-update'))).toHaveLength(0);
   });
 
-  it('shows only the picture for a required update; the picture opens the download page', async () => {
+  it('shows only the picture for a required update, which opens the download page and stays', async () => {
     answers.version = { status: 200, body: { new_version: true, require: true } };
     render(<UpgradeModal />);
     await settle();
     expect(screen.queryByTestId('upgrade-not-remind')).toBeNull();
     expect(screen.queryByTestId('upgrade-skip')).toBeNull();
     fireEvent.press(screen.getByTestId('upgrade-picture'));
+    fireEvent.press(screen.getByTestId('upgrade-picture'));
+    expect(Linking.openURL).toHaveBeenCalledTimes(2);
     expect(Linking.openURL).toHaveBeenCalledWith(AppConfig.storeLink);
-    expect(shown()).toBe(false);
+    expect(shown()).toBe(true);
   });
 
   it('closes even when the download page cannot be opened', async () => {

@@ -41,11 +41,14 @@ export const UpgradeModal = observer(function UpgradeModal() {
     }
   }, [appUpdateStore, isLoggedIn, isConnected, appState]);
 
+  const required = appUpdateStore.appUpdateData?.require === true;
+
   const openStore = () => {
     Linking.openURL(AppConfig.storeLink).catch(() => {
       // nothing to open it with: the prompt comes back with the next check
     });
-    setVisible(false);
+    // a required update stays in front of the app
+    if (!required) setVisible(false);
   };
 
   const notRemindAgain = async () => {
@@ -54,8 +57,6 @@ export const UpgradeModal = observer(function UpgradeModal() {
     setVisible(false);
     if (PlatformHelper.isIOS()) navigate(MainStackName);
   };
-
-  const required = appUpdateStore.appUpdateData?.require === true;
 
   return (
     <PictureModal visible={visible} testID="upgrade-modal">

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -82,15 +82,25 @@ describe('useAppUpdate', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('leaves a shown dialog in place when a later check finds no notice in force', () => {
+  it.each([
+    ['no notice', null],
+    ['an inactive notice', { ...NOTICE, status: 0 }],
+    ['a notice whose window is over', { ...NOTICE, end_date: '2000-01-01 00:00:00' }],
+  ])('closes a shown dialog when a later check finds %s', async (_name, later) => {
     render(
       <AlertProvider>
         <Holder id="loop" />
+        <Holder id="settings" />
       </AlertProvider>,
     );
     checkEnds(NOTICE);
-    checkEnds(null);
-    checkEnds({ ...NOTICE, status: 0 });
+    // a failed check knows nothing new: the dialog stays
+    checkEnds(NOTICE, A.S_CHECK_APP_MAINTENANCE_FAIL);
+    expect(screen.getByText('Scheduled maintenance')).toBeTruthy();
+    checkEnds(later);
+    await waitFor(() => expect(screen.queryByText('Scheduled maintenance')).toBeNull());
+    // and a notice in force again brings it back
+    checkEnds(NOTICE);
     expect(screen.getByText('Scheduled maintenance')).toBeTruthy();
   });
 

@@ -31,10 +31,13 @@ export function isMaintenanceNoticeActive(notice: MaintenanceNotice, now: Dayjs)
   return start !== null && end !== null && !start.isAfter(now) && !now.isAfter(end);
 }
 
+// whether the dialog shows a notice, for every holder of the hook
+let noticeShown = false;
+
 /**
  * The maintenance check for screens. While mounted, each successful check that finds a notice
- * in force covers the app with a dialog that cannot be closed; no later check closes it.
- * Read `checking` inside an observer.
+ * in force covers the app with a dialog that the customer cannot close; a later successful
+ * check that finds none in force closes it. Read `checking` inside an observer.
  */
 export function useAppUpdate() {
   const { appUpdateStore } = useStores();
@@ -45,7 +48,12 @@ export function useAppUpdate() {
       appUpdateStore.onSAction((value) => {
         if (value !== AppUpdateStoreActions.S_CHECK_APP_MAINTENANCE_SUCCESS) return;
         const notice = appUpdateStore.appMaintenanceData;
-        if (!notice || !isMaintenanceNoticeActive(notice, dayjs())) return;
+        if (!notice || !isMaintenanceNoticeActive(notice, dayjs())) {
+          if (noticeShown) alert.hide();
+          noticeShown = false;
+          return;
+        }
+        noticeShown = true;
         alert.showAlert({
           title: notice.title,
           message: notice.content,

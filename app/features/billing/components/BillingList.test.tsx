@@ -150,30 +150,24 @@ describe('BillingList', () => {
       expect(screen.queryByTestId('load-failure')).toBeNull();
     });
 
-    it('keeps the rows of a failed later page or refresh, and toasts the message', async () => {
+    it.each([
+      ['later page', 'keeps the rows', reachEnd, [10, 11]],
+      ['refresh of the same year', 'takes the rows away', refresh, []],
+      ['first page of another year', 'takes the rows away', () => chooseYear(2021), []],
+    ])('a failed %s %s under the failure box', async (_label, _outcome, act_, kept) => {
       await renderList();
       fake.route(PAGES, () => ({ status: 500 }));
-      await reachEnd();
-      expect(rowsOf()).toEqual([10, 11]);
-      expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: rootStore.billingStore.message });
-      await refresh();
-      expect(rowsOf()).toEqual([10, 11]);
+      await act_();
+      expect(rowsOf()).toEqual(kept);
       expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(ToastHelper.showError).toHaveBeenCalledWith({ text2: rootStore.billingStore.message });
       // the failed page is the one asked again
+      const asked = fake.queries(PAGES).at(-1);
       fake.route(PAGES, pages);
       await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
       await settled();
-      expect(fake.queries(PAGES).at(-1)).toBe(
-        `so_danh_bo=2101000123&branch_code=NT&page=1&nam=${YEAR}`,
-      );
-    });
-
-    it('shows no rows of another year under a failure', async () => {
-      await renderList();
-      fake.route(PAGES, () => ({ status: 500 }));
-      await chooseYear(2021);
-      expect(rowsOf()).toEqual([]);
-      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(fake.queries(PAGES).at(-1)).toBe(asked);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
     });
 
     it('loads again when the connection returns', async () => {

@@ -101,8 +101,6 @@ export const BillingList = observer(function BillingList({
   const latest = useRef(0);
   const code = useRef(serviceCode ?? '');
   code.current = serviceCode ?? '';
-  /** The code and filters of the rows shown. */
-  const shownQuery = useRef<string | null>(null);
   const { failure, settle, clear } = useLoadFailure();
   const loading = billingStore.loading;
 
@@ -114,19 +112,16 @@ export const BillingList = observer(function BillingList({
       filters.current = given;
       const outcome = await billingStore.fetchBillings(forCode, branchCode ?? '', page, given);
       if (request !== latest.current || code.current !== forCode || outcome.status === null) return;
-      const query = JSON.stringify([forCode, given]);
       settle(outcome, () => void fetchPage(page, given));
       if (!outcome.ok) {
         if (billingStore.message) ToastHelper.showError({ text2: billingStore.message });
-        // the rows shown stay, unless they belong to another code or year
-        if (page === DEFAULT_START_PAGE && shownQuery.current !== query) {
-          shownQuery.current = null;
+        // a failed first page takes the rows away: they may no longer be true
+        if (page === DEFAULT_START_PAGE) {
           meta.current = {};
           setRows([]);
         }
         return;
       }
-      shownQuery.current = query;
       meta.current = nextMetaCopy(meta.current, page, outcome.meta, outcome.replyMeta);
       const shown =
         paid !== undefined && paid !== 0
@@ -155,7 +150,6 @@ export const BillingList = observer(function BillingList({
     latest.current += 1;
     meta.current = {};
     filters.current = {};
-    shownQuery.current = null;
     clear();
     setRows([]);
   }, [clear, isServiceCodeAvailable]);

@@ -54,7 +54,7 @@ export const BillingSummary = observer(function BillingSummary({
   const latestPaid = paid && billings.length === 1;
   // a failed fetch says nothing about what is due
   const amount = failure ? (
-    <LoadFailure preset="inline" failure={failure} testID="billing-summary-failure" />
+    <LoadFailure preset="inlineOnDark" failure={failure} testID="billing-summary-failure" />
   ) : summary > 0 ? (
     <NumberText
       testID="billing-summary-amount"

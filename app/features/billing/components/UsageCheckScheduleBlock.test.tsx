@@ -71,7 +71,7 @@ describe('UsageCheckScheduleBlock', () => {
     expect(shown('From date 10/06/2026 - To date 12/06/2026')).toBe(true);
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('0905000001'));
-    expect(dial).toHaveBeenCalledWith('tel://0905000001');
+    expect(dial).toHaveBeenCalledWith('tel:0905000001');
   });
 
   it.each([

@@ -151,7 +151,7 @@ export const UsageCheckScheduleBlock = observer(function UsageCheckScheduleBlock
         </Row>
       ) : null}
       <DashedDivider preset="dashed" style={styles.DIVIDER} />
-      <LoadFailure preset="inline" failure={failure} textStyle={styles.LABEL} />
+      <LoadFailure preset="inlineOnDark" failure={failure} textStyle={styles.LABEL} />
       {window ? (
         <View testID="usage-check-schedule-block-window">
           <Text style={styles.LABEL} tx="common.submitUsageTime" />

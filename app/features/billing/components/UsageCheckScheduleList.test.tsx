@@ -80,7 +80,7 @@ describe('UsageCheckScheduleListItem', () => {
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { rerender } = render(<UsageCheckScheduleListItem item={period(6)} />);
     fireEvent.press(screen.getByText('Call'));
-    expect(dial).toHaveBeenCalledWith('tel://090500006');
+    expect(dial).toHaveBeenCalledWith('tel:090500006');
     rerender(<UsageCheckScheduleListItem item={period(6)} disabled />);
     fireEvent.press(screen.getByText('Call'));
     expect(dial).toHaveBeenCalledTimes(1);

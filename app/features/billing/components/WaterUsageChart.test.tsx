@@ -72,7 +72,8 @@ describe('calculateNiceScale', () => {
   it.each([
     [9, 15, 7.8, 16.2],
     [0, 9, 0, 10.8],
-    [4, 4, 4, 4],
+    [4, 4, 0, 4.8],
+    [0, 0, 0, 1],
   ])('%p … %p → %p … %p', (min, max, lo, hi) => {
     const scale = calculateNiceScale(min, max);
     expect(scale.lo).toBeCloseTo(lo);
@@ -153,18 +154,26 @@ describe('WaterUsageChart', () => {
   });
 
   it.each([
-    ['a single bill', [7], '7.0'],
-    ['six equal usages', [5, 5, 5, 5, 5, 5], '5.0'],
-    ['six usages of 0', [0, 0, 0, 0, 0, 0], '0.0'],
+    ['a single bill', [7], ['0.0', '1.7', '3.4', '5.0', '6.7', '8.4'], 1, true],
+    ['six equal usages', [5, 5, 5, 5, 5, 5], ['0.0', '1.2', '2.4', '3.6', '4.8', '6.0'], 6, true],
+    ['six usages of 0', [0, 0, 0, 0, 0, 0], ['0.0', '0.2', '0.4', '0.6', '0.8', '1.0'], 6, false],
   ])(
-    'draws no bar or average for %s, every grid label the common value',
-    async (_c, usages, label) => {
+    'draws %s from 0 up, with bars and, above 0, the average on their tops',
+    async (_c, usages, grid, bars, averaged) => {
       fake.route(PAGES, reply(usages));
       await renderChart();
-      expect(texts('water-usage-chart-grid-label')).toEqual(Array(6).fill(label));
+      expect(texts('water-usage-chart-grid-label')).toEqual(grid);
       expect(count('water-usage-chart-period')).toBe(usages.length);
-      for (const id of ['bar', 'value', 'dot', 'average', 'average-text']) {
-        expect(count(`water-usage-chart-${id}`)).toBe(0);
+      expect(count('water-usage-chart-bar')).toBe(bars);
+      expect(texts('water-usage-chart-value')).toEqual(usages.map(String));
+      const hi = Number(grid[5]);
+      const [bar] = screen.getAllByTestId('water-usage-chart-bar');
+      expect(bar.props.y).toBeCloseTo(yOf(usages[0], 0, hi));
+      expect(count('water-usage-chart-dot')).toBe(averaged ? bars : 0);
+      if (averaged) {
+        expect(screen.getByTestId('water-usage-chart-average').props.y1).toBeCloseTo(bar.props.y);
+      } else {
+        expect(count('water-usage-chart-average')).toBe(0);
       }
       expect(screen.getByTestId('water-usage-chart-max')).toBeTruthy();
       expect(screen.getByTestId('water-usage-chart-min')).toBeTruthy();

@@ -155,14 +155,25 @@ describe('SubmitUsageScreen reading', () => {
     });
     expect(editable('number')).toBe(true);
 
-    // a later reading replaces a typed one
+    // a later reading leaves a typed one as it is, and says so
+    jest.spyOn(ToastHelper, 'showInfo').mockImplementation(() => undefined);
     await type(id('number'), '99');
     await addPhotos('m1.jpg', 'm2.jpg');
     await settle();
-    expect(screen.getByTestId(id('number')).props.value).toBe('1250');
+    expect(screen.getByTestId(id('number')).props.value).toBe('99');
+    expect(ToastHelper.showInfo).toHaveBeenLastCalledWith({
+      text2: 'The photo reads 1250; the number you typed is kept.',
+    });
+    // once cleared, the field takes the next reading again
+    reads({ kind: 'ok', data: { success: true, data: { water_meter_number: 1260 } } });
+    await type(id('number'), '');
+    await addPhotos('m1.jpg', 'm2.jpg', 'm3.jpg');
+    await settle();
+    expect(screen.getByTestId(id('number')).props.value).toBe('1260');
     expect(readImage.mock.calls.map(([form]) => photoNames(form))).toEqual([
       ['image@m1.jpg'],
       ['image@m2.jpg'],
+      ['image@m3.jpg'],
     ]);
   });
 
@@ -287,6 +298,17 @@ describe('SubmitUsageScreen send', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId(id('number')).props.value).toBe('1234');
     expect(isDisabled(id('send'))).toBe(false);
+  });
+
+  it('checks the window again at Send: one ended while the form was open sends nothing', async () => {
+    await filledIn();
+    jest.setSystemTime(new Date('2025-06-12T00:00:00'));
+    await press(id('send'));
+    await settle();
+    expect(warning()).toBe('Please only submit water usage within the allowed period.');
+    expect(isDisabled(id('send'))).toBe(true);
+    expect(backend.sent).toHaveLength(0);
+    expect(screen.getByTestId(id('number')).props.value).toBe('1234');
   });
 
   it('stops without a position, and passes once a later fix arrives', async () => {

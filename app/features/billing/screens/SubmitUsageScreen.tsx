@@ -65,7 +65,10 @@ export const SubmitUsageScreen = observer(function SubmitUsageScreen(_props: Pro
   const current = useRef(values);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [readingLocked, setReadingLocked] = useState(true);
-  const [open, setOpen] = useState(true);
+  // closed until the rule has run on a reported entry
+  const [open, setOpen] = useState(false);
+  // a reading typed by hand is never replaced by a photo's
+  const typedReading = useRef(false);
   // the entry the block reported last: month, year, window and route code all come from it
   const entry = useRef<ReportedScheduleEntry | null>(null);
   const sender = useTicketSender(TICKET_ROUTING.submitUsage);
@@ -97,29 +100,39 @@ export const SubmitUsageScreen = observer(function SubmitUsageScreen(_props: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** The period rule on the entry reported last, by the clock now; whether it is open. */
+  const checkAvailableSubmitUsagePeriod = useCallback(() => {
+    const devBypass = useDev && configStore.url === env.API_DOMAIN_DEV;
+    const period = checkUsagePeriod(entry.current, new Date(), devBypass);
+    setValues({
+      ...current.current,
+      month: period.month ?? undefined,
+      year: period.year ?? undefined,
+    });
+    setErrors(({ month: _month, ...others }) =>
+      period.monthError ? { ...others, month: [period.monthError] } : others,
+    );
+    setOpen(period.open);
+    return period.open;
+  }, [configStore, setValues]);
+
   // one function for the screen's life, so the block never sees a new one
   const onUsageCheckScheduleChange = useCallback(
     (reported: ReportedScheduleEntry | null) => {
       entry.current = reported;
-      const devBypass = useDev && configStore.url === env.API_DOMAIN_DEV;
-      const period = checkUsagePeriod(reported, new Date(), devBypass);
-      setValues({
-        ...current.current,
-        month: period.month ?? undefined,
-        year: period.year ?? undefined,
-      });
-      setErrors(({ month: _month, ...others }) =>
-        period.monthError ? { ...others, month: [period.monthError] } : others,
-      );
-      setOpen(period.open);
+      checkAvailableSubmitUsagePeriod();
     },
-    [configStore, setValues],
+    [checkAvailableSubmitUsagePeriod],
   );
 
   const onSubmitWatermeterImageSuccess = (data: unknown) => {
     const number = readMeterNumber(data);
     if (number === null) {
       ToastHelper.showError({ text2: translate('errors.unableToReadWaterMeter') });
+      return;
+    }
+    if (typedReading.current) {
+      ToastHelper.showInfo({ text2: translate('submitUsageScreen.typedReadingKept', { number }) });
       return;
     }
     const confidence = (data as { confidence?: number | null }).confidence ?? null;
@@ -162,6 +175,8 @@ export const SubmitUsageScreen = observer(function SubmitUsageScreen(_props: Pro
     if (sending) return;
     // a fresh fix for the next press; this one goes with the position held now
     setCurrentLocation();
+    // the window may have ended while the form was open
+    if (!checkAvailableSubmitUsagePeriod()) return;
     const found = validate(rules, current.current);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
@@ -228,7 +243,11 @@ export const SubmitUsageScreen = observer(function SubmitUsageScreen(_props: Pro
             rules={rules.number}
             errors={errors.number}
             editable={!sending && !reading && !readingLocked && open}
-            onChangeText={(text) => onValueChange('number', text)}
+            onChangeText={(text) => {
+              // cleared, the field takes the next photo's reading again
+              typedReading.current = (text ?? '').trim() !== '';
+              onValueChange('number', text);
+            }}
             onSubmitEditing={() => Keyboard.dismiss()}
           />
         </View>

@@ -166,7 +166,7 @@ describe('buildSubmitUsageTicket', () => {
         '- Năm: 2025 <br>' +
         '- Người báo chỉ số: &lt;b&gt;A&amp;B&lt;/b&gt; <br>' +
         '- Số điện thoại: 0901234567 <br>' +
-        `- Thời gian: ${now.toString()} <br>` +
+        `- Thời gian: 11/06/2025 08:30:15 GMT+07:00 <br>` +
         '- Mã lộ trình: 7 <br>' +
         '- Kinh độ: 109.19 <br>' +
         '- Vĩ độ: 12.25 <br>',

@@ -1,5 +1,6 @@
 import { TIME_UNITS } from '../../../foundation/config/constants';
 import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
+import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { DateHelper } from '../../../foundation/utils/DateHelper';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { ValueHelper } from '../../../foundation/utils/ValueHelper';
@@ -152,7 +153,7 @@ export function buildSubmitUsageTicket({
     line('Năm', values.year),
     line('Người báo chỉ số', values.customer_name),
     line('Số điện thoại', values.customer_phone),
-    line('Thời gian', now.toString()),
+    line('Thời gian', DateFormatHelper.toDateTimeZone(now, '')),
     line('Mã lộ trình', routeCode),
     line('Kinh độ', values.longitude),
     line('Vĩ độ', values.latitude),

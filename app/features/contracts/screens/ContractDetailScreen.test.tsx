@@ -125,16 +125,30 @@ describe('ContractDetailScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('toasts the outcome of a modification request and loads the contract again', async () => {
-    open({ id_contract: 701, branch_code: 'NT' });
-    await waitFor(() => expect(screen.getByTestId('signing-box')).toBeTruthy());
-    await act(() =>
-      store.cancel({ id_contract: 701, note: 'n', branch_code: 'NT' }, 'NT').then(() => undefined),
-    );
-    await settle();
-    expect(ToastHelper.showSuccess).toHaveBeenCalledWith({
-      text2: 'Successfully canceled contract.',
-    });
-    expect(fake.calls().filter((c) => c.startsWith('/info'))).toHaveLength(2);
+  it.each([
+    ['en', true, 'Your contract modification request has been sent.'],
+    ['en', false, 'Failed to send your contract modification request.'],
+    ['vi', true, 'Yêu cầu chỉnh sửa hợp đồng thành công.'],
+    ['vi', false, 'Yêu cầu chỉnh sửa hợp đồng không thành công.'],
+  ])('in %s, a modification request that succeeds (%p) toasts %p', async (locale, ok, text) => {
+    i18n.locale = locale;
+    if (!ok)
+      fake.route('/v1/v2/contract/cancel', () => ({ status: 200, body: { success: false } }));
+    try {
+      open({ id_contract: 701, branch_code: 'NT' });
+      await waitFor(() => expect(screen.getByTestId('signing-box')).toBeTruthy());
+      await act(() =>
+        store
+          .cancel({ id_contract: 701, note: 'n', branch_code: 'NT' }, 'NT')
+          .then(() => undefined),
+      );
+      await settle();
+      const toast = ok ? ToastHelper.showSuccess : ToastHelper.showError;
+      expect(toast).toHaveBeenCalledWith({ text2: text });
+      // a request sent loads the contract again
+      expect(fake.calls().filter((c) => c.startsWith('/info'))).toHaveLength(ok ? 2 : 1);
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 });

@@ -68,15 +68,29 @@ describe('CustomerBlock', () => {
     for (const text of absent) expect(shown(text)).toBe(false);
   });
 
-  it('a complex block without a name has no title, and a null quota shows blank', () => {
-    const nameless = { ...A, contact_code_name: null, dinh_muc: null };
+  it('a complex block without a name has no title', () => {
+    const nameless = { ...A, contact_code_name: null };
     store.setCustomers([nameless]);
     store.saveSelectedCustomer(nameless);
     render(<CustomerBlock complex />);
     expect(shown(/Welcome/)).toBe(false);
     expect(screen.queryByTestId('base-block-header')).toBeNull();
-    expect(shown(/m³/)).toBe(false);
-    expect(screen.getByTestId('customer-block-quota')).toHaveTextContent(/^Water level:\s*\|/);
+  });
+
+  it.each([
+    ['both', '16', 'SH1', /^Water level:\s*16 m³\s*\|\s*Unit price:\s*SH1$/],
+    ['no quota', null, 'SH1', /^Unit price:\s*SH1$/],
+    ['a blank quota', ' ', 'SH1', /^Unit price:\s*SH1$/],
+    ['no tariff', '16', null, /^Water level:\s*16 m³$/],
+    ['neither', null, '', null],
+  ])('the quota row with %s shows only what there is', (_name, dinh_muc, gia_bieu, row) => {
+    const code = { ...A, dinh_muc, gia_bieu };
+    store.setCustomers([code]);
+    store.saveSelectedCustomer(code);
+    render(<CustomerBlock complex />);
+    const quota = screen.queryByTestId('customer-block-quota');
+    if (row) expect(quota).toHaveTextContent(row);
+    else expect(quota).toBeNull();
   });
 
   it('tells onCustomerChange only from the complex layout outside "compact"', () => {

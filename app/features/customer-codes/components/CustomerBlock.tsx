@@ -3,7 +3,6 @@ import type { ImageSourcePropType, TextStyle } from 'react-native';
 
 import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
 import { Button } from '../../../components/button/Button';
-import { Empty } from '../../../components/empty/Empty';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
@@ -82,19 +81,27 @@ export const CustomerBlock = observer(function CustomerBlock({
     </Row>
   );
 
-  const quotaRow = (
-    <Row style={styles.ROW} testID="customer-block-quota">
-      {label('common.usageQuota')}
-      <Text style={styles.VALUE} text={quotaText(selected?.dinh_muc)} />
-      {compact ? null : (
-        <>
-          <Text style={styles.LABEL} text="  |  " />
-          {label('common.unitPrice')}
-          <Text style={styles.VALUE} text={selected?.gia_bieu ?? ''} />
-        </>
-      )}
-    </Row>
-  );
+  // only the parts there are, the divider only between two
+  const quota = quotaText(selected?.dinh_muc);
+  const tariff = compact ? '' : (selected?.gia_bieu ?? '').trim();
+  const quotaRow =
+    quota || tariff ? (
+      <Row style={styles.ROW} testID="customer-block-quota">
+        {quota ? (
+          <>
+            {label('common.usageQuota')}
+            <Text style={styles.VALUE} text={quota} />
+          </>
+        ) : null}
+        {quota && tariff ? <Text style={styles.LABEL} text="  |  " /> : null}
+        {tariff ? (
+          <>
+            {label('common.unitPrice')}
+            <Text style={styles.VALUE} text={tariff} />
+          </>
+        ) : null}
+      </Row>
+    ) : null;
 
   const addressRow = compact ? null : (
     <Row style={styles.ROW} testID="customer-block-address">
@@ -115,9 +122,10 @@ export const CustomerBlock = observer(function CustomerBlock({
       >
         <Row style={styles.ROW}>
           {label('common.serviceCode')}
-          <ServiceCodeSelector textStyle={styles.PICKER_TEXT} />
+          <ServiceCodeSelector textStyle={styles.PICKER_TEXT} iconProps={PICKER_ICON} />
         </Row>
-        <Empty tx="common.noInformation" />
+        {/* a line of the card, not a box of its own */}
+        <Text style={styles.VALUE} tx="common.noInformation" testID="customer-block-empty" />
       </BaseBlock>
     );
   }

@@ -35,7 +35,7 @@ describe('FeatureGridItem', () => {
     render(<FeatureGridItem item={tile} />);
     fireEvent.press(screen.getByText('Tile 1'));
     expect(tile.onPress).toHaveBeenCalledTimes(1);
-    expect(tileStyle('Tile 1').opacity).toBe(0.5);
+    expect(tileStyle('Tile 1').opacity).toBe(0.75);
   });
 
   it('a press runs the latest item given, also when its look stayed; a new look is drawn', () => {
@@ -48,7 +48,7 @@ describe('FeatureGridItem', () => {
     expect(latest.onPress).toHaveBeenCalledTimes(1);
 
     view.rerender(<FeatureGridItem item={item(1, { isDisabled: true, name: 'Tile one' })} />);
-    expect(tileStyle('Tile one').opacity).toBe(0.5);
+    expect(tileStyle('Tile one').opacity).toBe(0.75);
   });
 
   it('shows the translated key over the name; draws nothing hidden or absent', () => {

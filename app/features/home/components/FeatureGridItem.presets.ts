@@ -39,3 +39,6 @@ export const propPresets: PresetTable<{ ICON: { size: number } }> = {
   default: { ICON: { size: 40 } },
   minimized: { ICON: { size: Dimensions.get('window').width / 8 } },
 };
+
+/** A tile that needs a linked code, while none is: faded, its label still reading at 4.5:1. */
+export const DIMMED = 0.75;

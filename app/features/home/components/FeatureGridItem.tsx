@@ -7,6 +7,7 @@ import { mergeStyles, resolvePreset } from '../../../components/presets/presets'
 import { CustomFeatureIcon } from './CustomFeatureIcon';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import {
+  DIMMED,
   propPresets,
   stylePresets,
   type FeatureGridItemPresetName,
@@ -55,7 +56,9 @@ const Tile = memo(function Tile({
       text={name}
       textStyle={styles.TEXT}
       style={mergeStyles<ViewStyle>(styles.CONTENT, { paddingHorizontal: 0, paddingVertical: 0 })}
-      containerStyle={mergeStyles<ViewStyle>(styles.TILE, style, { opacity: disabled ? 0.5 : 1 })}
+      containerStyle={mergeStyles<ViewStyle>(styles.TILE, style, {
+        opacity: disabled ? DIMMED : 1,
+      })}
       onPress={onPress}
     />
   );

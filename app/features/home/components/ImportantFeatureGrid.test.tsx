@@ -80,7 +80,7 @@ describe('ImportantFeatureGrid', () => {
 
   it('dims the tiles that need a code while none is linked; they still ask for one', () => {
     render(<ImportantFeatureGrid navigation={navigation} />, { wrapper });
-    expect(ROUTES.map((route) => tileStyle(route).opacity)).toEqual([0.5, 0.5, 0.5, 1]);
+    expect(ROUTES.map((route) => tileStyle(route).opacity)).toEqual([0.75, 0.75, 0.75, 1]);
     fireEvent.press(screen.getByTestId('important-feature-billing'));
     expect(ToastHelper.showInfo).toHaveBeenCalledWith({ text1: 'Please connect usage location.' });
     expect(navigation.navigate).not.toHaveBeenCalled();

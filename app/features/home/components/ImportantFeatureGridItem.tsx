@@ -5,6 +5,7 @@ import { mergeStyles, resolvePreset } from '../../../components/presets/presets'
 import { translate } from '../../../foundation/i18n/i18n';
 import { CustomFeatureIcon } from './CustomFeatureIcon';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
+import { DIMMED } from './FeatureGridItem.presets';
 import {
   propPresets,
   stylePresets,
@@ -39,7 +40,7 @@ export function ImportantFeatureGridItem({
       textStyle={styles.TEXT}
       style={styles.CONTENT}
       containerStyle={mergeStyles<ViewStyle>(styles.CONTAINER, style, {
-        opacity: item.isDisabled ? 0.5 : 1,
+        opacity: item.isDisabled ? DIMMED : 1,
       })}
       onPress={() => item.onPress?.()}
     />

@@ -45,6 +45,14 @@ const showNotFound = () =>
   ToastHelper.showError({ text1: translate('errors.informationNotFound') });
 
 function InformationLine({ label, value }: DetailLine) {
+  // a paragraph without a value (the closing words) runs across the whole width
+  if (label && !value) {
+    return (
+      <View style={styles.line} testID="notification-detail-line">
+        <Html content={label} />
+      </View>
+    );
+  }
   return (
     <Row style={styles.line} testID="notification-detail-line">
       <Row style={styles.labelHalf}>

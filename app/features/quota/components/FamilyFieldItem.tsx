@@ -26,7 +26,7 @@ import { BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
 import type { FieldErrors } from '../../../foundation/validation/validate';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { RegisterIdentityHistoryScreenName } from '../../../navigation/route-names';
-import { color, palette, radius, spacing } from '../../../theme';
+import { color, palette, radius, spacing, typography } from '../../../theme';
 import type { FamilyMember, PictureRecord } from '../stores/usageQuotaRecords';
 import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '../stores/usageQuotaTables';
 import { FamilyImageGrid } from './FamilyImageGrid';
@@ -195,7 +195,11 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
   const side = (target: FamilyPhotoTarget, tx: Parameters<typeof translate>[0]) => {
     const picture = item[target as 'identity_front'] as PictureRecord | undefined;
     const url = picture?.url ?? null;
-    const tint = url ? styles.onPicture : undefined;
+    const glyph = loading ? (
+      <ActivityIndicator color={url ? palette.white : color.primary} />
+    ) : (
+      <VectorIcon name="camera" size={url ? 16 : 24} color={url ? palette.white : color.primary} />
+    );
     return (
       <Pressable
         accessibilityRole="button"
@@ -209,13 +213,18 @@ export const FamilyFieldItem = observer(function FamilyFieldItem({
           style={styles.sideBody}
           imageStyle={styles.sideImage}
         >
-          {url ? <View style={styles.veil} /> : null}
-          {loading ? (
-            <ActivityIndicator color={color.primary} />
+          {url ? (
+            // the picture stays clear: its label goes in a strip along its foot
+            <View style={styles.caption}>
+              {glyph}
+              <Text style={styles.captionLabel} text={translate(tx)} numberOfLines={2} />
+            </View>
           ) : (
-            <VectorIcon name="camera" size={24} color={url ? palette.white : color.primary} />
+            <>
+              {glyph}
+              <Text style={styles.sideLabel} text={translate(tx)} />
+            </>
           )}
-          <Text style={[styles.sideLabel, tint]} text={translate(tx)} />
         </ImageBackground>
       </Pressable>
     );
@@ -357,9 +366,20 @@ const styles = StyleSheet.create({
   blocked: { opacity: 0.5 },
   sideBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[2] },
   sideImage: { resizeMode: 'cover' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sideLabel: { textAlign: 'center', color: color.primary },
-  onPicture: { color: 'rgba(255, 255, 255, 0.8)' },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[2],
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[1],
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  captionLabel: { ...typography.note, flexShrink: 1, color: palette.white },
   residence: { alignItems: 'center', flexWrap: 'wrap', gap: spacing[3] },
   radio: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   dates: { gap: spacing[4] },

@@ -43,8 +43,8 @@ export const stylePresets: PresetTable<UsageQuotaHistoryListItemStyleBlocks> = {
 
 export const propPresets: PresetTable<object> = { default: {} };
 
-/** Residence badges by residence type: label key, text and background colours. */
+/** Residence badges by residence type: label key, text and background colours (5:1 and more). */
 export const RESIDENCE_BADGES = {
-  1: { tx: 'common.resident', color: '#FFFFFF', background: '#F69400' },
-  2: { tx: 'common.staying', color: '#FFFFFF', background: '#AA68D2' },
+  1: { tx: 'common.resident', color: '#FFFFFF', background: '#B45309' },
+  2: { tx: 'common.staying', color: '#FFFFFF', background: '#8B48B8' },
 } as const;

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ColorHelper } from '../../../foundation/utils/ColorHelper';
 import { useAlert } from '../../../components/alert/AlertContext';
 import { Button } from '../../../components/button/Button';
 import { Html } from '../../../components/html/Html';
@@ -200,7 +201,15 @@ export const UsageQuotaHistoryListItem = observer(function UsageQuotaHistoryList
           {!hideStatus && status ? (
             <View style={[styles.BADGE, { backgroundColor: status.background }]}>
               <Text
-                style={[styles.BADGE_TEXT, { color: status.color }]}
+                style={[
+                  styles.BADGE_TEXT,
+                  {
+                    color:
+                      status.color && status.background
+                        ? ColorHelper.readableOn(status.color, status.background)
+                        : status.color,
+                  },
+                ]}
                 text={status.status_name}
               />
             </View>

@@ -23,7 +23,8 @@ export const stylePresets: PresetTable<ServiceProgressListItemStyleBlocks> = {
     TITLE: { ...typography.bodyLarge, fontWeight: 'bold', marginBottom: spacing[2] },
     META: { ...typography.note, color: color.subPrimary, marginTop: spacing[2] },
     META_STRONG: { fontWeight: 'bold' },
-    DONE: { opacity: 0.6 },
+    // faded, its texts still reading at 4.5:1
+    DONE: { opacity: 0.8 },
     DONE_TITLE: { fontWeight: 'normal' },
     DISABLED: { opacity: 0.5 },
     DIVIDER: { height: 1, backgroundColor: color.line, marginTop: spacing[4] },

@@ -49,7 +49,7 @@ describe('ServiceProgressListItem', () => {
   });
 
   it.each([
-    [4, 0.6, 'normal'],
+    [4, 0.8, 'normal'],
     [3, undefined, 'bold'],
   ])('status %p dims to %p with a %s title', (id, opacity, weight) => {
     render(<ServiceProgressListItem item={{ ...TICKET, status: status(id) }} />);

@@ -26,6 +26,8 @@ export interface ChatDetailItemStyleBlocks {
   REPLY_HTML: MixedStyleRecord;
   STATE: ViewStyle;
   STATE_TEXT: TextStyle;
+  /** The line of a message that waits behind a failed one. */
+  WAIT_TEXT: TextStyle;
 }
 
 const DEFAULT: ChatDetailItemStyleBlocks = {
@@ -65,6 +67,7 @@ const DEFAULT: ChatDetailItemStyleBlocks = {
   REPLY_HTML: { body: { fontSize: typography.body.fontSize, color: color.primary } },
   STATE: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2], gap: spacing[2] },
   STATE_TEXT: { ...typography.note, color: color.danger },
+  WAIT_TEXT: { ...typography.note, color: color.gray2 },
 };
 
 export const stylePresets: PresetTable<ChatDetailItemStyleBlocks> = { default: DEFAULT };

@@ -152,6 +152,7 @@ export const ChatDetailItem = observer(function ChatDetailItem({
           <SendState
             detail={detail}
             sending={sending}
+            waiting={chatDetailProcessStore.waitsBehindFailure(detail.localId)}
             styles={styles}
             onRetry={() => void chatDetailProcessStore.submitMessage(detail)}
           />
@@ -184,11 +185,14 @@ function ChatPicture({
 function SendState({
   detail,
   sending,
+  waiting,
   styles,
   onRetry,
 }: {
   detail: ChatDetail;
   sending: boolean;
+  /** Held until a failed message before it is sent. */
+  waiting: boolean;
   styles: ChatDetailItemStyleBlocks;
   onRetry: () => void;
 }) {
@@ -197,7 +201,14 @@ function SendState({
   );
   switch (detail.submitStatus) {
     case pending:
-      return <View style={styles.STATE}>{glyph('checkmark-circle-outline', color.warning)}</View>;
+      return (
+        <View style={styles.STATE} testID={waiting ? 'chat-waiting' : undefined}>
+          {glyph('checkmark-circle-outline', color.warning)}
+          {waiting ? (
+            <Text tx="common.waitingBehindFailedMessage" style={styles.WAIT_TEXT} />
+          ) : null}
+        </View>
+      );
     case submitting:
       return <View style={styles.STATE}>{glyph('sync', color.warning)}</View>;
     case fail:

@@ -12,6 +12,7 @@ import {
   ChatMessageTypes,
   createLocalChatMessage,
 } from './ChatDetailModel';
+import { waitsBehindFailure } from './ChatDetailProcessStore';
 
 type ApiResult = AnyApiResult<any>;
 
@@ -468,5 +469,22 @@ describe('the send rule', () => {
     await pause();
     expect(await done).toMatchObject({ ok: accepted, message });
     expect(states()).toEqual(accepted ? [] : [['a', S.fail]]);
+  });
+});
+
+describe('waitsBehindFailure', () => {
+  const { pending: P, fail: F, submitting: U } = S;
+  const record = (localId: number, submitStatus: number, branch_code = 'NT') =>
+    ({ localId, submitStatus, branch_code }) as ChatDetail;
+  it.each<[string, ChatDetail[], number, boolean]>([
+    ['a message after a failed one', [record(1, F), record(2, P)], 2, true],
+    ['the failed one itself', [record(1, F), record(2, P)], 1, false],
+    ['a message before a failure', [record(1, P), record(2, F)], 1, false],
+    ['a message after a failed one of another unit', [record(1, F, 'TN'), record(2, P)], 2, false],
+    ['a later failure behind an earlier one', [record(1, F), record(2, F)], 2, false],
+    ['a message being sent, nothing failed', [record(1, U), record(2, P)], 2, false],
+    ['a message no longer in the outbox', [record(1, F)], 9, false],
+  ])('%s: %p', (_name, records, localId, waits) => {
+    expect(waitsBehindFailure(records, localId)).toBe(waits);
   });
 });

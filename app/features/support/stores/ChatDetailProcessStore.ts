@@ -91,6 +91,20 @@ function nextToSend(records: readonly ChatDetail[]): ChatDetail | undefined {
   return undefined;
 }
 
+/** Whether the record of `localId` waits behind a failed record of its unit, sent before it. */
+export function waitsBehindFailure(
+  records: readonly ChatDetail[],
+  localId: number | null | undefined,
+): boolean {
+  const held = new Set<string | null>();
+  for (const record of records) {
+    const unit = record.branch_code ?? null;
+    if (record.localId === localId) return record.submitStatus !== fail && held.has(unit);
+    if (record.submitStatus === fail) held.add(unit);
+  }
+  return false;
+}
+
 /** A reply that says the back end holds `stored`, as a send's own success would. */
 const storedAlready = (stored: ChatDetail): ApiResult<ChatSendReply> => ({
   kind: 'ok',
@@ -122,6 +136,10 @@ export const ChatDetailProcessStoreModel = types
   .views((self) => ({
     get chatDetailStore(): ChatDetailStore | null {
       return (self.rootStore.chatDetailStore as ChatDetailStore | undefined) ?? null;
+    },
+    /** Whether a local message waits for a failed one of its unit to be sent first. */
+    waitsBehindFailure(localId: number | null | undefined): boolean {
+      return waitsBehindFailure(self.chatMessages, localId);
     },
   }))
   .actions((self) => ({
