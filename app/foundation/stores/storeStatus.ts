@@ -3,6 +3,7 @@ import { type IAnyType, type IArrayType, type IStateTreeNode } from 'mobx-state-
 import { timing } from '../../theme/timing';
 import { handleApiProblems } from '../api/apiProblem';
 import { type ApiFieldErrors, type ApiResult, hasReplyBody } from '../api/apiResult';
+import { isUnknownOutcome } from '../api/unknownOutcome';
 import { devLogError } from '../logging/log';
 import { delay } from '../utils/delay';
 import { fits } from './typeFit';
@@ -185,6 +186,8 @@ export interface RequestActionSteps<S extends string, R> {
   running: S;
   success: S;
   fail: S;
+  /** Written instead of `fail` when the answer was lost (the send may have been stored). */
+  unknown?: S;
   /** The busy flag raised while the request runs; `loading` unless told. */
   busy?: 'loading' | 'submitting' | BusyFlag;
   send: () => Promise<ApiResult<R>>;
@@ -230,7 +233,8 @@ export async function runRequestAction<S extends string, R>(
   };
   const conclude = (ok: boolean, result?: ApiResult<R>) => {
     steps.beforeOutcome?.(ok, result);
-    const status = ok ? steps.success : steps.fail;
+    const lost = !ok && steps.unknown !== undefined && isUnknownOutcome(result);
+    const status = ok ? steps.success : lost ? (steps.unknown as S) : steps.fail;
     store.setSAction(status);
     report({ ok, status, message: store.message, errors: store.errors });
   };
