@@ -1,14 +1,16 @@
 import dayjs from 'dayjs';
 
 import { TIME_UNITS } from '../config/constants';
-import type { ApiResult } from './apiResult';
+import { type ApiResult, hasReplyBody } from './apiResult';
 
 /**
- * Whether a send failed without an answer: the connection broke or timed out after the request
- * may have reached the back end, so the record may be stored all the same.
+ * Whether a send ended without a readable answer: the connection broke or timed out after the
+ * request may have reached the back end, or the reply came without a record as its body (cut
+ * off, empty or no JSON). The record may be stored all the same.
  */
 export function isUnknownOutcome(result: ApiResult | null | undefined): boolean {
   if (!result) return false;
+  if (result.kind === 'ok') return !hasReplyBody(result);
   return result.kind === 'cannot-connect' || result.kind === 'timeout' || result.kind === 'unknown';
 }
 

@@ -57,7 +57,6 @@ describe('useTicketSender', () => {
     ['success 1', { status: 200, body: { success: 1 } }],
     ['success "true"', { status: 200, body: { success: 'true' } }],
     ['an empty record', { status: 200, body: {} }],
-    ['no body', { status: 200 }],
     ['a server error', { status: 500 }],
     ['unauthorized', { status: 401 }],
     ['a throw', 'throw'],
@@ -132,6 +131,22 @@ describe('useTicketSender', () => {
     });
     const lastDialog = () => alert.showAlert.mock.calls.at(-1)?.[0] as AlertOptions;
     const posts = () => http.requests.filter((r) => r.path === PATH).length;
+
+    it.each<[string, FakeAnswer]>([
+      ['no connection', 'no-response'],
+      ['a time-out', 'timeout'],
+      ['a reply without a body', { status: 200 }],
+      ['a reply that is no JSON record', { status: 200, body: '<html>' }],
+    ])('%s is looked up before anything is said', async (_label, lost) => {
+      http.route(PATH, () => lost);
+      http.route(TRACKING, () => ({ status: 200, body: { data: [row()] } }));
+      const { result } = render();
+      await act(async () => {
+        expect(await result.current.send(sent())).toBe(true);
+      });
+      expect(failure).not.toHaveBeenCalled();
+      expect(success).toHaveBeenCalledTimes(1);
+    });
 
     it.each<[string, FakeAnswer, string | null]>([
       ['a stored ticket found', { status: 200, body: { data: [row()] } }, null],
