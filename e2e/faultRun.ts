@@ -25,7 +25,23 @@ export const COUNT_NAMES = [
   'inputLost',
   'longSpinners',
   'afterSignOut',
+  'unknownAsFailure',
+  'storedTwice',
 ] as const;
+
+/** What the table calls each count, where its name does not say it plainly. */
+export const COUNT_TITLES: Partial<Record<(typeof COUNT_NAMES)[number], string>> = {
+  unknownAsFailure: 'unknown outcome reported as failure',
+  storedTwice: 'stored twice',
+};
+
+/**
+ * Faults after which the outcome of a send is not known to the app: no answer, or none it can
+ * read. The request may have been stored ("lost" is stored, the others not).
+ */
+export const UNKNOWN_OUTCOME_KINDS: readonly FaultKind[] = ['lost', 'drop', 'empty', 'junk'];
+/** What the app says while it looks a send up after such a fault. */
+export const NOT_KNOWN_TITLE = 'Outcome not yet known';
 
 type CountName = (typeof COUNT_NAMES)[number];
 type Counts = Record<CountName, number>;
@@ -157,11 +173,23 @@ export class FaultRun {
     return { settled, sent };
   }
 
-  /** A success said for a send whose every request failed. */
+  /** A success said for a send whose every request failed (a lost answer was stored). */
   checkSuccess(path: string, said: boolean, sent: LoggedRequest[]) {
-    if (said && sent.every((entry) => entry.fault)) {
+    if (said && sent.every((entry) => entry.fault && entry.fault !== 'lost')) {
       this.count('falseSuccess', `${path}: a success shown for a failed send`);
     }
+  }
+
+  /** A failure said for a send whose outcome the app could not know, without looking it up. */
+  checkUnknown(kind: string, told: string | null, failureTexts: string[]) {
+    if (!(UNKNOWN_OUTCOME_KINDS as readonly string[]).includes(kind)) return;
+    const failed = failureTexts.find((text) => told?.includes(text));
+    if (failed) this.count('unknownAsFailure', `"${failed}" said after a "${kind}" answer`);
+  }
+
+  /** More than one record stored for one send: `before` and `after` count the records. */
+  checkStored(what: string, before: number, after: number) {
+    this.count('storedTwice', `${what} stored ${after - before} times`, after - before - 1);
   }
 
   /** Whether each field still holds what was typed into it. */
