@@ -40,8 +40,10 @@ export const COUNT_TITLES: Partial<Record<(typeof COUNT_NAMES)[number], string>>
  * read. The request may have been stored ("lost" is stored, the others not).
  */
 export const UNKNOWN_OUTCOME_KINDS: readonly FaultKind[] = ['lost', 'drop', 'empty', 'junk'];
-/** What the app says while it looks a send up after such a fault. */
+/** The title of the dialog of a send whose outcome is not known yet. */
 export const NOT_KNOWN_TITLE = 'Outcome not yet known';
+/** What that dialog says while it looks the send up. */
+export const CHECKING_TEXT = 'Checking whether it was received';
 
 type CountName = (typeof COUNT_NAMES)[number];
 type Counts = Record<CountName, number>;
@@ -180,11 +182,16 @@ export class FaultRun {
     }
   }
 
-  /** A failure said for a send whose outcome the app could not know, without looking it up. */
-  checkUnknown(kind: string, told: string | null, failureTexts: string[]) {
-    if (!(UNKNOWN_OUTCOME_KINDS as readonly string[]).includes(kind)) return;
-    const failed = failureTexts.find((text) => told?.includes(text));
-    if (failed) this.count('unknownAsFailure', `"${failed}" said after a "${kind}" answer`);
+  /**
+   * After a fault that leaves the outcome unknown, anything but the success or the dialog of the
+   * unknown outcome (a failure toast or dialog) reports it as a failure.
+   */
+  async checkUnknown(kind: string, told: string | null, succeeded: boolean) {
+    if (!(UNKNOWN_OUTCOME_KINDS as readonly string[]).includes(kind) || succeeded) return;
+    const dialog = this.page.getByTestId('alert').filter({ visible: true });
+    const said = (await dialog.count()) > 0 ? await dialog.first().innerText() : '';
+    if (said.includes(NOT_KNOWN_TITLE)) return;
+    this.count('unknownAsFailure', `"${told ?? said}" said after a "${kind}" answer`);
   }
 
   /** More than one record stored for one send: `before` and `after` count the records. */
