@@ -4,6 +4,7 @@ import type { ImageSourcePropType, TextStyle } from 'react-native';
 import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
 import { Button } from '../../../components/button/Button';
 import { Empty } from '../../../components/empty/Empty';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
@@ -54,7 +55,7 @@ export const CustomerBlock = observer(function CustomerBlock({
   backgroundImg,
   ...rest
 }: CustomerBlockProps) {
-  const { customerStore } = useStores();
+  const { customerStore, userStore } = useStores();
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   const compact = preset === 'compact';
   const selected = customerStore.selectedCustomer;
@@ -103,6 +104,14 @@ export const CustomerBlock = observer(function CustomerBlock({
     </Row>
   );
 
+  // without a code shown, a failed load of the linked codes says so rather than "nothing linked"
+  const failedWith = customerStore.customersFailure;
+  const phone = userStore.user?.username;
+  const failure =
+    failedWith !== null && phone
+      ? { message: failedWith, retry: () => void customerStore.fetchCustomers(phone, 1) }
+      : null;
+
   if (!selected) {
     return (
       <BaseBlock
@@ -117,7 +126,11 @@ export const CustomerBlock = observer(function CustomerBlock({
           {label('common.serviceCode')}
           <ServiceCodeSelector textStyle={styles.PICKER_TEXT} />
         </Row>
-        <Empty tx="common.noInformation" />
+        {failure && !customerStore.loading ? (
+          <LoadFailure testID="customer-block-failure" failure={failure} />
+        ) : (
+          <Empty tx="common.noInformation" loading={customerStore.loading} />
+        )}
       </BaseBlock>
     );
   }

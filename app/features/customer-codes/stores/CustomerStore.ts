@@ -13,6 +13,7 @@ import {
   isStrictSuccess,
   isUnrefusedReply,
 } from '../../../foundation/api/apiResult';
+import { failureMessage } from '../../../foundation/api/apiProblem';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -135,6 +136,8 @@ export const CustomerStoreModel = types
     customer: null as Customer | null,
     data: null as AddressSearchRecord[] | null,
     dataMeta: {} as Record<string, unknown>,
+    /** What the last load of the linked codes failed with; null after a load that went through. */
+    customersFailure: null as string | null,
   }))
   .views((self) => ({
     get customersSnapshot(): CustomerSummarySnapshot[] {
@@ -151,6 +154,9 @@ export const CustomerStoreModel = types
     setCustomer(customer: CustomerSnapshot | null) {
       assertFits(customerType, customer);
       self.customer = customer ? CustomerModel.create(plain(customer)) : null;
+    },
+    setCustomersFailure(message: string | null) {
+      self.customersFailure = message;
     },
     setCustomers(customers: CustomerSummarySnapshot[]) {
       self.customers = assertFits(customersType, customers) as unknown as typeof self.customers;
@@ -220,6 +226,7 @@ export const CustomerStoreModel = types
           const list = member(result, 'contact_codes');
           self.setCustomers((list ?? []) as CustomerSummarySnapshot[]);
         },
+        beforeOutcome: (ok) => self.setCustomersFailure(ok ? null : failureMessage(self.message)),
       });
     }
 
