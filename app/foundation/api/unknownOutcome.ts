@@ -67,3 +67,11 @@ export function findInList(
   if ((result.data as { success?: unknown }).success === false) return 'unknown';
   return replyRows(result).some(fits) ? 'found' : 'not-found';
 }
+
+/**
+ * Whether the back end's answer was read: a record as the reply's body, or a refusal of the
+ * thing asked for as not there. Otherwise the request failed, which is no "not found".
+ */
+export function wasAnswered(result: ApiResult | null | undefined): boolean {
+  return !!result && (hasReplyBody(result) || result.kind === 'not-found');
+}
