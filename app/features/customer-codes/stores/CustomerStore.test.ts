@@ -280,7 +280,11 @@ describe('CustomerStore actions', () => {
     expect(await store.checkServiceCode('0000000000')).toMatchObject({ ok: false, failed: false });
     backend.override('GET /rimbel/search/customer-by-code', () => ({ status: 503, body: {} }));
     expect(await store.checkServiceCode(NT_CODE)).toMatchObject({ ok: false, failed: true });
-    backend.override('GET /rimbel/search/customer-by-address', () => ({ status: 200, raw: '' }));
+    backend.override('GET /rimbel/search/customer-by-address', () => ({
+      status: 200,
+      body: undefined,
+      raw: '',
+    }));
     expect(
       await store.checkServiceCodesByAddress(1, { ward_code: 'x', street: '', number: '' }),
     ).toMatchObject({ ok: false, failed: true });
