@@ -189,6 +189,19 @@ describe('secrets', () => {
     expect(await secret('userStore.user.access_token')).toBe('tok123');
   });
 
+  it("keeps the token's account with it; an older entry that names none is taken and bound", async () => {
+    await store(
+      { userStore: { user: { ...USER, access_token: null }, isLoggedIn: true } },
+      { 'userStore.user.access_token': 'tok123' },
+    );
+    await restoreAndKeep();
+    expect(root.userStore.accessToken).toBe('tok123');
+    root.userStore.setUser({ ...USER, full_name: 'Bình' });
+    await stored();
+    const entry = await SecureCredentialStorage.load('userStore.user.access_token');
+    expect(entry).toMatchObject({ username: USER.username, password: 'tok123' });
+  });
+
   it('removes an entry whose record is absent from the snapshot', async () => {
     await store(
       { userStore: { user: null }, configStore: { branchSipConfig: null } },
@@ -385,8 +398,13 @@ describe('restore', () => {
       configStore: { lang: 'en', usePin: true },
     };
 
-    it.each<[string, () => void]>([
+    it.each<[string, () => unknown]>([
       ['absent (a browser tab of its own)', () => undefined],
+      [
+        "another account's (another tab signed in since)",
+        () =>
+          SecureCredentialStorage.save('0900000001', 'tok-other', 'userStore.user.access_token'),
+      ],
       [
         'unreadable (a locked keychain)',
         () =>
@@ -400,7 +418,7 @@ describe('restore', () => {
       async (_label, arrange) => {
         await store(kept, { 'configStore.pin': '246810' });
         const before = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
-        arrange();
+        await arrange();
 
         await restoreAndKeep();
         secureStore.getItemAsync.mockImplementation(readEntry);
