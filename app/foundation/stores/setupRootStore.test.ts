@@ -10,6 +10,7 @@ import {
 
 import { api } from '../api/api';
 import { installAppState, reportAppState } from '../testing/appState';
+import { isPinHash, pinMatches } from '../utils/pinHash';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { type RootStore, RootStoreModel } from '../../stores/RootStore';
 import {
@@ -155,7 +156,10 @@ describe('secrets', () => {
     await restoreAndKeep(next);
     expect(next.userStore.user?.access_token).toBe('tok123');
     expect(next.userStore.isLoggedIn).toBe(true);
-    expect(next.configStore.pin).toBe('246810');
+    // a PIN stored as typed comes back hashed
+    expect(isPinHash(next.configStore.pin)).toBe(true);
+    expect(await pinMatches('246810', next.configStore.pin!)).toBe(true);
+    expect(await secret('configStore.pin')).toBe(next.configStore.pin);
     expect(next.configStore.branchSipConfig?.password).toBe('sip-secret');
     expect(next.configStore.velnorSipConfig?.password).toBe('velnor-secret');
     expect(headers()['Authorization']).toBe('Bearer tok123');
@@ -216,7 +220,7 @@ describe('secrets', () => {
 
     expect(await secret('userStore.user.access_token')).toBeNull();
     expect(await secret('configStore.branchSipConfig.password')).toBeNull();
-    expect(root.configStore.pin).toBe('111111');
+    expect(await pinMatches('111111', root.configStore.pin!)).toBe(true);
   });
 });
 
@@ -431,7 +435,7 @@ describe('restore', () => {
         expect(root.chatDetailProcessStore.chatMessages).toEqual(outbox);
         expect(root.paymentStore.pendingPayment).toEqual(pending);
         expect(root.configStore.lang).toBe('en');
-        expect(root.configStore.pin).toBe('246810');
+        expect(await pinMatches('246810', root.configStore.pin!)).toBe(true);
 
         // nothing stored is touched until someone signs in here
         root.configStore.setKeyboardHeight(300);

@@ -232,6 +232,16 @@ const secretsOf = (snapshot: JsonRecord) =>
     ({ entry }) => secretValue(recordOf(snapshot, entry)?.[fieldOf(entry)]) ?? '',
   ).join('\n');
 
+/** Whether a secret of the tree differs from what its entry was read to hold. */
+function secretsChanged(root: IStateTreeNode, state: Persistence): boolean {
+  const snapshot = getSnapshot(root) as JsonRecord;
+  return SECRET_FIELDS.some(
+    ({ entry }) =>
+      state.written.has(entry) &&
+      state.written.get(entry) !== secretValue(recordOf(snapshot, entry)?.[fieldOf(entry)]),
+  );
+}
+
 /** Queues one save now; changes made before it starts are written by it, not by another. */
 function queueSave(root: IStateTreeNode, state: Persistence): void {
   if (state.saveTimer !== undefined) clearTimeout(state.saveTimer);
@@ -491,7 +501,10 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
     devLogError(error);
   }
   const unsubscribe = installSaver(rootStore);
-  if (keptPlain) queueSave(rootStore, state);
+  // a secret moved out of the plain snapshot, or changed by a set-up (a PIN hashed), is written
+  if (keptPlain || (!state.heldUntilSignIn && secretsChanged(rootStore, state))) {
+    queueSave(rootStore, state);
+  }
   return { rootStore, restoredState, unsubscribe };
 }
 
