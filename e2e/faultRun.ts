@@ -36,10 +36,17 @@ export const COUNT_TITLES: Partial<Record<(typeof COUNT_NAMES)[number], string>>
 };
 
 /**
- * Faults after which the outcome of a send is not known to the app: no answer, or none it can
- * read. The request may have been stored ("lost" is stored, the others not).
+ * Faults after which the outcome of a send is not known to the app: no answer (a hang the
+ * customer stopped waiting for), or none it can read. The request may have been stored ("lost"
+ * is stored, the others not).
  */
-export const UNKNOWN_OUTCOME_KINDS: readonly FaultKind[] = ['lost', 'drop', 'empty', 'junk'];
+export const UNKNOWN_OUTCOME_KINDS: readonly FaultKind[] = [
+  'lost',
+  'drop',
+  'empty',
+  'junk',
+  'hang',
+];
 /** The title of the dialog of a send whose outcome is not known yet. */
 export const NOT_KNOWN_TITLE = 'Outcome not yet known';
 /** What that dialog says while it looks the send up. */
@@ -294,6 +301,11 @@ export async function loadsOrRecovers(page: Page, loaded: Locator) {
     await page.getByTestId('load-failure-retry').first().click();
   }
   await expect(loaded.first()).toBeVisible();
+}
+
+/** Stops waiting through the note of the long wait shown. */
+export async function stopWaiting(page: Page) {
+  await page.getByTestId('long-wait-note-stop').filter({ visible: true }).first().click();
 }
 
 /** A hanging request says that it is still waiting, well before the limit. */

@@ -87,3 +87,24 @@ test('a failed ward load shows its failure with a retry that brings the wards', 
   await expect(page.getByText('Xã Vĩnh Phương', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a hung load of the linked codes can be stopped: its failure box, then its retry', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => ((window as Window & { __longWait?: number }).__longWait = 1500));
+  await backend.fail('/customer/info', { hang: true, count: 1 });
+  await signIn(page, DEMO.phone, DEMO.password);
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('long-wait-note')).toBeVisible();
+  await home.getByTestId('long-wait-note-stop').click();
+  const failure = home.getByTestId('customer-block-failure');
+  await expect(failure).toBeVisible();
+  expect(await requestsTo(backend, '/customer/info')).toBe(1);
+  await failure.getByTestId('customer-block-failure-retry').click();
+  await expect(home.getByText('2101000123').first()).toBeVisible();
+  expect(await requestsTo(backend, '/customer/info')).toBe(2);
+  expect(pageErrors).toEqual([]);
+});

@@ -11,6 +11,7 @@ import {
   nextToast,
   saysItWaits,
   shownToast,
+  stopWaiting,
 } from '../faultRun';
 import { expect, type Page, test } from '../fixtures';
 import {
@@ -294,7 +295,16 @@ test('a ticket with a photo under faults', async ({ page, backend }) => {
             return nextToast(page, offered(page));
           },
         );
-        if (kind === 'hang') return;
+        if (kind === 'hang') {
+          // stopped: the outcome is not known, the ticket is looked up, nothing is sent again
+          await stopWaiting(page);
+          await expect(offered(page)).toBeVisible({ timeout: 15_000 });
+          await run.checkUnknown(kind, null, false);
+          run.checkStored('the ticket', stored, (await filedTickets(page)).length);
+          await dismissAlert(page);
+          await run.keeps([[content, typed]]);
+          return;
+        }
         run.checkStored('the ticket', stored, (await filedTickets(page)).length);
         const filed = told?.includes('Successfully created ticket.') ?? false;
         await run.checkUnknown(kind, told, filed);

@@ -618,6 +618,9 @@ const en = {
   loadRetry: {
     message: 'This part could not be loaded.',
   },
+  longWait: {
+    stop: 'Stop waiting',
+  },
   unknownOutcome: {
     title: 'Outcome not yet known',
     checking: 'The answer to your request was lost. Checking whether it was received...',

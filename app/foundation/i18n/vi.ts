@@ -618,6 +618,9 @@ const vi: Translations = {
   loadRetry: {
     message: 'Không tải được phần này.',
   },
+  longWait: {
+    stop: 'Ngừng chờ',
+  },
   unknownOutcome: {
     title: 'Chưa rõ kết quả',
     checking:

@@ -122,8 +122,10 @@ describe('useTicketSender', () => {
     };
     const sent = () =>
       new ServiceTicketForm().append('id_type', '7').append('content', '<b>Yêu cầu</b> 2101000123');
+    // each row a ticket of its own: a ticket found once is not taken for another send
+    let nextTicket = 5;
     const row = (over: Record<string, unknown> = {}) => ({
-      id_ticket: 5,
+      id_ticket: nextTicket++,
       type: { id_type: 7, name: 'x' },
       content: '<b>Yêu cầu</b>  2101000123<span><img src="p"></span>',
       created_at: stamp(Date.now()),
@@ -146,6 +148,20 @@ describe('useTicketSender', () => {
       });
       expect(failure).not.toHaveBeenCalled();
       expect(success).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes a stored ticket for one send only', async () => {
+      http.route(PATH, () => 'no-response');
+      const stored = row();
+      http.route(TRACKING, () => ({ status: 200, body: { data: [stored] } }));
+      const { result } = render();
+      await act(async () => {
+        expect(await result.current.send(sent())).toBe(true);
+      });
+      await act(async () => {
+        expect(await result.current.send(sent())).toBe(false);
+      });
+      expect(lastDialog().message).toBe('Your request was not received. You can send it again.');
     });
 
     it.each<[string, FakeAnswer, string | null]>([
