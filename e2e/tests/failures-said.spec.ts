@@ -1,6 +1,6 @@
 // A load or search that fails says so with a way to try again; it never reads as "nothing".
 import { expect, type Page, signIn, test } from '../fixtures';
-import { DEMO } from '../ticketForms';
+import { DEMO, signedIn } from '../ticketForms';
 
 test.use({ locale: 'en' });
 
@@ -45,8 +45,7 @@ test('a failed code search shows its failure with a retry; a code not found stil
   pageErrors,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await signedIn(page);
   await openConnect(page);
   const SEARCH = '/rimbel/search/customer-by-code';
 
@@ -74,8 +73,7 @@ test('a failed ward load shows its failure with a retry that brings the wards', 
   pageErrors,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, DEMO.phone, DEMO.password);
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await signedIn(page);
   await backend.fail('/velnor/search/area-velnor', { status: 503, count: ALL_ATTEMPTS });
   await openConnect(page);
   await page.getByTestId('connect-tab-2').click();

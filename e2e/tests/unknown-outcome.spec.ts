@@ -1,7 +1,15 @@
 // A create whose answer is lost (stored, or never handled): the form looks the record up before
 // it says anything, shows it when found and offers to send again only when it is not.
 import { deliverLink, expect, type Page, test } from '../fixtures';
-import { DEMO, addPhotos, choose, filedTickets, openTile, signedIn } from '../ticketForms';
+import {
+  DEMO,
+  addPhotos,
+  choose,
+  filedTickets,
+  openTile,
+  signedIn,
+  typeAppFeedback,
+} from '../ticketForms';
 
 test.use({ locale: 'en' });
 
@@ -59,14 +67,7 @@ test('an app feedback whose answer is lost is found in the list, stored once', a
   backend,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await deliverLink(page, 'velnor:///feedbackAppList');
-  const list = page.getByTestId('feedback-app-list');
-  await expect(list.getByText('Góp ý số 7', { exact: true })).toBeVisible();
-  await list.getByTestId('feedback-create').click();
-  const form = page.getByTestId('feedback-app-screen');
-  await form.getByTestId('feedback-title').fill('Thanh toán');
-  await form.getByTestId('feedback-content').fill('Cần thêm ví điện tử');
+  const { list, form } = await typeAppFeedback(page, 'Thanh toán', 'Cần thêm ví điện tử');
   await lose(backend, 'lost', '/app-feedback/create');
   await form.getByTestId('feedback-send').click();
   await expect(page.getByText(NOT_KNOWN)).toBeVisible();
