@@ -1,7 +1,7 @@
 // Prints the fault-injection run's counts as one table: every journey × fault pair that ran.
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-import { ATTACHMENT, COUNT_NAMES, type PairRow } from './faultRun';
+import { ATTACHMENT, COUNT_NAMES, COUNT_TITLES, type PairRow } from './faultRun';
 
 export default class FaultReporter implements Reporter {
   /** The rows of each test's latest attempt. */
@@ -16,7 +16,7 @@ export default class FaultReporter implements Reporter {
   onEnd() {
     const rows = [...this.byTest.values()].flat();
     if (rows.length === 0) return;
-    const header = ['journey', 'fault', ...COUNT_NAMES];
+    const header = ['journey', 'fault', ...COUNT_NAMES.map((name) => COUNT_TITLES[name] ?? name)];
     const lines = rows.map((row) => [
       row.journey,
       row.fault,

@@ -25,7 +25,32 @@ export const COUNT_NAMES = [
   'inputLost',
   'longSpinners',
   'afterSignOut',
+  'unknownAsFailure',
+  'storedTwice',
 ] as const;
+
+/** What the table calls each count, where its name does not say it plainly. */
+export const COUNT_TITLES: Partial<Record<(typeof COUNT_NAMES)[number], string>> = {
+  unknownAsFailure: 'unknown outcome reported as failure',
+  storedTwice: 'stored twice',
+};
+
+/**
+ * Faults after which the outcome of a send is not known to the app: no answer (a hang the
+ * customer stopped waiting for), or none it can read. The request may have been stored ("lost"
+ * is stored, the others not).
+ */
+export const UNKNOWN_OUTCOME_KINDS: readonly FaultKind[] = [
+  'lost',
+  'drop',
+  'empty',
+  'junk',
+  'hang',
+];
+/** The title of the dialog of a send whose outcome is not known yet. */
+export const NOT_KNOWN_TITLE = 'Outcome not yet known';
+/** What that dialog says while it looks the send up. */
+export const CHECKING_TEXT = 'Checking whether it was received';
 
 type CountName = (typeof COUNT_NAMES)[number];
 type Counts = Record<CountName, number>;
@@ -157,11 +182,28 @@ export class FaultRun {
     return { settled, sent };
   }
 
-  /** A success said for a send whose every request failed. */
+  /** A success said for a send whose every request failed (a lost answer was stored). */
   checkSuccess(path: string, said: boolean, sent: LoggedRequest[]) {
-    if (said && sent.every((entry) => entry.fault)) {
+    if (said && sent.every((entry) => entry.fault && entry.fault !== 'lost')) {
       this.count('falseSuccess', `${path}: a success shown for a failed send`);
     }
+  }
+
+  /**
+   * After a fault that leaves the outcome unknown, anything but the success or the dialog of the
+   * unknown outcome (a failure toast or dialog) reports it as a failure.
+   */
+  async checkUnknown(kind: string, told: string | null, succeeded: boolean) {
+    if (!(UNKNOWN_OUTCOME_KINDS as readonly string[]).includes(kind) || succeeded) return;
+    const dialog = this.page.getByTestId('alert').filter({ visible: true });
+    const said = (await dialog.count()) > 0 ? await dialog.first().innerText() : '';
+    if (said.includes(NOT_KNOWN_TITLE)) return;
+    this.count('unknownAsFailure', `"${told ?? said}" said after a "${kind}" answer`);
+  }
+
+  /** More than one record stored for one send: `before` and `after` count the records. */
+  checkStored(what: string, before: number, after: number) {
+    this.count('storedTwice', `${what} stored ${after - before} times`, after - before - 1);
   }
 
   /** Whether each field still holds what was typed into it. */
@@ -259,6 +301,11 @@ export async function loadsOrRecovers(page: Page, loaded: Locator) {
     await page.getByTestId('load-failure-retry').first().click();
   }
   await expect(loaded.first()).toBeVisible();
+}
+
+/** Stops waiting through the note of the long wait shown. */
+export async function stopWaiting(page: Page) {
+  await page.getByTestId('long-wait-note-stop').filter({ visible: true }).first().click();
 }
 
 /** A hanging request says that it is still waiting, well before the limit. */

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, pressUntilShown, signIn, type Page } from './fixtures';
+import { deliverLink, expect, pressUntilShown, signIn, type Page } from './fixtures';
 
 export const DEMO = { phone: '0901234567', password: 'Abc@123' };
 
@@ -82,6 +82,22 @@ export async function fileComplaint(page: Page, content: string) {
   await addPhotos(page, 'request-service-images', ['a.jpg', 'b.jpg']);
   await page.getByTestId('request-service-send').click();
   await expect(page.getByText('Successfully created ticket.')).toBeVisible();
+}
+
+/**
+ * Signed in, the feedback list opened by its link, and its form opened from it with a title and
+ * a content typed: the list and the form.
+ */
+export async function typeAppFeedback(page: Page, title: string, content: string) {
+  await signedIn(page);
+  await deliverLink(page, 'velnor:///feedbackAppList');
+  const list = page.getByTestId('feedback-app-list');
+  await expect(list.getByText('Góp ý số 7', { exact: true })).toBeVisible();
+  await list.getByTestId('feedback-create').click();
+  const form = page.getByTestId('feedback-app-screen');
+  await form.getByTestId('feedback-title').fill(title);
+  await form.getByTestId('feedback-content').fill(content);
+  return { list, form };
 }
 
 /** The tickets the back end has filed, oldest first. */

@@ -20,6 +20,7 @@ import {
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { hashPin } from '../foundation/utils/pinHash';
 import { RootStoreModel } from './RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
@@ -107,6 +108,8 @@ afterEach(() => {
 describe('the stored tree', () => {
   it('saves a filled tree as "root-v1" held it, and restores it whole', async () => {
     const filled = fill(RootStoreModel, 'root')!.value as Record<string, unknown>;
+    // a PIN is kept hashed (one kept as typed would be hashed at the restore)
+    (filled.configStore as Record<string, unknown>).pin = await hashPin('135790', 'salt');
     const defaults = getSnapshot(RootStoreModel.create({})) as Record<string, unknown>;
     // every member with stored fields takes part
     const unfilled = Object.entries(defaults)

@@ -303,3 +303,51 @@ test('from the assist tab, a chat whose first page is short reaches its older me
   expect(asked).toEqual(Array.from({ length: 13 }, (_, i) => String(i + 1)));
   expect(pageErrors).toEqual([]);
 });
+
+test('a reload at any moment of a send keeps the message once, stored and shown, also in a fresh browser', async ({
+  page,
+  browser,
+  backend,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  await ruralChat(page);
+  const shown = (text: string) => page.getByTestId('chat-list').getByText(text, { exact: true });
+  const storedCount = async (text: string) =>
+    (await storedTexts(page)).filter((t) => t === text).length;
+  const reloadedOnce = async (text: string) => {
+    await openChat(page);
+    await expect(page.getByText(NEWEST_NT).or(shown(text)).first()).toBeVisible();
+    await expect.poll(() => storedCount(text), { timeout: 15_000 }).toBe(1);
+    await expect(page.locator('[data-testid^="chat-state-"]')).toHaveCount(0, { timeout: 15_000 });
+    await expect(shown(text)).toHaveCount(1);
+  };
+
+  // before the request: the send never leaves the page
+  await page.route('**/v1/chat/create', () => undefined);
+  await send(page, 'trước khi gửi');
+  await expect(page.getByTestId('chat-state-sync')).toBeVisible();
+  await page.unroute('**/v1/chat/create');
+  await reloadedOnce('trước khi gửi');
+
+  // in flight: stored at once, its answer late
+  await backend.delay('/chat/create', { ms: 5000, count: 1, after: true });
+  await send(page, 'đang gửi');
+  await expect.poll(() => storedCount('đang gửi')).toBe(1);
+  await reloadedOnce('đang gửi');
+
+  // right after the answer
+  await send(page, 'vừa gửi xong');
+  await expect.poll(() => storedCount('vừa gửi xong')).toBe(1);
+  await reloadedOnce('vừa gửi xong');
+
+  // a fresh browser shows each once
+  const fresh = await browser.newContext({ locale: 'en' });
+  const other = await fresh.newPage();
+  await ruralChat(other);
+  for (const text of ['trước khi gửi', 'đang gửi', 'vừa gửi xong']) {
+    await expect(other.getByTestId('chat-list').getByText(text, { exact: true })).toHaveCount(1);
+  }
+  await fresh.close();
+  expect(pageErrors).toEqual([]);
+});

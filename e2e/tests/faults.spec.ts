@@ -4,15 +4,25 @@ import {
   FAULT_KINDS,
   FaultRun,
   type FaultKind,
+  CHECKING_TEXT,
   hideToast,
   loadsOrRecovers,
   mixedFaults,
   nextToast,
   saysItWaits,
   shownToast,
+  stopWaiting,
 } from '../faultRun';
 import { expect, type Page, test } from '../fixtures';
-import { DEMO, addPhotos, choose, drawnPicture, pickCode, signedIn } from '../ticketForms';
+import {
+  DEMO,
+  addPhotos,
+  choose,
+  drawnPicture,
+  filedTickets,
+  pickCode,
+  signedIn,
+} from '../ticketForms';
 
 // an action that cannot happen fails the step instead of waiting out the test
 test.use({ locale: 'en', actionTimeout: 15_000 });
@@ -276,18 +286,31 @@ test('a ticket with a photo under faults', async ({ page, backend }) => {
       await run.pair(kind, async () => {
         await hideToast(page);
         await run.arm(kind, [CREATE]);
+        const stored = (await filedTickets(page)).length;
         const { settled: told, sent } = await run.press(
           CREATE,
           () => page.getByTestId('request-service-send').click(),
           async () => {
             if (kind === 'hang') return saysItWaits(page).then(() => null);
-            return nextToast(page);
+            return nextToast(page, offered(page));
           },
         );
-        if (kind === 'hang') return;
+        if (kind === 'hang') {
+          // stopped: the outcome is not known, the ticket is looked up, nothing is sent again
+          await stopWaiting(page);
+          await expect(offered(page)).toBeVisible({ timeout: 15_000 });
+          await run.checkUnknown(kind, null, false);
+          run.checkStored('the ticket', stored, (await filedTickets(page)).length);
+          await dismissAlert(page);
+          await run.keeps([[content, typed]]);
+          return;
+        }
+        run.checkStored('the ticket', stored, (await filedTickets(page)).length);
         const filed = told?.includes('Successfully created ticket.') ?? false;
+        await run.checkUnknown(kind, told, filed);
         run.checkSuccess(CREATE, filed, sent);
         if (filed) return fill();
+        await dismissAlert(page);
         await run.keeps([[content, typed]]);
         if ((await tiles.count()) !== 1) run.count('inputLost', 'the photo is gone');
       });
@@ -295,10 +318,17 @@ test('a ticket with a photo under faults', async ({ page, backend }) => {
   });
 });
 
+/** A dialog with buttons: an answer, not the look-up of an unknown outcome under way. */
+const offered = (page: Page) =>
+  page.getByTestId('alert').filter({ hasNotText: CHECKING_TEXT }).filter({ visible: true });
+
 /** Closes the dialog shown, if any, with its OK button, pressing again while it stays. */
 async function dismissAlert(page: Page) {
   const alert = page.getByTestId('alert');
-  const ok = page.getByTestId('alert-footer').getByText('OK', { exact: true });
+  const ok = page
+    .getByTestId('alert-footer')
+    .getByText(/^(OK|Cancel|Close)$/)
+    .first();
   await expect(async () => {
     if (await ok.isVisible()) await ok.click({ timeout: 2000 });
     await expect(alert).toHaveCount(0, { timeout: 2000 });
@@ -407,7 +437,6 @@ test('quota registration under faults', async ({ page, backend }) => {
     await form.getByTestId('family-residence-1-0').click();
     return code.inputValue();
   };
-  const alert = page.getByTestId('alert');
   await journey(page, backend, 'quota', async (run) => {
     await signedIn(page);
     let typedCode = await fill();
@@ -425,12 +454,13 @@ test('quota registration under faults', async ({ page, backend }) => {
           },
           async () => {
             if (kind === 'hang') return saysItWaits(page).then(() => null);
-            // a dialog other than the question just answered
-            return nextToast(page, alert.filter({ hasNotText: question }));
+            // a dialog other than the question just answered and the look-up under way
+            return nextToast(page, offered(page).filter({ hasNotText: question }));
           },
         );
         if (kind === 'hang') return;
         const registered = told?.includes('Successfully registered usage quota.') ?? false;
+        await run.checkUnknown(kind, told, registered);
         run.checkSuccess(REGISTER, registered, sent);
         if (registered) {
           // a fresh form for the next kind, for a code without a registration again
@@ -481,7 +511,6 @@ test.describe('with the camera allowed', () => {
     await journey(page, backend, 'contract', async (run) => {
       await signedIn(page);
       await open();
-      const alert = page.getByTestId('alert');
       for (const kind of KINDS) {
         await run.pair(kind, async () => {
           await hideToast(page);
@@ -492,11 +521,12 @@ test.describe('with the camera allowed', () => {
             () => page.getByTestId('signature-use').click(),
             async () => {
               if (kind === 'hang') return saysItWaits(page).then(() => null);
-              return nextToast(page, alert);
+              return nextToast(page, offered(page));
             },
           );
           if (kind === 'hang') return;
           const signed = told?.includes('Successfully signed contract.') ?? false;
+          await run.checkUnknown(kind, told, signed);
           run.checkSuccess(SIGN, signed, sent);
           await dismissAlert(page);
           if (signed) {

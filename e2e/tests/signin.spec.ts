@@ -127,3 +127,62 @@ test("a second tab, without this tab's token, starts signed out and leaves this 
   expect((await snapshotOf()).paymentStore.pendingPayment).toMatchObject({ amount: 150000 });
   expect(pageErrors).toEqual([]);
 });
+
+test('two accounts in two tabs: a reloaded tab whose token is of the other account signs out there only', async ({
+  page,
+  context,
+  backend,
+  pageErrors,
+}) => {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  const bearer = (await backend.log()).find((e) => e.headers.authorization?.startsWith('Bearer '))
+    ?.headers.authorization;
+  expect(bearer).toBeDefined();
+  const other = await context.newPage();
+  await signIn(other, SECOND.phone, SECOND.password);
+  await expect(other.getByTestId('main-stack')).toBeVisible();
+  const snapshotOf = async () => JSON.parse((await stored(page)).snapshot!);
+  await expect.poll(async () => (await snapshotOf()).userStore.user?.username).toBe(SECOND.phone);
+  const before = (await snapshotOf()).userStore;
+
+  const reloadedAt = (await backend.log()).length;
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // signed out: no account named, the phone to type
+  await expect(page.getByTestId('login-phone')).toBeEditable();
+  await expect(page.getByText(SECOND.name)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  // the other account's stored sign-in is left as it was (that tab still writes its own data)
+  expect((await snapshotOf()).userStore).toEqual(before);
+  const sent = (await backend.log()).slice(reloadedAt);
+  // nothing goes out with this tab's old token under the other account's name
+  expect(sent.filter((entry) => entry.headers.authorization === bearer)).toEqual([]);
+
+  // the other tab keeps its own sign-in
+  await other.reload();
+  await expect(other.getByTestId('login-full-name')).toHaveText(SECOND.name);
+  // and this tab signs in with its own account again
+  await signIn(page, DEMO.phone, DEMO.password, false);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a plain token entry put into the tab storage is no sign-in', async ({ page, pageErrors }) => {
+  await signIn(page, DEMO.phone, DEMO.password);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  const entry = 'credentials.server.userStore.user.access_005ftoken';
+  await page.evaluate(
+    (name) =>
+      window.sessionStorage.setItem(
+        name,
+        JSON.stringify({ username: '0901234567', password: 'planted-token' }),
+      ),
+    entry,
+  );
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-phone')).toBeEditable();
+  expect(await page.evaluate((name) => window.sessionStorage.getItem(name), entry)).toBeNull();
+  expect(pageErrors).toEqual([]);
+});

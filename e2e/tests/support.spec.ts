@@ -1,6 +1,6 @@
 import { fakeCameraLaunchOptions } from '../chromium';
 import { deliverLink, expect, test } from '../fixtures';
-import { filedTickets, signedIn } from '../ticketForms';
+import { filedTickets, signedIn, typeAppFeedback } from '../ticketForms';
 
 test.use({ locale: 'en', launchOptions: fakeCameraLaunchOptions });
 
@@ -65,15 +65,7 @@ test('the feedback list by link: a new entry on top, and an entry with its repli
   page,
   pageErrors,
 }) => {
-  await signedIn(page);
-  await deliverLink(page, 'velnor:///feedbackAppList');
-  const list = page.getByTestId('feedback-app-list');
-  await expect(list.getByText('Góp ý số 7', { exact: true })).toBeVisible();
-
-  await list.getByTestId('feedback-create').click();
-  const form = page.getByTestId('feedback-app-screen');
-  await form.getByTestId('feedback-title').fill('Giao diện mới');
-  await form.getByTestId('feedback-content').fill('Rất dễ dùng');
+  const { list, form } = await typeAppFeedback(page, 'Giao diện mới', 'Rất dễ dùng');
   await form.getByTestId('feedback-send').click();
   await expect(
     page.getByText('Thank you for contributing. We have received your feedback.'),

@@ -353,6 +353,15 @@ export const accountRoutes: Route[] = [
 
 export const accountTestRoutes: Route[] = [
   {
+    // The profile fields of an account, as stored.
+    method: 'GET',
+    path: '/accounts/:phone',
+    handler: (ctx) => {
+      const user = accounts(ctx.data).users.find((u) => u.username === ctx.params.phone);
+      return user ? ok({ full_name: user.full_name, email: user.email }) : fail(404, 'no account');
+    },
+  },
+  {
     // The last code sent to a phone, for journeys that type it.
     method: 'GET',
     path: '/otp/:phone',

@@ -197,6 +197,8 @@ export const supportRoutes: Route[] = [
 ];
 
 export const supportTestRoutes: Route[] = [
+  // The app-feedback entries, newest first.
+  { method: 'GET', path: '/app-feedbacks', handler: (ctx) => ok(support(ctx.data).feedbacks) },
   // The ratings posted, oldest first.
   { method: 'GET', path: '/survey/ratings', handler: (ctx) => ok(support(ctx.data).ratings) },
 ];

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { api } from '../../foundation/api/api';
 import { waitSettings } from '../../foundation/config/waitSettings';
 import { i18n } from '../../foundation/i18n/i18n';
 import { Button } from '../button/Button';
@@ -62,6 +63,16 @@ describe('list placeholders', () => {
       screen.rerender(make(true));
       act(() => jest.advanceTimersByTime(waitSettings.longWait - 1));
       expect(screen.queryByTestId('long-wait-note')).toBeNull();
+    });
+
+    it('offers to stop waiting, which cancels the requests waited on', () => {
+      const cancel = jest.spyOn(api, 'cancelPending').mockImplementation(() => undefined);
+      render(<Empty loading />);
+      expect(screen.queryByTestId('long-wait-note-stop')).toBeNull();
+      act(() => jest.advanceTimersByTime(waitSettings.longWait));
+      fireEvent.press(screen.getByTestId('long-wait-note-stop'));
+      expect(cancel).toHaveBeenCalledTimes(1);
+      cancel.mockRestore();
     });
   });
 });

@@ -619,6 +619,18 @@ const en = {
   loadRetry: {
     message: 'This part could not be loaded.',
   },
+  longWait: {
+    stop: 'Stop waiting',
+  },
+  unknownOutcome: {
+    title: 'Outcome not yet known',
+    checking: 'The answer to your request was lost. Checking whether it was received...',
+    notFound: 'Your request was not received. You can send it again.',
+    checkFailed:
+      'It could not be checked whether your request was received. Check again before sending it again.',
+    sendAgain: 'Send again',
+    checkAgain: 'Check again',
+  },
   tab: {
     home: 'Home',
     setting: 'Setting',

@@ -619,6 +619,19 @@ const vi: Translations = {
   loadRetry: {
     message: 'Không tải được phần này.',
   },
+  longWait: {
+    stop: 'Ngừng chờ',
+  },
+  unknownOutcome: {
+    title: 'Chưa rõ kết quả',
+    checking:
+      'Không nhận được phản hồi cho yêu cầu của bạn. Đang kiểm tra yêu cầu đã được tiếp nhận chưa...',
+    notFound: 'Yêu cầu của bạn chưa được tiếp nhận. Bạn có thể gửi lại.',
+    checkFailed:
+      'Chưa kiểm tra được yêu cầu của bạn đã được tiếp nhận chưa. Vui lòng kiểm tra lại trước khi gửi lại.',
+    sendAgain: 'Gửi lại',
+    checkAgain: 'Kiểm tra lại',
+  },
   tab: {
     home: 'Trang chủ',
     setting: 'Cài đặt',

@@ -368,6 +368,36 @@ describe('the PIN check', () => {
     expect(await store.isStoredPin('135790')).toBe(false);
     unsubscribe();
   });
+
+  it('keeps a PIN set as its salted hash in the secure store, and hashes one kept as typed at its first read', async () => {
+    const { root, unsubscribe } = await persistedRoot();
+    const store = root.configStore;
+    const secureEntry = async () => {
+      await storageQueue.idle();
+      return (await SecureCredentialStorage.load('configStore.pin')).password;
+    };
+    await store.setPin('246810', { usePin: true });
+    const kept = await secureEntry();
+    expect(kept).toMatch(/^pin1\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalledWith(
+      expect.anything(),
+      expect.stringContaining('246810'),
+      expect.anything(),
+    );
+    expect(await store.isStoredPin('246810')).toBe(true);
+    expect(await store.isStoredPin('246811')).toBe(false);
+    // the same PIN again gets a salt of its own
+    await store.setPin('246810');
+    expect(await secureEntry()).not.toBe(kept);
+
+    // a PIN an older version kept as typed
+    store.setPinConfig({ pin: '135790' });
+    expect(await secureEntry()).toBe('135790');
+    expect(await store.isStoredPin('135790')).toBe(true);
+    expect(await secureEntry()).toMatch(/^pin1\$/);
+    expect(await store.isStoredPin('135790')).toBe(true);
+    unsubscribe();
+  });
 });
 
 describe('status actions', () => {

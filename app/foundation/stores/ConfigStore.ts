@@ -8,6 +8,7 @@ import { Config } from '../config/Config';
 import { BRANCH_CODES } from '../config/constants';
 import { getCurrentLanguage, setLanguage } from '../i18n/i18n';
 import { devLogError } from '../logging/log';
+import { hashPin, isPinHash, pinMatches } from '../utils/pinHash';
 import { PIN_SECRET_ENTRY, loadSecret } from './setupRootStore';
 import { ERROR_CONVERSION, assertFits, defineStoreActions, storeStatusWith } from './storeStatus';
 
@@ -155,6 +156,12 @@ export const ConfigStoreModel = types
     /** The branch each account was last asked for; a reply for another branch is dropped. */
     const askedBranch: Partial<Record<SipField, string>> = {};
 
+    /** Replaces a PIN kept as typed with its hash; nothing when the PIN changed meanwhile. */
+    async function hashPlainPin(plain: string): Promise<void> {
+      const hash = await hashPin(plain);
+      if (self.pin === plain) self.setPinConfig({ pin: hash });
+    }
+
     /** Runs `work` under the status `value`, which is cleared after the pause even on a throw. */
     async function withStatus(value: string, work: () => void | Promise<void>): Promise<void> {
       self.setSAction(value);
@@ -245,10 +252,21 @@ export const ConfigStoreModel = types
       savePinConfig(config: PinConfig) {
         return withStatus(ConfigStoreActions.S_SET_PIN, () => self.setPinConfig(config));
       },
-      /** Whether `entry` is the PIN in the secure storage at this moment; never without one. */
+      hashPlainPin,
+      /** Keeps `pin` as its salted hash, with the PIN flags given. */
+      async setPin(pin: string, config: Omit<PinConfig, 'pin'> = {}) {
+        self.setPinConfig({ ...config, pin: await hashPin(pin) });
+      },
+      /**
+       * Whether `entry` is the PIN in the secure storage at this moment; never without one. A PIN
+       * stored as typed (by an older version) is hashed at this read.
+       */
       async isStoredPin(entry: string): Promise<boolean> {
         const stored = await loadSecret(PIN_SECRET_ENTRY);
-        return stored !== null && stored === entry;
+        if (stored === null) return false;
+        const correct = await pinMatches(entry, stored);
+        if (!isPinHash(stored)) await hashPlainPin(stored);
+        return correct;
       },
       removePinConfig() {
         return withStatus(ConfigStoreActions.S_REMOVE_PIN, () => self.setPinConfig(NO_PIN));
@@ -273,6 +291,8 @@ export const ConfigStoreModel = types
   .actions((self) => ({
     async setup() {
       self.setSAction(ConfigStoreActions.S_SETUP);
+      // a PIN restored as typed (kept so by an older version) is hashed at its first read
+      if (self.pin !== null && !isPinHash(self.pin)) await self.hashPlainPin(self.pin);
       if (AppConfig.canConfigUrl) await self.loadUrl();
       await self.loadLang();
       await self.clearSActionAfterPause();

@@ -10,6 +10,7 @@ import {
 
 import { api } from '../api/api';
 import { installAppState, reportAppState } from '../testing/appState';
+import { isPinHash, pinMatches } from '../utils/pinHash';
 import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
 import { type RootStore, RootStoreModel } from '../../stores/RootStore';
 import {
@@ -155,7 +156,10 @@ describe('secrets', () => {
     await restoreAndKeep(next);
     expect(next.userStore.user?.access_token).toBe('tok123');
     expect(next.userStore.isLoggedIn).toBe(true);
-    expect(next.configStore.pin).toBe('246810');
+    // a PIN stored as typed comes back hashed
+    expect(isPinHash(next.configStore.pin)).toBe(true);
+    expect(await pinMatches('246810', next.configStore.pin!)).toBe(true);
+    expect(await secret('configStore.pin')).toBe(next.configStore.pin);
     expect(next.configStore.branchSipConfig?.password).toBe('sip-secret');
     expect(next.configStore.velnorSipConfig?.password).toBe('velnor-secret');
     expect(headers()['Authorization']).toBe('Bearer tok123');
@@ -189,6 +193,19 @@ describe('secrets', () => {
     expect(await secret('userStore.user.access_token')).toBe('tok123');
   });
 
+  it("keeps the token's account with it; an older entry that names none is taken and bound", async () => {
+    await store(
+      { userStore: { user: { ...USER, access_token: null }, isLoggedIn: true } },
+      { 'userStore.user.access_token': 'tok123' },
+    );
+    await restoreAndKeep();
+    expect(root.userStore.accessToken).toBe('tok123');
+    root.userStore.setUser({ ...USER, full_name: 'Bình' });
+    await stored();
+    const entry = await SecureCredentialStorage.load('userStore.user.access_token');
+    expect(entry).toMatchObject({ username: USER.username, password: 'tok123' });
+  });
+
   it('removes an entry whose record is absent from the snapshot', async () => {
     await store(
       { userStore: { user: null }, configStore: { branchSipConfig: null } },
@@ -203,7 +220,7 @@ describe('secrets', () => {
 
     expect(await secret('userStore.user.access_token')).toBeNull();
     expect(await secret('configStore.branchSipConfig.password')).toBeNull();
-    expect(root.configStore.pin).toBe('111111');
+    expect(await pinMatches('111111', root.configStore.pin!)).toBe(true);
   });
 });
 
@@ -385,8 +402,13 @@ describe('restore', () => {
       configStore: { lang: 'en', usePin: true },
     };
 
-    it.each<[string, () => void]>([
+    it.each<[string, () => unknown]>([
       ['absent (a browser tab of its own)', () => undefined],
+      [
+        "another account's (another tab signed in since)",
+        () =>
+          SecureCredentialStorage.save('0900000001', 'tok-other', 'userStore.user.access_token'),
+      ],
       [
         'unreadable (a locked keychain)',
         () =>
@@ -400,7 +422,7 @@ describe('restore', () => {
       async (_label, arrange) => {
         await store(kept, { 'configStore.pin': '246810' });
         const before = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
-        arrange();
+        await arrange();
 
         await restoreAndKeep();
         secureStore.getItemAsync.mockImplementation(readEntry);
@@ -413,7 +435,7 @@ describe('restore', () => {
         expect(root.chatDetailProcessStore.chatMessages).toEqual(outbox);
         expect(root.paymentStore.pendingPayment).toEqual(pending);
         expect(root.configStore.lang).toBe('en');
-        expect(root.configStore.pin).toBe('246810');
+        expect(await pinMatches('246810', root.configStore.pin!)).toBe(true);
 
         // nothing stored is touched until someone signs in here
         root.configStore.setKeyboardHeight(300);

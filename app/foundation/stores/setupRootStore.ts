@@ -163,10 +163,25 @@ function persistenceOf(root: IStateTreeNode): Persistence {
   return state;
 }
 
-async function writeSecret(state: Persistence, entry: string, value: string | null) {
+/**
+ * The account a secret belongs to, kept as its entry's user name: the token's is the signed-in
+ * phone number, so that a token is never put back into another account's stored tree. The other
+ * secrets keep their entry's name.
+ */
+function ownerOf(snapshot: JsonRecord, entry: string): string {
+  if (entry !== TOKEN_SECRET_ENTRY) return entry;
+  return secretValue(recordOf(snapshot, entry)?.username) ?? entry;
+}
+
+async function writeSecret(
+  state: Persistence,
+  entry: string,
+  value: string | null,
+  owner: string = entry,
+) {
   try {
     if (value === null) await SecureCredentialStorage.reset(entry);
-    else await SecureCredentialStorage.save(entry, value, entry);
+    else await SecureCredentialStorage.save(owner, value, entry);
     state.written.set(entry, value);
     state.unreadable.delete(entry);
   } catch (error) {
@@ -199,7 +214,7 @@ async function saveSnapshot(root: IStateTreeNode, state: Persistence) {
     const value = secretValue(recordOf(snapshot, entry)?.[fieldOf(entry)]);
     if (value === null && state.unreadable.has(entry)) continue;
     if (state.written.has(entry) && state.written.get(entry) === value) continue;
-    await writeSecret(state, entry, value);
+    await writeSecret(state, entry, value, ownerOf(snapshot, entry));
   }
   await KeyValueStorage.save(ROOT_STATE_STORAGE_KEY, blankSecrets(snapshot));
 }
@@ -216,6 +231,16 @@ const secretsOf = (snapshot: JsonRecord) =>
   SECRET_FIELDS.map(
     ({ entry }) => secretValue(recordOf(snapshot, entry)?.[fieldOf(entry)]) ?? '',
   ).join('\n');
+
+/** Whether a secret of the tree differs from what its entry was read to hold. */
+function secretsChanged(root: IStateTreeNode, state: Persistence): boolean {
+  const snapshot = getSnapshot(root) as JsonRecord;
+  return SECRET_FIELDS.some(
+    ({ entry }) =>
+      state.written.has(entry) &&
+      state.written.get(entry) !== secretValue(recordOf(snapshot, entry)?.[fieldOf(entry)]),
+  );
+}
 
 /** Queues one save now; changes made before it starts are written by it, not by another. */
 function queueSave(root: IStateTreeNode, state: Persistence): void {
@@ -316,8 +341,16 @@ async function putSecretsBack(
     }
     let stored: string | null = null;
     try {
-      stored = secretValue((await SecureCredentialStorage.load(entry))?.password);
-      state.written.set(entry, stored);
+      const credentials = await SecureCredentialStorage.load(entry);
+      stored = secretValue(credentials?.password);
+      const owner = credentials?.username ?? entry;
+      // a token of another account than the stored one (another tab signed in since) is not
+      // this tree's: this run signs out, leaving the stored tree to its account
+      if (stored !== null && owner !== entry && owner !== ownerOf(snapshot, entry)) stored = null;
+      // an entry of an older version names no account: written again with its owner
+      if (stored === null || owner !== entry || entry !== TOKEN_SECRET_ENTRY) {
+        state.written.set(entry, stored);
+      }
     } catch (error) {
       devLogError(error);
       state.unreadable.add(entry);
@@ -468,7 +501,10 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
     devLogError(error);
   }
   const unsubscribe = installSaver(rootStore);
-  if (keptPlain) queueSave(rootStore, state);
+  // a secret moved out of the plain snapshot, or changed by a set-up (a PIN hashed), is written
+  if (keptPlain || (!state.heldUntilSignIn && secretsChanged(rootStore, state))) {
+    queueSave(rootStore, state);
+  }
   return { rootStore, restoredState, unsubscribe };
 }
 

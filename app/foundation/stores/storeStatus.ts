@@ -3,6 +3,7 @@ import { type IAnyType, type IArrayType, type IStateTreeNode } from 'mobx-state-
 import { timing } from '../../theme/timing';
 import { handleApiProblems } from '../api/apiProblem';
 import { type ApiFieldErrors, type ApiResult, hasReplyBody } from '../api/apiResult';
+import { isUnknownOutcome } from '../api/unknownOutcome';
 import { devLogError } from '../logging/log';
 import { delay } from '../utils/delay';
 import { fits } from './typeFit';
@@ -225,6 +226,8 @@ export interface BusyFlag {
 interface ActionStepsBase<S extends string> {
   running: S;
   fail: S;
+  /** Written instead of `fail` when the answer was lost (the send may have been stored). */
+  unknown?: S;
   /** The busy flag raised while the action runs; `loading` unless told (`null`: none). */
   busy?: 'loading' | 'submitting' | BusyFlag | null;
   /**
@@ -312,7 +315,14 @@ export function startRequestAction<S extends string, R>(
   const conclude = (ok: boolean, result?: ApiResult<R>) => {
     request?.beforeOutcome?.(ok, result);
     const { success } = steps;
-    const status = !ok ? steps.fail : typeof success === 'function' ? success(result!) : success;
+    const lost = !ok && steps.unknown !== undefined && isUnknownOutcome(result);
+    const status = ok
+      ? typeof success === 'function'
+        ? success(result!)
+        : success
+      : lost
+        ? (steps.unknown as S)
+        : steps.fail;
     store.setSAction(status);
     report({ ok, status, message: store.message, errors: store.errors });
   };

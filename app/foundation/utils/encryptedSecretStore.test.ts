@@ -72,10 +72,9 @@ describe('createEncryptedSecretStore', () => {
     });
   });
 
-  it('gives a plain entry of an older version back and seals it in place', async () => {
-    storage.entries.set('token', '{"username":"u","password":"old"}');
-    await expect(store.getItem('token')).resolves.toBe('{"username":"u","password":"old"}');
-    expect(storage.entries.get('token')).toMatch(/^v1\./);
-    await expect(store.getItem('token')).resolves.toBe('{"username":"u","password":"old"}');
+  it('reads no plain entry as a secret: it is removed unread', async () => {
+    storage.entries.set('token', '{"username":"u","password":"planted"}');
+    await expect(store.getItem('token')).resolves.toBeNull();
+    expect(storage.entries.has('token')).toBe(false);
   });
 });

@@ -27,8 +27,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * A secure store over a plain text storage: every value is sealed with AES-GCM under `key()`
  * (a key the page can use but never read) and bound to its entry's name, so that the storage
  * holds no readable secret and an entry copied under another name does not open. An entry that
- * does not open rejects with `UnreadableSecretError`. A plain entry left by an older version is
- * sealed in place when it is first read.
+ * does not open rejects with `UnreadableSecretError`. Only sealed entries are read: a plain one
+ * (written by a script, say) is no secret of this app's and is removed unread.
  */
 export function createEncryptedSecretStore(
   storage: TextStorage,
@@ -71,8 +71,8 @@ export function createEncryptedSecretStore(
       const stored = storage.getItem(name);
       if (stored === null) return null;
       if (stored.startsWith(SEALED_PREFIX)) return open(name, stored);
-      await seal(name, stored);
-      return stored;
+      storage.removeItem(name);
+      return null;
     },
     setItem: seal,
     async deleteItem(name) {

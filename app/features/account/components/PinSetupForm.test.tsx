@@ -12,6 +12,7 @@ import {
   pressDialogButton,
   setUpPinTests,
   settle,
+  holdsPin,
   typePin,
   wait,
 } from '../testing/pinForm';
@@ -50,7 +51,7 @@ describe('PinSetupForm: the two entries', () => {
     expect(screen.getByTestId('pin-field-pin_confirm').props.value).toBe('');
 
     await enterPin('123456');
-    expect(configStore.pin).toBe('123456');
+    expect(await holdsPin('123456')).toBe(true);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
@@ -91,14 +92,9 @@ describe('PinSetupForm: the two entries', () => {
 
 describe('PinSetupForm: Confirm', () => {
   it.each([
-    ['no biometric', { hardware: false }, [], { pin: '246810', usePin: true, useBiometric: false }],
-    ['fingerprint, No', {}, ['common.no'], { pin: '246810', usePin: true, useBiometric: false }],
-    [
-      'fingerprint, Yes, prompt succeeds',
-      {},
-      ['common.yes'],
-      { pin: '246810', usePin: true, useBiometric: true },
-    ],
+    ['no biometric', { hardware: false }, [], { usePin: true, useBiometric: false }],
+    ['fingerprint, No', {}, ['common.no'], { usePin: true, useBiometric: false }],
+    ['fingerprint, Yes, prompt succeeds', {}, ['common.yes'], { usePin: true, useBiometric: true }],
     ['fingerprint, Yes, prompt cancelled', { success: false }, ['common.yes'], null],
   ])('%s', async (_case, device, presses, stored) => {
     fakeBiometrics(device);
@@ -122,7 +118,9 @@ describe('PinSetupForm: Confirm', () => {
     }
 
     if (stored) {
-      expect(setPinConfig.mock.calls).toEqual([[stored]]);
+      expect(setPinConfig).toHaveBeenCalledTimes(1);
+      expect(setPinConfig.mock.calls[0][0]).toMatchObject(stored);
+      expect(await holdsPin('246810')).toBe(true);
       expect(onFinish).toHaveBeenCalledTimes(1);
     } else {
       expect(setPinConfig).not.toHaveBeenCalled();

@@ -80,10 +80,10 @@ export function PinSetupForm({
     if (Object.keys(found).length === 0) setStep(2);
   };
 
-  const store = (pin: string, useBiometric: boolean) => {
+  const store = async (pin: string, useBiometric: boolean) => {
     if (finished.current) return;
     finished.current = true;
-    configStore.setPinConfig({ pin, usePin: true, useBiometric });
+    await configStore.setPin(pin, { usePin: true, useBiometric });
     onFinish?.();
   };
 
@@ -95,21 +95,21 @@ export function PinSetupForm({
     const { label } = await BiometricHelper.getSupportedBiometricInfo();
     if (!mounted.current) return;
     if (!label) {
-      store(pin, false);
+      void store(pin, false);
       return;
     }
     alert.showAlert({
       title: translate('common.confirmation'),
       message: translate('common.biometricUnlockConfirmation', { biometric: label }),
       buttons: [
-        { type: BUTTON_TYPE_NEGATIVE, tx: 'common.no', onPress: () => store(pin, false) },
+        { type: BUTTON_TYPE_NEGATIVE, tx: 'common.no', onPress: () => void store(pin, false) },
         {
           type: BUTTON_TYPE_POSITIVE,
           tx: 'common.yes',
           onPress: async () => {
             // the dialog closes right after this press: the device prompt comes after it
             await Promise.resolve();
-            if ((await BiometricHelper.authenticate()) && mounted.current) store(pin, true);
+            if ((await BiometricHelper.authenticate()) && mounted.current) void store(pin, true);
           },
         },
       ],

@@ -266,8 +266,6 @@ describe('UserForm: a refused update', () => {
       ['Bad e-mail'],
     ],
     ['neither: the general text in an alert', { success: false }, [UNKNOWN], []],
-    ['an empty body: the general text', '', [UNKNOWN], []],
-    ['a junk body: the general text', '<html>', [UNKNOWN], []],
     ['an HTTP failure: its text', 503, ['errors.serverError'], []],
   ])('%s', async (_name, body, alerts, emailErrors) => {
     requests.restore();
@@ -289,5 +287,33 @@ describe('UserForm: a refused update', () => {
     expect(submitButton()).toBeEnabled();
     expect(field('email').props.value).toBe('x@y.vn');
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('UserForm: an update whose answer is lost', () => {
+  it.each<[string, boolean, string]>([
+    ['saved: the success, from the profile read again', true, 'Successfully updated profile.'],
+    ['not saved: the offer to send again', false, 'not-found'],
+  ])('%s', async (_name, saved, said) => {
+    requests.restore();
+    const fine = backend();
+    requests = answerRequests((config) => {
+      if (config.url !== '/v1/user/update') return fine(config);
+      if (saved) record = { ...record, email: 'x@y.vn' };
+      return { status: 200, body: '' };
+    });
+    userStore.setUser({ ...USER, full_name: 'An' });
+    await renderForm(UserFormMode.Update);
+    type('email', 'x@y.vn');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(dialogs.length).toBeGreaterThan(0));
+    expect(dialogs[0].title).toBe('Outcome not yet known');
+    if (saved) await waitFor(() => expect(toasts).toEqual([said]));
+    else {
+      await waitFor(() => expect(dialogs.at(-1)?.buttons?.length).toBe(2));
+      expect(dialogs.at(-1)?.message).toBe('Your request was not received. You can send it again.');
+    }
+    expect(messages).toEqual([]);
+    expect(updates()).toHaveLength(1);
   });
 });

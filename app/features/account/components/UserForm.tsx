@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
+import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
 import { Button } from '../../../components/button/Button';
 import { CustomIcon } from '../../../components/custom-icon/CustomIcon';
 import { mergeStyles, pairText, resolvePreset } from '../../../components/presets/presets';
@@ -19,6 +20,8 @@ import { MainStackName } from '../../../navigation/route-names';
 import { color } from '../../../theme';
 import { UserFormMode } from './UserFormMode';
 import type { UserActionOutcome } from '../stores/UserStore';
+import type { UserSnapshot } from '../stores/UserModel';
+import type { UpdateUserFields } from '../services/UserApi';
 import { offerAppLockThenOpenTabs } from './offerAppLockThenOpenTabs';
 import { useAppLockHook } from './useAppLockHook';
 import { propPresets, stylePresets, type UserFormPresetName } from './UserForm.presets';
@@ -107,6 +110,7 @@ export const UserForm = observer(function UserForm({
 }: UserFormProps) {
   const { userStore } = useStores();
   const alert = useAlert();
+  const settleUnknown = useUnknownOutcome();
   const appLock = useAppLockHook();
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
 
@@ -177,10 +181,20 @@ export const UserForm = observer(function UserForm({
     }
   };
 
-  const onOutcome = (outcome: UserActionOutcome) => {
+  const onOutcome = (
+    outcome: UserActionOutcome,
+    sent: UpdateUserFields,
+    before: UserSnapshot | null,
+  ) => {
     if (!mounted.current) return;
     if (outcome.status === 'S_UPDATE_SUCCESS') onUpdateSuccess();
-    if (outcome.status === 'S_UPDATE_FAIL') {
+    if (outcome.status === 'S_UPDATE_FAIL' && userStore.updateAnswerLost) {
+      void settleUnknown({
+        lookUp: () => userStore.lookUpUpdate(sent, before),
+        onFound: () => mounted.current && onUpdateSuccess(),
+        sendAgain: () => void send(sent),
+      });
+    } else if (outcome.status === 'S_UPDATE_FAIL') {
       // a refused update always says so, also for a reply that carried no text of its own
       if (outcome.message || !outcome.errors) alert.show(null, failureMessage(outcome.message));
       if (outcome.errors) setErrors(outcome.errors);
@@ -194,8 +208,14 @@ export const UserForm = observer(function UserForm({
     const found = validate(setup.rules, request);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    onOutcome(await userStore.update(request));
+    await send(request);
   };
+
+  async function send(request: UpdateUserFields) {
+    if (userStore.submitting || userStore.loading) return;
+    const before = userStore.userSnapshot;
+    onOutcome(await userStore.update(request), request, before);
+  }
 
   const titleText = pairText({ text: title, tx: titleTx });
   const tagLineText = pairText({ text: tagLine, tx: tagLineTx });

@@ -5,7 +5,15 @@ import Toast from 'react-native-toast-message';
 import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
 import { resetRoot } from '../../../navigation/navigation-utilities';
-import { WithAlert, enterPin, setUpPinTests, settle, storePin, wait } from '../testing/pinForm';
+import {
+  WithAlert,
+  enterPin,
+  holdsPin,
+  setUpPinTests,
+  settle,
+  storePin,
+  wait,
+} from '../testing/pinForm';
 import { PinFormMode } from './PinFormMode';
 import { PinSetupScreen } from './PinSetupScreen';
 import { PinUpdateScreen } from './PinUpdateScreen';
@@ -53,7 +61,8 @@ describe('PinSetupScreen', () => {
     expect(screen.getByTestId('pin-setup-form')).toBeTruthy();
     await enterPin('987654');
     await enterPin('987654');
-    expect(configStore).toMatchObject({ pin: '987654', usePin: true, useBiometric: false });
+    expect(configStore).toMatchObject({ usePin: true, useBiometric: false });
+    expect(await holdsPin('987654')).toBe(true);
     expect(resetRoot).toHaveBeenCalledWith(TABS);
   });
 });
@@ -108,7 +117,8 @@ describe('PinUpdateScreen: modes', () => {
     const navigation = mount(PinUpdateScreen, { data: { mode: PinFormMode.setup } });
     await enterPin('123123');
     await enterPin('123123');
-    expect(configStore).toMatchObject({ pin: '123123', usePin: true });
+    expect(configStore).toMatchObject({ usePin: true });
+    expect(await holdsPin('123123')).toBe(true);
     expect(toasts).toMatchObject([{ type: 'success', text1: 'Successfully setup pin.' }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -123,7 +133,7 @@ describe('PinUpdateScreen: modes', () => {
     expect(screen.getByTestId('pin-setup-form')).toBeTruthy();
     await enterPin('456456');
     await enterPin('456456');
-    expect(configStore.pin).toBe('456456');
+    expect(await holdsPin('456456')).toBe(true);
     expect(toasts).toMatchObject([{ type: 'success', text1: 'Successfully changed pin.' }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import { type Instance, getSnapshot, hasParent, types } from 'mobx-state-tree';
 
+import { isUnknownOutcome } from '../../../foundation/api/unknownOutcome';
 import {
   type ApiResult,
   hasReplyBody,
@@ -30,6 +31,7 @@ import {
   type VerifyOtpFields,
   UserApi,
 } from '../services/UserApi';
+import { updateLookUpAnswer } from './profileUpdateLookUp';
 import { type UserSnapshot, UserModel } from './UserModel';
 
 export const UserStoreActions = defineStoreActions([
@@ -145,6 +147,8 @@ const UserStoreBaseModel = types
     signOuts: 0,
     /** The cause of the forced sign-out that runs or ran last. */
     forcedSignOutCause: null as ForcedSignOutCause | null,
+    /** Whether the last profile update failed without an answer (it may have been saved). */
+    updateAnswerLost: false,
   }))
   .views((self) => ({
     /** A plain copy of the signed-in user, or null. */
@@ -173,6 +177,9 @@ const UserStoreBaseModel = types
     },
     setForcedSignOutCause(cause: ForcedSignOutCause) {
       self.forcedSignOutCause = cause;
+    },
+    setUpdateAnswerLost(lost: boolean) {
+      self.updateAnswerLost = lost;
     },
     saveUseAppLock(flag: boolean) {
       self.useAppLock = assertFits(types.boolean, flag);
@@ -543,13 +550,20 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
 
       /** Saves the profile, then reads the record again; the form's values are not stored. */
       update(fields: UpdateUserFields): Promise<UserActionOutcome> {
+        self.setUpdateAnswerLost(false);
         return userRequest(self, {
           ...statusesOf(A.S_UPDATE),
           busy: 'submitting',
           send: () => new UserApi().update(fields),
           passes: isStrictSuccess,
           onSuccess: async () => void (await self.fetchUserAction().done),
+          beforeOutcome: (ok, result) => self.setUpdateAnswerLost(!ok && isUnknownOutcome(result)),
         }).ended;
+      },
+
+      /** After a lost update answer: the record read again and held against what was sent. */
+      async lookUpUpdate(fields: UpdateUserFields, before: UserSnapshot | null) {
+        return updateLookUpAnswer((await self.fetchUser()).ok, fields, before, self.userSnapshot);
       },
 
       /** Deletes the account of the typed phone number, then signs out. */

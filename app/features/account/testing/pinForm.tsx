@@ -8,6 +8,7 @@ import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../stores/RootStore';
 import { PIN_SECRET_ENTRY } from '../../../foundation/stores/setupRootStore';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
+import { isPinHash, pinMatches } from '../../../foundation/utils/pinHash';
 import { SecureCredentialStorage } from '../../../foundation/utils/SecureCredentialStorage';
 
 export const dialogs: AlertOptions[] = [];
@@ -81,4 +82,10 @@ export function setUpPinTests() {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/** Whether the PIN kept is `pin`, as its salted hash (never as typed). */
+export async function holdsPin(pin: string): Promise<boolean> {
+  const kept = rootStore.configStore.pin;
+  return isPinHash(kept) && (await pinMatches(pin, kept));
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
+import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
 import { Button } from '../../../components/button/Button';
 import { FieldErrorSummary } from '../../../components/field-error-summary/FieldErrorSummary';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
@@ -91,6 +92,9 @@ export const ContractSigningBox = observer(function ContractSigningBox({
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   const { contractStore: store, delayStore } = useStores();
   const alert = useAlert();
+  const settleUnknown = useUnknownOutcome();
+  // the last signing sent, for the look-up after a lost answer
+  const lastSigning = useRef<{ signing: SigningValues; selfie?: string | null } | null>(null);
   const [, requestCameraPermission, getCameraPermission] = useCameraPermissions();
   const [step, setStepState] = useState<SigningStep>('Step1');
   const [values, setValuesState] = useState<SigningValues>({ id_contract: contract.id_contract });
@@ -129,13 +133,23 @@ export const ContractSigningBox = observer(function ContractSigningBox({
           ToastHelper.showSuccess({ text2: translate('success.signContract') });
           const { id_contract, branch_code } = contractRef.current;
           if (typeof id_contract === 'number') void store.getContract(id_contract, branch_code);
+        } else if (status === A.S_SIGN_UNKNOWN) {
+          const { id_contract, branch_code } = contractRef.current;
+          const last = lastSigning.current;
+          if (typeof id_contract !== 'number' || !last) return;
+          void settleUnknown({
+            // the contract fetched again is the one shown
+            lookUp: () => store.lookUpSigning(id_contract, branch_code),
+            onFound: () => ToastHelper.showSuccess({ text2: translate('success.signContract') }),
+            sendAgain: () => signRef.current(last.signing, last.selfie),
+          });
         } else if (status && FAILURES.has(status)) {
           if (store.message) alert.show(null, store.message);
           else ToastHelper.showError({ text2: translate('errors.unknownError') });
           if (store.errors) setFieldErrors({ ...store.errors });
         }
       }),
-    [store, alert],
+    [store, alert, settleUnknown],
   );
 
   const change = (field: keyof SigningValues, value: SigningValues[keyof SigningValues]) => {
@@ -150,8 +164,12 @@ export const ContractSigningBox = observer(function ContractSigningBox({
     setFieldErrors(found);
     if (Object.keys(found).length > 0) return;
     const current = contractRef.current;
+    if (store.submitting) return;
+    lastSigning.current = { signing, selfie };
     void store.sign(buildSignBody(signing, current, selfie), current.branch_code);
   };
+  const signRef = useRef(sign);
+  signRef.current = sign;
 
   const startSigning = async () => {
     try {

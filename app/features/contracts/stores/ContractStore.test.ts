@@ -169,6 +169,20 @@ describe('ContractStore one contract', () => {
     expect(forceLogout).toHaveBeenCalledTimes(1);
   });
 
+  it('a lost signing answer is the unknown outcome; the contract read again tells', async () => {
+    await backend.fail('/v2/contract/sign', { drop: true });
+    const outcome = await store().sign(
+      { id_contract: NT_FIRST, sign_img: '', branch_code: 'NT' },
+      'NT',
+    );
+    expect(outcome.status).toBe('S_SIGN_UNKNOWN');
+    expect(await store().lookUpSigning(NT_FIRST, 'NT')).toBe('not-found');
+    // the sample's signed one, first of "TN"
+    expect(await store().lookUpSigning(715, 'TN')).toBe('found');
+    await backend.fail('/v2/contract/info', { status: 503 });
+    expect(await store().lookUpSigning(715, 'TN')).toBe('unknown');
+  });
+
   it('stores nothing in the snapshot', async () => {
     await store().getContract(NT_FIRST, 'NT');
     expect(getSnapshot(store())).toEqual({});

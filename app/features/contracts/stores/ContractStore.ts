@@ -25,6 +25,8 @@ import {
   type SignBody,
 } from '../services/ContractApi';
 import type { Contract } from './ContractModel';
+import { CONTRACT_STATUSES } from './contractConstants';
+import type { LookUpAnswer } from '../../../foundation/api/unknownOutcome';
 import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const ContractStoreActions = defineStoreActions([
@@ -43,6 +45,7 @@ export const ContractStoreActions = defineStoreActions([
   'S_SIGN',
   'S_SIGN_SUCCESS',
   'S_SIGN_FAIL',
+  'S_SIGN_UNKNOWN',
   'S_CANCEL_CONTRACT',
   'S_CANCEL_CONTRACT_SUCCESS',
   'S_CANCEL_CONTRACT_FAIL',
@@ -215,6 +218,7 @@ export const ContractStoreModel = types
           running: A.S_SIGN,
           success: A.S_SIGN_SUCCESS,
           fail: A.S_SIGN_FAIL,
+          unknown: A.S_SIGN_UNKNOWN,
           busy: 'submitting',
           send: () => contractApi.sign(body, branch_code),
           passes: isStrictSuccess,
@@ -242,7 +246,23 @@ export const ContractStoreModel = types
         });
       },
     };
-  });
+  })
+  .actions((self) => ({
+    /** After a lost signing answer: the contract fetched again, found once it reads signed. */
+    async lookUpSigning(
+      id_contract: number,
+      branch_code: string | null | undefined,
+    ): Promise<LookUpAnswer> {
+      const fetched = await self.getContract(id_contract, branch_code);
+      if (!fetched.ok || self.data?.id_contract !== id_contract) return 'unknown';
+      const status = self.data.contract_status?.id;
+      const signed =
+        self.data.is_signed === true ||
+        status === CONTRACT_STATUSES.SIGNED_APP ||
+        status === CONTRACT_STATUSES.SIGNED_WEB;
+      return signed ? 'found' : 'not-found';
+    },
+  }));
 
 export type ContractStore = Instance<typeof ContractStoreModel>;
 

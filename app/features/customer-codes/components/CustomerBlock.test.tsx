@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../foundation/i18n/i18n';
+import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { rootStore } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';
@@ -131,6 +132,34 @@ describe('CustomerBlock', () => {
     expect(shown('Customer information')).toBe(true);
     expect(shown('Not connected')).toBe(true);
     expect(shown('No information.')).toBe(true);
+  });
+
+  it('a failed load of the linked codes shows the failure and a retry, not "no information"', async () => {
+    const http = fakeHttp({ '/v1/customer/info': () => ({ status: 503 }) });
+    rootStore.userStore.setUser({ id_user: 1, username: '0901234567', access_token: 't' } as never);
+    try {
+      render(<CustomerBlock complex />);
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 400));
+      await act(async () => {
+        await store.fetchCustomers('0901234567', 1);
+        await pause();
+      });
+      expect(screen.getByTestId('customer-block-failure')).toBeTruthy();
+      expect(shown('No information.')).toBe(false);
+      http.route('/v1/customer/info', () => ({
+        status: 200,
+        body: { success: true, contact_codes: [A] },
+      }));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('customer-block-failure-retry'));
+        await pause();
+      });
+      expect(screen.queryByTestId('customer-block-failure')).toBeNull();
+      expect(shown('Welcome, Nguyễn Văn An')).toBe(true);
+    } finally {
+      http.restore();
+      act(() => rootStore.userStore.setUser(null));
+    }
   });
 
   it('opens payment history and the linking stack from its footer', () => {

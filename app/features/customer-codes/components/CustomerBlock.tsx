@@ -3,6 +3,7 @@ import type { ImageSourcePropType, TextStyle } from 'react-native';
 
 import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
 import { Button } from '../../../components/button/Button';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
@@ -53,7 +54,7 @@ export const CustomerBlock = observer(function CustomerBlock({
   backgroundImg,
   ...rest
 }: CustomerBlockProps) {
-  const { customerStore } = useStores();
+  const { customerStore, userStore } = useStores();
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   const compact = preset === 'compact';
   const selected = customerStore.selectedCustomer;
@@ -110,6 +111,14 @@ export const CustomerBlock = observer(function CustomerBlock({
     </Row>
   );
 
+  // without a code shown, a failed load of the linked codes says so rather than "nothing linked"
+  const failedWith = customerStore.customersFailure;
+  const phone = userStore.user?.username;
+  const failure =
+    failedWith !== null && phone
+      ? { message: failedWith, retry: () => void customerStore.fetchCustomers(phone, 1) }
+      : null;
+
   if (!selected) {
     return (
       <BaseBlock
@@ -124,8 +133,16 @@ export const CustomerBlock = observer(function CustomerBlock({
           {label('common.serviceCode')}
           <ServiceCodeSelector textStyle={styles.PICKER_TEXT} iconProps={PICKER_ICON} />
         </Row>
-        {/* a line of the card, not a box of its own */}
-        <Text style={styles.VALUE} tx="common.noInformation" testID="customer-block-empty" />
+        {failure && !customerStore.loading ? (
+          <LoadFailure preset="inlineOnDark" testID="customer-block-failure" failure={failure} />
+        ) : (
+          // a line of the card, not a box of its own
+          <Text
+            style={styles.VALUE}
+            tx={customerStore.loading ? 'common.loading' : 'common.noInformation'}
+            testID="customer-block-empty"
+          />
+        )}
       </BaseBlock>
     );
   }

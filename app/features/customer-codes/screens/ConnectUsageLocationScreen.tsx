@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { Screen } from '../../../components/screen/Screen';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import type { SelectItem } from '../../../components/select/SelectItem';
@@ -16,6 +17,8 @@ import { Row } from '../../../components/view/Row';
 import { View } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
+import type { LoadFailure as Failure } from '../../../foundation/hooks/useLoadFailure';
+import { failureMessage } from '../../../foundation/api/apiProblem';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../stores/RootStore';
 import {
@@ -93,6 +96,25 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
   const [record, setRecord] = useState<CustomerSnapshot | null>(null);
   const [results, setResults] = useState<AddressSearchRecord[]>([]);
   const [wards, setWards] = useState<SelectItem<string>[]>([]);
+  // a request that failed (no "not found"): what it failed with, and how to send it again
+  const [failures, setFailures] = useState<Record<'code' | 'address' | 'wards', Failure | null>>({
+    code: null,
+    address: null,
+    wards: null,
+  });
+  const setFailure = (name: keyof typeof failures, message: string | null, retry?: () => void) =>
+    setFailures((now) => ({
+      ...now,
+      [name]: retry
+        ? {
+            message: failureMessage(message),
+            retry: () => {
+              setFailures((shown) => ({ ...shown, [name]: null }));
+              retry();
+            },
+          }
+        : null,
+    }));
   const touched = useRef(false);
   const streetInput = useRef<TextInput>(null);
   const numberInput = useRef<TextInput>(null);
@@ -100,7 +122,7 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
 
   const busy = customerStore.loading || customerStore.submitting;
 
-  useEffect(() => {
+  const loadWards = () =>
     void areaStore.fetchAreas().then((outcome) => {
       if (!mounted.current) return;
       if (outcome.ok) {
@@ -108,18 +130,18 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
           outcome.areas.map((a) => ({ label: a.ward_name ?? '', value: a.ward_code ?? '' })),
         );
       } else {
-        ToastHelper.showError({
-          text1: outcome.message || translate('errors.informationNotFound'),
-        });
+        setFailure('wards', outcome.message, loadWards);
       }
     });
-    // the ward options load once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+
+  // the ward options load once per screen
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => loadWards(), []);
 
   const changeCode = (text: string | undefined) => {
     const next = { so_danh_bo: text ?? '' };
     setCodeForm(next);
+    setFailure('code', null);
     setCodeErrors((now) => validateField(codeFormRules(), 'so_danh_bo', next, now));
   };
 
@@ -134,17 +156,20 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
     const found = validate(codeFormRules(), codeForm);
     setCodeErrors(found);
     if (Object.keys(found).length > 0) return;
+    setFailure('code', null);
     const outcome = await customerStore.checkServiceCode(codeForm.so_danh_bo);
     if (!mounted.current) return;
     if (outcome.ok) {
       setRecord(outcome.customer);
     } else {
-      ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+      if (outcome.failed) setFailure('code', outcome.message, () => void searchByCode());
+      else ToastHelper.showError({ text1: translate('errors.informationNotFound') });
       setRecord(null);
     }
   };
 
   const fetchResults = async (form: AddressForm) => {
+    setFailure('address', null);
     const outcome = await customerStore.checkServiceCodesByAddress(
       DEFAULT_START_PAGE,
       addressFilters(form),
@@ -153,7 +178,8 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
     if (outcome.ok) {
       setResults(outcome.data ?? []);
     } else {
-      ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+      if (outcome.failed) setFailure('address', outcome.message, () => void fetchResults(form));
+      else ToastHelper.showError({ text1: translate('errors.informationNotFound') });
       setResults([]);
     }
   };
@@ -185,6 +211,7 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
         onValueChange={(value) => changeAddress('ward_code', value ?? null)}
         onSubmitEditing={() => streetInput.current?.focus()}
       />
+      <LoadFailure testID="connect-ward-failure" failure={failures.wards} />
       <Row style={styles.pair}>
         <View style={styles.half}>
           <TextField
@@ -225,6 +252,7 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
         loading={customerStore.loading}
         onPress={searchByAddress}
       />
+      <LoadFailure testID="connect-address-failure" failure={failures.address} />
     </View>
   );
 
@@ -276,6 +304,7 @@ export const ConnectUsageLocationScreen = observer(function ConnectUsageLocation
             loading={customerStore.loading}
             onPress={() => void searchByCode()}
           />
+          <LoadFailure testID="connect-code-failure" failure={failures.code} />
         </View>
       )}
       <DashedDivider preset="dashed" style={styles.divider} />

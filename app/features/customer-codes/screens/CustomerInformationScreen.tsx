@@ -49,7 +49,10 @@ export const CustomerInformationScreen = observer(function CustomerInformationSc
               setCustomer(outcome.customer);
             } else {
               setCustomer(null);
-              ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+              // a failure shows as such, with its retry; only an answer says "not found"
+              if (!outcome.failed) {
+                ToastHelper.showError({ text1: translate('errors.informationNotFound') });
+              }
             }
           });
         }, timing.quickest);

@@ -48,7 +48,8 @@ export const UsageLocationDetailScreen = observer(function UsageLocationDetailSc
       settle(outcome, lookUp);
       if (outcome.ok) {
         if (outcome.customer) setRecord(outcome.customer);
-      } else {
+      } else if (!outcome.failed) {
+        // a failure shows as such, with its retry; only an answer says "not found"
         ToastHelper.showError({ text1: translate('errors.informationNotFound') });
       }
     });

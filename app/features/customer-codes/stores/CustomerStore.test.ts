@@ -275,6 +275,27 @@ describe('CustomerStore actions', () => {
     });
     expect(await store.fetchCustomers(PHONE, 1)).toMatchObject({ ok: true, customers: [] });
   });
+
+  it('tells a search that failed from one that found nothing, and keeps a failed codes load', async () => {
+    expect(await store.checkServiceCode('0000000000')).toMatchObject({ ok: false, failed: false });
+    backend.override('GET /rimbel/search/customer-by-code', () => ({ status: 503, body: {} }));
+    expect(await store.checkServiceCode(NT_CODE)).toMatchObject({ ok: false, failed: true });
+    backend.override('GET /rimbel/search/customer-by-address', () => ({
+      status: 200,
+      body: undefined,
+      raw: '',
+    }));
+    expect(
+      await store.checkServiceCodesByAddress(1, { ward_code: 'x', street: '', number: '' }),
+    ).toMatchObject({ ok: false, failed: true });
+
+    backend.override('GET /customer/info', () => ({ status: 503, body: {} }));
+    await store.fetchCustomers(PHONE, 1);
+    expect(store.customersFailure).not.toBeNull();
+    backend.override('GET /customer/info', () => ok({ success: true, contact_codes: [] }));
+    await store.fetchCustomers(PHONE, 1);
+    expect(store.customersFailure).toBeNull();
+  });
 });
 
 describe('linking and unlinking', () => {

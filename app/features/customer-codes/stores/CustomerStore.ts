@@ -13,6 +13,8 @@ import {
   isStrictSuccess,
   isUnrefusedReply,
 } from '../../../foundation/api/apiResult';
+import { failureMessage } from '../../../foundation/api/apiProblem';
+import { wasAnswered } from '../../../foundation/api/unknownOutcome';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -75,11 +77,14 @@ interface Outcome {
 export interface CustomersOutcome extends Outcome {
   customers: CustomerSummarySnapshot[];
 }
+/** A search; a failed one has `failed` true when no answer was read (no "nothing found"). */
 export interface CustomerOutcome extends Outcome {
   customer: CustomerSnapshot | null;
+  failed?: boolean;
 }
 export interface AddressSearchOutcome extends Outcome {
   data: AddressSearchRecord[] | null;
+  failed?: boolean;
 }
 export interface LinkOutcome extends Outcome {
   errors: Record<string, string[]> | null;
@@ -135,6 +140,8 @@ export const CustomerStoreModel = types
     customer: null as Customer | null,
     data: null as AddressSearchRecord[] | null,
     dataMeta: {} as Record<string, unknown>,
+    /** What the last load of the linked codes failed with; null after a load that went through. */
+    customersFailure: null as string | null,
   }))
   .views((self) => ({
     get customersSnapshot(): CustomerSummarySnapshot[] {
@@ -151,6 +158,9 @@ export const CustomerStoreModel = types
     setCustomer(customer: CustomerSnapshot | null) {
       assertFits(customerType, customer);
       self.customer = customer ? CustomerModel.create(plain(customer)) : null;
+    },
+    setCustomersFailure(message: string | null) {
+      self.customersFailure = message;
     },
     setCustomers(customers: CustomerSummarySnapshot[]) {
       self.customers = assertFits(customersType, customers) as unknown as typeof self.customers;
@@ -220,6 +230,7 @@ export const CustomerStoreModel = types
           const list = member(result, 'contact_codes');
           self.setCustomers((list ?? []) as CustomerSummarySnapshot[]);
         },
+        beforeOutcome: (ok) => self.setCustomersFailure(ok ? null : failureMessage(self.message)),
       });
     }
 
@@ -229,6 +240,7 @@ export const CustomerStoreModel = types
     };
 
     function checkByCode(code: string, detail: boolean): Promise<CustomerOutcome> {
+      let answered = false;
       const cycle = startRequestAction(store, {
         running: detail ? A.S_CHECK_SERVICE_CODE_DETAIL : A.S_CHECK_SERVICE_CODE,
         success: detail ? A.S_CHECK_SERVICE_CODE_DETAIL_SUCCESS : A.S_CHECK_SERVICE_CODE_SUCCESS,
@@ -239,10 +251,12 @@ export const CustomerStoreModel = types
           const found = detail ? (result as { data: unknown }).data : member(result, 'data');
           self.setCustomer((found ?? null) as CustomerSnapshot | null);
         },
+        beforeOutcome: (ok, result) => (answered = ok || wasAnswered(result)),
       });
       return cycle.outcome.then((outcome) => ({
         ...base(outcome),
         customer: outcome.ok ? self.customerSnapshot : null,
+        ...(outcome.ok ? {} : { failed: !answered }),
       }));
     }
 
@@ -292,6 +306,7 @@ export const CustomerStoreModel = types
         page: number,
         filters: AddressFilters,
       ): Promise<AddressSearchOutcome> {
+        let answered = false;
         const cycle = startRequestAction(store, {
           running: A.S_CHECK_SERVICE_CODES_BY_ADDRESS,
           success: A.S_CHECK_SERVICE_CODES_BY_ADDRESS_SUCCESS,
@@ -301,10 +316,12 @@ export const CustomerStoreModel = types
           onSuccess: (result) => {
             self.setData((member(result, 'data') ?? null) as AddressSearchRecord[] | null);
           },
+          beforeOutcome: (ok, result) => (answered = ok || wasAnswered(result)),
         });
         return cycle.outcome.then((outcome) => ({
           ...base(outcome),
           data: outcome.ok && self.data ? self.data.map((record) => ({ ...record })) : null,
+          ...(outcome.ok ? {} : { failed: !answered }),
         }));
       },
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
+import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
 import { Button } from '../../../components/button/Button';
 import { Screen } from '../../../components/screen/Screen';
 import { Text } from '../../../components/text/Text';
@@ -59,6 +60,7 @@ const hasErrors = (errors: FieldErrors | null) => !!errors && Object.keys(errors
 export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuotaFormScreen() {
   const { registerUsageQuotaStore: store, customerStore, userStore } = useStores();
   const alert = useAlert();
+  const settleUnknown = useUnknownOutcome();
   const navigation = useNavigation();
   const selected = customerStore.selectedCustomerSnapshot;
   const user = userStore.userSnapshot;
@@ -116,9 +118,34 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
     if (store.errors) setErrors({ ...(store.errors as FieldErrors) });
   };
 
-  const reactions = useRef({ onRegisterUsageQuotaSuccess, onRegisterUsageQuotaFail });
+  // what was sent last, for the look-up after a lost answer
+  const sent = useRef<{ body: UsageQuotaRegistration; update: boolean } | null>(null);
+  const send = (body: UsageQuotaRegistration, update: boolean) => {
+    if (store.submitting) return;
+    sent.current = { body, update };
+    void (update ? store.updateUsageQuota(body) : store.registerUsageQuota(body));
+  };
+  const onRegisterUsageQuotaUnknown = () => {
+    const last = sent.current;
+    if (!last) return;
+    void settleUnknown({
+      lookUp: () => store.lookUpRegistration(last.body),
+      onFound: () => reactions.current.onRegisterUsageQuotaSuccess(),
+      sendAgain: () => send(last.body, last.update),
+    });
+  };
+
+  const reactions = useRef({
+    onRegisterUsageQuotaSuccess,
+    onRegisterUsageQuotaFail,
+    onRegisterUsageQuotaUnknown,
+  });
   useLayoutEffect(() => {
-    reactions.current = { onRegisterUsageQuotaSuccess, onRegisterUsageQuotaFail };
+    reactions.current = {
+      onRegisterUsageQuotaSuccess,
+      onRegisterUsageQuotaFail,
+      onRegisterUsageQuotaUnknown,
+    };
   });
 
   useEffect(
@@ -146,6 +173,10 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
           case 'S_REGISTER_USAGE_QUOTA_FAIL':
           case 'S_UPDATE_USAGE_QUOTA_FAIL':
             reactions.current.onRegisterUsageQuotaFail();
+            break;
+          case 'S_REGISTER_USAGE_QUOTA_UNKNOWN':
+          case 'S_UPDATE_USAGE_QUOTA_UNKNOWN':
+            reactions.current.onRegisterUsageQuotaUnknown();
             break;
         }
       }),
@@ -216,8 +247,7 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
       {
         type: BUTTON_TYPE_POSITIVE,
         tx: 'common.yes',
-        onPress: () =>
-          void (update ? store.updateUsageQuota(body) : store.registerUsageQuota(body)),
+        onPress: () => send(body, update),
       },
       { type: BUTTON_TYPE_NEGATIVE, tx: 'common.no' },
     ]);

@@ -210,6 +210,35 @@ describe('getRegisteredUsageQuotaTicket', () => {
   });
 });
 
+describe('a lost registration answer', () => {
+  const body = (codes: string[]) => ({
+    customer_name: 'An',
+    customer_phone: '0901234567',
+    contact_code: '2101000123',
+    branch_code: 'NT',
+    content: '<b>x</b>',
+    id_contact_channel: 9,
+    infos: codes.map((code) => ({ code, images: [null, null] as [null, null] })),
+  });
+
+  it('is the unknown outcome, and the ticket fetched again tells whether it was stored', async () => {
+    const store = root.registerUsageQuotaStore;
+    reply = 'no-response';
+    expect((await store.registerUsageQuota(body(['001090000001']))).status).toBe(
+      'S_REGISTER_USAGE_QUOTA_UNKNOWN',
+    );
+    reply = json({ success: true, data: ticket() });
+    expect(await store.lookUpRegistration(body(['001090000001']))).toBe('found');
+    expect(await store.lookUpRegistration(body(['001090000001', '001090000002']))).toBe(
+      'not-found',
+    );
+    reply = json({ success: true, data: null });
+    expect(await store.lookUpRegistration(body(['001090000001']))).toBe('not-found');
+    reply = { status: 503 };
+    expect(await store.lookUpRegistration(body(['001090000001']))).toBe('unknown');
+  });
+});
+
 describe('fetchIdentificationHistoryItems', () => {
   const card = {
     branch_code: 'NT',

@@ -6,6 +6,7 @@ import {
   isLooseSuccess,
   isStrictSuccess,
 } from '../../../foundation/api/apiResult';
+import type { LookUpAnswer } from '../../../foundation/api/unknownOutcome';
 import { translate } from '../../../foundation/i18n/i18n';
 import {
   type ActionOutcome,
@@ -36,6 +37,8 @@ export const RegisterUsageQuotaStoreActions = defineStoreActions([
   ...family('S_FETCH_IDENTIFICATION_HISTORY_ITEMS'),
   ...family('S_UPDATE_USAGE_QUOTA'),
   ...family('S_CHECK_IS_IDENTITY_CARD_REGISTERED_WITH_CONTACT_CODE'),
+  'S_REGISTER_USAGE_QUOTA_UNKNOWN',
+  'S_UPDATE_USAGE_QUOTA_UNKNOWN',
 ]);
 
 export type RegisterUsageQuotaStoreAction = keyof typeof RegisterUsageQuotaStoreActions;
@@ -159,6 +162,7 @@ export const RegisterUsageQuotaStoreModel = types
           running: A.S_REGISTER_USAGE_QUOTA,
           success: A.S_REGISTER_USAGE_QUOTA_SUCCESS,
           fail: A.S_REGISTER_USAGE_QUOTA_FAIL,
+          unknown: A.S_REGISTER_USAGE_QUOTA_UNKNOWN,
           busy: 'submitting',
           send: () => new RegisterUsageQuotaApi().registerUsageQuota(body),
           passes: isStrictSuccess,
@@ -172,6 +176,7 @@ export const RegisterUsageQuotaStoreModel = types
           running: A.S_UPDATE_USAGE_QUOTA,
           success: A.S_UPDATE_USAGE_QUOTA_SUCCESS,
           fail: A.S_UPDATE_USAGE_QUOTA_FAIL,
+          unknown: A.S_UPDATE_USAGE_QUOTA_UNKNOWN,
           busy: 'submitting',
           send: () => new RegisterUsageQuotaApi().updateUsageQuota(body),
           passes: isStrictSuccess,
@@ -250,7 +255,25 @@ export const RegisterUsageQuotaStoreModel = types
         });
       },
     };
-  });
+  })
+  .actions((self) => ({
+    /**
+     * After a lost answer to a registration or its update: the pair's ticket fetched again,
+     * found when it holds every member sent, by identity number.
+     */
+    async lookUpRegistration(body: UsageQuotaRegistration): Promise<LookUpAnswer> {
+      const fetched = await self.getRegisteredUsageQuotaTicket(
+        body.customer_phone,
+        body.contact_code,
+      );
+      if (!fetched.ok) return 'unknown';
+      const kept = new Set(self.registeredUsageQuotaTicket?.infos.map((member) => member.code));
+      const sent = body.infos.map((member) => member.code);
+      return kept.size > 0 && sent.every((code) => code !== undefined && kept.has(code))
+        ? 'found'
+        : 'not-found';
+    },
+  }));
 
 export type RegisterUsageQuotaStore = Instance<typeof RegisterUsageQuotaStoreModel>;
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
@@ -121,6 +122,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
         onValueChange={(value) => change('ward_code', value)}
         onSubmitEditing={() => addressInput.current?.focus()}
       />
+      <LoadFailure testID={`${id('ward_code')}-failure`} failure={wards.failure} />
       <TextField
         testID={id('customer_address')}
         maxLength={INPUT_LIMITS.address}

@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { api } from '../../../foundation/api/api';
+import type { ApiResult } from '../../../foundation/api/apiResult';
+import { isUnknownOutcome } from '../../../foundation/api/unknownOutcome';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { devLogError } from '../../../foundation/logging/log';
 import { ProcessApi } from '../services/ProcessApi';
 import type { ServiceTicketForm } from '../services/ServiceTicketForm';
+import { lookUpTicket } from '../services/ticketLookUp';
 import { isTicketFiled, type TicketRoutingRow } from '../services/ticketRouting';
 
 export interface TicketSender {
@@ -15,7 +19,8 @@ export interface TicketSender {
   sending: boolean;
   /**
    * Posts the ticket; resolves true once it is filed. While a post runs, another call posts
-   * nothing and resolves false.
+   * nothing and resolves false. A post whose answer was lost is looked up in the customer's
+   * tickets before anything is said: found, it is filed; not found, the customer may send again.
    */
   send: (form: ServiceTicketForm) => Promise<boolean>;
 }
@@ -30,29 +35,44 @@ export function useTicketSender(routing: Pick<TicketRoutingRow, 'successTx' | 'f
   const mounted = useIsMounted();
   const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
+  const settleUnknown = useUnknownOutcome();
   const { successTx, failureTx } = routing;
 
   const send = useCallback(
-    async (form: ServiceTicketForm): Promise<boolean> => {
+    async function post(form: ServiceTicketForm): Promise<boolean> {
       if (inFlight.current) return false;
       inFlight.current = true;
       setSending(true);
-      let filed = false;
+      const sentAt = Date.now();
+      let result: ApiResult | null = null;
       try {
-        filed = isTicketFiled(await new ProcessApi(api).createFeedback(form));
+        result = await new ProcessApi(api).createFeedback(form);
       } catch (error) {
         devLogError(error);
       }
-      inFlight.current = false;
-      if (filed) ToastHelper.showSuccess({ text1: translate(successTx) });
-      else ToastHelper.showError({ text1: translate(failureTx) });
-      if (mounted.current) {
-        setSending(false);
-        if (filed) navigation.goBack();
+      let filed = result !== null && isTicketFiled(result);
+      const succeed = () => {
+        ToastHelper.showSuccess({ text1: translate(successTx) });
+        if (mounted.current) navigation.goBack();
+      };
+      if (!filed && isUnknownOutcome(result)) {
+        const answer = await settleUnknown({
+          lookUp: () => lookUpTicket(form, sentAt),
+          onFound: succeed,
+          sendAgain: () => void post(form),
+        });
+        filed = answer === 'found';
+        inFlight.current = false;
+        if (mounted.current) setSending(false);
+        return filed;
       }
+      inFlight.current = false;
+      if (mounted.current) setSending(false);
+      if (filed) succeed();
+      else ToastHelper.showError({ text1: translate(failureTx) });
       return filed;
     },
-    [failureTx, mounted, navigation, successTx],
+    [failureTx, mounted, navigation, settleUnknown, successTx],
   );
 
   return { sending, send } satisfies TicketSender;

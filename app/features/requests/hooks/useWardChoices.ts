@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { SelectItem } from '../../../components/select/SelectItem';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
+import { failureMessage } from '../../../foundation/api/apiProblem';
+import type { LoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../stores/RootStore';
 import type { AreaSnapshot } from '../../customer-codes/stores/AreaModel';
 
@@ -20,7 +20,8 @@ export const wardChoicesOf = (areas: readonly AreaSnapshot[]): SelectItem<string
 /**
  * The ward choices of a form: the outcome of the form's own latest area fetch, asked at mount
  * and at each change of `branchCode` (none asks for the head office's). A reply for an earlier
- * unit, or after the form has gone, is dropped; a refusal keeps the choices and toasts.
+ * unit, or after the form has gone, is dropped; a failed fetch keeps the choices and is told as
+ * `failure`, with a retry.
  */
 export function useWardChoices(
   branchCode: string | null | undefined,
@@ -28,6 +29,8 @@ export function useWardChoices(
 ) {
   const { areaStore } = useStores();
   const [items, setItems] = useState<SelectItem<string>[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -35,16 +38,23 @@ export function useWardChoices(
       .fetchAreas(headOffice ? undefined : (branchCode ?? undefined))
       .then((outcome) => {
         if (!current) return;
-        if (outcome.ok) setItems(wardChoicesOf(outcome.areas));
-        else
-          ToastHelper.showError({
-            text1: outcome.message || translate('errors.informationNotFound'),
+        if (outcome.ok) {
+          setItems(wardChoicesOf(outcome.areas));
+          setFailure(null);
+        } else {
+          setFailure({
+            message: failureMessage(outcome.message),
+            retry: () => {
+              setFailure(null);
+              setAttempt((n) => n + 1);
+            },
           });
+        }
       });
     return () => {
       current = false;
     };
-  }, [areaStore, branchCode, headOffice]);
+  }, [areaStore, branchCode, headOffice, attempt]);
 
-  return { items, loading: areaStore.loading };
+  return { items, loading: areaStore.loading, failure };
 }

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
@@ -319,24 +320,26 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
     }
     if (kind === 'ward') {
       return (
-        <Select<string>
-          key={part}
-          testID={testID}
-          forwardedRef={keep(part)}
-          labelTx={labelTx}
-          placeholderTx={
-            gateOpen ? 'common.wardSelectPlaceholder' : 'common.addressRequiredPlaceholder'
-          }
-          items={wards.items}
-          value={values.ward_code ?? null}
-          enableSearching
-          rules={rules[part]}
-          errors={errors[part]}
-          disabled={sending || wards.loading || !gateOpen}
-          loading={wards.loading}
-          onValueChange={chooseWard}
-          onSubmitEditing={() => focusAfter(part)}
-        />
+        <Fragment key={part}>
+          <Select<string>
+            testID={testID}
+            forwardedRef={keep(part)}
+            labelTx={labelTx}
+            placeholderTx={
+              gateOpen ? 'common.wardSelectPlaceholder' : 'common.addressRequiredPlaceholder'
+            }
+            items={wards.items}
+            value={values.ward_code ?? null}
+            enableSearching
+            rules={rules[part]}
+            errors={errors[part]}
+            disabled={sending || wards.loading || !gateOpen}
+            loading={wards.loading}
+            onValueChange={chooseWard}
+            onSubmitEditing={() => focusAfter(part)}
+          />
+          <LoadFailure testID={`${testID}-failure`} failure={wards.failure} />
+        </Fragment>
       );
     }
     if (kind === 'purpose') {

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
+import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { CollapsibleView } from '../../../components/collapsible-view/CollapsibleView';
 import { Label } from '../../../components/label/Label';
 import { Map } from '../../../components/map/Map';
@@ -195,6 +196,7 @@ export const ReportProblemScreen = observer(function ReportProblemScreen(_props:
         loading={wards.loading}
         onValueChange={chooseWard}
       />
+      <LoadFailure testID="report-problem-ward-failure" failure={wards.failure} />
       <TextField
         testID="report-problem-unit"
         labelTx="common.unitCompany"

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
+import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
 import { Button } from '../../../components/button/Button';
 import { Screen } from '../../../components/screen/Screen';
 import { TextField } from '../../../components/text-field/TextField';
@@ -33,24 +34,45 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
   const [values, setValues] = useState<Record<Field, string>>({ title: '', content: '' });
   const [errors, setErrors] = useState<FieldErrors>({});
   const contentInput = useRef<TextInput | null>(null);
+  const settleUnknown = useUnknownOutcome();
+  const sent = useRef({ title: '', content: '', at: 0 });
+  const sendForm = useCallback(
+    (title: string, content: string) => {
+      if (store.submitting) return;
+      sent.current = { title, content, at: Date.now() };
+      const form = new FormData();
+      form.append('title', title);
+      form.append('content', content);
+      void store.sendFeedback(form);
+    },
+    [store],
+  );
   const rules: Record<Field, FieldRules> = {
     title: FormRules.requiredField(translate('common.subject')),
     content: FormRules.requiredField(translate('common.content')),
   };
 
-  useEffect(
-    () =>
-      store.onSAction((value) => {
-        if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_SUCCESS) {
-          ToastHelper.showSuccess({ text1: translate('success.sendAppFeedback') });
-          navigation.goBack();
-        } else if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_FAIL) {
-          if (store.message) alert.show(null, store.message);
-          if (store.errors) setErrors(store.errors);
-        }
-      }),
-    [alert, navigation, store],
-  );
+  useEffect(() => {
+    const succeed = () => {
+      ToastHelper.showSuccess({ text1: translate('success.sendAppFeedback') });
+      navigation.goBack();
+    };
+    return store.onSAction((value) => {
+      if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_SUCCESS) {
+        succeed();
+      } else if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_UNKNOWN) {
+        const { title, content, at } = sent.current;
+        void settleUnknown({
+          lookUp: () => store.lookUpFeedback(title, content, at),
+          onFound: succeed,
+          sendAgain: () => sendForm(title, content),
+        });
+      } else if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_FAIL) {
+        if (store.message) alert.show(null, store.message);
+        if (store.errors) setErrors(store.errors);
+      }
+    });
+  }, [alert, navigation, sendForm, settleUnknown, store]);
 
   const change = (field: Field) => (text: string | undefined) => {
     const next = { ...values, [field]: text ?? '' };
@@ -62,10 +84,7 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
     const found = validate(rules, values);
     setErrors(found);
     if (Object.keys(found).length > 0 || store.submitting) return;
-    const form = new FormData();
-    form.append('title', values.title);
-    form.append('content', values.content);
-    void store.sendFeedback(form);
+    sendForm(values.title, values.content);
   };
 
   const busy = store.submitting;

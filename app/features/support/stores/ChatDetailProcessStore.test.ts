@@ -157,7 +157,8 @@ describe('the outbox queue', () => {
     await sent[0].answer('ok');
     await pause();
     expect(sent.map((s) => s.content)).toEqual(['f', 'w']);
-    expect(lookUps()).toHaveLength(1); // the held record had never been tried
+    // the held record was not written in this run: it may have gone out before, so it is looked up
+    expect(lookUps()).toHaveLength(2);
     expect(states()).toEqual([['w', S.submitting]]);
   });
 
@@ -274,17 +275,30 @@ describe('the outbox queue', () => {
       expect(handed.at(-1)).toMatchObject({ id: 700, submitStatus: S.success });
     });
 
+    it('a record stored as waiting (its state written before its send) is looked up, not sent twice', async () => {
+      const restarted = await restartDuring('a');
+      const store = restarted.chatDetailProcessStore;
+      // the snapshot of the outbox was written before the send marked the record
+      store.setChatMessages(store.chatMessages.map((r) => ({ ...r, submitStatus: S.pending })));
+      newestPage = { kind: 'ok', data: { data: [ownCopy(store.chatMessages[0])] } };
+      const done = store.submitMessages();
+      await pause();
+      expect(await done).toMatchObject({ ok: true });
+      expect(sent).toHaveLength(1);
+      expect(store.chatMessages).toEqual([]);
+    });
+
     it('takes one stored copy for one record only', async () => {
       const restarted = await restartDuring('a', 'a');
       const store = restarted.chatDetailProcessStore;
-      // the second record is waiting, never tried: it is sent without a look-up
+      // the second record, waiting as stored, is looked up too: the copy is the first's only
       newestPage = { kind: 'ok', data: { data: [ownCopy(store.chatMessages[0])] } };
       void store.submitMessages();
       await jest.advanceTimersByTimeAsync(0);
       expect(sent).toHaveLength(1);
       await pause();
       expect(sent).toHaveLength(2);
-      expect(lookUps()).toHaveLength(1);
+      expect(lookUps()).toHaveLength(2);
     });
 
     it('fails when the look-up cannot read the page, and holds the records after it', async () => {
@@ -434,6 +448,7 @@ describe('pictures', () => {
 
     jest.spyOn(restored.userStore, 'forceLogout').mockResolvedValue(null as never);
     void store.submitMessages();
+    await jest.advanceTimersByTimeAsync(0);
     await sent[0].answer('ok');
     await pause();
     await sent[1].answer('ok');

@@ -235,7 +235,12 @@ export const ChatDetailProcessStoreModel = types
     }
 
     async function send(record: ChatDetail): Promise<ChatSendOutcome> {
-      const triedBefore = record.submitStatus === submitting || record.submitStatus === fail;
+      // a record of an earlier run may have been sent whatever state the stored outbox kept:
+      // the state it was written with can lag behind its send (a reload in flight, or just after)
+      const triedBefore =
+        record.submitStatus === submitting ||
+        record.submitStatus === fail ||
+        (typeof record.localId === 'number' && !self.issuedIds.has(record.localId));
       const picture = record.type === ChatMessageTypes.image;
       const steps = picture
         ? { running: A.S_SEND_IMAGES, success: A.S_SEND_IMAGES_SUCCESS, fail: A.S_SEND_IMAGES_FAIL }

@@ -89,4 +89,27 @@ describe('FeedbackAppStore', () => {
       reply: [{ id_app_feedback: 90 }],
     });
   });
+
+  it('a lost answer is the unknown outcome, and the look-up finds only the entry sent', async () => {
+    const sentAt = Date.now();
+    const now = Math.floor(sentAt / 1000);
+    http = fakeHttp({
+      [CREATE]: () => 'no-response',
+      [LIST]: () => ({
+        status: 200,
+        body: {
+          data: [
+            { ...entry(8), title: 'Old', content: 'Same', created_at: now - 3600 },
+            { ...entry(9), title: 'New', content: 'Same', created_at: now },
+          ],
+        },
+      }),
+    });
+    const store = FeedbackAppStoreModel.create();
+    expect((await store.sendFeedback(new FormData())).status).toBe(A.S_SEND_FEEDBACK_UNKNOWN);
+    expect(await store.lookUpFeedback('New', ' Same ', sentAt)).toBe('found');
+    expect(await store.lookUpFeedback('Old', 'Same', sentAt)).toBe('not-found');
+    http.route(LIST, () => ({ status: 503 }));
+    expect(await store.lookUpFeedback('New', 'Same', sentAt)).toBe('unknown');
+  });
 });

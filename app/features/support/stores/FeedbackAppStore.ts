@@ -1,6 +1,11 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { hasReplyBody, isStrictSuccess, isUnrefusedReply } from '../../../foundation/api/apiResult';
+import {
+  type LookUpAnswer,
+  notEarlierThan,
+  sameText,
+} from '../../../foundation/api/unknownOutcome';
 import type { MultipartBody } from '../../../foundation/api/BaseApi';
 import {
   createMetaDefaultModel,
@@ -28,6 +33,7 @@ export const FeedbackAppStoreActions = defineStoreActions([
   'S_SEND_FEEDBACK',
   'S_SEND_FEEDBACK_SUCCESS',
   'S_SEND_FEEDBACK_FAIL',
+  'S_SEND_FEEDBACK_UNKNOWN',
   'S_FETCH_FEEDBACK',
   'S_FETCH_FEEDBACK_SUCCESS',
   'S_FETCH_FEEDBACK_FAIL',
@@ -103,12 +109,29 @@ export const FeedbackAppStoreModel = types
           running: A.S_SEND_FEEDBACK,
           success: A.S_SEND_FEEDBACK_SUCCESS,
           fail: A.S_SEND_FEEDBACK_FAIL,
+          unknown: A.S_SEND_FEEDBACK_UNKNOWN,
           busy: 'submitting',
           send: () => feedbackApi.sendFeedback(form),
           passes: isStrictSuccess,
           // the list under the form shows its first page afresh
           afterSuccess: () => fetchFeedbacks(1, {}),
         });
+      },
+
+      /**
+       * After a lost answer: the newest page of entries afresh, and whether it holds one with
+       * the title and content sent, made not earlier than the send.
+       */
+      async lookUpFeedback(title: string, content: string, sentAt: number): Promise<LookUpAnswer> {
+        const outcome = await fetchFeedbacks(1, {});
+        if (!outcome.ok) return 'unknown';
+        const found = self.feedbacks.some(
+          (entry) =>
+            sameText(entry.title, title) &&
+            sameText(entry.content, content) &&
+            notEarlierThan(entry.created_at, sentAt),
+        );
+        return found ? 'found' : 'not-found';
       },
 
       getFeedback(id: number): Promise<FeedbackAppOutcome> {
