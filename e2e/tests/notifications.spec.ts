@@ -75,8 +75,10 @@ test('the bell opens the list; chips, paging, reading one and marking all read',
   await page.getByTestId('header-view-all-notifications').click();
   await page.getByText('Yes', { exact: true }).click();
   await expect(rows(page).first().getByTestId('notification-read-icon')).toBeVisible();
-  const count = await rows(page).count();
-  await expect(page.getByTestId('notification-read-icon')).toHaveCount(count);
+  // the rows are drawn in batches: none of them, however many are drawn, is without the check
+  await expect(
+    rows(page).filter({ hasNot: page.getByTestId('notification-read-icon') }),
+  ).toHaveCount(0);
   await back(page);
   await expect(bell.getByTestId('notification-badge')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
