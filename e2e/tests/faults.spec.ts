@@ -566,6 +566,15 @@ test('a seeded mixed run over every journey', async ({ page, backend }) => {
         await page.getByTestId('login-submit').click();
         await expect(page.getByTestId('main-stack')).toBeVisible({ timeout: 15_000 });
       });
+      // the linked codes, tried again from the customer block until they load
+      await untilDone(3, async () => {
+        const codes = page.getByTestId('customer-block-code');
+        const failed = page.getByTestId('customer-block-failure');
+        await expect(codes.or(failed).first()).toBeVisible({ timeout: 15_000 });
+        if (await failed.isVisible())
+          await failed.getByTestId('customer-block-failure-retry').click();
+        await expect(codes).toBeVisible({ timeout: 15_000 });
+      });
       // the home's blocks, each tried again until it loads
       await untilDone(3, async () => {
         for (const block of homeBlocks(page)) {

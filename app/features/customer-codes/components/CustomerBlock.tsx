@@ -4,6 +4,7 @@ import type { ImageSourcePropType, TextStyle } from 'react-native';
 import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
 import { Button } from '../../../components/button/Button';
 import { LoadFailure } from '../../../components/load-failure/LoadFailure';
+import { LongWaitNote } from '../../../components/long-wait-note/LongWaitNote';
 import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
 import { Text } from '../../../components/text/Text';
 import { Row } from '../../../components/view/Row';
@@ -137,11 +138,14 @@ export const CustomerBlock = observer(function CustomerBlock({
           <LoadFailure preset="inlineOnDark" testID="customer-block-failure" failure={failure} />
         ) : (
           // a line of the card, not a box of its own
-          <Text
-            style={styles.VALUE}
-            tx={customerStore.loading ? 'common.loading' : 'common.noInformation'}
-            testID="customer-block-empty"
-          />
+          <>
+            <Text
+              style={styles.VALUE}
+              tx={customerStore.loading ? 'common.loading' : 'common.noInformation'}
+              testID="customer-block-empty"
+            />
+            <LongWaitNote active={customerStore.loading} style={styles.VALUE} />
+          </>
         )}
       </BaseBlock>
     );
