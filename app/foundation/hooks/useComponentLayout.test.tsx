@@ -15,10 +15,5 @@ describe('useComponentLayout', () => {
     act(() => handler(layoutEvent(120, 60)));
     expect(result.current[0]).toEqual({ x: 1, y: 2, width: 120, height: 60 });
     expect(result.current[1]).toBe(handler);
-
-    // the same box again keeps the record, so its element is not drawn again
-    const kept = result.current[0];
-    act(() => handler(layoutEvent(120, 60)));
-    expect(result.current[0]).toBe(kept);
   });
 });

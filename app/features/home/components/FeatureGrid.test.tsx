@@ -66,7 +66,11 @@ describe('FeatureGrid', () => {
     render(<FeatureGrid features={items(4)} columns={3} />);
     const rows = screen.getAllByTestId('feature-grid-row');
     expect(rows.map((row) => row.children.length)).toEqual([3, 1]);
-    expect(tileStyle('Tile 4')).toMatchObject({ width: `${100 / 3}%`, paddingTop: 16 });
+
+    fireEvent(screen.getByTestId('feature-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    expect(tileStyle('Tile 4')).toMatchObject({ width: 100, paddingTop: 16 });
   });
 });
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mergeStyles, pickPreset } from '../../../components/presets/presets';
+import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import { stylePresets, type FeatureGridPresetName } from './FeatureGrid.presets';
 import { FeatureGridItem } from './FeatureGridItem';
@@ -15,7 +16,7 @@ export interface FeatureGridProps {
 
 const TILE_TOP = 16;
 
-/** Tiles in rows of `columns`, each a column of the grid's width wide. */
+/** Tiles in rows of `columns`, each a column wide once the grid is measured. */
 export function FeatureGrid({
   features = [],
   columns = 3,
@@ -23,18 +24,23 @@ export function FeatureGrid({
   preset = 'default',
 }: FeatureGridProps) {
   const styles = pickPreset(stylePresets, preset);
+  const [layout, onLayout] = useComponentLayout();
   const perRow = Math.max(1, Math.floor(columns));
   const rows: FeatureDisplayItem[][] = [];
   for (let i = 0; i < features.length; i += perRow) rows.push(features.slice(i, i + perRow));
-  // a share of the grid's width, laid out with it: no measurement, no second drawing of the
-  // tiles once the grid is laid out; the same record while the column count stays
+  // the same record while the width stays, so that unchanged tiles are not drawn again
+  const width = layout ? layout.width / perRow : undefined;
   const cell = useMemo<ViewStyle>(
-    () => ({ paddingTop: TILE_TOP, width: `${100 / perRow}%` as DimensionValue }),
-    [perRow],
+    () => (width === undefined ? { paddingTop: TILE_TOP } : { paddingTop: TILE_TOP, width }),
+    [width],
   );
 
   return (
-    <View testID="feature-grid" style={mergeStyles<ViewStyle>(styles.CONTAINER, style)}>
+    <View
+      testID="feature-grid"
+      style={mergeStyles<ViewStyle>(styles.CONTAINER, style)}
+      onLayout={onLayout}
+    >
       {rows.map((row, r) => (
         <View key={r} style={styles.ROW} testID="feature-grid-row">
           {row.map((item, c) => (
