@@ -48,21 +48,29 @@ export async function measureLongList(url, rate = 4) {
       requestAnimationFrame(note);
     });
     await list.hover();
-    // the oldest notification, numbered 1, is the list's last row
-    const last = rows.filter({ hasText: /#1(?!\d)/ });
+    // the oldest notification, numbered 1, is the list's last row; one small read of the
+    // list's own element per turn, so that the bench's queries add no long task of their own
     const atEnd = () =>
-      list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+      list.evaluate((el) => {
+        const shown = el.querySelectorAll('[data-testid="notification-item"]');
+        const last = shown[shown.length - 1];
+        return (
+          !!last &&
+          /#1(?!\d)/.test(last.textContent ?? '') &&
+          el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+        );
+      });
     const started = Date.now();
-    while (!((await last.count()) > 0 && (await atEnd()))) {
+    while (!(await atEnd())) {
       if (Date.now() - started > 300_000) throw new Error('the list did not reach its end');
       await page.mouse.wheel(0, WHEEL_STEP);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
     }
-    const shown = await rows.count();
     const { tasks, frames } = await page.evaluate(() => {
       window.__list.stop = true;
       return window.__list;
     });
+    const shown = await rows.count();
     await context.close();
     const after = tasks.filter((task) => task.start >= firstPageAt);
     let dropped = 0;

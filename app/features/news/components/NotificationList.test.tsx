@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { rootStore } from '../../../stores/RootStore';
@@ -66,7 +67,8 @@ describe('NotificationList paging and chips', () => {
 
     fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
     await waitFor(() => expect(count()).toBe(40));
-    fireEvent(screen.getByTestId('notification-list'), 'onRefresh');
+    // the pull to refresh of the list's scroller
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(count()).toBe(20));
 
     expect(listQueries()).toEqual([

@@ -10,7 +10,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -58,6 +65,24 @@ const LIST_WINDOW = 3;
 const LIST_BATCH = 1;
 
 const keyOf = (item: Notification, index: number) => `${item.id_notification ?? 'x'}-${index}`;
+
+// the rows a scroll brings into view are drawn in slices between frames, not in the scroll's
+// task; the pull to refresh stays as the list's own scroller has it
+const renderScroller = ({
+  onScroll,
+  ...props
+}: ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean }) => (
+  <ScrollView
+    {...props}
+    refreshControl={
+      props.refreshControl ??
+      (props.onRefresh ? (
+        <RefreshControl refreshing={props.refreshing === true} onRefresh={props.onRefresh} />
+      ) : undefined)
+    }
+    onScroll={(event) => startTransition(() => onScroll?.(event))}
+  />
+);
 
 const showFailure = (message: string | null | undefined) =>
   ToastHelper.showError({ text2: message || translate('errors.informationNotFound') });
@@ -247,6 +272,7 @@ export const NotificationList = observer(function NotificationList({
         showsVerticalScrollIndicator={false}
         windowSize={LIST_WINDOW}
         maxToRenderPerBatch={LIST_BATCH}
+        renderScrollComponent={renderScroller}
         style={styles.LIST}
         contentContainerStyle={contentStyle}
         ListFooterComponent={footer}
