@@ -216,10 +216,11 @@ export const FamilyField = observer(function FamilyField({
         ? FAMILY_ADDRESS_TYPES.STAYING
         : FAMILY_ADDRESS_TYPES.RESIDENT;
     const form = new ServiceTicketForm().appendImages([first]).append('type', type);
+    // the picture goes to the slot it was chosen for, even when another choice started meanwhile
     void mediaStore.uploadIdentityMedia(form, type).then(({ status }) => {
       const handle = handlers.current;
-      if (status === 'S_UPLOAD_IDENTITY_MEDIA_SUCCESS') handle.onUploadIdentityMediaSuccess();
-      else if (status === 'S_UPLOAD_MEDIA_SUCCESS') handle.onUploadMediaSuccess();
+      if (status === 'S_UPLOAD_IDENTITY_MEDIA_SUCCESS') handle.onUploadIdentityMediaSuccess(choice);
+      else if (status === 'S_UPLOAD_MEDIA_SUCCESS') handle.onUploadMediaSuccess(choice);
       else if (status === 'S_UPLOAD_IDENTITY_MEDIA_FAIL') {
         ToastHelper.showError({ text2: translate('errors.uploadIdentityMedia') });
       } else if (status === 'S_UPLOAD_MEDIA_FAIL') {
@@ -229,16 +230,14 @@ export const FamilyField = observer(function FamilyField({
   };
 
   // a choice started meanwhile stays
-  const endChoice = () => {
-    const ended = pendingRef.current;
+  const endChoice = (ended: PendingPhoto) => {
     later(() => setPending((now) => (now === ended ? null : now)), timing.quicker);
   };
 
-  const onUploadIdentityMediaSuccess = () => {
-    const choice = pendingRef.current;
+  const onUploadIdentityMediaSuccess = (choice: PendingPhoto) => {
     const data = mediaStore.dataSnapshot;
-    const member = choice ? list.current[choice.index] : undefined;
-    if (choice && data && member) {
+    const member = list.current[choice.index];
+    if (data && member) {
       let next: FamilyMember = { ...member, [choice.target]: { ...data } };
       if (!(typeof data.accuracy === 'number' && data.accuracy === -1)) {
         next.id_detail = null;
@@ -250,20 +249,19 @@ export const FamilyField = observer(function FamilyField({
       }
       onChange(choice.index, next);
     }
-    endChoice();
+    endChoice(choice);
   };
 
-  const onUploadMediaSuccess = () => {
-    const choice = pendingRef.current;
+  const onUploadMediaSuccess = (choice: PendingPhoto) => {
     const data = mediaStore.dataSnapshot;
-    const member = choice ? list.current[choice.index] : undefined;
-    if (choice && data && member) {
+    const member = list.current[choice.index];
+    if (data && member) {
       onChange(choice.index, {
         ...member,
         document_images: [...(member.document_images ?? []), { ...data }],
       });
     }
-    endChoice();
+    endChoice(choice);
   };
 
   const handlers = useRef({ onUploadIdentityMediaSuccess, onUploadMediaSuccess });
