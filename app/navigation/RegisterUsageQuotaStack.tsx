@@ -61,6 +61,8 @@ export function RegisterUsageQuotaStack() {
                   color: focused ? color.subPrimary : color.gray2,
                   fontSize: 11,
                   textAlign: 'center',
+                  // the bar's item is shorter than icon and label: the label keeps its height
+                  flexShrink: 0,
                 }}
               />
             ),

@@ -71,7 +71,7 @@ export function TabView<R extends TabRoute>({
                 >
                   <Text
                     style={mergeStyles(styles.PILL_TEXT, selected && styles.PILL_TEXT_SHOWN)}
-                    numberOfLines={1}
+                    numberOfLines={2}
                   >
                     {route.title}
                   </Text>

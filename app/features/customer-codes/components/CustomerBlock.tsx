@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ImageSourcePropType, TextStyle } from 'react-native';
+import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
 import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
 import { Button } from '../../../components/button/Button';
@@ -38,6 +38,9 @@ export function quotaText(quota: string | null | undefined): string {
 }
 
 const PICKER_ICON = { name: 'caret-down-circle', size: iconSize.body, color: palette.white };
+// the address wraps beside its label, never below it
+const ADDRESS_ROW: ViewStyle = { flexWrap: 'nowrap', alignItems: 'flex-start' };
+const KEEP_WIDTH: TextStyle = { flexShrink: 0 };
 const FOOTER_TEXT: TextStyle = {
   ...typography.bodySmall,
   color: palette.white,
@@ -63,8 +66,8 @@ export const CustomerBlock = observer(function CustomerBlock({
 
   const picture = complex ? (backgroundImg ?? BLOCK_BACKGROUND) : backgroundImg;
   const blockStyle = mergeStyles(styles.CONTAINER, style);
-  const label = (key: Parameters<typeof translate>[0]) => (
-    <Text style={styles.LABEL} text={`${translate(key)}: `} />
+  const label = (key: Parameters<typeof translate>[0], keep = false) => (
+    <Text style={keep ? [styles.LABEL, KEEP_WIDTH] : styles.LABEL} text={`${translate(key)}: `} />
   );
 
   const codeRow = (withChange: boolean, withAdd: boolean) => (
@@ -106,8 +109,8 @@ export const CustomerBlock = observer(function CustomerBlock({
     ) : null;
 
   const addressRow = compact ? null : (
-    <Row style={styles.ROW} testID="customer-block-address">
-      {label('common.address')}
+    <Row style={[styles.ROW, ADDRESS_ROW]} testID="customer-block-address">
+      {label('common.address', true)}
       <Text style={styles.VALUE} text={selected?.dia_chi ?? ''} />
     </Row>
   );
