@@ -1,5 +1,7 @@
 // The fault-injection run: each journey with each fault kind on its main request, and a seeded
 // mixed run over all of them. faultRun.ts counts; faultReporter.ts prints the table.
+import type { Locator } from '@playwright/test';
+
 import {
   FAULT_KINDS,
   FaultRun,
@@ -13,7 +15,7 @@ import {
   shownToast,
   stopWaiting,
 } from '../faultRun';
-import { expect, type Page, test } from '../fixtures';
+import { type Backend, expect, type Page, test } from '../fixtures';
 import {
   DEMO,
   addPhotos,
@@ -407,12 +409,17 @@ test('chat send under faults, with a reload mid-send', async ({ page, backend })
 });
 
 /** Chooses a library picture for a photo button and waits until it is read. */
-async function libraryPhoto(page: Page, button: ReturnType<Page['getByTestId']>) {
+async function libraryPhoto(page: Page, backend: Backend, button: Locator) {
+  const uploads = async () =>
+    (await backend.log()).filter((r) => r.path === '/v1/feedback/upload-id-card').length;
+  const before = await uploads();
   await expect(button).toBeEnabled();
   await button.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from library', { exact: true }).click();
   await (await chooser).setFiles(await drawnPicture(page, 'card.jpg'));
+  // the picture is read and resized before its upload starts: the next choice waits for it
+  await expect.poll(uploads).toBe(before + 1);
   await expect(button.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
 }
 
@@ -427,8 +434,8 @@ test('quota registration under faults', async ({ page, backend }) => {
     await page.getByTestId('browse-screen').getByTestId('feature-registerUsageQuota').click();
     await expect(form).toBeVisible();
     await pickCode(page, form.getByTestId('service-code-selector'), '2201000456');
-    await libraryPhoto(page, form.getByTestId('family-identity_front-0'));
-    await libraryPhoto(page, form.getByTestId('family-identity_back-0'));
+    await libraryPhoto(page, backend, form.getByTestId('family-identity_front-0'));
+    await libraryPhoto(page, backend, form.getByTestId('family-identity_back-0'));
     // the cards' reading fills the number and the name in; the name is then typed over
     await expect(code).not.toHaveValue('');
     await expect(name).not.toHaveValue('');
