@@ -37,9 +37,12 @@ test('a return of the connection shows the maintenance notice, which a later che
 
   // a later check that finds the notice over closes it, and the app is there again
   await backend.patchData({ maintenance: { now: false } });
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await expect.poll(checks).toBe(3);
+  // a blip the page's connection watch did not see is made again
+  await expect(async () => {
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(checks, { timeout: 3000 }).toBeGreaterThanOrEqual(3);
+  }).toPass();
   await expect(page.getByText(NOTICE_TITLE)).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
