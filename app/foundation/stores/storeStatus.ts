@@ -193,6 +193,8 @@ export interface ActionOutcome<S extends string = string> {
   status: S | null;
   message: string | null;
   errors: ApiFieldErrors | null;
+  /** A failure without an answer: the request may have been stored. */
+  unknown?: boolean;
 }
 
 /**
@@ -315,16 +317,16 @@ export function startRequestAction<S extends string, R>(
   const conclude = (ok: boolean, result?: ApiResult<R>) => {
     request?.beforeOutcome?.(ok, result);
     const { success } = steps;
-    const lost = !ok && steps.unknown !== undefined && isUnknownOutcome(result);
+    const unknown = !ok && isUnknownOutcome(result);
     const status = ok
       ? typeof success === 'function'
         ? success(result!)
         : success
-      : lost
-        ? (steps.unknown as S)
+      : unknown && steps.unknown !== undefined
+        ? steps.unknown
         : steps.fail;
     store.setSAction(status);
-    report({ ok, status, message: store.message, errors: store.errors });
+    report({ ok, status, message: store.message, errors: store.errors, unknown });
   };
 
   const busy = busyFlagOf(store, steps.busy);

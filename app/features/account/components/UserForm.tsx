@@ -188,7 +188,7 @@ export const UserForm = observer(function UserForm({
   ) => {
     if (!mounted.current) return;
     if (outcome.status === 'S_UPDATE_SUCCESS') onUpdateSuccess();
-    if (outcome.status === 'S_UPDATE_FAIL' && userStore.updateAnswerLost) {
+    if (outcome.status === 'S_UPDATE_FAIL' && outcome.unknown) {
       void settleUnknown({
         lookUp: () => userStore.lookUpUpdate(sent, before),
         onFound: () => mounted.current && onUpdateSuccess(),

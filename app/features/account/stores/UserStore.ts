@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, hasParent, types } from 'mobx-state-tree';
 
-import { isUnknownOutcome } from '../../../foundation/api/unknownOutcome';
 import {
   type ApiResult,
   hasReplyBody,
@@ -147,8 +146,6 @@ const UserStoreBaseModel = types
     signOuts: 0,
     /** The cause of the forced sign-out that runs or ran last. */
     forcedSignOutCause: null as ForcedSignOutCause | null,
-    /** Whether the last profile update failed without an answer (it may have been saved). */
-    updateAnswerLost: false,
   }))
   .views((self) => ({
     /** A plain copy of the signed-in user, or null. */
@@ -177,9 +174,6 @@ const UserStoreBaseModel = types
     },
     setForcedSignOutCause(cause: ForcedSignOutCause) {
       self.forcedSignOutCause = cause;
-    },
-    setUpdateAnswerLost(lost: boolean) {
-      self.updateAnswerLost = lost;
     },
     saveUseAppLock(flag: boolean) {
       self.useAppLock = assertFits(types.boolean, flag);
@@ -550,14 +544,12 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
 
       /** Saves the profile, then reads the record again; the form's values are not stored. */
       update(fields: UpdateUserFields): Promise<UserActionOutcome> {
-        self.setUpdateAnswerLost(false);
         return userRequest(self, {
           ...statusesOf(A.S_UPDATE),
           busy: 'submitting',
           send: () => new UserApi().update(fields),
           passes: isStrictSuccess,
           onSuccess: async () => void (await self.fetchUserAction().done),
-          beforeOutcome: (ok, result) => self.setUpdateAnswerLost(!ok && isUnknownOutcome(result)),
         }).ended;
       },
 
