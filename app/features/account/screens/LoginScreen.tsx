@@ -37,9 +37,9 @@ import {
 } from '../../../navigation/route-names';
 import { color, metric, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
-import { offerAppLockThenOpenTabs } from '../components/offerAppLockThenOpenTabs';
-import { showRequestOtpFailure } from '../components/showRequestOtpFailure';
-import { useAppLockHook } from '../components/useAppLockHook';
+import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
+import { showRequestOtpFailure } from '../flows/showRequestOtpFailure';
+import { useAppLockHook } from '../hooks/useAppLockHook';
 import type { UserActionOutcome } from '../stores/UserStore';
 import {
   LoginLayout,
@@ -51,12 +51,12 @@ import {
   heldTargetRoutes,
   loginRules,
   passwordStep,
-} from './loginScreenLogic';
-import { phoneRules } from './accountRules';
+} from '../rules/loginScreenLogic';
+import { phoneRules } from '../rules/accountRules';
 import { UserFormMode } from '../components/UserFormMode';
 
 export { LoginScreenName } from '../../../navigation/route-names';
-export { LoginLayout } from './loginScreenLogic';
+export { LoginLayout } from '../rules/loginScreenLogic';
 
 const loginBackground = require('../../../../assets/images/backgrounds/screens/login/background.png');
 
