@@ -36,6 +36,7 @@ import {
   VerifyOtpScreenName,
 } from '../../../navigation/route-names';
 import { color, metric, rootHorizontalSpacing, spacing, typography } from '../../../theme';
+import { answerHeldPaymentReturn } from '../../billing/rules/paymentReturn';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
 import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
 import { showRequestOtpFailure } from '../flows/showRequestOtpFailure';
@@ -137,9 +138,12 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
 
   const onValidatePasswordSuccess = () => {
     fetchLinkedCodes();
-    const now = Date.now();
-    // a held return counts only while it still answers the awaited payment
-    const payment = paymentStore.answeringHeldPayment(now);
+    const held = answerHeldPaymentReturn(
+      paymentStore.payment,
+      paymentStore.pendingPayment,
+      Date.now(),
+    );
+    const payment = held.kind === 'show' ? held.payment : null;
     if (!payment) paymentStore.resetPayment();
     const routes = heldTargetRoutes({
       goToChatScreen: notificationStore.goToChatScreen,
@@ -149,7 +153,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
       payment,
     });
     if (routes[routes.length - 1].name === PaymentStatusScreenName) {
-      paymentStore.takeHeldPayment(now);
+      paymentStore.takeHeldPayment();
     }
     resetRoot({ index: routes.length - 1, routes });
   };
