@@ -9,15 +9,7 @@ import {
   answerPaymentReturnLink,
   answersPendingPayment,
 } from './paymentReturn';
-
-const START = 1_750_000_000_000;
-const AMOUNT = 427722;
-
-function awaiting(reference: string | null) {
-  const store = PaymentStoreModel.create({});
-  store.startPendingPayment({ contact_code: 'PA001', amount: AMOUNT, reference }, START);
-  return store;
-}
+import { AMOUNT, START, awaiting } from '../testing/awaitingPayment';
 
 type Where = Omit<PaymentReturnContext, 'pending'>;
 const ON_SIGN_IN: Where = { signedIn: true, screenName: LoginScreenName };

@@ -5,15 +5,7 @@ import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '../../../foundation/stor
 import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
 import { getPaymentReference } from './PaymentModel';
 import { PaymentStoreModel } from './PaymentStore';
-
-const START = 1_750_000_000_000;
-const AMOUNT = 427722;
-
-function awaiting(reference: string | null) {
-  const store = PaymentStoreModel.create({});
-  store.startPendingPayment({ contact_code: 'PA001', amount: AMOUNT, reference }, START);
-  return store;
-}
+import { AMOUNT, START, awaiting } from '../testing/awaitingPayment';
 
 describe('PaymentStore', () => {
   it('holds only the payment fields of a return record, as text', () => {
