@@ -1,7 +1,7 @@
 import { AppManifest } from '../foundation/config/AppManifest';
 import { devLogError } from '../foundation/logging/log';
 import { isRecord } from '../foundation/utils/ValueHelper';
-import { parsePaymentReturnLink } from './paymentReturnLink';
+import { isPaymentReturnLink } from '../features/billing/rules/paymentReturn';
 
 // The web pays in a tab of its own: the provider's page opens in a new tab, whose return
 // address hands the return over to the app's tab on a channel of the same origin, then closes.
@@ -70,7 +70,7 @@ export function pageAddressLink(): string | null {
 export function startUnlessPaymentReturnTab(start: () => void): void {
   const sameTab = takeSameTabMark();
   const link = pageAddressLink();
-  const channel = !sameTab && link && parsePaymentReturnLink(link) ? openChannel() : null;
+  const channel = !sameTab && link && isPaymentReturnLink(link) ? openChannel() : null;
   if (!channel || !link) {
     start();
     return;
@@ -106,7 +106,7 @@ export function listenToPaymentTabs(onLink: (link: string) => void): () => void 
   channel.onmessage = ({ data }: MessageEvent<unknown>) => {
     if (!isRecord(data) || data.kind !== 'return') return;
     const { id, link } = data;
-    if (typeof id !== 'string' || typeof link !== 'string' || !parsePaymentReturnLink(link)) {
+    if (typeof id !== 'string' || typeof link !== 'string' || !isPaymentReturnLink(link)) {
       return;
     }
     const taken: TakenMessage = { kind: 'taken', id };

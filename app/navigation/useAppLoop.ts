@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_BAR_HEIGHT } from '../components/header/Header.presets';
 import { ToastHelper, type ToastOptions } from '../foundation/utils/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
-import { toPayment } from '../features/billing/stores/PaymentModel';
+import { answerPaymentReturnLink } from '../features/billing/rules/paymentReturn';
 import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
 import { Config } from '../foundation/config/Config';
 import { useAppUpdate } from '../features/app-update/hooks/useAppUpdate';
@@ -22,7 +22,6 @@ import {
   useCurrentScreenName,
   whenNavigationReady,
 } from './navigation-utilities';
-import { parsePaymentReturnLink } from './paymentReturnLink';
 import { preloadMainTabs } from './preloadMainTabs';
 import { useAppAuth } from './useAppAuth';
 import { useBrowserBack } from './useBrowserBack';
@@ -36,24 +35,25 @@ const SIGN_OUTS: ReadonlySet<string | null> = new Set([
   UserStoreActions.S_BIOMETRIC_LOGOUT_SUCCESS,
 ]);
 
-/**
- * A payment return link: nothing unless it answers the payment awaited; then held back while a
- * signed-in user is on a sign-in screen or the launch screen, else shown as the only route.
- */
+/** A payment return link, as its answer says: a shown return becomes the only route. */
 export function handlePaymentReturnLink(
   { userStore, paymentStore }: Pick<RootStore, 'userStore' | 'paymentStore'>,
   link: string,
   now: number,
 ): void {
-  const screenName = getCurrentScreenName();
-  const query = parsePaymentReturnLink(link);
-  if (!query) return;
-  const payment = toPayment(query);
-  if (userStore.isLoggedIn && isLoginStackBelongedScreen(screenName)) {
-    paymentStore.holdPaymentReturn(payment, now);
-  } else if (paymentStore.takePaymentReturn(payment, now)) {
-    resetRoot({ index: 0, routes: [{ name: PaymentStatusScreenName, params: { data: payment } }] });
-  }
+  const answer = answerPaymentReturnLink(
+    link,
+    {
+      pending: paymentStore.pendingPayment,
+      signedIn: userStore.isLoggedIn,
+      screenName: getCurrentScreenName(),
+    },
+    now,
+  );
+  paymentStore.followPaymentReturn(answer);
+  if (answer.kind !== 'show') return;
+  const routes = [{ name: PaymentStatusScreenName, params: { data: answer.payment } }];
+  resetRoot({ index: 0, routes });
 }
 
 /**

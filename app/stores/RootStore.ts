@@ -91,6 +91,7 @@ export const RootStoreModel = types.model('RootStore', {
   geolocationStore: createGeolocationStoreDefaultModel(),
   chatDetailStore: createChatDetailStoreDefaultModel(),
   chatDetailProcessStore: createChatDetailProcessStoreDefaultModel(),
+  // nothing reads or writes it; kept because the stored tree has it
   chatDetailBackupStore: createChatDetailBackupStoreDefaultModel(),
   pageStore: createPageStoreDefaultModel(),
   serviceProgressStore: createServiceProgressStoreDefaultModel(),

@@ -19,8 +19,8 @@ import {
   type PinForm,
   isFullPin,
   pinRules,
-  usePinStep,
 } from './pinEntry';
+import { usePinStep } from '../hooks/usePinStep';
 
 export interface PinSetupFormProps extends PinFormBaseProps {
   /** Called once the new PIN is stored. */

@@ -11,14 +11,8 @@ import { BiometricHelper } from '../../../foundation/utils/BiometricHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { timing } from '../../../theme';
 import { type PinFormBaseProps, pinFormPresets } from './PinForm.presets';
-import {
-  PIN_FIELD,
-  PIN_INPUT_PROPS,
-  type PinForm,
-  isFullPin,
-  pinRules,
-  usePinStep,
-} from './pinEntry';
+import { PIN_FIELD, PIN_INPUT_PROPS, type PinForm, isFullPin, pinRules } from './pinEntry';
+import { usePinStep } from '../hooks/usePinStep';
 
 export interface PinVerifyFormProps extends PinFormBaseProps {
   /** Called on a correct PIN or a successful device prompt. */

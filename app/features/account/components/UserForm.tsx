@@ -22,8 +22,8 @@ import { UserFormMode } from './UserFormMode';
 import type { UserActionOutcome } from '../stores/UserStore';
 import type { UserSnapshot } from '../stores/UserModel';
 import type { UpdateUserFields } from '../services/UserApi';
-import { offerAppLockThenOpenTabs } from './offerAppLockThenOpenTabs';
-import { useAppLockHook } from './useAppLockHook';
+import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
+import { useAppLockHook } from '../hooks/useAppLockHook';
 import { propPresets, stylePresets, type UserFormPresetName } from './UserForm.presets';
 import {
   type UserFormField,
@@ -34,7 +34,7 @@ import {
   userFormRequest,
   userFormSetup,
   userFormValueAfterChange,
-} from './userFormLogic';
+} from '../rules/userFormLogic';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { UserFormPresets } from './UserForm.presets';

@@ -1,11 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
-
 import { AppConfig } from '../../../foundation/config/AppConfig';
 import { translate } from '../../../foundation/i18n/i18n';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import type { ValidationRules } from '../../../foundation/validation/validate';
-import { timing } from '../../../theme';
 
 export const PIN_FIELD = 'pin';
 export const PIN_CONFIRM_FIELD = 'pin_confirm';
@@ -37,34 +33,3 @@ export const PIN_INPUT_PROPS = {
 
 /** A full-length entry: the form goes on by itself. */
 export const isFullPin = (text: string | undefined) => text?.length === AppConfig.pinNumCount;
-
-/**
- * One pending run of a form step at a time: `later` dismisses the keyboard and runs the step (as
- * it was when called) a moment later with the form it was given; `now` runs it at once. Either
- * drops a pending run, as does unmounting.
- */
-export function usePinStep<T>(step: (form: T) => unknown) {
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const cancel = () => {
-    clearTimeout(pending.current);
-    pending.current = undefined;
-  };
-  useEffect(() => cancel, []);
-
-  return {
-    cancel,
-    now(form: T) {
-      cancel();
-      void step(form);
-    },
-    later(form: T) {
-      cancel();
-      Keyboard.dismiss();
-      pending.current = setTimeout(() => {
-        pending.current = undefined;
-        void step(form);
-      }, timing.quickest);
-    },
-  };
-}

@@ -19,7 +19,7 @@ import {
   validateField,
 } from '../../../foundation/validation/validate';
 import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '../../../theme';
-import { accountPhoneRule } from './accountRules';
+import { accountPhoneRule } from '../rules/accountRules';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { DeleteAccountScreenName } from '../../../navigation/route-names';

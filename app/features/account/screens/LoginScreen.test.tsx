@@ -227,7 +227,7 @@ describe('LoginScreen: re-validation', () => {
       amount: 1000,
       reference: null,
     });
-    rootStore.paymentStore.holdPaymentReturn({ resultCode: '0', amount: '1000' }, Date.now());
+    rootStore.paymentStore.setPayment({ resultCode: '0', amount: '1000' });
     await renderLogin();
 
     expect(screen.getByTestId('login-phone').props.value).toBe('090****001');

@@ -36,10 +36,11 @@ import {
   VerifyOtpScreenName,
 } from '../../../navigation/route-names';
 import { color, metric, rootHorizontalSpacing, spacing, typography } from '../../../theme';
+import { answerHeldPaymentReturn } from '../../billing/rules/paymentReturn';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
-import { offerAppLockThenOpenTabs } from '../components/offerAppLockThenOpenTabs';
-import { showRequestOtpFailure } from '../components/showRequestOtpFailure';
-import { useAppLockHook } from '../components/useAppLockHook';
+import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
+import { showRequestOtpFailure } from '../flows/showRequestOtpFailure';
+import { useAppLockHook } from '../hooks/useAppLockHook';
 import type { UserActionOutcome } from '../stores/UserStore';
 import {
   LoginLayout,
@@ -51,12 +52,12 @@ import {
   heldTargetRoutes,
   loginRules,
   passwordStep,
-} from './loginScreenLogic';
-import { phoneRules } from './accountRules';
+} from '../rules/loginScreenLogic';
+import { phoneRules } from '../rules/accountRules';
 import { UserFormMode } from '../components/UserFormMode';
 
 export { LoginScreenName } from '../../../navigation/route-names';
-export { LoginLayout } from './loginScreenLogic';
+export { LoginLayout } from '../rules/loginScreenLogic';
 
 const loginBackground = require('../../../../assets/images/backgrounds/screens/login/background.png');
 
@@ -137,9 +138,12 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
 
   const onValidatePasswordSuccess = () => {
     fetchLinkedCodes();
-    const now = Date.now();
-    // a held return counts only while it still answers the awaited payment
-    const payment = paymentStore.answeringHeldPayment(now);
+    const held = answerHeldPaymentReturn(
+      paymentStore.payment,
+      paymentStore.pendingPayment,
+      Date.now(),
+    );
+    const payment = held.kind === 'show' ? held.payment : null;
     if (!payment) paymentStore.resetPayment();
     const routes = heldTargetRoutes({
       goToChatScreen: notificationStore.goToChatScreen,
@@ -149,7 +153,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
       payment,
     });
     if (routes[routes.length - 1].name === PaymentStatusScreenName) {
-      paymentStore.takeHeldPayment(now);
+      paymentStore.takeHeldPayment();
     }
     resetRoot({ index: routes.length - 1, routes });
   };

@@ -14,7 +14,7 @@ import {
   storePin,
   wait,
 } from '../testing/pinForm';
-import { PinFormMode } from './PinFormMode';
+import { PinFormMode } from '../rules/PinFormMode';
 import { PinSetupScreen } from './PinSetupScreen';
 import { PinUpdateScreen } from './PinUpdateScreen';
 import { PinVerifyScreen } from './PinVerifyScreen';

@@ -11,7 +11,7 @@ import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { PinSetupForm } from '../components/PinSetupForm';
 import { PinVerifyForm } from '../components/PinVerifyForm';
-import { PinFormMode, pinFormModeOf } from './PinFormMode';
+import { PinFormMode, pinFormModeOf } from '../rules/PinFormMode';
 
 export { PinUpdateScreenName } from '../../../navigation/route-names';
 

@@ -18,7 +18,7 @@ import { AcceptanceBox } from '../components/AcceptanceBox';
 import { PoliciesNTermsText } from '../components/PoliciesNTermsText';
 import type { RequestOtpBody } from '../services/UserApi';
 import { UserFormMode } from '../components/UserFormMode';
-import type { VerifyOtpScreenParams } from './verifyOtpScreenLogic';
+import type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
 
 export { PoliciesNTermsScreenName } from '../../../navigation/route-names';
 

@@ -31,10 +31,10 @@ import {
   typography,
 } from '../../../theme';
 import { countdownLabel } from '../components/countdownLabel';
-import { showRequestOtpFailure } from '../components/showRequestOtpFailure';
-import { phoneRules } from './accountRules';
+import { showRequestOtpFailure } from '../flows/showRequestOtpFailure';
+import { phoneRules } from '../rules/accountRules';
 import type { UserFormMode } from '../components/UserFormMode';
-import type { VerifyOtpScreenParams } from './verifyOtpScreenLogic';
+import type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
 
 export { RequestOtpScreenName } from '../../../navigation/route-names';
 

@@ -27,19 +27,19 @@ import {
   typography,
 } from '../../../theme';
 import { countdownLabel } from '../components/countdownLabel';
-import { offerAppLockThenOpenTabs } from '../components/offerAppLockThenOpenTabs';
-import { useAppLockHook } from '../components/useAppLockHook';
+import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
+import { useAppLockHook } from '../hooks/useAppLockHook';
 import type { UserActionOutcome } from '../stores/UserStore';
-import { verifyOtpRules } from './accountRules';
+import { verifyOtpRules } from '../rules/accountRules';
 import {
   type VerifyOtpForm,
   type VerifyOtpScreenParams,
   afterVerifiedCode,
   initialVerifyOtpForm,
-} from './verifyOtpScreenLogic';
+} from '../rules/verifyOtpScreenLogic';
 
 export { VerifyOtpScreenName } from '../../../navigation/route-names';
-export type { VerifyOtpScreenParams } from './verifyOtpScreenLogic';
+export type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
 
 const CODE_LENGTH = 6;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);

@@ -11,7 +11,7 @@ import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { PAID, UNPAID } from '../stores/BillingModel';
 import { BillingList, type BillingListProps } from './BillingList';
-import { BILLING_YEAR_RULES } from './billingYears';
+import { BILLING_YEAR_RULES } from '../rules/billingYears';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({

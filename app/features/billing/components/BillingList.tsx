@@ -24,7 +24,7 @@ import {
   propPresets,
   stylePresets,
 } from './BillingList.presets';
-import { BILLING_YEAR_RULES, billingYearItems } from './billingYears';
+import { BILLING_YEAR_RULES, billingYearItems } from '../rules/billingYears';
 import { PaymentPeriodItem } from './PaymentPeriodItem';
 import type { PaymentPeriodItemPresetName } from './PaymentPeriodItem.presets';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';

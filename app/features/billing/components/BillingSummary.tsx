@@ -13,7 +13,7 @@ import { Text } from '../../../components/text/Text';
 import { View } from '../../../components/view/View';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BillingSummaryScreenName } from '../../../navigation/route-names';
-import { useServiceCode } from '../../customer-codes/components/useServiceCode';
+import { useServiceCode } from '../../customer-codes/hooks/useServiceCode';
 import { useBillingSummary } from '../hooks/useBillingSummary';
 import { type BillingSummaryPresetName, propPresets, stylePresets } from './BillingSummary.presets';
 

@@ -8,7 +8,7 @@ import { rootStore } from '../../../stores/RootStore';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { signInTestUser } from '../../account/testing/signedInUser';
-import { calculateNiceScale } from './calculateNiceScale';
+import { calculateNiceScale } from '../rules/calculateNiceScale';
 import { WaterUsageChart } from './WaterUsageChart';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

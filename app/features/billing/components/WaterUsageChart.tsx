@@ -14,10 +14,10 @@ import { translate } from '../../../foundation/i18n/i18n';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../stores/RootStore';
 import { color, iconSize } from '../../../theme';
-import { useServiceCode } from '../../customer-codes/components/useServiceCode';
+import { useServiceCode } from '../../customer-codes/hooks/useServiceCode';
 import type { BillingSnapshot } from '../stores/BillingModel';
-import { calculateNiceScale } from './calculateNiceScale';
-import { type UsageSeries, periodOf, usageOf, usageSeries } from './usageSeries';
+import { calculateNiceScale } from '../rules/calculateNiceScale';
+import { type UsageSeries, periodOf, usageOf, usageSeries } from '../rules/usageSeries';
 import {
   type WaterUsageChartPresetName,
   type WaterUsageChartStyleBlocks,

@@ -24,7 +24,7 @@ import { useBillingSummary } from '../hooks/useBillingSummary';
 import { VnpayMerchantModule } from '../services/VnpayMerchantModule';
 import { PAYMENT_BACK_EVENT } from '../services/vnpayMerchantOptions';
 import type { PaymentPartnerSnapshot } from '../stores/PaymentPartnerModel';
-import { handOffPayment, paymentBackText } from './payHandOff';
+import { handOffPayment, paymentBackText } from '../flows/payHandOff';
 
 export { BillingSummaryScreenName } from '../../../navigation/route-names';
 

@@ -22,10 +22,10 @@ import {
   orderInformation,
   paymentAmount,
   paymentTime,
-} from './paymentStatusLines';
+} from '../rules/paymentStatusLines';
 
 export { PaymentStatusScreenName } from '../../../navigation/route-names';
-export { isPaymentSuccessful } from './paymentStatusLines';
+export { isPaymentSuccessful } from '../rules/paymentStatusLines';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -21,7 +21,7 @@ import {
   showForm,
   type,
 } from '../../requests/testing/requestFormHarness';
-import type { ReportedScheduleEntry } from './submitUsageReport';
+import type { ReportedScheduleEntry } from '../rules/submitUsageReport';
 import { SubmitUsageScreen } from './SubmitUsageScreen';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -37,7 +37,7 @@ import {
   readMeterNumber,
   submitUsageRules,
   usageWarning,
-} from './submitUsageReport';
+} from '../rules/submitUsageReport';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { SubmitUsageScreenName } from '../../../navigation/route-names';

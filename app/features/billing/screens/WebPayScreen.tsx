@@ -11,7 +11,7 @@ import { translate } from '../../../foundation/i18n/i18n';
 import { devLog, devLogError } from '../../../foundation/logging/log';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { type PayLink, choosePayAddress } from '../stores/PaymentPartnerModel';
-import { webPayDecision } from './webPayRules';
+import { webPayDecision } from '../rules/webPayRules';
 
 export { WebPayScreenName } from '../../../navigation/route-names';
 

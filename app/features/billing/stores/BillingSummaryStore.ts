@@ -69,9 +69,6 @@ export const BillingSummaryStoreModel = types
     runningSummary(contact_code: string, branch_code: string): Promise<ActionOutcome> | null {
       return self.running.get(pairKey(contact_code, branch_code)) ?? null;
     },
-    get exampleView() {
-      return 'exampleView';
-    },
   }))
   .actions((self) => ({
     setBillingSummary(summary: BillingSummaryDataSnapshot | null) {

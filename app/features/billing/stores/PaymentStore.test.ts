@@ -3,17 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RootStoreModel } from '../../../stores/RootStore';
 import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '../../../foundation/stores/setupRootStore';
 import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
-import { type Payment, getPaymentReference } from './PaymentModel';
-import { PAYMENT_RETURN_WINDOW, PaymentStoreModel } from './PaymentStore';
-
-const START = 1_750_000_000_000;
-const AMOUNT = 427722;
-
-function awaiting(reference: string | null) {
-  const store = PaymentStoreModel.create({});
-  store.startPendingPayment({ contact_code: 'PA001', amount: AMOUNT, reference }, START);
-  return store;
-}
+import { getPaymentReference } from './PaymentModel';
+import { PaymentStoreModel } from './PaymentStore';
+import { AMOUNT, START, awaiting } from '../testing/awaitingPayment';
 
 describe('PaymentStore', () => {
   it('holds only the payment fields of a return record, as text', () => {
@@ -49,97 +41,6 @@ describe('PaymentStore', () => {
     const start = { contact_code: 'PA001', amount: AMOUNT, reference: null, ...misfit };
     expect(() => store.startPendingPayment(start, START)).toThrow(ERROR_CONVERSION);
     expect(store.pendingPayment).toBeNull();
-  });
-
-  const HOUR = 3_600_000;
-  it.each<[string, string | null | 'no slot', Payment, number, boolean]>([
-    ['no slot', 'no slot', { vnp_TxnRef: 'T-1', vnp_Amount: `${AMOUNT * 100}` }, HOUR, false],
-    [
-      'reference and gateway amount',
-      'T-1',
-      { vnp_TxnRef: 'T-1', vnp_Amount: `${AMOUNT * 100}` },
-      HOUR,
-      true,
-    ],
-    ['reference as orderId, amount', 'MM7', { orderId: 'MM7', amount: `${AMOUNT}` }, HOUR, true],
-    ['reference, another amount', 'MM7', { orderId: 'MM7', amount: '1' }, HOUR, false],
-    [
-      'reference, the amount undivided',
-      'T-1',
-      { vnp_TxnRef: 'T-1', vnp_Amount: `${AMOUNT}` },
-      HOUR,
-      false,
-    ],
-    ['reference, no amount', 'T-1', { vnp_TxnRef: 'T-1' }, HOUR, false],
-    [
-      'reference, an amount that is no number',
-      'MM7',
-      { orderId: 'MM7', amount: 'all' },
-      HOUR,
-      false,
-    ],
-    [
-      'another reference, amount',
-      'T-1',
-      { vnp_TxnRef: 'T-2', orderId: 'T-3', amount: `${AMOUNT}` },
-      HOUR,
-      false,
-    ],
-    ['no reference returned, amount', 'T-1', { amount: `${AMOUNT}` }, HOUR, false],
-    ['no reference kept, amount', null, { vnp_TxnRef: 'any', amount: `${AMOUNT}` }, HOUR, true],
-    ['no reference kept, another amount', null, { amount: `${AMOUNT + 1}` }, HOUR, false],
-    [
-      'at the end of the window',
-      'T-1',
-      { vnp_TxnRef: 'T-1', amount: `${AMOUNT}` },
-      PAYMENT_RETURN_WINDOW,
-      true,
-    ],
-    [
-      'after the window',
-      'T-1',
-      { vnp_TxnRef: 'T-1', amount: `${AMOUNT}` },
-      PAYMENT_RETURN_WINDOW + 1,
-      false,
-    ],
-    ['a start in the future', 'T-1', { vnp_TxnRef: 'T-1', amount: `${AMOUNT}` }, -1, false],
-  ])('takes a return: %s', (_label, reference, payment, age, taken) => {
-    const store = reference === 'no slot' ? PaymentStoreModel.create({}) : awaiting(reference);
-    const before = store.pendingPayment;
-    expect(store.answersPendingPayment(payment, START + age)).toBe(taken);
-    expect(store.takePaymentReturn(payment, START + age)).toBe(taken);
-    // a return that is taken uses the slot up; any other leaves it
-    expect(store.pendingPayment).toBe(taken ? null : before);
-  });
-
-  it('holds back only an answering return, and gives it up once, while it still answers', () => {
-    const store = awaiting('T-1');
-    const forged = { vnp_TxnRef: 'T-1', vnp_TransactionStatus: '00', vnp_Amount: '100' };
-    const answer = {
-      vnp_TxnRef: 'T-1',
-      vnp_TransactionStatus: '00',
-      vnp_Amount: `${AMOUNT * 100}`,
-    };
-    expect(store.holdPaymentReturn(forged, START + 1)).toBe(false);
-    expect(store.payment).toBeNull();
-    expect(store.holdPaymentReturn(answer, START + 1)).toBe(true);
-    // held, the payment is still awaited
-    expect(store.pendingPayment).not.toBeNull();
-    expect(store.answeringHeldPayment(START + 2)).toEqual(answer);
-    expect(store.answeringHeldPayment(START + PAYMENT_RETURN_WINDOW + 1)).toBeNull();
-
-    expect(store.takeHeldPayment(START + 2)).toEqual(answer);
-    expect(store.payment).toBeNull();
-    expect(store.pendingPayment).toBeNull();
-    expect(store.takeHeldPayment(START + 3)).toBeNull();
-  });
-
-  it('drops a held record that no longer answers when it is taken', () => {
-    const store = PaymentStoreModel.create({
-      payment: { vnp_TxnRef: 'T-1', vnp_TransactionStatus: '00', amount: '999000000' },
-    });
-    expect(store.takeHeldPayment(START)).toBeNull();
-    expect(store.payment).toBeNull();
   });
 });
 

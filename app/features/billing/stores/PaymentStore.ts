@@ -1,6 +1,5 @@
 import { type Instance, hasParent, types } from 'mobx-state-tree';
 
-import { TIME_UNITS } from '../../../foundation/config/constants';
 import {
   ERROR_CONVERSION,
   defineStoreActions,
@@ -12,12 +11,9 @@ import {
   type PendingPayment,
   isPayment,
   isPendingPayment,
-  paymentAmount,
   toPayment,
 } from './PaymentModel';
-
-/** How long after its start a payment's return is still taken. */
-export const PAYMENT_RETURN_WINDOW = TIME_UNITS.DAY;
+import type { PaymentReturnAnswer } from '../rules/paymentReturn';
 
 export const PaymentStoreActions = defineStoreActions(['S_EXAMPLE_ACTION']);
 
@@ -28,27 +24,6 @@ const paymentType = types.maybeNull(types.refinement(types.frozen<Payment>(), is
 const pendingType = types.maybeNull(
   types.refinement(types.frozen<PendingPayment>(), isPendingPayment),
 );
-
-/**
- * Whether a return answers the awaited payment: started within the return window, for the same
- * amount (`amount`, else `vnp_Amount` ÷ 100), and, when the pay link carried a reference, naming
- * it as its `vnp_TxnRef` or `orderId`.
- */
-export function answersPendingPayment(
-  pending: PendingPayment | null,
-  payment: Payment,
-  now: number,
-): boolean {
-  if (!pending) return false;
-  const age = now - pending.started_at;
-  if (!(age >= 0 && age <= PAYMENT_RETURN_WINDOW)) return false;
-  if (paymentAmount(payment) !== pending.amount) return false;
-  return (
-    pending.reference === null ||
-    pending.reference === payment.vnp_TxnRef ||
-    pending.reference === payment.orderId
-  );
-}
 
 export const PaymentStoreModel = types
   .model('PaymentStore', {
@@ -62,15 +37,6 @@ export const PaymentStoreModel = types
   .views((self) => ({
     get exampleView() {
       return 'exampleView';
-    },
-    /** Whether a return answers the payment awaited now. */
-    answersPendingPayment(payment: Payment, now: number): boolean {
-      return answersPendingPayment(self.pendingPayment, payment, now);
-    },
-    /** The held return while it answers the awaited payment; null otherwise. */
-    answeringHeldPayment(now: number): Payment | null {
-      const held = self.payment;
-      return held && answersPendingPayment(self.pendingPayment, held, now) ? held : null;
     },
   }))
   .actions((self) => ({
@@ -105,36 +71,27 @@ export const PaymentStoreModel = types
     },
   }))
   .actions((self) => ({
-    /**
-     * Takes a return that answers the awaited payment: the slot is used up and the paid code's
-     * bills are asked for again. Any other return leaves the slot and is refused.
-     */
-    takePaymentReturn(payment: Payment, now: number): boolean {
+    /** Uses the awaited payment up, its return shown, and asks again for the paid code's bills. */
+    takePaymentReturn() {
       const pending = self.pendingPayment;
-      if (!pending || !answersPendingPayment(pending, payment, now)) return false;
+      if (!pending) return;
       self.pendingPayment = null;
       self.refreshBillsOf(pending.contact_code);
-      return true;
     },
   }))
   .actions((self) => ({
     /**
-     * Holds back a return that answers the awaited payment, which stays awaited until the held
-     * return is taken; any other return is refused.
+     * Does what the answer to a return says: a held return is kept (the payment stays awaited
+     * until it is shown), a shown one uses the awaited payment up.
      */
-    holdPaymentReturn(payment: Payment, now: number): boolean {
-      if (!self.answersPendingPayment(payment, now)) return false;
-      self.setPayment(payment);
-      return true;
+    followPaymentReturn(answer: PaymentReturnAnswer) {
+      if (answer.kind === 'hold') self.setPayment(answer.payment);
+      else if (answer.kind === 'show') self.takePaymentReturn();
     },
-    /**
-     * The held return, taken as a return link would be; null, and nothing held any more, when
-     * there is none or it no longer answers the awaited payment.
-     */
-    takeHeldPayment(now: number): Payment | null {
-      const held = self.payment;
+    /** Shows the held return: nothing is held any more and the awaited payment is used up. */
+    takeHeldPayment() {
       self.payment = null;
-      return held && self.takePaymentReturn(held, now) ? held : null;
+      self.takePaymentReturn();
     },
     exampleAction() {
       self.setSAction(PaymentStoreActions.S_EXAMPLE_ACTION);

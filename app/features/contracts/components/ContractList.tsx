@@ -21,7 +21,7 @@ import type { Contract } from '../stores/ContractModel';
 import { ContractStoreActions as A } from '../stores/ContractStore';
 import { type ContractListPresetName, propPresets, stylePresets } from './ContractList.presets';
 import { ContractListItem } from './ContractListItem';
-import { replaceContract } from './contractRows';
+import { replaceContract } from '../rules/contractRows';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface ContractListProps extends Omit<ViewProps, 'preset' | 'style'> {

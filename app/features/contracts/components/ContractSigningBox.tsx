@@ -57,7 +57,7 @@ import {
   type SigningStep,
   type SigningValues,
   signingRules,
-} from './contractSigning';
+} from '../rules/contractSigning';
 import { ModificationRequestContent } from './ModificationRequestContent';
 import { SignatureCanvas } from './SignatureCanvas';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';

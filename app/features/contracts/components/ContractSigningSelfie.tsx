@@ -19,7 +19,7 @@ import {
   propPresets,
   stylePresets,
 } from './ContractSigningSelfie.presets';
-import { chooseSelfieRatio, DEFAULT_PREVIEW_RATIO } from './selfieRatio';
+import { chooseSelfieRatio, DEFAULT_PREVIEW_RATIO } from '../rules/selfieRatio';
 
 const placeholder = require('../../../../assets/images/empty.png');
 

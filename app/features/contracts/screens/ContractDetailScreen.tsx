@@ -16,7 +16,7 @@ import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
 import { ContractDocumentView } from '../components/ContractDocumentView';
 import { ContractSigningBox } from '../components/ContractSigningBox';
 import { spacing } from '../../../theme';
-import { contractDocumentAddress, documentMessageStep } from '../components/contractDocument';
+import { contractDocumentAddress, documentMessageStep } from '../rules/contractDocument';
 import type { Contract } from '../stores/ContractModel';
 import { ContractStoreActions as A } from '../stores/ContractStore';
 

@@ -6,15 +6,15 @@ import { rootStore } from '../../../stores/RootStore';
 import { goBack, navigate } from '../../../navigation/navigation-utilities';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import type { LinkOutcome } from '../stores/CustomerStore';
-import { rand4Array } from './rand4Array';
+import { rand4Array } from '../rules/rand4Array';
 import { ServiceCodeQuiz } from './ServiceCodeQuiz';
 
 jest.mock('../../../navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
-jest.mock('./rand4Array', () => ({
-  ...jest.requireActual('./rand4Array'),
+jest.mock('../rules/rand4Array', () => ({
+  ...jest.requireActual('../rules/rand4Array'),
   rand4Array: jest.fn(),
 }));
 

@@ -14,7 +14,7 @@ import { goBack, navigate } from '../../../navigation/navigation-utilities';
 import { UsageLocationListScreenName } from '../../../navigation/route-names';
 import { palette, radius, spacing, typography } from '../../../theme';
 import type { AddressSearchRecord } from '../stores/CustomerStore';
-import { quizQuota, rand4Array } from './rand4Array';
+import { quizQuota, rand4Array } from '../rules/rand4Array';
 
 export interface ServiceCodeQuizProps {
   /** An address-search result. */

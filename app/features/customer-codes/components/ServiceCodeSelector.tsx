@@ -37,7 +37,7 @@ import {
   propPresets,
   stylePresets,
 } from './ServiceCodeSelector.presets';
-import { settleSelection } from './settleSelection';
+import { settleSelection } from '../flows/settleSelection';
 
 export interface ServiceCodeSelectorProps extends Omit<
   ButtonProps,

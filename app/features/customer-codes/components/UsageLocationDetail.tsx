@@ -31,7 +31,7 @@ import {
   propPresets,
   stylePresets,
 } from './UsageLocationDetail.presets';
-import { useServiceCode } from './useServiceCode';
+import { useServiceCode } from '../hooks/useServiceCode';
 
 export interface UsageLocationDetailProps extends Omit<ViewProps, 'style'> {
   preset?: UsageLocationDetailPresetName | (string & {});

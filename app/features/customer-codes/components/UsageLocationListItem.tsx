@@ -21,7 +21,7 @@ import {
   propPresets,
   stylePresets,
 } from './UsageLocationListItem.presets';
-import { useServiceCode } from './useServiceCode';
+import { useServiceCode } from '../hooks/useServiceCode';
 
 export interface UsageLocationListItemProps extends Omit<PressableProps, 'style' | 'disabled'> {
   preset?: UsageLocationListItemPresetName | (string & {});

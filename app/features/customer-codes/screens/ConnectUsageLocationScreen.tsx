@@ -34,7 +34,7 @@ import { UsageLocationDetail } from '../components/UsageLocationDetail';
 import type { AddressFilters } from '../services/CustomerApi';
 import type { CustomerSnapshot } from '../stores/CustomerModel';
 import type { AddressSearchRecord } from '../stores/CustomerStore';
-import { leaveScreen } from './leaveScreen';
+import { leaveScreen } from '../flows/leaveScreen';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { ConnectUsageLocationScreenName } from '../../../navigation/route-names';

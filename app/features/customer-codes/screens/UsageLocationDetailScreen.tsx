@@ -15,7 +15,7 @@ import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { UsageLocationDetail } from '../components/UsageLocationDetail';
 import type { CustomerSnapshot } from '../stores/CustomerModel';
-import { leaveScreen } from './leaveScreen';
+import { leaveScreen } from '../flows/leaveScreen';
 
 export { UsageLocationDetailScreenName } from '../../../navigation/route-names';
 

@@ -25,7 +25,7 @@ import { getCurrentScreenName, navigate } from '../../../navigation/navigation-u
 import * as R from '../../../navigation/route-names';
 import { color, timing, typography } from '../../../theme';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
-import { useServiceCode } from '../../customer-codes/components/useServiceCode';
+import { useServiceCode } from '../../customer-codes/hooks/useServiceCode';
 import { RegisterInstallationTypes } from '../../requests/services/ticketVocabulary';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
 import { useFreeCall } from '../../support/hooks/useFreeCall';

@@ -4,7 +4,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
 import { View } from '../../../components/view/View';
-import { shouldLoadInWebPage } from './webPageRules';
+import { shouldLoadInWebPage } from '../rules/webPageRules';
 import { WEB_PAGE_FIX_SCRIPT } from './webPageFix';
 import { webPageLoadingStyle, type WebPageViewProps } from './WebPageViewProps';
 

@@ -11,7 +11,7 @@ import { LoadingIndicator } from '../../../components/loading-indicator/LoadingI
 import { Text } from '../../../components/text/Text';
 import { View } from '../../../components/view/View';
 import { color, spacing, typography } from '../../../theme';
-import { openInSystem } from './webPageRules';
+import { openInSystem } from '../rules/webPageRules';
 import { webPageLoadingStyle, type WebPageViewProps } from './WebPageViewProps';
 
 // No `allow-popups-to-escape-sandbox`: a window the page opens keeps the page's sandbox.

@@ -20,7 +20,7 @@ import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/
 import { AutomaticSupportScreenName } from '../../../navigation/route-names';
 import { color, iconSize } from '../../../theme';
 import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
-import { useAppLockHook } from '../../account/components/useAppLockHook';
+import { useAppLockHook } from '../../account/hooks/useAppLockHook';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
 import { RatingBlock } from '../../support/components/RatingBlock';
 import { settingRows, versionText } from '../components/settingRows';

@@ -8,7 +8,7 @@ import { Screen } from '../../../components/screen/Screen';
 import type { WebScreenParams } from '../../../navigation/viewerParams';
 import { color } from '../../../theme';
 import { WebPageView } from '../components/WebPageView';
-import { decideWebLoad, shouldLoadInWebPage } from '../components/webPageRules';
+import { decideWebLoad, shouldLoadInWebPage } from '../rules/webPageRules';
 
 export { WebScreenName } from '../../../navigation/route-names';
 

@@ -14,7 +14,7 @@ import { NewsDetailScreenName } from '../../../navigation/route-names';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import type { News } from '../stores/NewsModel';
 import { NewsListItem } from './NewsListItem';
-import type { AreaNewsListState } from './useAreaNewsList';
+import type { AreaNewsListState } from '../hooks/useAreaNewsList';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface AreaNewsRowsProps {

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { CelebrationCardModal } from './CelebrationCardModal';
-import { setUpFakeBackend } from './setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 

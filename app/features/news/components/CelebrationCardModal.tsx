@@ -10,7 +10,7 @@ import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useStores } from '../../../stores/RootStore';
 import { color, spacing, timing } from '../../../theme';
 import type { News } from '../stores/NewsModel';
-import { chooseCelebrationCard } from './celebrationCard';
+import { chooseCelebrationCard } from '../rules/celebrationCard';
 
 interface Box {
   width: number;

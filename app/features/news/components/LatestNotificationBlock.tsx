@@ -15,13 +15,13 @@ import { navigate } from '../../../navigation/navigation-utilities';
 import { NotificationListScreenName } from '../../../navigation/route-names';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationStoreActions as A } from '../stores/NotificationStore';
-import { handleNotificationPress } from './handleNotificationPress';
+import { handleNotificationPress } from '../flows/handleNotificationPress';
 import {
   type LatestNotificationBlockPresetName,
   propPresets,
   stylePresets,
 } from './LatestNotificationBlock.presets';
-import { isUnread, markAllRead, mergeViewed } from './notificationRows';
+import { isUnread, markAllRead, mergeViewed } from '../rules/notificationRows';
 
 /** Rows shown. */
 const SHOWN = 3;

@@ -10,7 +10,7 @@ import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import type { AreaSnapshot } from '../../customer-codes/stores/AreaModel';
 import { AreaNewsRows } from './AreaNewsRows';
-import { areaNewsListOf, useAreaNewsList } from './useAreaNewsList';
+import { areaNewsListOf, useAreaNewsList } from '../hooks/useAreaNewsList';
 
 export interface LocalNotificationsProps {
   /** `CUTWATER` or `QUALITY`. */

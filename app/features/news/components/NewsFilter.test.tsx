@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { rootStore } from '../../../stores/RootStore';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { NewsFilter } from './NewsFilter';
-import { setUpFakeBackend } from './setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 

@@ -34,8 +34,8 @@ import {
   type NewsDateStep,
   fromDateChanged,
   toDateChanged,
-} from './newsDateSearch';
-import { nextNewsPage } from './newsRows';
+} from '../rules/newsDateSearch';
+import { nextNewsPage } from '../rules/newsRows';
 import { takePage } from '../../../foundation/utils/listPaging';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { images } from '../../../theme';
 import { NewsListItem } from './NewsListItem';
 import { NewsListItemMeta } from './NewsListItemMeta';
-import { newsExcerpt } from './newsRows';
+import { newsExcerpt } from '../rules/newsRows';
 import { sampleNews } from '../testing/fakeNewsBackend';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');

@@ -8,7 +8,7 @@ import { images } from '../../../theme';
 import type { News } from '../stores/NewsModel';
 import { type NewsListItemPresetName, propPresets, stylePresets } from './NewsListItem.presets';
 import { NewsListItemMeta } from './NewsListItemMeta';
-import { newsExcerpt } from './newsRows';
+import { newsExcerpt } from '../rules/newsRows';
 
 export interface NewsListItemProps {
   /** "compact" (the default) or "full"; any other name draws the compact row. */

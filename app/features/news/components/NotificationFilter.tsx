@@ -15,7 +15,7 @@ import {
   propPresets,
   stylePresets,
 } from './NotificationFilter.presets';
-import { givenModule } from './notificationRows';
+import { givenModule } from '../rules/notificationRows';
 
 export interface NotificationFilterProps {
   preset?: NotificationFilterPresetName | (string & {});

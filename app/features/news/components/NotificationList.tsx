@@ -46,7 +46,7 @@ import {
   stylePresets,
 } from './NotificationList.presets';
 import { NotificationListItem } from './NotificationListItem';
-import { givenModule, markAllRead, mergeLatest, mergeViewed } from './notificationRows';
+import { givenModule, markAllRead, mergeLatest, mergeViewed } from '../rules/notificationRows';
 import { nextPage, takePage } from '../../../foundation/utils/listPaging';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 

@@ -7,14 +7,14 @@ import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { Column } from '../../../components/view/Column';
 import type { Notification } from '../stores/NotificationModel';
 import { OPTION_MODULES } from '../stores/OptionModules';
-import { handleNotificationPress } from './handleNotificationPress';
+import { handleNotificationPress } from '../flows/handleNotificationPress';
 import {
   type NotificationListItemPresetName,
   propPresets,
   stylePresets,
 } from './NotificationListItem.presets';
 import { NotificationListItemMeta } from './NotificationListItemMeta';
-import { isUnread } from './notificationRows';
+import { isUnread } from '../rules/notificationRows';
 
 /** Notice kinds, the modules of the water bill, water cut and water quality. */
 export const INVOICE = OPTION_MODULES.TIEN_NUOC;

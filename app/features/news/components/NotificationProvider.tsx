@@ -34,7 +34,7 @@ import { type PushPresentation, pushPlatform } from '../services/pushPlatform';
 import { NotificationIconStoreActions } from '../stores/NotificationIconStore';
 import { NotificationStoreActions } from '../stores/NotificationStore';
 import { OPTION_MODULES } from '../stores/OptionModules';
-import { routePushContent } from './routePushContent';
+import { routePushContent } from '../rules/routePushContent';
 
 export interface NotificationProviderValue {
   /** True opens the gate for tapped pushes; the home screens set it when they mount. */

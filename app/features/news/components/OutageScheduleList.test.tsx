@@ -15,7 +15,7 @@ import {
   sampleOutages,
 } from '../testing/fakeOutageBackend';
 import { OutageScheduleList } from './OutageScheduleList';
-import { setUpFakeBackend } from './setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));

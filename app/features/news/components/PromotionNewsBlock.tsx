@@ -26,7 +26,7 @@ import { images } from '../../../theme';
 import { BRANCH_CODES } from '../../../foundation/config/constants';
 import type { News } from '../stores/NewsModel';
 import type { FetchNewsOutcome } from '../stores/NewsStore';
-import { nextNewsPage } from './newsRows';
+import { nextNewsPage } from '../rules/newsRows';
 import { takePage } from '../../../foundation/utils/listPaging';
 import {
   type PromotionNewsBlockPresetName,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { BranchCodeSelector } from '../../customer-codes/components/BranchCodeSelector';
 import { AreaNewsRows } from './AreaNewsRows';
-import { areaNewsListOf, useAreaNewsList } from './useAreaNewsList';
+import { areaNewsListOf, useAreaNewsList } from '../hooks/useAreaNewsList';
 
 export interface UnitNotificationsProps {
   /** `CUTWATER` or `QUALITY`. */

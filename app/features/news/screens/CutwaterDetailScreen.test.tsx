@@ -8,7 +8,7 @@ import { rootStore } from '../../../stores/RootStore';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { setUpFakeBackend } from '../components/setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 import { CutwaterDetailScreen } from './CutwaterDetailScreen';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

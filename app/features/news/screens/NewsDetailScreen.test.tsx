@@ -6,7 +6,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { api } from '../../../foundation/api/api';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { setUpFakeBackend } from '../components/setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 import { CUTWATER, QUALITY } from '../components/NotificationListItem';
 import { sampleNews } from '../testing/fakeNewsBackend';
 import { NewsDetailScreen } from './NewsDetailScreen';

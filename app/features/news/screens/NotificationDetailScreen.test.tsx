@@ -10,7 +10,7 @@ import {
 } from '../testing/fakeNotificationBackend';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
-import { detailLines } from './notificationDetailLines';
+import { detailLines } from '../rules/notificationDetailLines';
 
 // The HTML renderer loads on first use; have it loaded so the waits below stay short.
 beforeAll(() => import('../../../components/html/HtmlContent'));

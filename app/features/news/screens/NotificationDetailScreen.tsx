@@ -30,7 +30,7 @@ import {
 import { NotificationListItemMeta } from '../components/NotificationListItemMeta';
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationStoreActions as A } from '../stores/NotificationStore';
-import { type DetailLine, detailLines } from './notificationDetailLines';
+import { type DetailLine, detailLines } from '../rules/notificationDetailLines';
 
 export { NotificationDetailScreenName } from '../../../navigation/route-names';
 

@@ -4,7 +4,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
 import { shownFailure } from '../../../foundation/testing/failedLoads';
 import { VIEW_PATH, fakeOutageBackend } from '../testing/fakeOutageBackend';
-import { setUpFakeBackend } from '../components/setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 import { OutageScheduleDetailScreen } from './OutageScheduleDetailScreen';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { rootStore } from '../../../stores/RootStore';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { setUpFakeBackend } from '../components/setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 import { WaterQualityScreen } from './WaterQualityScreen';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));

@@ -1,6 +1,6 @@
 import { rootStore } from '../../../stores/RootStore';
 import { OUTAGE_PATH, VIEW_PATH, fakeOutageBackend } from '../testing/fakeOutageBackend';
-import { setUpFakeBackend } from '../components/setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 

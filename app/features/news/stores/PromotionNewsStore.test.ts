@@ -1,7 +1,7 @@
 import { rootStore } from '../../../stores/RootStore';
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { sampleNews } from '../testing/fakeNewsBackend';
-import { setUpFakeBackend } from '../components/setUpFakeBackend';
+import { setUpFakeBackend } from '../testing/setUpFakeBackend';
 
 jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 

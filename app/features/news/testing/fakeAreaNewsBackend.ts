@@ -1,6 +1,6 @@
 // Test-only: the area-notice, unit and ward requests of the shared client answered in memory.
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { setUpFakeBackend } from '../components/setUpFakeBackend';
+import { setUpFakeBackend } from './setUpFakeBackend';
 
 export const AREA_NEWS_PATHS = {
   cutWaterUnit: '/v1/rimbel/search/water-interruption',

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { fakeHttp } from '../../../foundation/testing/fakeHttp';
 import { NewsModel, type News } from '../stores/NewsModel';
-import { setUpFakeBackend } from '../components/setUpFakeBackend';
+import { setUpFakeBackend } from './setUpFakeBackend';
 
 export const SEARCH_PATH = '/v1/rimbel/search/news';
 const PAGE_SIZE = 10;

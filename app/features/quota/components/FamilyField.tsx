@@ -33,7 +33,7 @@ import {
   editFamilyMember,
   removeIdentityCode,
   reportIdentityCode,
-} from './familyMemberRules';
+} from '../rules/familyMemberRules';
 
 export { FamilyFieldPresets } from './FamilyField.presets';
 

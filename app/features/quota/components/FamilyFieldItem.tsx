@@ -35,7 +35,7 @@ import {
   type IdentityCodeItem,
   editFamilyMember,
   familyDateOptions,
-} from './familyMemberRules';
+} from '../rules/familyMemberRules';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export type FamilyPhotoTarget =

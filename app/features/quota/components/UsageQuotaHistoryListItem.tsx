@@ -36,7 +36,7 @@ import type {
 } from '../stores/usageQuotaRecords';
 import { USAGE_QUOTA_CONTACT_CHANNEL, checkCanUpdate } from '../stores/usageQuotaTables';
 import { FamilyField } from './FamilyField';
-import { validateFamilyMember } from './familyMemberRules';
+import { validateFamilyMember } from '../rules/familyMemberRules';
 import {
   RESIDENCE_BADGES,
   propPresets,

@@ -26,7 +26,7 @@ import { RegisterUsageQuotaHistoryScreenName } from '../../../navigation/route-n
 import { color, rootHorizontalSpacing, spacing } from '../../../theme';
 import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
 import { type FamilyChangeKind, FamilyField } from '../components/FamilyField';
-import { validateFamilyMember } from '../components/familyMemberRules';
+import { validateFamilyMember } from '../rules/familyMemberRules';
 import { buildUsageQuotaHeadBlock, buildUsageQuotaNoticeLine } from '../services/usageQuotaContent';
 import { restructureInfoItemAppToServer } from '../stores/memberConversions';
 import type { FamilyMember, UsageQuotaRegistration } from '../stores/usageQuotaRecords';

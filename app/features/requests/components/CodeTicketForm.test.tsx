@@ -58,6 +58,63 @@ afterEach(() => {
   customerStore.reset();
 });
 
+/** The test ids under `name` and the texts shown, in the screen's order. */
+function shownTree(name: string) {
+  const ids: string[] = [];
+  const texts: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null) return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    const id = node.props.testID;
+    if (typeof id === 'string' && id.startsWith(`${name}-`)) ids.push(id.slice(name.length + 1));
+    node.children?.forEach((child) => walk(child as never));
+  };
+  walk(screen.toJSON());
+  return { ids, texts };
+}
+
+const CODE_FIELDS = [
+  ['customer_name', 'Customer name'],
+  ['ward_code', 'Ward'],
+  ['customer_address', 'Address'],
+  ['customer_phone', 'Phone number'],
+  ['email', 'Email'],
+  ['content', 'Note/ Reason'],
+] as const;
+
+describe('the code forms', () => {
+  it.each([
+    ['lift-move-watermeter', LiftMoveWatermeterScreen, CODE_FIELDS],
+    ['re-establish-contacts', ReEstablishContactsScreen, CODE_FIELDS],
+    [
+      'watermeter-transfer',
+      WatermeterTransferRegisterScreen,
+      [
+        ['customer_name', 'Customer name'],
+        ['customer_address', 'Address'],
+        ['contact_person_name', 'Transfer customer name'],
+        ['contact_person_phone', 'Transfer customer phone'],
+        ['contact_person_email', 'Transfer customer email'],
+        ['content', 'Note/ Reason'],
+        ['id_purpose', 'Water usage purpose'],
+      ],
+    ],
+  ] as const)('%s: its fields with their labels, in order', async (name, Form, fields) => {
+    showForm(Form);
+    await settle();
+    const { ids, texts } = shownTree(name);
+    const names: readonly string[] = fields.map(([field]) => field);
+    const labels: readonly string[] = fields.map(([, label]) => label);
+    expect(ids.filter((id) => names.includes(id))).toEqual(names);
+    expect([...new Set(texts.filter((text) => labels.includes(text)))]).toEqual(labels);
+    expect(ids.slice(-3)).toEqual(['documents', 'images', 'send']);
+  });
+});
+
 describe('lift-or-move and re-establishment forms', () => {
   it.each([
     ['lift-move-watermeter', LiftMoveWatermeterScreen, ['branch_code=NT', 'branch_code=TN']],
@@ -160,6 +217,35 @@ describe('meter transfer form', () => {
     for (const message of [BLANK, LENGTH]) {
       expect(screen.queryByText(message) !== null).toBe(messages.includes(message));
     }
+  });
+
+  it('sends the new owner and the purpose of the selected code, asking for no wards', async () => {
+    showForm(WatermeterTransferRegisterScreen);
+    await settle();
+    await type(phone, '0907654321');
+    await type('watermeter-transfer-contact_person_name', 'Phạm Cường');
+    await type('watermeter-transfer-content', 'bán nhà');
+    await pick('watermeter-transfer-id_purpose', 1);
+    await addPhotos('a.jpg');
+    await press('watermeter-transfer-send');
+    expect(backend.http.queries(AREAS_PATH)).toEqual([]);
+    expect(backend.sent).toHaveLength(1);
+    const parts = partsOf(backend.sent[0]);
+    expect(parts.slice(0, 4)).toEqual([
+      'customer_name=Nguyễn Văn A',
+      'customer_address=12 Lê Lợi',
+      'contact_person_phone=0907654321',
+      'contact_person_name=Phạm Cường',
+    ]);
+    expect(parts[4]).toMatch(/^content=<b>Yêu cầu đăng ký sang tên đồng hồ nước<\/b>/);
+    expect(parts[4]).toContain('Mục đích sử dụng nước: Sinh hoạt tư gia');
+    expect(parts.slice(5, 10)).toEqual([
+      'id_purpose=1',
+      'images[]@a.jpg',
+      'contact_code=2101000123',
+      'branch_code=NT',
+      'customer_phone=0901234567',
+    ]);
   });
 
   it('a phone never entered shows only the blank message at sending', async () => {

@@ -1,71 +1,86 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { type RefObject, createRef, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { LoadFailure } from '../../../components/load-failure/LoadFailure';
 import { Select, type SelectHandle } from '../../../components/select/Select';
 import { Text } from '../../../components/text/Text';
 import { TextField } from '../../../components/text-field/TextField';
 import { useStores } from '../../../stores/RootStore';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import type { FieldRules } from '../../../foundation/validation/validate';
 import { typography } from '../../../theme';
 import { codeFormText, useCodeFormState } from '../hooks/useCodeFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { useWardChoices } from '../hooks/useWardChoices';
-import { buildCodeTicket, imagesOf } from '../services/codeTickets';
+import { imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
-import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
 import { ticketChoiceLabel } from '../services/ticketVocabulary';
-import type { CodeFormVariant } from './codeFormVariants';
+import type { CodeFormField, CodeFormVariant } from './codeFormVariants';
 import { RequiredDocumentsBlock } from './RequiredDocumentsBlock';
 import { TicketServiceCode } from './TicketServiceCode';
 import { TicketFormScreen } from './TicketFormScreen';
 import { TicketPhotosAndSend } from './TicketPhotosAndSend';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
-/** The rules of the code forms, messages in the current language. */
-export function codeFormRules(): Record<string, FieldRules> {
-  return {
-    customer_name: requiredTicketField('common.registrationSubmitter'),
-    customer_phone: requiredTicketPhone('common.phoneNumber'),
-    ward_code: requiredTicketField('common.ward'),
-    customer_address: requiredTicketField('common.address'),
-    email: FormRules.optionalEmail(),
-    content: requiredTicketField('common.content'),
-    [TICKET_IMAGE_PART]: requiredTicketField('common.image'),
-  };
+/** What the return key moves on to. */
+interface Focusable {
+  focus(): void;
 }
+
+/** Whether the return key of an earlier field can move on to `field`. */
+const takesFocus = (field: CodeFormField) =>
+  field.kind === 'ward' || (field.kind === 'text' && !field.fromCode);
 
 export interface CodeTicketFormProps {
   variant: CodeFormVariant;
 }
 
-/** The request screen about the selected code: who asks, where, a note and document photos. */
+/**
+ * A request screen about the selected code: its variant's fields in order, the documents to
+ * photograph, and the photos with the send button.
+ */
 export const CodeTicketForm = observer(function CodeTicketForm({ variant }: CodeTicketFormProps) {
   const { userStore, customerStore } = useStores();
+  const { fields } = variant;
   const code = customerStore.selectedCustomerSnapshot;
-  const [rules] = useState(codeFormRules);
-  // the account fills in the name and phone once
+  const [rules] = useState(variant.rules);
+  const fromCode = fields.flatMap((entry) =>
+    entry.kind === 'text' && entry.fromCode
+      ? [[entry.name, code?.[entry.fromCode] ?? undefined] as const]
+      : [],
+  );
+  // the account fills in its fields once; the code's fields follow the code
   const form = useCodeFormState(rules, () => {
     const user = userStore.userSnapshot;
-    if (!user) return [];
-    return [
-      ['customer_name', user.full_name ?? undefined],
-      ['customer_phone', user.username ?? undefined],
-    ];
+    const fromAccount = fields.flatMap((entry) =>
+      entry.kind === 'text' && entry.fromAccount && user
+        ? [[entry.name, user[entry.fromAccount] ?? undefined] as const]
+        : [],
+    );
+    return [...fromAccount, ...fromCode];
   });
-  const { values, errors, change, field } = form;
+  const { values, errors, change, field, set } = form;
   const branchCode = code?.branch_code ?? null;
-  const wards = useWardChoices(branchCode, { headOffice: variant.headOfficeWards });
-  const sender = useTicketSender(variant.labels.routing);
+  const hasWard = fields.some((entry) => entry.kind === 'ward');
+  const wards = useWardChoices(branchCode, {
+    headOffice: variant.headOfficeWards,
+    enabled: hasWard,
+  });
+  const sender = useTicketSender(variant.routing);
   const { sending } = sender;
 
-  const wardSelect = useRef<SelectHandle>(null);
-  const addressInput = useRef<TextInput>(null);
-  const phoneInput = useRef<TextInput>(null);
-  const emailInput = useRef<TextInput>(null);
-  const noteInput = useRef<TextInput>(null);
+  const [inputs] = useState(() =>
+    Object.fromEntries(fields.map((entry) => [entry.name, createRef<Focusable>()])),
+  );
+  const focusAfter = (index: number) => {
+    const next = fields.slice(index + 1).find(takesFocus);
+    return next ? () => inputs[next.name].current?.focus() : undefined;
+  };
+
+  const followed = JSON.stringify([code?.contact_code, fromCode]);
+  useEffect(() => {
+    for (const [name, value] of fromCode) set(name, value);
+    // the code's values are read again whenever they or the code change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [set, followed]);
 
   // another unit's wards: a chosen ward goes, and says so
   const shownBranch = useRef(branchCode);
@@ -79,103 +94,120 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
   }, [branchCode]);
 
   const send = () => {
-    if (sending || !code) return;
+    if (sending || (variant.needsCode && !code)) return;
     const entries = form.validated();
     if (!entries) return;
     const now = Object.fromEntries(entries);
+    const itemsOf = (name: string) => {
+      const entry = fields.find((candidate) => candidate.name === name);
+      if (entry?.kind === 'ward') return wards.items;
+      return entry?.kind === 'choice' ? entry.items : [];
+    };
     void sender.send(
-      buildCodeTicket({
-        labels: variant.labels,
+      variant.ticket({
         entries,
-        wardName: ticketChoiceLabel(wards.items, codeFormText(now.ward_code)),
+        choiceLabel: (name) => ticketChoiceLabel(itemsOf(name), codeFormText(now[name])),
         code,
+        username: userStore.userSnapshot?.username,
       }),
     );
   };
 
   const id = (name: string) => `${variant.testID}-${name}`;
 
+  const fieldView = (entry: CodeFormField, index: number) => {
+    const next = focusAfter(index);
+    if (entry.kind === 'ward') {
+      return [
+        <Select<string>
+          key={entry.name}
+          testID={id(entry.name)}
+          forwardedRef={inputs[entry.name] as RefObject<SelectHandle>}
+          labelTx="common.ward"
+          placeholderTx="common.wardSelectPlaceholder"
+          items={wards.items}
+          value={typeof values.ward_code === 'string' ? values.ward_code : null}
+          rules={rules.ward_code}
+          errors={errors.ward_code}
+          disabled={sending || wards.loading}
+          loading={wards.loading}
+          onValueChange={(value) => change('ward_code', value)}
+          onSubmitEditing={next}
+        />,
+        <LoadFailure
+          key={`${entry.name}-failure`}
+          testID={`${id(entry.name)}-failure`}
+          failure={wards.failure}
+        />,
+      ];
+    }
+    if (entry.kind === 'choice') {
+      const value = values[entry.name];
+      return (
+        <Select<string>
+          key={entry.name}
+          testID={id(entry.name)}
+          labelTx={entry.labelTx}
+          placeholderTx={entry.placeholderTx}
+          items={entry.items}
+          value={typeof value === 'string' ? value : null}
+          rules={rules[entry.name]}
+          errors={errors[entry.name]}
+          disabled={sending}
+          onValueChange={(chosen) => {
+            change(entry.name, chosen);
+            Keyboard.dismiss();
+          }}
+        />
+      );
+    }
+    const common = {
+      testID: id(entry.name),
+      maxLength: entry.maxLength,
+      labelTx: entry.labelTx,
+      placeholderTx: entry.placeholderTx,
+    };
+    if (entry.fromCode) {
+      return (
+        <TextField
+          key={entry.name}
+          {...common}
+          value={codeFormText(values[entry.name])}
+          rules={rules[entry.name]}
+          errors={errors[entry.name]}
+          editable={false}
+          allowClear={false}
+        />
+      );
+    }
+    const typing = entry.multiline
+      ? { multiline: true, numberOfLines: 6 }
+      : {
+          returnKeyType: 'next' as const,
+          ...(entry.keepKeyboard ? { submitBehavior: 'submit' as const } : {}),
+          onSubmitEditing: next,
+        };
+    return (
+      <TextField
+        key={entry.name}
+        {...common}
+        forwardedRef={inputs[entry.name] as RefObject<TextInput>}
+        {...(entry.keyboardType ? { keyboardType: entry.keyboardType } : {})}
+        {...(entry.keyboardType === 'email-address' ? { autoCapitalize: 'none' as const } : {})}
+        {...field(entry.name)}
+        editable={!sending}
+        {...typing}
+      />
+    );
+  };
+
   return (
     <TicketFormScreen testID={id('screen')}>
       <TicketServiceCode />
-      <TextField
-        testID={id('customer_name')}
-        maxLength={INPUT_LIMITS.name}
-        labelTx="common.customerName"
-        placeholderTx="common.customerName"
-        {...field('customer_name')}
-        editable={!sending}
-        returnKeyType="next"
-        onSubmitEditing={() => wardSelect.current?.focus()}
-      />
-      <Select<string>
-        testID={id('ward_code')}
-        forwardedRef={wardSelect}
-        labelTx="common.ward"
-        placeholderTx="common.wardSelectPlaceholder"
-        items={wards.items}
-        value={typeof values.ward_code === 'string' ? values.ward_code : null}
-        rules={rules.ward_code}
-        errors={errors.ward_code}
-        disabled={sending || wards.loading}
-        loading={wards.loading}
-        onValueChange={(value) => change('ward_code', value)}
-        onSubmitEditing={() => addressInput.current?.focus()}
-      />
-      <LoadFailure testID={`${id('ward_code')}-failure`} failure={wards.failure} />
-      <TextField
-        testID={id('customer_address')}
-        maxLength={INPUT_LIMITS.address}
-        forwardedRef={addressInput}
-        labelTx="common.address"
-        placeholderTx="common.address"
-        {...field('customer_address')}
-        editable={!sending}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => phoneInput.current?.focus()}
-      />
-      <TextField
-        testID={id('customer_phone')}
-        maxLength={INPUT_LIMITS.ticketPhone}
-        forwardedRef={phoneInput}
-        labelTx="common.phoneNumber"
-        placeholderTx="common.phoneNumberPlaceholder"
-        keyboardType="number-pad"
-        {...field('customer_phone')}
-        editable={!sending}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailInput.current?.focus()}
-      />
-      <TextField
-        testID={id('email')}
-        maxLength={INPUT_LIMITS.email}
-        forwardedRef={emailInput}
-        labelTx="common.email"
-        placeholderTx="common.fieldEmail"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        {...field('email')}
-        editable={!sending}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => noteInput.current?.focus()}
-      />
-      <TextField
-        testID={id('content')}
-        maxLength={INPUT_LIMITS.content}
-        forwardedRef={noteInput}
-        labelTx="common.note"
-        placeholderTx="common.notePlaceholder"
-        multiline
-        numberOfLines={6}
-        {...field('content')}
-        editable={!sending}
-      />
-      <RequiredDocumentsBlock testID={id('documents')} toggleTx="common.oneOfTheseDocuments">
+      {fields.map(fieldView)}
+      <RequiredDocumentsBlock testID={id('documents')} toggleTx={variant.documentsToggleTx}>
         {variant.documentTxs.map((tx) => (
-          <Text key={tx} preset="bold" tx={tx} style={styles.document} />
+          <Text key={tx} preset="bold" tx={tx} style={styles[variant.documentSize]} />
         ))}
       </RequiredDocumentsBlock>
       <TicketPhotosAndSend
@@ -185,7 +217,7 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
         errors={errors[TICKET_IMAGE_PART]}
         images={imagesOf(values[TICKET_IMAGE_PART])}
         sending={sending}
-        canSend={!!code}
+        canSend={!variant.needsCode || !!code}
         sendVariant={variant.sendVariant}
         onImagesChange={(list) => change(TICKET_IMAGE_PART, list)}
         onSend={send}
@@ -195,5 +227,6 @@ export const CodeTicketForm = observer(function CodeTicketForm({ variant }: Code
 });
 
 const styles = StyleSheet.create({
-  document: { fontSize: typography.noteLarge.fontSize, lineHeight: 20 },
+  large: { fontSize: typography.noteLarge.fontSize, lineHeight: 20 },
+  regular: { lineHeight: 20 },
 });

@@ -9,6 +9,8 @@ import type { AreaSnapshot } from '../../customer-codes/stores/AreaModel';
 export interface WardChoicesOptions {
   /** Asks for the head office's list whatever the unit; a change of unit still asks again. */
   headOffice?: boolean;
+  /** False for a form without a ward: nothing is asked. */
+  enabled?: boolean;
 }
 
 /** One choice per ward with a code, in the list's order. */
@@ -25,7 +27,7 @@ export const wardChoicesOf = (areas: readonly AreaSnapshot[]): SelectItem<string
  */
 export function useWardChoices(
   branchCode: string | null | undefined,
-  { headOffice = false }: WardChoicesOptions = {},
+  { headOffice = false, enabled = true }: WardChoicesOptions = {},
 ) {
   const { areaStore } = useStores();
   const [items, setItems] = useState<SelectItem<string>[]>([]);
@@ -33,6 +35,7 @@ export function useWardChoices(
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (!enabled) return;
     let current = true;
     void areaStore
       .fetchAreas(headOffice ? undefined : (branchCode ?? undefined))
@@ -54,7 +57,7 @@ export function useWardChoices(
     return () => {
       current = false;
     };
-  }, [areaStore, branchCode, headOffice, attempt]);
+  }, [areaStore, branchCode, headOffice, enabled, attempt]);
 
   return { items, loading: areaStore.loading, failure };
 }

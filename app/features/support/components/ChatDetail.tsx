@@ -15,7 +15,7 @@ import type { ChatDetail as ChatEntry } from '../stores/ChatDetailModel';
 import { type ChatDetailPresetName, propPresets, stylePresets } from './ChatDetail.presets';
 import { ChatDetailBox } from './ChatDetailBox';
 import { ChatDetailItem } from './ChatDetailItem';
-import { applyChatDetailAction, nextPageToFetch } from './chatListRules';
+import { applyChatDetailAction, nextPageToFetch } from '../rules/chatListRules';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface ChatDetailProps {

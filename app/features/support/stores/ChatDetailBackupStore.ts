@@ -14,7 +14,7 @@ export const CHAT_BACKUP_KEY = { details: 'details' } as const;
 
 const listType = types.array(ChatDetailModel);
 
-/** A stored list of messages with its setter; nothing in the app reads or writes it. */
+/** A stored list of messages with its setter. */
 export const ChatDetailBackupStoreModel = types
   .model('ChatDetailBackupStore', {
     chatDetailsBackup: types.optional(listType, []),

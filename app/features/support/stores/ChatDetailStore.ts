@@ -147,11 +147,6 @@ export const ChatDetailStoreModel = types
       updateLocalChatDetail(record: ChatDetail) {
         handOver(A.S_UPDATE_LOCAL_CHAT_DETAIL, A.S_UPDATE_LOCAL_CHAT_DETAIL_SUCCESS, [record]);
       },
-      /** Hands new records to the view; nothing calls it. */
-      async fetchNewChatDetails(list: readonly ChatDetail[]) {
-        handOver(A.S_FETCH_NEW_CHAT_DETAILS, A.S_FETCH_NEW_CHAT_DETAILS_SUCCESS, list);
-        await self.clearSActionAfterPause();
-      },
     };
   });
 

@@ -12,7 +12,7 @@ import {
   type AreaNewsOutcome,
   nextAreaNewsPage,
 } from '../stores/NotificationNewsStore';
-import { CUTWATER } from './NotificationListItem';
+import { CUTWATER } from '../components/NotificationListItem';
 
 export type AreaNewsScope = 'unit' | 'local';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { News } from '../stores/NewsModel';
 import { chooseCelebrationCard } from './celebrationCard';
-import { celebrationBox } from './CelebrationCardModal';
+import { celebrationBox } from '../components/CelebrationCardModal';
 
 const NOW = dayjs('2026-03-08T10:00:00');
 

@@ -2,7 +2,7 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { validate } from '../../../foundation/validation/validate';
 import { resetRoot } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 import {
   type StoredUser,
   type UserFormValues,

@@ -5,7 +5,7 @@ import {
 } from '../../../navigation/route-names';
 import type { Notification } from '../stores/NotificationModel';
 import { OPTION_MODULES } from '../stores/OptionModules';
-import { isUnread } from './notificationRows';
+import { isUnread } from '../rules/notificationRows';
 
 type PressedNotification = Partial<
   Pick<Notification, 'option_module' | 'id_object' | 'branch_code' | 'id_notification' | 'is_read'>

@@ -1,8 +1,8 @@
 import { resetRoot } from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';
 import { timing } from '../../../theme';
-import { BiometricAuthSuccessHeader } from './BiometricAuthSuccessHeader';
-import type { AppLock } from './useAppLockHook';
+import { BiometricAuthSuccessHeader } from '../components/BiometricAuthSuccessHeader';
+import type { AppLock } from '../hooks/useAppLockHook';
 
 const TABS = { index: 0, routes: [{ name: MainStackName }] };
 

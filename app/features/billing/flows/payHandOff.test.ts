@@ -5,7 +5,7 @@ import { VnpayMerchantModule } from '../services/VnpayMerchantModule';
 import { showArguments } from '../services/vnpayMerchantOptions';
 import type { PayLink } from '../stores/PaymentPartnerModel';
 import { handOffPayment, paymentBackText } from './payHandOff';
-import { webPayDecision } from './webPayRules';
+import { webPayDecision } from '../rules/webPayRules';
 
 jest.mock('../../../foundation/config/env', () => ({
   env: {

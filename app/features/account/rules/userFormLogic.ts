@@ -11,7 +11,7 @@ import {
 import { resetRoot } from '../../../navigation/navigation-utilities';
 import { LoginStackName } from '../../../navigation/route-names';
 import { timing } from '../../../theme';
-import { UserFormMode } from './UserFormMode';
+import { UserFormMode } from '../components/UserFormMode';
 import type { UpdateUserFields } from '../services/UserApi';
 import type { UserSnapshot } from '../stores/UserModel';
 
