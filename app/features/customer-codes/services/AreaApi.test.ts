@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ok } from '../../../../local-backend/http';
+import { itDecides } from '../../../foundation/testing/decidedReplies';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { AreaApi } from './AreaApi';
 import { CustomerApi } from './CustomerApi';
@@ -12,7 +12,7 @@ const UNIT = 'GET /velnor/search/area-velnor-by-code';
 const CHECK = 'GET /velnor/customer/check-code';
 
 describe('decided replies of the area and code-check services', () => {
-  it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+  itDecides(backend, [
     [
       'areas',
       AREAS,
@@ -92,8 +92,5 @@ describe('decided replies of the area and code-check services', () => {
       () => new CustomerApi().checkContactCodeValidity('2101000123'),
       { kind: 'rejected', message: 'Hết hiệu lực', errors: { code: ['x'] } },
     ],
-  ])('%s', async (_case, route, body, send, decided) => {
-    backend.override(route, () => ok(body));
-    expect(await send()).toMatchObject(decided as object);
-  });
+  ]);
 });

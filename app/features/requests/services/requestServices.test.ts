@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ok } from '../../../../local-backend/http';
+import { type DecidedReplyCase, itDecides } from '../../../foundation/testing/decidedReplies';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { DocumentProgressApi } from './DocumentProgressApi';
 import { ProcessApi } from './ProcessApi';
@@ -15,7 +15,7 @@ const USAGE = 'POST /water-consume/report';
 const LIST = 'GET /ticket';
 
 describe('decided replies of the request services', () => {
-  it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+  itDecides(backend, [
     [
       'a meter reading',
       READ,
@@ -31,7 +31,7 @@ describe('decided replies of the request services', () => {
           { success: true, data },
           () => new ProcessApi().submitWaterMeterImage(form()),
           { kind: 'ok', data: null },
-        ] as [string, string, unknown, () => Promise<unknown>, unknown],
+        ] as DecidedReplyCase,
     ),
     [
       'a refused reading',
@@ -75,8 +75,5 @@ describe('decided replies of the request services', () => {
       () => new DocumentProgressApi().fetchDocumentProgress('X1'),
       { kind: 'unknown' },
     ],
-  ])('%s', async (_case, route, body, send, decided) => {
-    backend.override(route, () => ok(body));
-    expect(await send()).toMatchObject(decided as object);
-  });
+  ]);
 });
