@@ -144,8 +144,8 @@ describe('SubmitUsageScreen reading', () => {
     await openScreen();
     expect(editable('number')).toBe(false);
     reads(
-      { kind: 'ok', data: { success: true, data: { water_meter_number: 1234, confidence: 0.93 } } },
-      { kind: 'ok', data: { success: true, data: { water_meter_number: 1250, confidence: 0.5 } } },
+      { kind: 'ok', data: { water_meter_number: 1234, confidence: 0.93 } },
+      { kind: 'ok', data: { water_meter_number: 1250, confidence: 0.5 } },
     );
     await addPhotos('m1.jpg');
     await settle();
@@ -165,7 +165,7 @@ describe('SubmitUsageScreen reading', () => {
       text2: 'The photo reads 1250; the number you typed is kept.',
     });
     // once cleared, the field takes the next reading again
-    reads({ kind: 'ok', data: { success: true, data: { water_meter_number: 1260 } } });
+    reads({ kind: 'ok', data: { water_meter_number: 1260 } });
     await type(id('number'), '');
     await addPhotos('m1.jpg', 'm2.jpg', 'm3.jpg');
     await settle();
@@ -180,7 +180,7 @@ describe('SubmitUsageScreen reading', () => {
   it.each<[string, ApiResult, () => void]>([
     [
       'a reading of 0 toasts and keeps the reading',
-      { kind: 'ok', data: { success: true, data: { water_meter_number: 0 } } },
+      { kind: 'ok', data: { water_meter_number: 0 } },
       () =>
         expect(ToastHelper.showError).toHaveBeenCalledWith({
           text2: 'Unable to read water meter, please take another image.',
@@ -188,7 +188,7 @@ describe('SubmitUsageScreen reading', () => {
     ],
     [
       'data 0 does the same',
-      { kind: 'ok', data: { success: true, data: 0 } },
+      { kind: 'ok', data: null },
       () =>
         expect(ToastHelper.showError).toHaveBeenCalledWith({
           text2: 'Unable to read water meter, please take another image.',
@@ -196,12 +196,12 @@ describe('SubmitUsageScreen reading', () => {
     ],
     [
       'a refusal with a message alerts it without a title',
-      { kind: 'ok', data: { success: false, error: 'Too dark' }, message: 'Too dark' },
+      { kind: 'rejected', message: 'Too dark' },
       () => expect(mockAlert.show).toHaveBeenCalledWith(null, 'Too dark'),
     ],
     [
       'a refusal without one toasts the keyboard hint',
-      { kind: 'ok', data: { success: false } },
+      { kind: 'rejected', message: '' },
       () =>
         expect(ToastHelper.showError).toHaveBeenCalledWith({
           text1: 'Still unable to read water meter, please fill in the number using your keyboard.',
@@ -209,7 +209,7 @@ describe('SubmitUsageScreen reading', () => {
     ],
     [
       'its field errors replace the form’s',
-      { kind: 'ok', data: { success: false }, errors: { number: ['Type it in'] } },
+      { kind: 'rejected', message: '', errors: { number: ['Type it in'] } },
       () => {
         expect(screen.getByText('Type it in')).toBeTruthy();
         expect(screen.queryByText('Usage submitter cannot be blank.')).toBeNull();
@@ -219,7 +219,7 @@ describe('SubmitUsageScreen reading', () => {
     await openScreen();
     await type(id('customer_name'), '');
     expect(screen.getByText('Usage submitter cannot be blank.')).toBeTruthy();
-    reads({ kind: 'ok', data: { success: true, data: { water_meter_number: 77 } } }, reply);
+    reads({ kind: 'ok', data: { water_meter_number: 77 } }, reply);
     await addPhotos('m1.jpg');
     await settle();
     await addPhotos('m1.jpg', 'm2.jpg');
@@ -236,7 +236,7 @@ describe('SubmitUsageScreen reading', () => {
     expect(isDisabled('camera-grid-add')).toBe(true);
     expect(editable('number')).toBe(false);
     expect(isDisabled(id('send'))).toBe(true);
-    await act(async () => answer({ kind: 'ok', data: { success: true, data: null } }));
+    await act(async () => answer({ kind: 'ok', data: null }));
     await settle();
     expect(isDisabled('camera-grid-add')).toBe(false);
     expect(isDisabled(id('send'))).toBe(false);
@@ -248,7 +248,7 @@ describe('SubmitUsageScreen send', () => {
     await openScreen();
     reads({
       kind: 'ok',
-      data: { success: true, data: { water_meter_number: '1234', confidence: 0.9 } },
+      data: { water_meter_number: '1234', confidence: 0.9 },
     });
     await addPhotos('m1.jpg');
     await settle();
@@ -289,7 +289,7 @@ describe('SubmitUsageScreen send', () => {
     await filledIn();
     jest
       .spyOn(ProcessApi.prototype, 'createFeedback')
-      .mockResolvedValueOnce({ kind: 'ok', data: { success: false } });
+      .mockResolvedValueOnce({ kind: 'rejected', message: '' });
     await press(id('send'));
     await settle();
     expect(ToastHelper.showError).toHaveBeenLastCalledWith({

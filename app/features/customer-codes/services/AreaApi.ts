@@ -1,26 +1,91 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  decideReply,
+  hasReplyBody,
+  isLooseSuccess,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 import { BRANCH_CODES } from '../../../foundation/config/constants';
+import type { AreaSnapshot } from '../stores/AreaModel';
+import type { BranchCodeAreaSnapshot } from '../stores/BranchCodeAreaModel';
+import { withOwnMessage } from './ownMessage';
 
 const PATH = Config.API_VERSION;
 
+type AreaReply = Record<string, unknown>;
+
+/** The unit in charge of a ward, as the request forms read it. */
+export interface WardUnit {
+  branch_code: string | null;
+  branch_name: string | null;
+}
+
+const isSet = (value: unknown) => value !== null && value !== undefined;
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+function unitOf(body: unknown): WardUnit | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const data = (body as Record<string, unknown>).data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const record = data as Record<string, unknown>;
+  return {
+    branch_code: textOrNull(record.branch_code),
+    branch_name: textOrNull(record.branch_name),
+  };
+}
+
 /** The area requests: the wards of a unit, and the unit that serves a ward and an address. */
 export class AreaApi extends BaseApi {
-  /** The branch code goes as given, "TN" included; null sends none. */
-  fetchAreas(
+  /**
+   * The reply's area list (the store checks it is one), when `success` is set and the list
+   * is there; a refusal carries the reply's own message. The branch code goes as given, "TN"
+   * included; null sends none.
+   */
+  async fetchAreas(
     branch_code: string | null = BRANCH_CODES.TONG_CONG_TY,
-  ): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.get(`${PATH}/velnor/search/area-velnor`, { branch_code }));
+  ): Promise<ApiResult<AreaSnapshot[]>> {
+    const result = await this.call<AreaReply>((client) =>
+      client.get(`${PATH}/velnor/search/area-velnor`, { branch_code }),
+    );
+    const decided = decideReply(
+      result,
+      (reply) => isLooseSuccess(reply) && isSet(reply.data.data),
+      (body) => body.data as AreaSnapshot[],
+    );
+    return withOwnMessage(decided, result.kind === 'ok' ? result.data : null);
   }
 
-  /** The whole reply body; its member `data` is the unit. */
-  getBranchCodeByArea(
+  private sendBranchCodeByArea(ward_code: string | null, address: string | null) {
+    return this.call<AreaReply>((client) =>
+      client.get(`${PATH}/velnor/search/area-velnor-by-code`, { ward_code, address }),
+    );
+  }
+
+  /** The unit that serves a ward and an address; a reply without one fails. */
+  async getBranchCodeByArea(
     ward_code: string | null,
     address: string | null,
-  ): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) =>
-      client.get(`${PATH}/velnor/search/area-velnor-by-code`, { ward_code, address }),
+  ): Promise<ApiResult<BranchCodeAreaSnapshot>> {
+    return decideReply(
+      await this.sendBranchCodeByArea(ward_code, address),
+      (reply) => hasReplyBody(reply) && isSet(reply.data.data),
+      (body) => body.data as BranchCodeAreaSnapshot,
+    );
+  }
+
+  /**
+   * The same look-up as the request forms read it: any reply that went through is an answer,
+   * its unit null when it names none.
+   */
+  async findWardUnit(
+    ward_code: string | null,
+    address: string | null,
+  ): Promise<ApiResult<WardUnit | null>> {
+    return decideReply(
+      await this.sendBranchCodeByArea(ward_code, address),
+      (reply) => reply.kind === 'ok',
+      unitOf,
     );
   }
 }

@@ -40,30 +40,30 @@ beforeEach(async () => {
 describe('linking on the local back end', () => {
   it("links an agency's code only after its phone on record was verified by the same account, once", async () => {
     expect(await link(AGENCY.code)).toMatchObject({
-      kind: 'ok',
-      data: { success: false, errors: [expect.any(String)] },
+      kind: 'rejected',
+      errors: { 0: [expect.any(String)] },
     });
 
     // a verification only: no session is issued for the phone
     expect(await prove(AGENCY.phone)).toMatchObject({ kind: 'ok', data: { success: true } });
-    expect(await link(AGENCY.code)).toMatchObject({ kind: 'ok', data: { success: true } });
+    expect(await link(AGENCY.code)).toMatchObject({ kind: 'ok' });
 
     await customerApi.disconnectServiceCode({ customer_phone: DEMO, code: AGENCY.code });
-    expect(await link(AGENCY.code)).toMatchObject({ data: { success: false } });
+    expect(await link(AGENCY.code)).toMatchObject({ kind: 'rejected' });
   });
 
   it("does not take another account's proof", async () => {
     await signInOnBackend(backend, 2);
     await prove(AGENCY.phone);
     await signInOnBackend(backend, 1);
-    expect(await link(AGENCY.code)).toMatchObject({ data: { success: false } });
+    expect(await link(AGENCY.code)).toMatchObject({ kind: 'rejected' });
   });
 
   it.each([
-    ['an already linked code', '2101000123', { errors: [expect.any(String)] }],
+    ['an already linked code', '2101000123', { errors: { 0: [expect.any(String)] } }],
     ['a stopped meter, by field', '2201000930', { errors: { code: [expect.any(String)] } }],
   ])('refuses %s', async (_case, code, reply) => {
-    expect(await link(code)).toMatchObject({ kind: 'ok', data: { success: false, ...reply } });
+    expect(await link(code)).toMatchObject({ kind: 'rejected', ...reply });
   });
 
   it('finds codes by ward, street (any case, no accents) and house number', async () => {
@@ -74,16 +74,14 @@ describe('linking on the local back end', () => {
     });
     expect(found).toMatchObject({
       kind: 'ok',
-      data: { success: true, data: [{ so_danh_bo: '2101000940', dinh_muc: '16' }] },
+      data: [{ so_danh_bo: '2101000940', dinh_muc: '16' }],
     });
     const street = await customerApi.checkServiceCodesByAddress(1, {
       ward_code: '22351',
       street: 'đường phan chu trinh',
       number: '',
     });
-    const records = (
-      street as unknown as { data: { data: { so_danh_bo: string; so_nha: unknown }[] } }
-    ).data.data;
+    const records = (street as unknown as { data: { so_danh_bo: string; so_nha: unknown }[] }).data;
     expect(records.map((r) => r.so_danh_bo)).toEqual(
       expect.arrayContaining(['2101000940', '2101000950', '2101000960']),
     );

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody, isLooseSuccess } from '../../../foundation/api/apiResult';
 import {
   type StatusStore,
   assertFits,
@@ -40,7 +39,6 @@ const areasType = types.array(AreaModel);
 const branchCodeAreaType = types.maybeNull(BranchCodeAreaModel);
 const A = AreaStoreActions;
 
-const isSet = (value: unknown) => value !== null && value !== undefined;
 /** The one area list that every ward picker offers, and the unit of the last look-up. */
 export const AreaStoreModel = types
   .model('AreaStore', {
@@ -88,18 +86,11 @@ export const AreaStoreModel = types
           success: A.S_FETCH_AREAS_SUCCESS,
           fail: A.S_FETCH_AREAS_FAIL,
           send: () => new AreaApi().fetchAreas(branch_code),
-          passes: (result) => isLooseSuccess(result) && isSet(result.data.data),
           onSuccess: (result) => {
-            const list = (hasReplyBody(result) ? result.data.data : []) as unknown[];
+            const list = (result.kind === 'ok' ? result.data : []) as unknown[];
             if (!Array.isArray(list)) throw new Error('area list is not a list');
             const active = list.filter((entry) => isRecord(entry) && entry.is_active === true);
             self.setArea(active as AreaSnapshot[]);
-          },
-          beforeOutcome: (ok, result) => {
-            // the back end's own refusal: its message replaces the copied one
-            if (ok || !result || !hasReplyBody(result)) return;
-            const { message } = result.data;
-            self.setMessage(typeof message === 'string' ? message : null);
           },
         }).outcome;
         return { ok: outcome.ok, message: outcome.message, areas: self.areasSnapshot };
@@ -115,10 +106,8 @@ export const AreaStoreModel = types
           success: A.S_GET_BRANCH_CODE_BY_AREA_SUCCESS,
           fail: A.S_GET_BRANCH_CODE_BY_AREA_FAIL,
           send: () => new AreaApi().getBranchCodeByArea(ward_code, address),
-          passes: (result) => hasReplyBody(result) && isSet(result.data.data),
           onSuccess: (result) => {
-            const unit = hasReplyBody(result) ? result.data.data : null;
-            self.setBranchCodeArea(unit as BranchCodeAreaSnapshot);
+            if (result.kind === 'ok') self.setBranchCodeArea(result.data ?? null);
           },
         }).outcome;
         return {

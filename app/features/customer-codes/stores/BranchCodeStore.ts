@@ -1,6 +1,5 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import {
   type StatusStore,
   assertFits,
@@ -58,10 +57,8 @@ export const BranchCodeStoreModel = types
         success: A.S_FETCH_BRANCH_CODES_SUCCESS,
         fail: A.S_FETCH_BRANCH_CODES_FAIL,
         send: () => new BranchCodeApi().fetchBranchCodes(),
-        passes: hasReplyBody,
         onSuccess: (result) => {
-          const list = hasReplyBody(result) ? result.data.data : undefined;
-          self.setBranchCodes((list ?? []) as BranchCodeSnapshot[]);
+          if (result.kind === 'ok') self.setBranchCodes(result.data ?? []);
         },
       }).outcome;
       return { ok: outcome.ok, message: outcome.message, branchCodes: self.branchCodesSnapshot };

@@ -6,15 +6,8 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import {
-  type ApiResult,
-  hasReplyBody,
-  isLooseSuccess,
-  isStrictSuccess,
-  isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 import { failureMessage } from '../../../foundation/api/apiProblem';
-import { wasAnswered } from '../../../foundation/api/unknownOutcome';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -28,8 +21,8 @@ import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { UserApi } from '../../account/services/UserApi';
 import {
   type AddressFilters,
+  type AddressSearchRecord,
   type ConnectServiceCodeBody,
-  type CustomerReply,
   type DisconnectServiceCodeBody,
   CustomerApi,
 } from '../services/CustomerApi';
@@ -67,8 +60,7 @@ export const CustomerStoreActions = defineStoreActions([
 
 export type CustomerStoreAction = keyof typeof CustomerStoreActions;
 
-/** A plain record of the address search, as received. */
-export type AddressSearchRecord = Record<string, unknown>;
+export type { AddressSearchRecord };
 
 interface Outcome {
   ok: boolean;
@@ -120,9 +112,12 @@ function sameSummary(a: CustomerSummarySnapshot | null, b: CustomerSummarySnapsh
   return SUMMARY_FIELDS.every((field) => (x[field] ?? null) === (y[field] ?? null));
 }
 
-/** The body member `name` of a passed result. */
-function member(result: ApiResult<CustomerReply>, name: string): unknown {
-  return hasReplyBody(result) ? result.data[name] : undefined;
+/**
+ * Whether the back end's answer was read: an accepted or refused reply, or a refusal of the
+ * thing asked for as not there. Otherwise the request failed, which is no "not found".
+ */
+function wasAnswered(result: ApiResult | null | undefined): boolean {
+  return !!result && ['ok', 'rejected', 'not-found'].includes(result.kind);
 }
 
 const A = CustomerStoreActions;
@@ -225,10 +220,8 @@ export const CustomerStoreModel = types
         fail: A.S_FETCH_CUSTOMERS_FAIL,
         send: () => customerApi().fetchCustomers(phone, clear_cache),
         // a refused reply keeps the linked codes; it is no account without codes
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
-          const list = member(result, 'contact_codes');
-          self.setCustomers((list ?? []) as CustomerSummarySnapshot[]);
+          if (result.kind === 'ok') self.setCustomers(result.data ?? []);
         },
         beforeOutcome: (ok) => self.setCustomersFailure(ok ? null : failureMessage(self.message)),
       });
@@ -245,11 +238,12 @@ export const CustomerStoreModel = types
         running: detail ? A.S_CHECK_SERVICE_CODE_DETAIL : A.S_CHECK_SERVICE_CODE,
         success: detail ? A.S_CHECK_SERVICE_CODE_DETAIL_SUCCESS : A.S_CHECK_SERVICE_CODE_SUCCESS,
         fail: detail ? A.S_CHECK_SERVICE_CODE_DETAIL_FAIL : A.S_CHECK_SERVICE_CODE_FAIL,
-        send: () => customerApi().checkServiceCode(code),
-        passes: detail ? hasReplyBody : isLooseSuccess,
+        send: () =>
+          detail
+            ? customerApi().checkServiceCodeDetail(code)
+            : customerApi().checkServiceCode(code),
         onSuccess: (result) => {
-          const found = detail ? (result as { data: unknown }).data : member(result, 'data');
-          self.setCustomer((found ?? null) as CustomerSnapshot | null);
+          if (result.kind === 'ok') self.setCustomer(result.data ?? null);
         },
         beforeOutcome: (ok, result) => (answered = ok || wasAnswered(result)),
       });
@@ -263,7 +257,7 @@ export const CustomerStoreModel = types
     /** Link or unlink, then the refresh of the linked list. */
     function changeLink(
       link: boolean,
-      send: () => Promise<ApiResult<CustomerReply>>,
+      send: () => Promise<ApiResult<void>>,
       phone: string,
       code: string,
     ): Promise<LinkOutcome> {
@@ -273,7 +267,6 @@ export const CustomerStoreModel = types
         fail: link ? A.S_CONNECT_SERVICE_CODE_FAIL : A.S_DISCONNECT_SERVICE_CODE_FAIL,
         busy: 'submitting',
         send,
-        passes: isStrictSuccess,
         afterSuccess: async () => {
           await fetchCustomersCycle(phone, 1).done;
           if (!link) return;
@@ -312,9 +305,8 @@ export const CustomerStoreModel = types
           success: A.S_CHECK_SERVICE_CODES_BY_ADDRESS_SUCCESS,
           fail: A.S_CHECK_SERVICE_CODES_BY_ADDRESS_FAIL,
           send: () => customerApi().checkServiceCodesByAddress(page, filters),
-          passes: isLooseSuccess,
           onSuccess: (result) => {
-            self.setData((member(result, 'data') ?? null) as AddressSearchRecord[] | null);
+            if (result.kind === 'ok') self.setData(result.data ?? null);
           },
           beforeOutcome: (ok, result) => (answered = ok || wasAnswered(result)),
         });
@@ -347,18 +339,14 @@ export const CustomerStoreModel = types
           busy: 'submitting',
           send: () => customerApi().checkContactCodeValidity(contact_code),
           isCurrent: () => self.selectedCustomer?.contact_code === contact_code,
-          passes: isLooseSuccess,
           onSuccess: (result) => {
-            const data = member(result, 'data');
-            const valid = isRecord(data) ? (data.hieu_luc ?? false) : false;
-            self.setSelectedCustomerValid(valid as boolean);
+            if (result.kind === 'ok') self.setSelectedCustomerValid(result.data?.valid as boolean);
           },
           beforeOutcome: (ok, result) => {
             // a failed test, not a fault: the answer is no, with the reply's own message
             if (ok || !result) return;
             self.setSelectedCustomerValid(false);
-            const message = member(result, 'message');
-            self.setMessage(typeof message === 'string' ? message : null);
+            self.setMessage(result.kind === 'rejected' ? result.message || null : null);
           },
         });
         return cycle.outcome.then((outcome) => {

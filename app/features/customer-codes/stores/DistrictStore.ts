@@ -1,11 +1,9 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
+import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
-  type StatusStore,
   assertFits,
   defineStoreActions,
-  runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
@@ -39,17 +37,12 @@ export const DistrictStoreModel = types
   }))
   .actions((self) => ({
     async fetchDistricts(branch_code: string = BRANCH_CODES.TONG_CONG_TY): Promise<boolean> {
-      const outcome = await runRequestAction(self as unknown as StatusStore, {
-        running: A.S_FETCH_DISTRICTS,
-        success: A.S_FETCH_DISTRICTS_SUCCESS,
-        fail: A.S_FETCH_DISTRICTS_FAIL,
-        send: () => new DistrictApi().fetchDistricts(branch_code),
-        passes: hasReplyBody,
-        onSuccess: (result) => {
-          const data = hasReplyBody(result) ? result.data.data : undefined;
-          self.setDistricts(codeNameList(data, 'district_code', 'district_name'));
-        },
-      });
+      const outcome = await fetchLookup(
+        self,
+        [A.S_FETCH_DISTRICTS, A.S_FETCH_DISTRICTS_SUCCESS, A.S_FETCH_DISTRICTS_FAIL],
+        () => new DistrictApi().fetchDistricts(branch_code),
+        (body) => self.setDistricts(codeNameList(body?.data, 'district_code', 'district_name')),
+      );
       return outcome.ok;
     },
   }));

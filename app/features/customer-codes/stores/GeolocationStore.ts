@@ -1,6 +1,5 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { isStrictSuccess } from '../../../foundation/api/apiResult';
 import {
   type StatusStore,
   defineStoreActions,
@@ -40,9 +39,8 @@ export const GeolocationStoreModel = types
         fail: A.S_ADDRESS_TO_GEO_FAIL,
         busy: 'submitting',
         send: () => new GeolocationApi().addressToGeo(body),
-        passes: isStrictSuccess,
         onSuccess: (result) => {
-          self.setData(isStrictSuccess(result) ? result.data.location : null);
+          self.setData(result.kind === 'ok' ? result.data?.location : null);
         },
       });
       return outcome.ok;

@@ -1,6 +1,5 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, MetaModel } from '../../../foundation/stores/MetaModel';
 import {
   type StatusStore,
@@ -53,11 +52,10 @@ export const StreetStoreModel = types
         success: A.S_FETCH_STREETS_SUCCESS,
         fail: A.S_FETCH_STREETS_FAIL,
         send: () => new StreetApi().fetchStreets(district_code, keyword, screen),
-        passes: hasReplyBody,
         onSuccess: (result) => {
-          const body = hasReplyBody(result) ? result.data : {};
-          self.setMeta(body.meta as Partial<MetaSnapshot> | undefined);
-          self.setStreets((body.data ?? []) as unknown[]);
+          if (result.kind !== 'ok' || !result.data) return;
+          self.setMeta(result.data.meta);
+          self.setStreets(result.data.rows);
         },
       });
       return outcome.ok;

@@ -1,11 +1,9 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
+import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
-  type StatusStore,
   assertFits,
   defineStoreActions,
-  runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
@@ -42,17 +40,12 @@ export const WardStoreModel = types
       district_code: string,
       branch_code: string = BRANCH_CODES.TONG_CONG_TY,
     ): Promise<boolean> {
-      const outcome = await runRequestAction(self as unknown as StatusStore, {
-        running: A.S_FETCH_WARDS,
-        success: A.S_FETCH_WARDS_SUCCESS,
-        fail: A.S_FETCH_WARDS_FAIL,
-        send: () => new WardApi().fetchWards(district_code, branch_code),
-        passes: hasReplyBody,
-        onSuccess: (result) => {
-          const data = hasReplyBody(result) ? result.data.data : undefined;
-          self.setWards(codeNameList(data, 'ward_code', 'ward_name'));
-        },
-      });
+      const outcome = await fetchLookup(
+        self,
+        [A.S_FETCH_WARDS, A.S_FETCH_WARDS_SUCCESS, A.S_FETCH_WARDS_FAIL],
+        () => new WardApi().fetchWards(district_code, branch_code),
+        (body) => self.setWards(codeNameList(body?.data, 'ward_code', 'ward_name')),
+      );
       return outcome.ok;
     },
   }));

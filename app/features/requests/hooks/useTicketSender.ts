@@ -12,7 +12,7 @@ import { devLogError } from '../../../foundation/logging/log';
 import { ProcessApi } from '../services/ProcessApi';
 import type { ServiceTicketForm } from '../services/ServiceTicketForm';
 import { lookUpTicket } from '../services/ticketLookUp';
-import { isTicketFiled, type TicketRoutingRow } from '../services/ticketRouting';
+import type { TicketRoutingRow } from '../services/ticketRouting';
 
 export interface TicketSender {
   /** True while the ticket is being posted. */
@@ -50,7 +50,7 @@ export function useTicketSender(routing: Pick<TicketRoutingRow, 'successTx' | 'f
       } catch (error) {
         devLogError(error);
       }
-      let filed = result !== null && isTicketFiled(result);
+      let filed = result?.kind === 'ok';
       const succeed = () => {
         ToastHelper.showSuccess({ text1: translate(successTx) });
         if (mounted.current) navigation.goBack();

@@ -2,26 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { devLog, devLogError } from '../../../foundation/logging/log';
-import { AreaApi } from '../../customer-codes/services/AreaApi';
-
-/** The unit in charge of a ward, as the request forms read it. */
-export interface WardUnit {
-  branch_code: string | null;
-  branch_name: string | null;
-}
-
-const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-function unitOf(body: unknown): WardUnit | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const data = (body as Record<string, unknown>).data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const record = data as Record<string, unknown>;
-  return {
-    branch_code: textOrNull(record.branch_code),
-    branch_name: textOrNull(record.branch_name),
-  };
-}
+import { AreaApi, type WardUnit } from '../../customer-codes/services/AreaApi';
 
 /**
  * The unit of the ward chosen last. Each look-up first clears the unit; only the reply for the
@@ -43,10 +24,10 @@ export function useUnitLookup() {
       let found: WardUnit | null = null;
       let ok = false;
       try {
-        const result = await new AreaApi().getBranchCodeByArea(ward_code, address ?? null);
+        const result = await new AreaApi().findWardUnit(ward_code, address ?? null);
         if (result.kind === 'ok') {
           ok = true;
-          found = unitOf(result.data);
+          found = result.data ?? null;
         } else devLog(`unit look-up failed: ${result.kind}`);
       } catch (error) {
         devLogError(error);

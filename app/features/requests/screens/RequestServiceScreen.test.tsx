@@ -143,7 +143,7 @@ describe('RequestServiceScreen', () => {
   });
 
   it('keeps values and photos after a refused ticket, and a second Send posts again', async () => {
-    form.createFeedback().mockResolvedValueOnce({ kind: 'ok', data: { success: false } });
+    form.createFeedback().mockResolvedValueOnce({ kind: 'rejected', message: '' });
     mount('1');
     type('content', 'kept');
     addPhotos(P1);

@@ -1,10 +1,13 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import type { LookupBody } from '../../../foundation/stores/lookupStore';
 
 export class IssueTypeApi extends BaseApi {
-  /** The whole reply body. */
-  fetchIssueTypes(): Promise<ApiResult> {
-    return this.call((client) => client.get(`${Config.API_VERSION}/ticket/service`));
+  /** The whole reply body, when it is a record. */
+  async fetchIssueTypes(): Promise<ApiResult<NonNullable<LookupBody>>> {
+    return decideReply(
+      await this.call((client) => client.get(`${Config.API_VERSION}/ticket/service`)),
+    );
   }
 }

@@ -1,10 +1,13 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import type { LookupBody } from '../../../foundation/stores/lookupStore';
 
 export class TankStatusApi extends BaseApi {
-  /** The whole reply body. */
-  fetchTankStatuses(): Promise<ApiResult> {
-    return this.call((client) => client.get(`${Config.API_VERSION}/ticket/type`));
+  /** The whole reply body, when it is a record. */
+  async fetchTankStatuses(): Promise<ApiResult<NonNullable<LookupBody>>> {
+    return decideReply(
+      await this.call((client) => client.get(`${Config.API_VERSION}/ticket/type`)),
+    );
   }
 }

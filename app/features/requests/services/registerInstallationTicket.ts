@@ -1,5 +1,5 @@
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { WardUnit } from '../hooks/useUnitLookup';
+import type { WardUnit } from '../../customer-codes/services/AreaApi';
 import { ServiceTicketForm } from './ServiceTicketForm';
 import {
   TICKET_ROUTING,

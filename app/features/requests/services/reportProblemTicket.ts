@@ -1,6 +1,6 @@
 import type { LatLng } from '../../../components/map/mapTypes';
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { WardUnit } from '../hooks/useUnitLookup';
+import type { WardUnit } from '../../customer-codes/services/AreaApi';
 import { ServiceTicketForm } from './ServiceTicketForm';
 import {
   TICKET_ROUTING,

@@ -19,7 +19,7 @@ const claimed = new Set<unknown>();
 export async function lookUpTicket(form: ServiceTicketForm, sentAt: number): Promise<LookUpAnswer> {
   const type = Number(form.get('id_type'));
   const content = form.get('content');
-  const result = await new ServiceProgressApi(api).fetchServiceProgresses(1);
+  const result = await new ServiceProgressApi(api).sendServiceProgresses(1);
   let found: unknown;
   const answer = findInList(result, (row) => {
     const rowType = (row.type as { id_type?: unknown } | null)?.id_type;

@@ -53,7 +53,6 @@ export interface DocumentProgressOutcome<R> extends ActionOutcome<Status> {
   record: R | null;
 }
 
-const isSet = (body: unknown) => body !== undefined && body !== null && body !== '';
 const copy = <R>(node: object | null): R | null => (node ? ({ ...getSnapshot(node) } as R) : null);
 
 const progressType = types.maybeNull(DocumentProgressModel);
@@ -128,7 +127,7 @@ export const DocumentProgressStoreModel = types
     const store = self as unknown as StatusStore;
     const fetch = async <R>(
       name: 'S_FETCH_DOCUMENT_PROGRESS' | `S_FETCH_STEP_${1 | 2 | 3 | 4 | 5}`,
-      send: () => Promise<ApiResult>,
+      send: () => Promise<ApiResult<R>>,
       keep: (body: R) => void,
       read: () => R | null,
     ): Promise<DocumentProgressOutcome<R>> => {
@@ -137,7 +136,6 @@ export const DocumentProgressStoreModel = types
         success: `${name}_SUCCESS` as Status,
         fail: `${name}_FAIL` as Status,
         send,
-        passes: (result) => result.kind === 'ok' && isSet(result.data),
         onSuccess: (result) => keep((result as { data: R }).data),
       }).outcome;
       return { ...outcome, record: outcome.ok ? read() : null };

@@ -1,6 +1,5 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { isLooseSuccess, isStrictSuccess } from '../../../foundation/api/apiResult';
 import type { ApiResult } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
@@ -11,7 +10,7 @@ import {
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { ProcessApi, type ProcessForm } from '../services/ProcessApi';
+import { ProcessApi, type ProcessForm, type WaterMeterReading } from '../services/ProcessApi';
 import { isRecord } from '../../../foundation/utils/ValueHelper';
 
 export const ProcessStoreActions = defineStoreActions([
@@ -39,12 +38,7 @@ export const ProcessStoreActions = defineStoreActions([
 ]);
 export type ProcessStoreAction = keyof typeof ProcessStoreActions;
 
-/** The meter reading of a photo, as the back end sends it. */
-export interface WaterMeterReading {
-  water_meter_number?: string | null;
-  confidence?: number | null;
-  [field: string]: unknown;
-}
+export type { WaterMeterReading };
 
 /** What the meter-photo reading resolves to: the outcome and the stored reading. */
 export interface WaterMeterImageOutcome extends ActionOutcome<ProcessStoreAction> {
@@ -54,8 +48,6 @@ export interface WaterMeterImageOutcome extends ActionOutcome<ProcessStoreAction
 const readingType = types.maybeNull(
   types.refinement('WaterMeterReading', types.frozen<WaterMeterReading>(), isRecord),
 );
-
-type Passes = (result: ApiResult) => boolean;
 
 /** The store of the process posts; nothing of it is saved. */
 export const ProcessStoreModel = types
@@ -77,11 +69,10 @@ export const ProcessStoreModel = types
   }))
   .actions((self) => {
     const store = self as unknown as StatusStore;
-    const post = (
+    const post = <R>(
       name: ProcessStoreAction,
-      send: () => Promise<ApiResult>,
-      passes: Passes = isStrictSuccess,
-      onSuccess?: (result: ApiResult) => void,
+      send: () => Promise<ApiResult<R>>,
+      onSuccess?: (result: ApiResult<R>) => void,
     ): Promise<ActionOutcome<ProcessStoreAction>> =>
       startRequestAction(store, {
         running: name,
@@ -89,7 +80,6 @@ export const ProcessStoreModel = types
         fail: `${name}_FAIL` as ProcessStoreAction,
         busy: 'submitting',
         send,
-        passes,
         onSuccess,
       }).outcome;
     return {
@@ -98,22 +88,16 @@ export const ProcessStoreModel = types
         const outcome = await post(
           'S_SUBMIT_WATER_METER_IMAGE',
           () => new ProcessApi().submitWaterMeterImage(form),
-          isStrictSuccess,
           (result) => {
-            const body = (result as { data: Record<string, unknown> }).data;
-            // a reply that read nothing (null, 0, a bare value) keeps no reading
-            self.setData(isRecord(body.data) ? (body.data as WaterMeterReading) : null);
+            // a reply that read nothing keeps no reading
+            if (result.kind === 'ok') self.setData(result.data ?? null);
           },
         );
         return { ...outcome, data: self.data };
       },
       /** Success is any true-like `success`. */
       submitWaterUsage(code: string, form: ProcessForm) {
-        return post(
-          'S_SUBMIT_WATER_USAGE',
-          () => new ProcessApi().submitWaterUsage(code, form),
-          isLooseSuccess,
-        );
+        return post('S_SUBMIT_WATER_USAGE', () => new ProcessApi().submitWaterUsage(code, form));
       },
       registerInstallation(form: ProcessForm) {
         return post('S_REGISTER_INSTALLATION', () => new ProcessApi().registerInstallation(form));

@@ -1,7 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
-import type { ListReply } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
@@ -115,13 +113,13 @@ export const ServiceProgressStoreModel = types
           success: A.S_FETCH_SERVICE_PROGRESSES_SUCCESS,
           fail: A.S_FETCH_SERVICE_PROGRESSES_FAIL,
           send: () => new ServiceProgressApi().fetchServiceProgresses(page, filter),
-          passes: isUnrefusedReply,
           isCurrent: () => request >= firstPageRequest,
           onSuccess: (result) => {
-            const body = (hasReplyBody(result) ? result.data : {}) as ListReply;
-            if (page === DEFAULT_START_PAGE) self.setMeta(body.meta);
-            else self.meta.merge(body.meta);
-            self.setServiceProgresses(body.data as ServiceProgress[]);
+            if (result.kind !== 'ok' || !result.data) return;
+            const { meta } = result.data;
+            if (page === DEFAULT_START_PAGE) self.setMeta(meta);
+            else self.meta.merge(meta);
+            self.setServiceProgresses(result.data.rows);
             rows = self.serviceProgressesSnapshot;
           },
         }).outcome;
@@ -135,8 +133,7 @@ export const ServiceProgressStoreModel = types
           success: A.S_GET_SERVICE_PROGRESS_SUCCESS,
           fail: A.S_GET_SERVICE_PROGRESS_FAIL,
           send: () => new ServiceProgressApi().getServiceProgress(id),
-          passes: isUnrefusedReply,
-          onSuccess: (result) => self.setData(result.kind === 'ok' ? (result.data as never) : null),
+          onSuccess: (result) => self.setData(result.kind === 'ok' ? (result.data ?? null) : null),
         }).outcome;
         return { ...outcome, data: outcome.ok ? self.data : null };
       },
