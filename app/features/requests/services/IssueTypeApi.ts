@@ -1,10 +1,14 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 
 export class IssueTypeApi extends BaseApi {
-  /** The whole reply body. */
-  fetchIssueTypes(): Promise<ApiResult> {
-    return this.call((client) => client.get(`${Config.API_VERSION}/ticket/service`));
+  /** The whole reply body: any record. */
+  async fetchIssueTypes(): Promise<ApiResult<Record<string, unknown>>> {
+    return decideReply(
+      await this.call<Record<string, unknown>>((client) =>
+        client.get(`${Config.API_VERSION}/ticket/service`),
+      ),
+    );
   }
 }

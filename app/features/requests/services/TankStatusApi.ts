@@ -1,10 +1,14 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 
 export class TankStatusApi extends BaseApi {
-  /** The whole reply body. */
-  fetchTankStatuses(): Promise<ApiResult> {
-    return this.call((client) => client.get(`${Config.API_VERSION}/ticket/type`));
+  /** The whole reply body: any record. */
+  async fetchTankStatuses(): Promise<ApiResult<Record<string, unknown>>> {
+    return decideReply(
+      await this.call<Record<string, unknown>>((client) =>
+        client.get(`${Config.API_VERSION}/ticket/type`),
+      ),
+    );
   }
 }
