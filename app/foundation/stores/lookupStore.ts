@@ -1,7 +1,6 @@
-import { hasReplyBody } from '../api/apiResult';
 import { types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../api/apiResult';
+import type { ApiOkResult, ApiResult } from '../api/apiResult';
 import { type ActionOutcome, type StatusStore, startRequestAction } from './storeStatus';
 import { isRecord } from '../utils/ValueHelper';
 
@@ -14,21 +13,20 @@ export const lookupBodyType = types.maybeNull(
 );
 
 /**
- * The one fetch of a look-up store: any reply with a body counts, and is stored whole by
- * `keep`; a failure keeps the earlier reply.
+ * The one fetch of a look-up store: the service's decided data is stored by `keep` (a whole
+ * reply by default); a failure keeps the earlier one.
  */
-export function fetchLookup<S extends string>(
+export function fetchLookup<S extends string, T = LookupBody>(
   store: unknown,
   [running, success, fail]: readonly [S, S, S],
-  send: () => Promise<ApiResult>,
-  keep: (body: LookupBody) => void,
+  send: () => Promise<ApiResult<T>>,
+  keep: (data: T) => void,
 ): Promise<ActionOutcome<S>> {
   return startRequestAction(store as StatusStore, {
-    passes: hasReplyBody,
     running,
     success,
     fail,
     send,
-    onSuccess: (result) => keep((result as { data: LookupBody }).data),
+    onSuccess: (result) => keep((result as ApiOkResult<T>).data as T),
   }).outcome;
 }

@@ -65,7 +65,7 @@ export const BillingSummary = observer(function BillingSummary({
   ) : latestPaid ? (
     <NumberText
       testID="billing-summary-amount"
-      value={billings[0].tong_cong as number | null}
+      value={billings[0].total}
       suffix="VNĐ"
       textStyle={styles.AMOUNT_TEXT}
     />

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LoadFailure, useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import type { ActionOutcome } from '../../../foundation/stores/storeStatus';
 import { useStores } from '../../../stores/RootStore';
+import { type SummaryBill, readSummaryBill } from '../services/billingRecords';
 import {
   type BillingSummaryDataSnapshot,
   type SummaryPair,
@@ -16,8 +17,8 @@ export interface BillingSummaryState {
   summary: number;
   /** True when nothing is due and the summary holds exactly one (the latest, paid) bill. */
   paid: boolean;
-  /** The summary's bills, as received. */
-  billings: Record<string, unknown>[];
+  /** The summary's bills. */
+  billings: SummaryBill[];
   loading: boolean;
   /** The failure of the latest summary fetch for the code followed: nothing due is not known. */
   failure: LoadFailure | null;
@@ -29,7 +30,7 @@ export interface BillingSummaryState {
 interface Copy {
   summary: number;
   paid: boolean;
-  billings: Record<string, unknown>[];
+  billings: SummaryBill[];
 }
 
 const EMPTY: Copy = { summary: 0, paid: false, billings: [] };
@@ -45,7 +46,7 @@ export function summaryCopy(data: BillingSummaryDataSnapshot | null): Copy {
   return {
     summary: total ?? 0,
     paid: total === 0 && invoices !== null && invoices.length === 1,
-    billings: (invoices ?? []) as Record<string, unknown>[],
+    billings: (invoices ?? []).map(readSummaryBill),
   };
 }
 

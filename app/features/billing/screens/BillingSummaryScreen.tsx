@@ -21,6 +21,7 @@ import { color, palette, radius, rootHorizontalSpacing, spacing, typography } fr
 import { PaymentBlock } from '../components/PaymentBlock';
 import { PaymentPartners } from '../components/PaymentPartners';
 import { useBillingSummary } from '../hooks/useBillingSummary';
+import type { SummaryBill } from '../services/billingRecords';
 import { VnpayMerchantModule } from '../services/VnpayMerchantModule';
 import { PAYMENT_BACK_EVENT } from '../services/vnpayMerchantOptions';
 import type { PaymentPartnerSnapshot } from '../stores/PaymentPartnerModel';
@@ -28,8 +29,8 @@ import { handOffPayment, paymentBackText } from '../flows/payHandOff';
 
 export { BillingSummaryScreenName } from '../../../navigation/route-names';
 
-const periodLabel = (bill: Record<string, unknown>) =>
-  `${translate('common.period')} ${String(bill.ky ?? '')}/${String(bill.nam ?? '')}`;
+const periodLabel = (bill: SummaryBill) =>
+  `${translate('common.period')} ${bill.period ?? ''}/${bill.year ?? ''}`;
 
 const INLINE_SPINNER = { position: 'relative', bottom: 0 } as const;
 
@@ -144,7 +145,7 @@ export const BillingSummaryScreen = observer(function BillingSummaryScreen() {
                   testID="billing-summary-period"
                   preset="number"
                   label={periodLabel(bill)}
-                  value={bill.tong_cong}
+                  value={bill.total}
                   valueProps={{ suffix: 'VNĐ' }}
                   valueStyle={styles.bold}
                   labelContainerStyle={styles.label}

@@ -1,6 +1,19 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  type ListReply,
+  decideReply,
+  hasReplyBody,
+  isUnrefusedReply,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import type {
+  BillPage,
+  BillRecord,
+  BillingInvoiceRecord,
+  BillingSummaryRecord,
+} from './billingRecords';
+import { readListPage } from './billingRecords';
 
 const PATH = Config.API_VERSION;
 
@@ -10,12 +23,15 @@ export interface BillingFilters {
   paid?: number | null;
 }
 
-/** A reply body as received; the stores check what they keep. */
-export type BillingReply = Record<string, unknown>;
+/** `phi` as text: a number in its shortest decimal form, a text as it is, else null. */
+function phiText(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  return value ?? null;
+}
 
 /** Every bill request of the back end. */
 export class BillingApi extends BaseApi {
-  fetchBillings(
+  private billingsPage(
     so_danh_bo: string,
     branch_code: string,
     page: number,
@@ -31,38 +47,109 @@ export class BillingApi extends BaseApi {
     );
   }
 
-  getBilling(id_module: number | string, branch_code: string): Promise<ApiResult<unknown>> {
-    return this.call(
-      (client) => client.get(`${PATH}/notification/invoice-details`, { id_module, branch_code }),
-      (body) => body.data,
+  /** One page of bills; a refused page is a failure, not a page without bills. */
+  async fetchBillings(
+    so_danh_bo: string,
+    branch_code: string,
+    page: number,
+    filters?: BillingFilters | null,
+  ): Promise<ApiResult<BillPage>> {
+    return decideReply(
+      await this.billingsPage(so_danh_bo, branch_code, page, filters),
+      isUnrefusedReply,
+      readListPage<BillRecord>,
     );
   }
 
-  getBillingInvoice(
+  /** One page of the unpaid bills: any reply with a body counts. */
+  async fetchUnpaidBillings(
+    so_danh_bo: string,
+    branch_code: string,
+    page: number,
+  ): Promise<ApiResult<BillPage>> {
+    return decideReply(
+      await this.billingsPage(so_danh_bo, branch_code, page, { paid: 0 }),
+      hasReplyBody,
+      readListPage<BillRecord>,
+    );
+  }
+
+  /** The first page of bills, unfiltered; it counts when its `data` is a list. */
+  async fetchLatestBillings(
+    so_danh_bo: string,
+    branch_code: string,
+  ): Promise<ApiResult<BillRecord[]>> {
+    return decideReply(
+      await this.billingsPage(so_danh_bo, branch_code, 1, {}),
+      (result) => hasReplyBody(result) && Array.isArray(result.data.data),
+      (reply) => reply.data as BillRecord[],
+    );
+  }
+
+  /** One bill (the reply's `data`), its `phi` as text. */
+  async getBilling(
+    id_module: number | string,
+    branch_code: string,
+  ): Promise<ApiResult<BillRecord>> {
+    return decideReply(
+      await this.call<Record<string, unknown>>(
+        (client) => client.get(`${PATH}/notification/invoice-details`, { id_module, branch_code }),
+        (body) => body.data,
+      ),
+      hasReplyBody,
+      (bill) => ({ ...bill, phi: phiText(bill.phi) }) as BillRecord,
+    );
+  }
+
+  /** The electronic invoice of one bill: the reply's `data` member. */
+  async getBillingInvoice(
     so_danh_bo: string,
     nam: number | null,
     ky: number | null,
     dot: number | null,
     branch_code: string,
-  ): Promise<ApiResult<BillingReply>> {
-    return this.call((client) =>
-      client.get(`${PATH}/rimbel/search/einvoice`, { so_danh_bo, nam, ky, dot, branch_code }),
+  ): Promise<ApiResult<BillingInvoiceRecord | null | undefined>> {
+    return decideReply(
+      await this.call<{ data?: BillingInvoiceRecord | null }>((client) =>
+        client.get(`${PATH}/rimbel/search/einvoice`, { so_danh_bo, nam, ky, dot, branch_code }),
+      ),
+      hasReplyBody,
+      (reply) => reply.data,
     );
   }
 
-  fetchBillingSummary(contact_code: string, branch_code: string): Promise<ApiResult<unknown>> {
-    return this.call(
-      (client) =>
-        client.get(`${PATH}/rimbel/search/invoice-not-paid-velnor`, { contact_code, branch_code }),
-      (body) => body.data,
+  /** The unpaid summary of a code: the reply's `data`. */
+  async fetchBillingSummary(
+    contact_code: string,
+    branch_code: string,
+  ): Promise<ApiResult<BillingSummaryRecord>> {
+    return decideReply(
+      await this.call<BillingSummaryRecord>(
+        (client) =>
+          client.get(`${PATH}/rimbel/search/invoice-not-paid-velnor`, {
+            contact_code,
+            branch_code,
+          }),
+        (body) => body.data,
+      ),
     );
   }
 
-  getBillingMeta(id: number | string): Promise<ApiResult<unknown>> {
-    return this.call((client) => client.get(`${PATH}/billing/detail`, { id }));
+  /** The bill-meta reply, whole. */
+  async getBillingMeta(id: number | string): Promise<ApiResult<Record<string, unknown>>> {
+    return decideReply(
+      await this.call<Record<string, unknown>>((client) =>
+        client.get(`${PATH}/billing/detail`, { id }),
+      ),
+    );
   }
 
-  fetchUsage(danh_bo: string): Promise<ApiResult<unknown>> {
-    return this.call((client) => client.get(`${PATH}/billing/used-history`, { danh_bo }));
+  /** The usage-history reply, whole. */
+  async fetchUsage(danh_bo: string): Promise<ApiResult<Record<string, unknown>>> {
+    return decideReply(
+      await this.call<Record<string, unknown>>((client) =>
+        client.get(`${PATH}/billing/used-history`, { danh_bo }),
+      ),
+    );
   }
 }

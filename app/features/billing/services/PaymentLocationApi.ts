@@ -1,6 +1,13 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  type ListReply,
+  decideReply,
+  isUnrefusedReply,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
+import { type ListPage, readListPage } from './billingRecords';
 
 const PATH = Config.API_VERSION;
 
@@ -19,15 +26,27 @@ export interface NearbyPaymentLocationQuery {
 
 /** The payment points: one page of all of them, and those near a position. */
 export class PaymentLocationApi extends BaseApi {
-  fetchPaymentLocations(
+  /** One page; a refused page is a failure, not a page without points. */
+  async fetchPaymentLocations(
     page: number,
     filter: PaymentLocationFilter | null | undefined,
-  ): Promise<ApiResult<ListReply>> {
-    return this.call((client) => client.get(`${PATH}/store`, { page, ...filter }));
+  ): Promise<ApiResult<ListPage<PaymentLocationSnapshot>>> {
+    return decideReply(
+      await this.call<ListReply>((client) => client.get(`${PATH}/store`, { page, ...filter })),
+      isUnrefusedReply,
+      readListPage<PaymentLocationSnapshot>,
+    );
   }
 
-  /** The reply body is a bare list. */
-  fetchNearbyPaymentLocations(query: NearbyPaymentLocationQuery): Promise<ApiResult<unknown>> {
-    return this.call((client) => client.get(`${PATH}/store/near-store`, { ...query }));
+  /** The reply body is a bare list; anything else fails. */
+  async fetchNearbyPaymentLocations(
+    query: NearbyPaymentLocationQuery,
+  ): Promise<ApiResult<PaymentLocationSnapshot[]>> {
+    return decideReply(
+      await this.call<PaymentLocationSnapshot[]>((client) =>
+        client.get(`${PATH}/store/near-store`, { ...query }),
+      ),
+      (result) => result.kind === 'ok' && Array.isArray(result.data),
+    );
   }
 }

@@ -1,32 +1,40 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 import { getActualBranchCodeForSpecialCases } from '../../customer-codes/stores/BranchCodes';
+import type { PayLink, PaymentPartnerSnapshot } from '../stores/PaymentPartnerModel';
 
 const PATH = Config.API_VERSION;
 
 /** The pay-link kind the app asks for. */
 const PAY_LINK_TYPE = 2;
 
+/** The reply test of both calls: any data at all; the store checks its form. */
+const hasData = (result: ApiResult<unknown>) =>
+  result.kind === 'ok' && result.data !== undefined && result.data !== null;
+
 /** The payment partners of a branch and the pay link of one payment. */
 export class PaymentPartnerApi extends BaseApi {
   /** The reply body is the bare list. */
-  fetchPaymentPartners(branch_code: string): Promise<ApiResult<unknown>> {
-    return this.call((client) =>
-      client.get(`${PATH}/payment-partner/get-list`, {
-        branch_code: getActualBranchCodeForSpecialCases(branch_code),
-      }),
+  async fetchPaymentPartners(branch_code: string): Promise<ApiResult<PaymentPartnerSnapshot[]>> {
+    return decideReply(
+      await this.call<PaymentPartnerSnapshot[]>((client) =>
+        client.get(`${PATH}/payment-partner/get-list`, {
+          branch_code: getActualBranchCodeForSpecialCases(branch_code),
+        }),
+      ),
+      hasData,
     );
   }
 
   /** The reply's `data`: {applink, deeplink, payment_link}. */
-  getPaymentPartnerUrl(
+  async getPaymentPartnerUrl(
     contact_code: string,
     id_payment_partner: number,
     branch_code: string,
     phone: string,
-  ): Promise<ApiResult<unknown>> {
-    return this.call(
+  ): Promise<ApiResult<PayLink>> {
+    const result = await this.call<PayLink>(
       (client) =>
         client.get(`${PATH}/payment-partner/pay`, {
           id_payment_partner,
@@ -37,5 +45,6 @@ export class PaymentPartnerApi extends BaseApi {
         }),
       (body) => body.data,
     );
+    return decideReply(result, hasData);
   }
 }

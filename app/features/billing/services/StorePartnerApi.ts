@@ -1,15 +1,29 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  type ListReply,
+  decideReply,
+  hasReplyBody,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import type { StorePartnerSnapshot } from '../stores/StorePartnerModel';
+import { type ListPage, readListPage } from './billingRecords';
 
 const PATH = Config.API_VERSION;
 
 /** The store partners, page by page. */
 export class StorePartnerApi extends BaseApi {
-  fetchStorePartners(
+  /** One page; any reply with a body counts. */
+  async fetchStorePartners(
     page: number,
     filter: Record<string, unknown> | null | undefined,
-  ): Promise<ApiResult<ListReply>> {
-    return this.call((client) => client.get(`${PATH}/store-partner`, { page, ...filter }));
+  ): Promise<ApiResult<ListPage<StorePartnerSnapshot>>> {
+    return decideReply(
+      await this.call<ListReply>((client) =>
+        client.get(`${PATH}/store-partner`, { page, ...filter }),
+      ),
+      hasReplyBody,
+      readListPage<StorePartnerSnapshot>,
+    );
   }
 }

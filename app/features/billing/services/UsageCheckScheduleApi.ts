@@ -1,6 +1,13 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  decideReply,
+  hasReplyBody,
+  isUnrefusedReply,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import type { UsageCheckScheduleRow } from '../stores/UsageCheckScheduleModel';
+import type { UsageCheckScheduleSettingSnapshot } from '../stores/UsageCheckScheduleSettingModel';
 
 const PATH = Config.API_VERSION;
 
@@ -12,30 +19,53 @@ export interface UsageCheckScheduleListQuery {
   month?: number;
 }
 
-/** The year-list reply: the periods and the branch's setting, as they arrive. */
-export interface UsageCheckScheduleListReply {
+/** The year-list reply as it arrives: `data` the periods, `setting` the branch's setting. */
+interface UsageCheckScheduleListReply {
   data?: unknown;
   setting?: unknown;
-  [field: string]: unknown;
+}
+
+/** A year list: its periods (the store checks they are a list) and the branch's setting. */
+export interface UsageCheckScheduleYear {
+  rows: unknown;
+  setting: UsageCheckScheduleSettingSnapshot | null;
 }
 
 /** The meter-reading schedule of a customer code. */
 export class UsageCheckScheduleApi extends BaseApi {
-  fetchUsageCheckScheduleList(
+  /** A refused list is a failure. */
+  async fetchUsageCheckScheduleList(
     params: UsageCheckScheduleListQuery,
-  ): Promise<ApiResult<UsageCheckScheduleListReply>> {
-    return this.call((client) =>
-      client.get(`${PATH}/rimbel/search/working-schedule-list`, { ...params }),
+  ): Promise<ApiResult<UsageCheckScheduleYear>> {
+    return decideReply(
+      await this.call<UsageCheckScheduleListReply>((client) =>
+        client.get(`${PATH}/rimbel/search/working-schedule-list`, { ...params }),
+      ),
+      isUnrefusedReply,
+      (body) => ({
+        rows: body.data,
+        setting: (body.setting ?? null) as UsageCheckScheduleSettingSnapshot | null,
+      }),
     );
   }
 
-  /** The reply body is a bare list. */
-  fetchUsageCheckSchedule(danh_bo: string): Promise<ApiResult<unknown>> {
-    return this.call((client) => client.get(`${PATH}/water-consume/schedule`, { danh_bo }));
+  /** The reply body is a bare list; anything else fails. */
+  async fetchUsageCheckSchedule(danh_bo: string): Promise<ApiResult<UsageCheckScheduleRow[]>> {
+    return decideReply(
+      await this.call<UsageCheckScheduleRow[]>((client) =>
+        client.get(`${PATH}/water-consume/schedule`, { danh_bo }),
+      ),
+      (result) => result.kind === 'ok' && Array.isArray(result.data),
+    );
   }
 
   /** The reply is not read. */
-  getCurrentUsageCheckSchedule(danh_bo: string): Promise<ApiResult<unknown>> {
-    return this.call((client) => client.get(`${PATH}/water-consume/employee`, { danh_bo }));
+  async getCurrentUsageCheckSchedule(danh_bo: string): Promise<ApiResult<Record<string, unknown>>> {
+    return decideReply(
+      await this.call<Record<string, unknown>>((client) =>
+        client.get(`${PATH}/water-consume/employee`, { danh_bo }),
+      ),
+      hasReplyBody,
+    );
   }
 }

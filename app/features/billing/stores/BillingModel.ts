@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { ListReply } from '../../../foundation/api/apiResult';
+import type { ListMeta } from '../../../foundation/api/apiResult';
 import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { maybeNullOf } from '../../../foundation/stores/maybeNullOf';
 
@@ -29,58 +29,52 @@ const tierList = types.optional(types.maybeNull(types.array(BillingTierRow)), nu
 const field = <T extends typeof num | typeof text>(type: T) => types.optional(type, null);
 
 /** One bill of one customer code for one billing period; every field may be null. */
-export const BillingModel = types
-  .model('Billing', {
-    branch_code: field(text),
-    so_danh_bo: field(text),
-    so_hoa_don: field(num),
-    ma_hoa_don: field(text),
-    khach_hang: field(text),
-    sdt_khach_hang: field(text),
-    so_nha: field(text),
-    ten_duong: field(text),
-    nam: field(num),
-    ky: field(num),
-    phi: field(text),
-    dot: field(num),
-    phuong_xa: field(text),
-    quan_huyen: field(text),
-    ngay_doc_so: field(text),
-    tu_ngay: field(text),
-    den_ngay: field(text),
-    code: field(text),
-    so_ngay_su_dung_nuoc: field(num),
-    chi_so_cu: field(num),
-    chi_so_moi: field(num),
-    luong_nuoc_su_dung: field(num),
-    dinh_muc: field(num),
-    gia_bieu: field(num),
-    gia_ban: field(num),
-    thue: field(num),
-    thue_gtgt: field(num),
-    tong_cong: field(num),
-    nguoi_doc_so: field(text),
-    sdt_nguoi_doc_so: field(text),
-    trang_thai_thanh_toan: field(text),
-    ngay_thanh_toan: field(text),
-    ma_ngan_hang: field(text),
-    thue_gtgt_dieu_chinh: field(num),
-    tien_nuoc: field(num),
-    tien_nuoc_dc: field(num),
-    thue_dc: field(num),
-    phi_dc: field(num),
-    thue_phi_bvmt_dc: field(num),
-    tieu_thu_dc: field(num),
-    chi_tiet_tien_nuoc: field(text),
-    chi_tiet_phi: field(text),
-    da_tinh_tien_nuoc: tierList,
-    da_tinh_chi_phi: tierList,
-  })
-  .views(() => ({
-    get exampleView() {
-      return 'exampleView';
-    },
-  }));
+export const BillingModel = types.model('Billing', {
+  branch_code: field(text),
+  so_danh_bo: field(text),
+  so_hoa_don: field(num),
+  ma_hoa_don: field(text),
+  khach_hang: field(text),
+  sdt_khach_hang: field(text),
+  so_nha: field(text),
+  ten_duong: field(text),
+  nam: field(num),
+  ky: field(num),
+  phi: field(text),
+  dot: field(num),
+  phuong_xa: field(text),
+  quan_huyen: field(text),
+  ngay_doc_so: field(text),
+  tu_ngay: field(text),
+  den_ngay: field(text),
+  code: field(text),
+  so_ngay_su_dung_nuoc: field(num),
+  chi_so_cu: field(num),
+  chi_so_moi: field(num),
+  luong_nuoc_su_dung: field(num),
+  dinh_muc: field(num),
+  gia_bieu: field(num),
+  gia_ban: field(num),
+  thue: field(num),
+  thue_gtgt: field(num),
+  tong_cong: field(num),
+  nguoi_doc_so: field(text),
+  sdt_nguoi_doc_so: field(text),
+  trang_thai_thanh_toan: field(text),
+  ngay_thanh_toan: field(text),
+  ma_ngan_hang: field(text),
+  thue_gtgt_dieu_chinh: field(num),
+  tien_nuoc: field(num),
+  tien_nuoc_dc: field(num),
+  thue_dc: field(num),
+  phi_dc: field(num),
+  thue_phi_bvmt_dc: field(num),
+  tieu_thu_dc: field(num),
+  chi_tiet_tien_nuoc: field(text),
+  chi_tiet_phi: field(text),
+  da_tinh_tien_nuoc: tierList,
+  da_tinh_chi_phi: tierList,
+});
 
 export type Billing = Instance<typeof BillingModel>;
 export type BillingSnapshot = SnapshotIn<typeof BillingModel>;
@@ -96,10 +90,14 @@ export interface BillingPageTarget {
 
 /**
  * Stores one page: page 1 replaces the paging record (none: the empty record), a later page
- * merges into it; then the rows replace the stored ones (none: an empty list). A misfit row
+ * merges into it; then the rows replace the stored ones. A misfit row
  * throws after the paging was stored.
  */
-export function takeBillingPage(target: BillingPageTarget, page: number, reply: ListReply): void {
-  target.meta.takeRequestedPage(page, reply.meta);
-  target.setBillings((reply.data ?? []) as BillingSnapshot[]);
+export function takeBillingPage(
+  target: BillingPageTarget,
+  page: number,
+  { rows, meta }: { rows: BillingSnapshot[]; meta: Partial<ListMeta> | null },
+): void {
+  target.meta.takeRequestedPage(page, meta);
+  target.setBillings(rows);
 }

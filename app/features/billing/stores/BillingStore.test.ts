@@ -54,7 +54,6 @@ describe('BillingModel', () => {
     expect(model.phi).toBeNull();
     expect(model.da_tinh_tien_nuoc).toBeNull();
     expect(Object.keys(getSnapshot(model))).toHaveLength(44);
-    expect(model.exampleView).toBe('exampleView');
   });
 });
 

@@ -1,11 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import {
-  type ApiResult,
-  type ListReply,
-  isUnrefusedReply,
-  hasReplyBody,
-} from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
@@ -50,12 +44,6 @@ export interface BillingValueOutcome<T> extends ActionOutcome {
 const billingsType = types.array(BillingModel);
 const detailType = types.maybeNull(BillingModel);
 const A = BillingStoreActions;
-
-/** `phi` as text: a number in its shortest decimal form, a text as it is, else null. */
-function phiText(value: unknown): unknown {
-  if (typeof value === 'number') return String(value);
-  return value ?? null;
-}
 
 export const BillingStoreModel = types
   .model('BillingStore', {
@@ -114,7 +102,6 @@ export const BillingStoreModel = types
   .actions((self) => {
     const store = self as unknown as StatusStore;
     const billingApi = () => new BillingApi();
-    const dataOf = (result: ApiResult<unknown>) => (result as { data?: unknown }).data;
 
     return {
       /**
@@ -136,13 +123,11 @@ export const BillingStoreModel = types
           success: A.S_FETCH_BILLINGS_SUCCESS,
           fail: A.S_FETCH_BILLINGS_FAIL,
           send: () => billingApi().fetchBillings(so_danh_bo, branch_code, page, filters),
-          // a refused page is a failure, not a page without bills
-          passes: isUnrefusedReply,
           onSuccess: (result) => {
-            const reply = dataOf(result) as ListReply;
-            takeBillingPage(self, page, reply);
+            if (result.kind !== 'ok') return;
+            takeBillingPage(self, page, result.data!);
             rows = self.billingsSnapshot;
-            replyMeta = reply.meta ?? null;
+            replyMeta = result.data!.meta;
           },
         });
         void cycle.done.then(() => self.setServiceCode(null));
@@ -160,14 +145,12 @@ export const BillingStoreModel = types
         branch_code: string,
       ): Promise<BillingValueOutcome<BillingSnapshot>> {
         const cycle = startRequestAction(store, {
-          passes: hasReplyBody,
           running: A.S_GET_BILLING,
           success: A.S_GET_BILLING_SUCCESS,
           fail: A.S_GET_BILLING_FAIL,
           send: () => billingApi().getBilling(id_module, branch_code),
           onSuccess: (result) => {
-            const bill = dataOf(result) as Record<string, unknown>;
-            self.setBillingDetail({ ...bill, phi: phiText(bill.phi) } as BillingSnapshot);
+            if (result.kind === 'ok') self.setBillingDetail(result.data!);
           },
         });
         return cycle.outcome.then((outcome) => ({
@@ -185,13 +168,12 @@ export const BillingStoreModel = types
         branch_code: string,
       ): Promise<BillingValueOutcome<unknown>> {
         const cycle = startRequestAction(store, {
-          passes: hasReplyBody,
           running: A.S_GET_BILLING_INVOICE,
           success: A.S_GET_BILLING_INVOICE_SUCCESS,
           fail: A.S_GET_BILLING_INVOICE_FAIL,
           send: () => billingApi().getBillingInvoice(so_danh_bo, nam, ky, dot, branch_code),
           onSuccess: (result) => {
-            self.setBillingInvoice((dataOf(result) as Record<string, unknown>).data);
+            if (result.kind === 'ok') self.setBillingInvoice(result.data);
           },
         });
         return cycle.outcome.then((outcome) => ({
@@ -203,12 +185,13 @@ export const BillingStoreModel = types
       /** The bill-meta reply, kept whole. */
       getBillingMeta(id: number | string): Promise<ActionOutcome> {
         return startRequestAction(store, {
-          passes: hasReplyBody,
           running: A.S_GET_BILLING_META,
           success: A.S_GET_BILLING_META_SUCCESS,
           fail: A.S_GET_BILLING_META_FAIL,
           send: () => billingApi().getBillingMeta(id),
-          onSuccess: (result) => self.setBillingMeta(dataOf(result)),
+          onSuccess: (result) => {
+            if (result.kind === 'ok') self.setBillingMeta(result.data);
+          },
         }).outcome;
       },
     };

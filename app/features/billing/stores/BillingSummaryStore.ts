@@ -1,4 +1,3 @@
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, type SnapshotIn, getSnapshot, types } from 'mobx-state-tree';
 
 import {
@@ -97,13 +96,13 @@ export const BillingSummaryStoreModel = types
         if (self.running.get(key) === run) self.running.delete(key);
       };
       const run = runRequestAction(self as unknown as StatusStore, {
-        passes: hasReplyBody,
         running: A.S_FETCH_BILLING_SUMMARY,
         success: A.S_FETCH_BILLING_SUMMARY_SUCCESS,
         fail: A.S_FETCH_BILLING_SUMMARY_FAIL,
         send: () => new BillingApi().fetchBillingSummary(contact_code, branch_code),
         onSuccess: (result) => {
-          self.setBillingSummary((result as { data: BillingSummaryDataSnapshot }).data);
+          if (result.kind === 'ok')
+            self.setBillingSummary(result.data as BillingSummaryDataSnapshot);
         },
         beforeOutcome: () => {
           forget();

@@ -1,14 +1,11 @@
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, types } from 'mobx-state-tree';
 
-import type { ListReply } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
   type ActionOutcome,
-  type StatusStore,
   assertFits,
   defineStoreActions,
-  runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
@@ -53,16 +50,16 @@ export const CompactBillingStoreModel = types
       _filters?: unknown,
     ): Promise<ActionOutcome> {
       self.setServiceCode(so_danh_bo);
-      const outcome = await runRequestAction(self as unknown as StatusStore, {
-        passes: hasReplyBody,
-        running: A.S_FETCH_COMPACT_BILLINGS,
-        success: A.S_FETCH_COMPACT_BILLINGS_SUCCESS,
-        fail: A.S_FETCH_COMPACT_BILLINGS_FAIL,
-        send: () => new BillingApi().fetchBillings(so_danh_bo, branch_code, page, { paid: 0 }),
-        onSuccess: (result) => {
-          takeBillingPage(self, page, (result as { data: ListReply }).data);
-        },
-      });
+      const outcome = await fetchLookup(
+        self,
+        [
+          A.S_FETCH_COMPACT_BILLINGS,
+          A.S_FETCH_COMPACT_BILLINGS_SUCCESS,
+          A.S_FETCH_COMPACT_BILLINGS_FAIL,
+        ],
+        () => new BillingApi().fetchUnpaidBillings(so_danh_bo, branch_code, page),
+        (billPage) => takeBillingPage(self, page, billPage),
+      );
       self.setServiceCode(null);
       return outcome;
     },

@@ -1,7 +1,5 @@
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -49,14 +47,13 @@ export const FeatureAccessStoreModel = types
     return {
       /** Asks whether the code may report a reading; a reply without a `data` record fails. */
       async checkSubmitUsageFeature(code: string): Promise<FeatureAccessOutcome> {
-        const outcome = await startRequestAction<FeatureAccessStoreAction, unknown>(store, {
-          passes: hasReplyBody,
+        const outcome = await startRequestAction(store, {
           running: A.S_CHECK_USAGE_SUBMIT_FEATURE,
           success: A.S_CHECK_USAGE_SUBMIT_FEATURE_SUCCESS,
           fail: A.S_CHECK_USAGE_SUBMIT_FEATURE_FAIL,
           send: () => new FeatureAccessApi().checkSubmitUsageFeature(code),
-          onSuccess: (result: ApiResult) => {
-            const { data } = (result as { data: Record<string, unknown> }).data;
+          onSuccess: (result) => {
+            const data = result.kind === 'ok' ? result.data : null;
             if (!isRecord(data)) throw new Error(ERROR_CONVERSION);
             self.setDisabledFeatures({ [SubmitUsageScreenName]: !data.allow_consume });
           },

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ListReply, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type StatusStore,
@@ -89,20 +88,18 @@ export const PaymentLocationStoreModel = types
         filter: PaymentLocationFilter | null | undefined,
       ): Promise<PaymentLocationsOutcome> {
         const request = ++latestPage;
-        const outcome = await startRequestAction<string, ListReply>(store, {
+        const outcome = await startRequestAction(store, {
           running: A.S_FETCH_PAYMENT_LOCATIONS,
           success: A.S_FETCH_PAYMENT_LOCATIONS_SUCCESS,
           fail: A.S_FETCH_PAYMENT_LOCATIONS_FAIL,
           send: () => paymentLocationApi.fetchPaymentLocations(page, filter),
-          // a refused page is a failure, not a page without points
-          passes: isUnrefusedReply,
           isCurrent: () => request === latestPage,
           onSuccess: (result) => {
-            const body = (result as { data: ListReply }).data;
-            const rows = body.data ?? [];
+            if (result.kind !== 'ok') return;
+            const { rows, meta } = result.data!;
             // check both before writing either
             assertFits(listType, rows);
-            self.setMeta(page, body.meta);
+            self.setMeta(page, meta);
             self.setPaymentLocations(rows);
           },
         }).outcome;
@@ -125,9 +122,8 @@ export const PaymentLocationStoreModel = types
           success: A.S_FETCH_NEARBY_PAYMENT_LOCATIONS_SUCCESS,
           fail: A.S_FETCH_NEARBY_PAYMENT_LOCATIONS_FAIL,
           send: () => paymentLocationApi.fetchNearbyPaymentLocations(query),
-          passes: (result) => result.kind === 'ok' && Array.isArray(result.data),
           onSuccess: (result) => {
-            self.setPaymentLocations((result as { data: unknown[] }).data);
+            if (result.kind === 'ok') self.setPaymentLocations(result.data!);
           },
         }).outcome;
         return {

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -43,9 +42,6 @@ const payLinkType = types.maybeNull(PayLinkModel);
 const A = PaymentPartnerStoreActions;
 
 /** Went through with its data present (an empty list counts). */
-const hasData = (result: ApiResult<unknown>) =>
-  result.kind === 'ok' && result.data !== undefined && result.data !== null;
-
 export const PaymentPartnerStoreModel = types
   .model('PaymentPartnerStore', {
     paymentPartners: types.optional(partnersType, []),
@@ -87,9 +83,9 @@ export const PaymentPartnerStoreModel = types
           success: A.S_FETCH_PAYMENT_PARTNERS_SUCCESS,
           fail: A.S_FETCH_PAYMENT_PARTNERS_FAIL,
           send: () => partnerApi().fetchPaymentPartners(branch_code),
-          passes: hasData,
           onSuccess: (result) => {
-            self.setPaymentPartners((result as { data: PaymentPartnerSnapshot[] }).data);
+            if (result.kind !== 'ok') return;
+            self.setPaymentPartners(result.data!);
             stored = self.paymentPartnersSnapshot;
           },
         });
@@ -112,9 +108,8 @@ export const PaymentPartnerStoreModel = types
           fail: A.S_GET_PAYMENT_PARTNER_URL_FAIL,
           send: () =>
             partnerApi().getPaymentPartnerUrl(contact_code, id_payment_partner, branch_code, phone),
-          passes: hasData,
           onSuccess: (result) => {
-            const record = (result as { data: unknown }).data;
+            const record: unknown = result.kind === 'ok' ? result.data : null;
             if (typeof record !== 'object' || record === null || Array.isArray(record)) {
               throw new Error(ERROR_CONVERSION);
             }

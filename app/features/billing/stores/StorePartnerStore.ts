@@ -1,7 +1,5 @@
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ListReply } from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type StatusStore,
@@ -64,17 +62,16 @@ export const StorePartnerStoreModel = types
         page: number,
         filter?: Record<string, unknown> | null,
       ): Promise<StorePartnersOutcome> {
-        const outcome = await startRequestAction<string, ListReply>(store, {
-          passes: hasReplyBody,
+        const outcome = await startRequestAction(store, {
           running: A.S_FETCH_STORE_PARTNERS,
           success: A.S_FETCH_STORE_PARTNERS_SUCCESS,
           fail: A.S_FETCH_STORE_PARTNERS_FAIL,
           send: () => storePartnerApi.fetchStorePartners(page, filter),
           onSuccess: (result) => {
-            const body = (result as { data: ListReply }).data;
-            const rows = body.data ?? [];
+            if (result.kind !== 'ok') return;
+            const { rows, meta } = result.data!;
             assertFits(listType, rows);
-            self.meta.takeRequestedPage(page, body.meta);
+            self.meta.takeRequestedPage(page, meta);
             self.setStorePartners(rows);
           },
         }).outcome;

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -11,10 +10,7 @@ import {
   storeStatusWith,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import {
-  UsageCheckScheduleApi,
-  type UsageCheckScheduleListReply,
-} from '../services/UsageCheckScheduleApi';
+import { UsageCheckScheduleApi } from '../services/UsageCheckScheduleApi';
 import {
   type UsageCheckScheduleRow,
   type UsageCheckScheduleSnapshot,
@@ -140,10 +136,10 @@ export const UsageCheckScheduleStoreModel = types
           fail: A.S_GET_CURRENT_USAGE_CHECK_SCHEDULE_FAIL,
           send: () =>
             scheduleApi.fetchUsageCheckScheduleList({ contact_code, branch_code, year, month }),
-          passes: isUnrefusedReply,
           isCurrent: () => request === latestEntry,
-          onSuccess: (result: ApiResult<UsageCheckScheduleListReply>) => {
-            const rows = listOf((result as { data: UsageCheckScheduleListReply }).data.data);
+          onSuccess: (result) => {
+            if (result.kind !== 'ok') return;
+            const rows = listOf(result.data!.rows);
             const match = rows.find((row) => isRecord(row) && row.ky === month) ?? null;
             self.setCurrentUsageCheckSchedule(match as UsageCheckScheduleSnapshot | null);
             entry = self.currentUsageCheckScheduleSnapshot;
@@ -164,12 +160,11 @@ export const UsageCheckScheduleStoreModel = types
           success: A.S_FETCH_USAGE_CHECK_SCHEDULE_LIST_SUCCESS,
           fail: A.S_FETCH_USAGE_CHECK_SCHEDULE_LIST_FAIL,
           send: () => scheduleApi.fetchUsageCheckScheduleList({ contact_code, branch_code, year }),
-          passes: isUnrefusedReply,
           isCurrent: () => request === latestList,
-          onSuccess: (result: ApiResult<UsageCheckScheduleListReply>) => {
-            const body = (result as { data: UsageCheckScheduleListReply }).data;
-            const rows = [...listOf(body.data)].reverse() as UsageCheckScheduleRow[];
-            const setting = (body.setting ?? null) as UsageCheckScheduleSettingSnapshot | null;
+          onSuccess: (result) => {
+            if (result.kind !== 'ok') return;
+            const { rows: sent, setting } = result.data!;
+            const rows = [...listOf(sent)].reverse() as UsageCheckScheduleRow[];
             // check both before writing either
             assertFits(listType, rows);
             assertFits(settingType, setting);
@@ -190,10 +185,10 @@ export const UsageCheckScheduleStoreModel = types
           success: A.S_FETCH_USAGE_CHECK_SCHEDULE_SUCCESS,
           fail: A.S_FETCH_USAGE_CHECK_SCHEDULE_FAIL,
           send: () => scheduleApi.fetchUsageCheckSchedule(danh_bo),
-          passes: (result) => result.kind === 'ok' && Array.isArray(result.data),
           isCurrent: () => request === latestList,
           onSuccess: (result) => {
-            const rows = [...(result as { data: UsageCheckScheduleRow[] }).data].reverse();
+            if (result.kind !== 'ok') return;
+            const rows = [...result.data!].reverse();
             self.setUsageCheckScheduleList(rows);
             list = rows;
           },

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ListReply, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
@@ -75,12 +74,10 @@ export const UsageStoreModel = types
         success: A.S_FETCH_USAGE_SUCCESS,
         fail: A.S_FETCH_USAGE_FAIL,
         send: () => new BillingApi().fetchBillings(so_danh_bo, branch_code, page, filters),
-        // a refused page is a failure, not a year without usage
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
-          const reply = (result as { data: ListReply }).data;
-          self.setUsage((reply.data ?? []) as BillingSnapshot[]);
-          self.setMeta(reply.meta);
+          if (result.kind !== 'ok') return;
+          self.setUsage(result.data!.rows);
+          self.setMeta(result.data!.meta);
         },
       });
       void cycle.done.then(() => self.setServiceCode(null));

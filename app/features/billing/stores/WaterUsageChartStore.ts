@@ -1,6 +1,5 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -94,14 +93,12 @@ export const WaterUsageChartStoreModel = types
           fail: A.S_FETCH_CHART_DATA_FAIL,
           send: () => {
             self.setServiceCode(serviceCode);
-            return new BillingApi().fetchBillings(serviceCode, branchCode, 1, {});
+            return new BillingApi().fetchLatestBillings(serviceCode, branchCode);
           },
-          passes: (result) =>
-            hasReplyBody(result) && Array.isArray((result.data as ListReply).data),
           isCurrent: () => latestCode === serviceCode,
           onSuccess: (result) => {
-            const bills = (result as { data: ListReply }).data.data as BillingSnapshot[];
-            self.setChartData(bills.slice(0, CHART_BILL_COUNT).reverse());
+            if (result.kind !== 'ok') return;
+            self.setChartData(result.data!.slice(0, CHART_BILL_COUNT).reverse());
             chartData = self.chartData as BillingSnapshot[];
           },
         });

@@ -1,8 +1,17 @@
 import { Platform } from 'react-native';
 
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  type ListMeta,
+  type ListReply,
+  decideReply,
+  isLooseSuccess,
+  isStrictSuccess,
+  isUnrefusedReply,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import { isRecord } from '../../../foundation/utils/ValueHelper';
 import type { Contract } from '../stores/ContractModel';
 
 const PATH = `${Config.API_VERSION}/v2/contract`;
@@ -12,18 +21,25 @@ export const OPERATING_SYSTEM = Platform.OS === 'ios' ? 'ios' : 'android';
 
 export type ContractFilter = Record<string, unknown>;
 
-export interface ContractListReply extends ListReply {
-  data?: Contract[];
+/** One list page: its rows and paging, as received (the store checks their form). */
+export interface ContractPage {
+  rows: Contract[];
+  meta: Partial<ListMeta> | null;
 }
 
 /** The reply of the one-contract calls: {success, data, message, delay}. */
-export interface ContractReply {
+interface ContractReply {
   success?: unknown;
   data?: Contract | null;
   message?: unknown;
   delay?: unknown;
-  [field: string]: unknown;
 }
+
+/** A one-contract call's decided result: its `data`, the contract when it sent one. */
+export type ContractResult = ApiResult<Contract | null | undefined>;
+
+/** A code request's result, either way with the seconds to wait before the next (`delay`). */
+export type OtpRequestResult = ApiResult<unknown> & { delay?: number };
 
 export interface SignBody {
   id_contract: number;
@@ -48,6 +64,27 @@ function query(pairs: [string, unknown][]): Record<string, unknown> {
   return out;
 }
 
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The text of a refused modification request: the first of a list, or the text itself. */
+function firstMessage(value: unknown): string | null {
+  const first = Array.isArray(value) ? value[0] : value;
+  return nonEmptyText(first) ? first : null;
+}
+
+const bodyOf = (result: ApiResult<ContractReply>): ContractReply | null =>
+  result.kind === 'ok' && isRecord(result.data) ? result.data : null;
+
+/** The result with `text` as its message, when there is one. */
+const withText = <T>(result: ApiResult<T>, text: string | null): ApiResult<T> =>
+  text ? { ...result, message: text } : result;
+
+/** A refusal carrying `text` as its message, when there is one. */
+const refusedWith = <T>(result: ApiResult<T>, text: string | null): ApiResult<T> =>
+  result.kind === 'rejected' ? withText(result, text) : result;
+
+const readContract = (body: ContractReply) => body.data;
+
 /**
  * The sign and cancel addresses carry the unit in the path (so it is not part of the request
  * digest); encoded, any value stays one query value.
@@ -57,64 +94,104 @@ const withBranch = (action: string, branchCode: string | null | undefined) =>
 
 /** The customer's supply contracts. */
 export class ContractApi extends BaseApi {
-  fetchContracts(
+  /** One list page; a refused list is a failure, not a list without contracts. */
+  async fetchContracts(
     page: number,
     filter: ContractFilter | null | undefined,
     branch_code: string | null | undefined,
-  ): Promise<ApiResult<ContractListReply>> {
+  ): Promise<ApiResult<ContractPage>> {
     const params = query([
       ['page', page],
       ...Object.entries(filter ?? {}),
       ['branch_code', branch_code],
       ['operating_system', OPERATING_SYSTEM],
     ]);
-    return this.call((client) => client.get(PATH, params));
+    return decideReply(
+      await this.call<ListReply>((client) => client.get(PATH, params)),
+      isUnrefusedReply,
+      (body) => ({ rows: (body.data ?? []) as Contract[], meta: body.meta ?? null }),
+    );
   }
 
-  getContract(
+  async getContract(
     id_contract: number,
     branch_code: string | null | undefined,
-  ): Promise<ApiResult<ContractReply>> {
+  ): Promise<ContractResult> {
     const params = query([
       ['id_contract', id_contract],
       ['branch_code', branch_code],
       ['operating_system', OPERATING_SYSTEM],
     ]);
-    return this.call((client) => client.get(`${PATH}/info`, params));
+    return decideReply(
+      await this.call<ContractReply>((client) => client.get(`${PATH}/info`, params)),
+      isLooseSuccess,
+      readContract,
+    );
   }
 
-  requestOtp(
+  /** Either way, a `message` text of the reply is the message. */
+  async requestOtp(
     id_contract: number,
     branch_code: string | null | undefined,
-  ): Promise<ApiResult<ContractReply>> {
+  ): Promise<OtpRequestResult> {
     const params = query([
       ['id_contract', id_contract],
       ['branch_code', branch_code],
     ]);
-    return this.call((client) => client.get(`${PATH}/send-otp`, params));
+    const result = await this.call<ContractReply>((client) =>
+      client.get(`${PATH}/send-otp`, params),
+    );
+    const body = bodyOf(result);
+    const decided = withText(
+      decideReply(result, isStrictSuccess),
+      nonEmptyText(body?.message) ? body.message : null,
+    );
+    const seconds = Number(body?.delay);
+    return Number.isFinite(seconds) && seconds > 0 ? { ...decided, delay: seconds } : decided;
   }
 
-  verifyOtp(
+  /** A refusal's `message` text is its message. */
+  async verifyOtp(
     id_contract: number,
     otp: string,
     branch_code: string | null | undefined,
-  ): Promise<ApiResult<ContractReply>> {
+  ): Promise<ApiResult<unknown>> {
     const params = query([
       ['id_contract', id_contract],
       ['otp', otp],
       ['branch_code', branch_code],
     ]);
-    return this.call((client) => client.get(`${PATH}/check-otp`, params));
+    const result = await this.call<ContractReply>((client) =>
+      client.get(`${PATH}/check-otp`, params),
+    );
+    const message = bodyOf(result)?.message;
+    return refusedWith(
+      decideReply(result, isStrictSuccess),
+      nonEmptyText(message) ? message : null,
+    );
   }
 
-  sign(body: SignBody, branch_code: string | null | undefined): Promise<ApiResult<ContractReply>> {
-    return this.call((client) => client.post(withBranch('sign', branch_code), body));
+  async sign(body: SignBody, branch_code: string | null | undefined): Promise<ContractResult> {
+    return decideReply(
+      await this.call<ContractReply>((client) =>
+        client.post(withBranch('sign', branch_code), body),
+      ),
+      isStrictSuccess,
+      readContract,
+    );
   }
 
-  cancel(
+  /** A refusal's first `message` text is its message. */
+  async cancel(
     body: ModificationBody,
     branch_code: string | null | undefined,
-  ): Promise<ApiResult<ContractReply>> {
-    return this.call((client) => client.post(withBranch('cancel', branch_code), body));
+  ): Promise<ContractResult> {
+    const result = await this.call<ContractReply>((client) =>
+      client.post(withBranch('cancel', branch_code), body),
+    );
+    return refusedWith(
+      decideReply(result, isStrictSuccess, readContract),
+      firstMessage(bodyOf(result)?.message),
+    );
   }
 }

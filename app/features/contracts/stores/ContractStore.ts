@@ -1,12 +1,5 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import {
-  type ApiResult,
-  hasReplyBody,
-  isLooseSuccess,
-  isStrictSuccess,
-  isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
 import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
@@ -19,9 +12,8 @@ import { withRootStore } from '../../../foundation/stores/withRootStore';
 import {
   ContractApi,
   type ContractFilter,
-  type ContractListReply,
-  type ContractReply,
   type ModificationBody,
+  type OtpRequestResult,
   type SignBody,
 } from '../services/ContractApi';
 import type { Contract } from './ContractModel';
@@ -59,18 +51,6 @@ const A = ContractStoreActions;
 function fitRecord<T>(value: unknown): T {
   if (!isRecord(value)) throw new Error(ERROR_CONVERSION);
   return value as T;
-}
-
-/** The reply body of a result that went through, or null. */
-const bodyOf = <T>(result: ApiResult<T> | undefined): T | null =>
-  result && hasReplyBody(result) ? result.data : null;
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The text of a refused modification request: the first of a list, or the text itself. */
-function firstMessage(value: unknown): string | null {
-  const first = Array.isArray(value) ? value[0] : value;
-  return nonEmptyText(first) ? first : null;
 }
 
 /**
@@ -139,19 +119,16 @@ export const ContractStoreModel = types
         self.setFilter(filter ?? {});
         self.setBranchCode(branch_code);
         const request = ++latestList;
-        return runRequestAction<ContractStoreAction, ContractListReply>(self, {
+        return runRequestAction(self, {
           running: A.S_FETCH_CONTRACTS,
           success: A.S_FETCH_CONTRACTS_SUCCESS,
           fail: A.S_FETCH_CONTRACTS_FAIL,
           send: () => contractApi.fetchContracts(page, filter, branch_code),
-          // a refused list is a failure, not a list without contracts
-          passes: isUnrefusedReply,
           isCurrent: () => request === latestList,
           onSuccess: (result) => {
-            const body = bodyOf(result) as ContractListReply;
-            const rows = body.data ?? [];
-            self.setMeta(body.meta);
-            self.setContracts(rows);
+            if (result.kind !== 'ok') return;
+            self.setMeta(result.data!.meta);
+            self.setContracts(result.data!.rows);
           },
           beforeOutcome: () => self.setReplyPage(page),
         });
@@ -161,13 +138,12 @@ export const ContractStoreModel = types
         id_contract: number,
         branch_code: string | null | undefined,
       ): Promise<ContractActionOutcome> {
-        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+        return runRequestAction(self, {
           running: A.S_GET_CONTRACT,
           success: A.S_GET_CONTRACT_SUCCESS,
           fail: A.S_GET_CONTRACT_FAIL,
           send: () => contractApi.getContract(id_contract, branch_code),
-          passes: isLooseSuccess,
-          onSuccess: (result) => self.setData(bodyOf(result)?.data),
+          onSuccess: (result) => self.setData(result.kind === 'ok' ? result.data : undefined),
         });
       },
 
@@ -176,20 +152,14 @@ export const ContractStoreModel = types
         id_contract: number,
         branch_code: string | null | undefined,
       ): Promise<ContractActionOutcome> {
-        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+        return runRequestAction(self, {
           running: A.S_REQUEST_OTP,
           success: A.S_REQUEST_OTP_SUCCESS,
           fail: A.S_REQUEST_OTP_FAIL,
           send: () => contractApi.requestOtp(id_contract, branch_code),
-          passes: isStrictSuccess,
           beforeOutcome: (_ok, result) => {
-            const body = bodyOf(result);
-            if (!body) return;
-            if (nonEmptyText(body.message)) self.setMessage(body.message);
-            const seconds = Number(body.delay);
-            if (Number.isFinite(seconds) && seconds > 0) {
-              void self.rootStore.delayStore.runDelay(seconds);
-            }
+            const seconds = (result as OtpRequestResult | undefined)?.delay;
+            if (seconds) void self.rootStore.delayStore.runDelay(seconds);
           },
         });
       },
@@ -199,30 +169,25 @@ export const ContractStoreModel = types
         otp: string,
         branch_code: string | null | undefined,
       ): Promise<ContractActionOutcome> {
-        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+        return runRequestAction(self, {
           running: A.S_VERIFY_OTP,
           success: A.S_VERIFY_OTP_SUCCESS,
           fail: A.S_VERIFY_OTP_FAIL,
           busy: 'submitting',
           send: () => contractApi.verifyOtp(id_contract, otp, branch_code),
-          passes: isStrictSuccess,
-          beforeOutcome: (ok, result) => {
-            const message = bodyOf(result)?.message;
-            if (!ok && nonEmptyText(message)) self.setMessage(message);
-          },
         });
       },
 
       sign(body: SignBody, branch_code: string | null | undefined): Promise<ContractActionOutcome> {
-        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+        return runRequestAction(self, {
           running: A.S_SIGN,
           success: A.S_SIGN_SUCCESS,
           fail: A.S_SIGN_FAIL,
           unknown: A.S_SIGN_UNKNOWN,
           busy: 'submitting',
           send: () => contractApi.sign(body, branch_code),
-          passes: isStrictSuccess,
-          onSuccess: (result) => self.setData(bodyOf(result)?.data ?? self.data),
+          onSuccess: (result) =>
+            self.setData((result.kind === 'ok' ? result.data : null) ?? self.data),
         });
       },
 
@@ -231,18 +196,14 @@ export const ContractStoreModel = types
         body: ModificationBody,
         branch_code: string | null | undefined,
       ): Promise<ContractActionOutcome> {
-        return runRequestAction<ContractStoreAction, ContractReply>(self, {
+        return runRequestAction(self, {
           running: A.S_CANCEL_CONTRACT,
           success: A.S_CANCEL_CONTRACT_SUCCESS,
           fail: A.S_CANCEL_CONTRACT_FAIL,
           busy: 'submitting',
           send: () => contractApi.cancel(body, branch_code),
-          passes: isStrictSuccess,
-          onSuccess: (result) => self.setData(bodyOf(result)?.data ?? self.data),
-          beforeOutcome: (ok, result) => {
-            const message = firstMessage(bodyOf(result)?.message);
-            if (!ok && message) self.setMessage(message);
-          },
+          onSuccess: (result) =>
+            self.setData((result.kind === 'ok' ? result.data : null) ?? self.data),
         });
       },
     };

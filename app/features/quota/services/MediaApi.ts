@@ -1,20 +1,34 @@
 import { BaseApi, type MultipartBody } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply, isStrictSuccess } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import type { UploadedImageRecord } from '../stores/usageQuotaRecords';
 
 const PATH = Config.API_VERSION;
 
 export type MediaForm = FormData | MultipartBody;
 
-/** Picture uploads of a usage quota registration. */
+/** Picture uploads of a usage quota registration; the store checks the records it keeps. */
 export class MediaApi extends BaseApi {
   /** A card side ("type" 1) or a residence document ("type" 2): {success, data: [record]}. */
-  uploadIdentityMedia(form: MediaForm): Promise<ApiResult<Record<string, unknown>>> {
-    return this.postMultipart(`${PATH}/feedback/upload-id-card`, form);
+  async uploadIdentityMedia(
+    form: MediaForm,
+  ): Promise<ApiResult<UploadedImageRecord[] | undefined>> {
+    return decideReply(
+      await this.postMultipart<{ data?: UploadedImageRecord[] }>(
+        `${PATH}/feedback/upload-id-card`,
+        form,
+      ),
+      isStrictSuccess,
+      (body) => body.data,
+    );
   }
 
   /** A picture to the general media store: {success, data: record}. */
-  uploadMedia(form: MediaForm): Promise<ApiResult<Record<string, unknown>>> {
-    return this.postMultipart(`${PATH}/media/upload`, form);
+  async uploadMedia(form: MediaForm): Promise<ApiResult<UploadedImageRecord | undefined>> {
+    return decideReply(
+      await this.postMultipart<{ data?: UploadedImageRecord }>(`${PATH}/media/upload`, form),
+      isStrictSuccess,
+      (body) => body.data,
+    );
   }
 }

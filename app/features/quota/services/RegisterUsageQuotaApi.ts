@@ -1,7 +1,17 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  decideReply,
+  isLooseSuccess,
+  isStrictSuccess,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
-import type { UsageQuotaRegistration } from '../stores/usageQuotaRecords';
+import type {
+  IdentificationHistoryItem,
+  RegisterUsageQuotaStatusRecord,
+  RegisteredUsageQuotaTicket,
+  UsageQuotaRegistration,
+} from '../stores/usageQuotaRecords';
 
 const PATH = Config.API_VERSION;
 
@@ -11,50 +21,96 @@ export interface IdentityCardCheck {
   contact_code?: string | null;
 }
 
+/**
+ * What an identity-number check found: `data_1` and `data_2` the registrations naming it (the
+ * store checks both are lists), `notice_customer` the text to show when there are some.
+ */
+export interface IdentityCardAnswer {
+  data_1?: unknown;
+  data_2?: unknown;
+  notice_customer?: unknown;
+}
+
+/** A reply's `data` member, whatever it holds. */
+const dataOf = <T>(body: { data?: T }) => body.data;
+
 /** The back-end calls of a usage quota registration; none of them throws. */
 export class RegisterUsageQuotaApi extends BaseApi {
   /** Whether an identity number is registered already: {success, data: {data_1, data_2, notice_customer}}. */
-  checkIdentityCard(id_card: string): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.get(`${PATH}/velnor/search/id-card`, { id_card }));
+  async checkIdentityCard(id_card: string): Promise<ApiResult<IdentityCardAnswer | undefined>> {
+    return decideReply(
+      await this.call<{ data?: IdentityCardAnswer }>((client) =>
+        client.get(`${PATH}/velnor/search/id-card`, { id_card }),
+      ),
+      isLooseSuccess,
+      dataOf,
+    );
   }
 
-  checkIsIdentityCardRegisteredWithContactCode({
+  async checkIsIdentityCardRegisteredWithContactCode({
     id_card,
     id_card_old,
     contact_code,
-  }: IdentityCardCheck): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) =>
-      client.get(`${PATH}/velnor/search/id-card`, { id_card, id_card_old, contact_code }),
+  }: IdentityCardCheck): Promise<ApiResult<IdentityCardAnswer | undefined>> {
+    return decideReply(
+      await this.call<{ data?: IdentityCardAnswer }>((client) =>
+        client.get(`${PATH}/velnor/search/id-card`, { id_card, id_card_old, contact_code }),
+      ),
+      isLooseSuccess,
+      dataOf,
     );
   }
 
   /** The identity cards registered on a code: {success, data: [...]}. */
-  fetchIdentificationHistoryItems(
+  async fetchIdentificationHistoryItems(
     contact_code: string,
-  ): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.get(`${PATH}/velnor/search/id-card-v2`, { contact_code }));
-  }
-
-  /** The ticket of the pair: {success, data: ticket or null}. */
-  getRegisteredUsageQuotaTicket(
-    customer_phone: string,
-    contact_code: string,
-  ): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) =>
-      client.get(`${PATH}/feedback/get-register`, { customer_phone, contact_code }),
+  ): Promise<ApiResult<IdentificationHistoryItem[] | undefined>> {
+    return decideReply(
+      await this.call<{ data?: IdentificationHistoryItem[] }>((client) =>
+        client.get(`${PATH}/velnor/search/id-card-v2`, { contact_code }),
+      ),
+      isLooseSuccess,
+      dataOf,
     );
   }
 
-  registerUsageQuota(body: UsageQuotaRegistration): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.post(`${PATH}/feedback/register`, body));
+  /** The ticket of the pair: {success, data: ticket or null}. */
+  async getRegisteredUsageQuotaTicket(
+    customer_phone: string,
+    contact_code: string,
+  ): Promise<ApiResult<RegisteredUsageQuotaTicket | null | undefined>> {
+    return decideReply(
+      await this.call<{ data?: RegisteredUsageQuotaTicket | null }>((client) =>
+        client.get(`${PATH}/feedback/get-register`, { customer_phone, contact_code }),
+      ),
+      isLooseSuccess,
+      dataOf,
+    );
   }
 
-  updateUsageQuota(body: UsageQuotaRegistration): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.post(`${PATH}/feedback/update-register`, body));
+  /** Sent when the reply says `success: true`; nothing of it is read. */
+  async registerUsageQuota(body: UsageQuotaRegistration): Promise<ApiResult<unknown>> {
+    return decideReply(
+      await this.call((client) => client.post(`${PATH}/feedback/register`, body)),
+      isStrictSuccess,
+    );
   }
 
-  /** The review statuses: the body is the bare list. */
-  fetchUsageQuotaStatuses(): Promise<ApiResult<unknown>> {
-    return this.call((client) => client.get(`${PATH}/water-limit/status-list`));
+  /** Sent when the reply says `success: true`; nothing of it is read. */
+  async updateUsageQuota(body: UsageQuotaRegistration): Promise<ApiResult<unknown>> {
+    return decideReply(
+      await this.call((client) => client.post(`${PATH}/feedback/update-register`, body)),
+      isStrictSuccess,
+    );
+  }
+
+  /** The review statuses: the body is the bare list (the store checks it); any body counts. */
+  async fetchUsageQuotaStatuses(): Promise<ApiResult<RegisterUsageQuotaStatusRecord[]>> {
+    return decideReply(
+      await this.call<RegisterUsageQuotaStatusRecord[]>((client) =>
+        client.get(`${PATH}/water-limit/status-list`),
+      ),
+      (result) => result.kind === 'ok' && result.data !== undefined && result.data !== null,
+    );
   }
 }

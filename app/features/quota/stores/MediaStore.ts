@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody, isStrictSuccess } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   assertFits,
@@ -28,9 +27,6 @@ export type MediaOutcome = ActionOutcome<MediaStoreAction>;
 
 const A = MediaStoreActions;
 const dataType = types.maybeNull(UploadedImage);
-
-const replyData = (result: ApiResult<unknown>): unknown =>
-  hasReplyBody(result) ? (result.data as Record<string, unknown>).data : undefined;
 
 /** Picture uploads of a registration; `data` is the record of the last successful one. */
 export const MediaStoreModel = types
@@ -65,9 +61,8 @@ export const MediaStoreModel = types
         fail: identity ? A.S_UPLOAD_IDENTITY_MEDIA_FAIL : A.S_UPLOAD_MEDIA_FAIL,
         busy: 'submitting',
         send: () => new MediaApi().uploadIdentityMedia(form),
-        passes: isStrictSuccess,
         onSuccess: (result) => {
-          const records = replyData(result);
+          const records: unknown = result.kind === 'ok' ? result.data : undefined;
           const first = Array.isArray(records) ? (records[0] as Record<string, unknown>) : null;
           if (!first || first.url === null || first.url === undefined) {
             throw new Error(ERROR_CONVERSION);
@@ -84,8 +79,7 @@ export const MediaStoreModel = types
         fail: A.S_UPLOAD_MEDIA_FAIL,
         busy: 'submitting',
         send: () => new MediaApi().uploadMedia(form),
-        passes: isStrictSuccess,
-        onSuccess: (result) => self.setData(replyData(result)),
+        onSuccess: (result) => self.setData(result.kind === 'ok' ? result.data : undefined),
       });
     },
   }));

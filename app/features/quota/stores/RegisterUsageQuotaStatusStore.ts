@@ -1,10 +1,10 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
+import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
   type ActionOutcome,
   defineStoreActions,
   freshList,
-  runRequestAction,
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
@@ -45,15 +45,16 @@ export const RegisterUsageQuotaStatusStoreModel = types
   .actions((self) => ({
     /** The whole reply body is the list; an envelope does not fit and fails. */
     fetchUsageQuotaStatuses(): Promise<ActionOutcome<RegisterUsageQuotaStatusStoreAction>> {
-      return runRequestAction(self, {
-        running: A.S_FETCH_REGISTER_USAGE_STATUSES,
-        success: A.S_FETCH_REGISTER_USAGE_STATUSES_SUCCESS,
-        fail: A.S_FETCH_REGISTER_USAGE_STATUSES_FAIL,
-        send: () => new RegisterUsageQuotaApi().fetchUsageQuotaStatuses(),
-        passes: (result) =>
-          result.kind === 'ok' && result.data !== undefined && result.data !== null,
-        onSuccess: (result) => self.setStatuses(result.kind === 'ok' ? result.data : null),
-      });
+      return fetchLookup(
+        self,
+        [
+          A.S_FETCH_REGISTER_USAGE_STATUSES,
+          A.S_FETCH_REGISTER_USAGE_STATUSES_SUCCESS,
+          A.S_FETCH_REGISTER_USAGE_STATUSES_FAIL,
+        ],
+        () => new RegisterUsageQuotaApi().fetchUsageQuotaStatuses(),
+        (list) => self.setStatuses(list),
+      );
     },
   }));
 

@@ -1,11 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import {
-  type ApiResult,
-  hasReplyBody,
-  isLooseSuccess,
-  isStrictSuccess,
-} from '../../../foundation/api/apiResult';
 import type { LookUpAnswer } from '../../../foundation/api/unknownOutcome';
 import { translate } from '../../../foundation/i18n/i18n';
 import {
@@ -18,7 +12,11 @@ import {
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { type IdentityCardCheck, RegisterUsageQuotaApi } from '../services/RegisterUsageQuotaApi';
+import {
+  type IdentityCardAnswer,
+  type IdentityCardCheck,
+  RegisterUsageQuotaApi,
+} from '../services/RegisterUsageQuotaApi';
 import {
   type IdentificationHistoryItem,
   IdentificationHistoryItemModel,
@@ -55,13 +53,8 @@ export interface TicketPair {
   contact_code: string;
 }
 
-type Body = Record<string, unknown>;
-const bodyOf = (result: ApiResult<unknown>): Body =>
-  hasReplyBody(result) ? (result.data as Body) : {};
-
-/** Whether the identity-card reply names a registration; both lists must be there. */
-function registeredIn(result: ApiResult<unknown>): boolean {
-  const data = bodyOf(result).data as Body | null | undefined;
+/** Whether the identity-card answer names a registration; both lists must be there. */
+function registeredIn(data: IdentityCardAnswer | null | undefined): boolean {
   const first = data?.data_1;
   const second = data?.data_2;
   if (!Array.isArray(first) || !Array.isArray(second)) throw new Error(ERROR_CONVERSION);
@@ -143,10 +136,10 @@ export const RegisterUsageQuotaStoreModel = types
           success: A.S_CHECK_IDENTITY_CODE_SUCCESS,
           fail: A.S_CHECK_IDENTITY_CODE_FAIL,
           send: () => new RegisterUsageQuotaApi().checkIdentityCard(code),
-          passes: isLooseSuccess,
           onSuccess: (result) => {
-            const found = (bodyOf(result).data as Body).notice_customer;
-            notice = registeredIn(result) && typeof found === 'string' ? found : null;
+            const data = result.kind === 'ok' ? result.data : undefined;
+            const found = (data as IdentityCardAnswer).notice_customer;
+            notice = registeredIn(data) && typeof found === 'string' ? found : null;
           },
           beforeOutcome: (ok) => {
             self.setCheckingIdentityCode(code);
@@ -165,7 +158,6 @@ export const RegisterUsageQuotaStoreModel = types
           unknown: A.S_REGISTER_USAGE_QUOTA_UNKNOWN,
           busy: 'submitting',
           send: () => new RegisterUsageQuotaApi().registerUsageQuota(body),
-          passes: isStrictSuccess,
           // the pair has a ticket now: what was fetched before no longer holds
           onSuccess: () => self.setRegisteredUsageQuotaTicketFor(null),
         });
@@ -179,7 +171,6 @@ export const RegisterUsageQuotaStoreModel = types
           unknown: A.S_UPDATE_USAGE_QUOTA_UNKNOWN,
           busy: 'submitting',
           send: () => new RegisterUsageQuotaApi().updateUsageQuota(body),
-          passes: isStrictSuccess,
         });
       },
 
@@ -203,10 +194,9 @@ export const RegisterUsageQuotaStoreModel = types
           fail: A.S_GET_REGISTERED_USAGE_QUOTA_TICKET_FAIL,
           send: () =>
             new RegisterUsageQuotaApi().getRegisteredUsageQuotaTicket(customer_phone, contact_code),
-          passes: isLooseSuccess,
           onSuccess: (result) => {
-            if (!current()) return;
-            self.setRegisteredUsageQuotaTicket(bodyOf(result).data);
+            if (!current() || result.kind !== 'ok') return;
+            self.setRegisteredUsageQuotaTicket(result.data);
             self.setRegisteredUsageQuotaTicketFor({ customer_phone, contact_code });
           },
           beforeOutcome: (ok) => {
@@ -225,9 +215,8 @@ export const RegisterUsageQuotaStoreModel = types
           success: A.S_FETCH_IDENTIFICATION_HISTORY_ITEMS_SUCCESS,
           fail: A.S_FETCH_IDENTIFICATION_HISTORY_ITEMS_FAIL,
           send: () => new RegisterUsageQuotaApi().fetchIdentificationHistoryItems(contact_code),
-          passes: isLooseSuccess,
           onSuccess: (result) => {
-            if (current()) self.setIdentificationHistoryItems(bodyOf(result).data);
+            if (current() && result.kind === 'ok') self.setIdentificationHistoryItems(result.data);
           },
           onOutcome: (outcome) => {
             if (outcome.status !== null && !outcome.ok && current()) {
@@ -247,9 +236,8 @@ export const RegisterUsageQuotaStoreModel = types
           fail: A.S_CHECK_IS_IDENTITY_CARD_REGISTERED_WITH_CONTACT_CODE_FAIL,
           send: () =>
             new RegisterUsageQuotaApi().checkIsIdentityCardRegisteredWithContactCode(check),
-          passes: isLooseSuccess,
           onSuccess: (result) => {
-            registered = registeredIn(result);
+            registered = registeredIn(result.kind === 'ok' ? result.data : undefined);
           },
           beforeOutcome: (ok) => self.setIsIdentityCardRegisteredWithContactCode(ok && registered),
         });
