@@ -111,3 +111,18 @@ export function decideReply<T, D = T>(
   if (hasReplyBody(result)) return { kind: 'rejected', message: message ?? '', errors };
   return { kind: 'unknown', message: message ?? '' };
 }
+
+/**
+ * `decideReply`, with a refusal carrying the reply's own `message` text, when it has one, over
+ * the one read from the reply (which takes its `error` first).
+ */
+export function decideReplyOwnText<T, D = T>(
+  result: ApiResult<T>,
+  passes: ReplyTest<T>,
+  read?: (data: T) => D,
+): ApiResult<D> {
+  const decided = decideReply(result, passes, read);
+  if (decided.kind !== 'rejected' || !hasReplyBody(result)) return decided;
+  const { message } = result.data as ReplyBody;
+  return typeof message === 'string' && message !== '' ? { ...decided, message } : decided;
+}

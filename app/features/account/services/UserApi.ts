@@ -2,8 +2,8 @@ import { SEND_ONCE } from '../../../foundation/api/api';
 import { BaseApi } from '../../../foundation/api/BaseApi';
 import {
   type ApiResult,
-  type ReplyTest,
   decideReply,
+  decideReplyOwnText,
   hasReplyBody,
   isLooseSuccess,
   isStrictSuccess,
@@ -75,20 +75,6 @@ const PHONE_EXISTS = 1;
 
 const phoneCheckCode = (result: ApiResult<AccountReply>) =>
   hasReplyBody(result) ? result.data.statusCode : undefined;
-
-/**
- * Decides with `passes`; a refusal carries the reply's own `message` text when it has one,
- * over the one read from the reply.
- */
-function decideWithOwnText(
-  result: ApiResult<AccountReply>,
-  passes: ReplyTest<AccountReply>,
-): ApiResult<AccountReply> {
-  const decided = decideReply(result, passes);
-  if (decided.kind !== 'rejected' || !hasReplyBody(result)) return decided;
-  const { message } = result.data;
-  return typeof message === 'string' && message !== '' ? { ...decided, message } : decided;
-}
 
 /**
  * The account and presence requests, and the default headers that the account, the selected
@@ -255,7 +241,7 @@ export class UserApi extends BaseApi {
     const result = await this.call<AccountReply>((client) =>
       client.post(`${PATH}/user/set-log-in-with-biometric`, { biometric }),
     );
-    return decideWithOwnText(result, isLooseSuccess);
+    return decideReplyOwnText(result, isLooseSuccess);
   }
 
   /** The password check; a refusal carries the reply's own text. */
@@ -263,7 +249,7 @@ export class UserApi extends BaseApi {
     const result = await this.call<AccountReply>((client) =>
       client.post(`${PATH}/user/validate`, { username, password }),
     );
-    return decideWithOwnText(result, isLooseSuccess);
+    return decideReplyOwnText(result, isLooseSuccess);
   }
 
   private sendOfflineMark(device_id: string): Promise<ApiResult<AccountReply>> {
