@@ -1,4 +1,10 @@
-import { type ApiResult, decideReply, decideReplyOwnText, isStrictSuccess } from './apiResult';
+import {
+  type ApiResult,
+  decideReply,
+  decideReplyOwnText,
+  isDecidedFromReply,
+  isStrictSuccess,
+} from './apiResult';
 
 describe('decideReply', () => {
   const ok = (data: unknown, extra: object = {}): ApiResult => ({ kind: 'ok', data, ...extra });
@@ -56,5 +62,13 @@ describe('decideReplyOwnText', () => {
     ['no body', { kind: 'ok' }, { kind: 'unknown', message: '' }],
   ])('decides %s', (_name, raw, decided) => {
     expect(decideReplyOwnText(raw, isStrictSuccess)).toEqual(decided);
+  });
+
+  it('marks what a reply decided, its own text included, and not a failed exchange', () => {
+    const decide = (raw: ApiResult) => isDecidedFromReply(decideReplyOwnText(raw, isStrictSuccess));
+    expect(decide(refused({ success: false, message: 'M' }))).toBe(true);
+    expect(decide(refused({ success: true }))).toBe(true);
+    expect(decide({ kind: 'ok' })).toBe(false);
+    expect(decide({ kind: 'rejected', message: 'Refused' })).toBe(false);
   });
 });
