@@ -94,6 +94,23 @@ export function isLooseSuccess<T>(result: ApiResult<T>): result is WithBody<T> {
 /** A service's reply test: whether the exchange's body says the back end did what was asked. */
 export type ReplyTest<T> = (result: ApiResult<T>) => boolean;
 
+/** The hidden mark of a result that a reply's body decided: an "ok" or a refusal in the body. */
+const FROM_REPLY = Symbol('fromReply');
+
+/** Marks `result` as decided from a reply's body; the mark is no member that a copy takes. */
+function fromReply<R extends ApiResult<unknown>>(result: R): R {
+  Object.defineProperty(result, FROM_REPLY, { value: true });
+  return result;
+}
+
+/**
+ * Whether `decideReply` read `result` from a reply's body: its "ok", or its "rejected" for a
+ * refusal in the body (not the "rejected" of a refused exchange). Raw results are never so.
+ */
+export function isDecidedFromReply(result: ApiResult<unknown> | null | undefined): boolean {
+  return !!result && (result as { [FROM_REPLY]?: true })[FROM_REPLY] === true;
+}
+
 /**
  * The decided result of one exchange, what a service method returns: "ok" with its data read
  * by `read` when `passes` holds; else a failed exchange's own problem, a refused reply
@@ -107,7 +124,26 @@ export function decideReply<T, D = T>(
 ): ApiResult<D> {
   if (result.kind !== 'ok') return result;
   const { message, errors } = result;
-  if (passes(result)) return { kind: 'ok', data: read(result.data as T), message, errors };
-  if (hasReplyBody(result)) return { kind: 'rejected', message: message ?? '', errors };
+  // a text or field messages the reply did not give stay absent, as in the raw result
+  const told = { ...(message !== undefined && { message }), ...(errors && { errors }) };
+  if (passes(result)) return fromReply({ kind: 'ok', data: read(result.data as T), ...told });
+  if (hasReplyBody(result)) return fromReply({ kind: 'rejected', message: '', ...told });
   return { kind: 'unknown', message: message ?? '' };
+}
+
+/**
+ * `decideReply`, with a refusal carrying the reply's own `message` text, when it has one, over
+ * the one read from the reply (which takes its `error` first).
+ */
+export function decideReplyOwnText<T, D = T>(
+  result: ApiResult<T>,
+  passes: ReplyTest<T>,
+  read?: (data: T) => D,
+): ApiResult<D> {
+  const decided = decideReply(result, passes, read);
+  if (decided.kind !== 'rejected' || !hasReplyBody(result)) return decided;
+  const { message } = result.data as ReplyBody;
+  return typeof message === 'string' && message !== ''
+    ? fromReply({ ...decided, message })
+    : decided;
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { TIME_UNITS } from '../config/constants';
-import { type ApiResult, hasReplyBody } from './apiResult';
+import { type ApiResult, hasReplyBody, isDecidedFromReply } from './apiResult';
 
 /**
  * Whether a send ended without a readable answer: the connection broke or timed out after the
@@ -48,17 +48,24 @@ export function sameText(
   return asStart ? kept.startsWith(given) : kept === given;
 }
 
-/** The rows of a list reply's body, whatever else it holds. */
+/**
+ * The rows of a list reply's body, whatever else it holds; of a decided result, also the rows
+ * its service read as `rows`.
+ */
 export function replyRows(result: ApiResult): Record<string, unknown>[] {
   if (result.kind !== 'ok') return [];
-  const body = result.data as { data?: unknown } | unknown[] | null | undefined;
-  const rows = Array.isArray(body) ? body : body?.data;
+  const body = result.data as { data?: unknown; rows?: unknown } | unknown[] | null | undefined;
+  let rows = Array.isArray(body) ? body : body?.data;
+  if (!Array.isArray(rows) && !Array.isArray(body) && isDecidedFromReply(result)) rows = body?.rows;
   return Array.isArray(rows)
     ? rows.filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
     : [];
 }
 
-/** The look-up answer of a list: unknown when the list could not be read, else whether a row fits. */
+/**
+ * The look-up answer of a list: unknown when the list could not be read (a decided refusal
+ * included), else whether a row fits.
+ */
 export function findInList(
   result: ApiResult,
   fits: (row: Record<string, unknown>) => boolean,
@@ -69,9 +76,12 @@ export function findInList(
 }
 
 /**
- * Whether the back end's answer was read: a record as the reply's body, or a refusal of the
- * thing asked for as not there. Otherwise the request failed, which is no "not found".
+ * Whether the back end's answer was read: a record as the reply's body (of a decided result:
+ * its "ok" or the refusal in its body), or a refusal of the thing asked for as not there.
+ * Otherwise the request failed, which is no "not found".
  */
 export function wasAnswered(result: ApiResult | null | undefined): boolean {
-  return !!result && (hasReplyBody(result) || result.kind === 'not-found');
+  return (
+    !!result && (hasReplyBody(result) || result.kind === 'not-found' || isDecidedFromReply(result))
+  );
 }

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { ok } from '../../../../local-backend/http';
+import { type Reply, ok } from '../../../../local-backend/http';
 import { api } from '../../../foundation/api/api';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { UserApi } from './UserApi';
 
@@ -81,5 +82,84 @@ describe('UserApi', () => {
       kind: 'ok',
       data: { raw: '{"is_update":false,"phone":"0901234567","code":"1","device_id":"device-1"}' },
     });
+  });
+
+  const refusal = (message: string) => ({ kind: 'rejected', message });
+  it.each<[string, string, Reply, () => Promise<ApiResult<unknown>>, object]>([
+    [
+      'a sign-in without the token as a refusal',
+      'GET /auth',
+      ok({ id_user: 1, access_token: '' }),
+      () => userApi.login('0901234567', 'Abc@123'),
+      refusal(''),
+    ],
+    [
+      'a phone without an account',
+      'POST /register/otp',
+      ok({ success: false, statusCode: 999 }),
+      () => userApi.checkPhone('0901234567'),
+      { kind: 'ok', data: { exists: false } },
+    ],
+    [
+      'a phone with an account',
+      'POST /register/otp',
+      ok({ success: true, statusCode: 1 }),
+      () => userApi.checkPhone('0901234567'),
+      { kind: 'ok', data: { exists: true } },
+    ],
+    [
+      'another phone-check code as a refusal with its text',
+      'POST /register/otp',
+      ok({ success: true, statusCode: 2, message: 'Later' }),
+      () => userApi.checkPhone('0901234567'),
+      refusal('Later'),
+    ],
+    [
+      'a loosely sent code',
+      'POST /register/otp',
+      ok({ success: 1, delay: 60 }),
+      () => userApi.requestOtp({ phone: '0901234567', is_confirm: true }),
+      { kind: 'ok', data: { delay: 60 } },
+    ],
+    [
+      'a loosely sent code on the terms screen as a refusal',
+      'POST /register/otp',
+      ok({ success: 1, delay: 60 }),
+      () => userApi.requestOtpInTerms({ phone: '0901234567' }),
+      refusal(''),
+    ],
+    [
+      "a refused biometric switch with the reply's own text over its error",
+      'POST /user/set-log-in-with-biometric',
+      ok({ success: false, error: 'E', message: 'M' }),
+      () => userApi.toggleBiometricAuthServer(true),
+      refusal('M'),
+    ],
+    [
+      'a refused password check with only an error text',
+      'POST /user/validate',
+      ok({ success: 0, error: 'E' }),
+      () => userApi.validatePassword('0901234567', 'x'),
+      refusal('E'),
+    ],
+    [
+      'a reply without a record as a lost answer',
+      'POST /user/update',
+      { status: 200, body: undefined, raw: 'cut' },
+      () => userApi.update({ full_name: 'A' }),
+      { kind: 'unknown', message: '' },
+    ],
+  ])('decides %s', async (_name, route, reply, request, decided) => {
+    backend.override(route, () => reply);
+    expect(await request()).toMatchObject(decided);
+  });
+
+  it('asks for the phone check and the terms code with the bodies of today', async () => {
+    await userApi.checkPhone('0901234567');
+    await userApi.requestOtpInTerms({ phone: '0901234567', is_confirm: false });
+    expect((await backend.log()).map((r) => r.body)).toEqual([
+      '{"phone":"0901234567","is_confirm":false}',
+      '{"phone":"0901234567","is_confirm":true}',
+    ]);
   });
 });

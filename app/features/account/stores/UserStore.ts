@@ -1,11 +1,6 @@
 import { type Instance, getSnapshot, hasParent, types } from 'mobx-state-tree';
 
-import {
-  type ApiResult,
-  hasReplyBody,
-  isLooseSuccess,
-  isStrictSuccess,
-} from '../../../foundation/api/apiResult';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 import { AppConfig, FIELD_LOGIN } from '../../../foundation/config/AppConfig';
 import { recreateRootStore, saveNow } from '../../../foundation/stores/setupRootStore';
 import {
@@ -24,7 +19,6 @@ import { TIME_UNITS } from '../../../foundation/config/constants';
 import { delay } from '../../../foundation/utils/delay';
 import { waitAtMost } from '../../../foundation/utils/waitAtMost';
 import {
-  type AccountReply,
   type RequestOtpBody,
   type UpdateUserFields,
   type VerifyOtpFields,
@@ -118,19 +112,6 @@ function userFields(body: Record<string, unknown>): Partial<UserSnapshot> {
   return fields as Partial<UserSnapshot>;
 }
 
-/** A sign-in reply that holds the account's access token. */
-function hasAccessToken(body: unknown): boolean {
-  const token = (body as { access_token?: unknown }).access_token;
-  return typeof token === 'string' && token !== '';
-}
-
-/** The reply's own `message` text, when it has one. */
-function replyMessage(result: ApiResult<AccountReply>): string | null {
-  if (!hasReplyBody(result)) return null;
-  const { message } = result.data;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
 const UserStoreBaseModel = types
   .model('UserStore', {
     user: userType,
@@ -175,8 +156,11 @@ const UserStoreBaseModel = types
     setForcedSignOutCause(cause: ForcedSignOutCause) {
       self.forcedSignOutCause = cause;
     },
+  }))
+  .actions((self) => ({
+    /** The app-lock hook's name for `setUseAppLock`. */
     saveUseAppLock(flag: boolean) {
-      self.useAppLock = assertFits(types.boolean, flag);
+      self.setUseAppLock(flag);
     },
     resetStates() {
       self.clearStatus();
@@ -190,9 +174,9 @@ const UserStoreBaseModel = types
 type UserStoreBase = Instance<typeof UserStoreBaseModel>;
 
 /** One account request on the foundation's runner. */
-function userRequest(
+function userRequest<R>(
   store: UserStoreBase,
-  steps: RequestActionSteps<UserStoreAction, AccountReply>,
+  steps: RequestActionSteps<UserStoreAction, R>,
 ): StartedRequestAction<UserStoreAction> {
   return startRequestAction(store as unknown as StatusStore, steps);
 }
@@ -203,12 +187,6 @@ function userLocalAction(
   steps: LocalActionSteps<UserStoreAction>,
 ): StartedRequestAction<UserStoreAction> {
   return startRequestAction(store as unknown as StatusStore, steps);
-}
-
-/** Takes the reply's own `message` over the stored one (biometric switch, password check). */
-function takeReplyMessage(store: UserStoreBase, result: ApiResult<AccountReply>) {
-  const message = replyMessage(result);
-  if (message) store.setMessage(message);
 }
 
 const A = UserStoreActions;
@@ -284,43 +262,32 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     function fetchUserAction() {
       const signOuts = self.signOuts;
       return userRequest(self, {
-        passes: hasReplyBody,
         ...statusesOf(A.S_FETCH_USER),
         busy: 'loading',
         send: () => new UserApi().fetchUser(),
         onSuccess: (result) => {
           // the reply for a user signed out meanwhile is not stored
           if (!self.user || self.signOuts !== signOuts) throw new Error('signed out');
-          const body = (result as { data: Record<string, unknown> }).data;
+          const body = result.kind === 'ok' ? (result.data ?? {}) : {};
           self.setUser({ ...getSnapshot(self.user), ...userFields(body) } as UserSnapshot);
         },
       });
     }
 
-    /** A request with the strict or loose test whose success stores nothing. */
+    /** A request whose success stores nothing. */
     const plainRequest = (
       name: 'S_MARK_ONLINE' | 'S_MARK_OFFLINE' | 'S_UPDATE_DEVICE_TOKEN',
       busy: 'submitting' | null,
-      send: () => Promise<ApiResult<AccountReply>>,
-    ) =>
-      userRequest(self, {
-        ...statusesOf(name),
-        busy,
-        send,
-        passes: isStrictSuccess,
-      }).ended;
+      send: () => Promise<ApiResult<unknown>>,
+    ) => userRequest(self, { ...statusesOf(name), busy, send }).ended;
 
-    /** The back end's biometric sign-in flag; a refusal's own `message` is kept. */
+    /** The back end's biometric sign-in flag; a refusal carries the reply's own text. */
     const biometricSwitchAction = (on: boolean) => {
       const name = on ? 'S_TURN_ON_BIOMETRIC_AUTH' : 'S_TURN_OFF_BIOMETRIC_AUTH';
       return userRequest(self, {
         ...statusesOf(name),
         busy: on ? null : 'submitting',
         send: () => new UserApi().toggleBiometricAuthServer(on),
-        passes: isLooseSuccess,
-        beforeOutcome: (ok, result) => {
-          if (!ok && result) takeReplyMessage(self, result);
-        },
       });
     };
 
@@ -401,12 +368,10 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         ...statusesOf(A.S_LOGIN),
         busy: { start: () => self.setLoggingIn(true), end: () => self.setLoggingIn(false) },
         send: () => new UserApi().login(phone, password),
-        // a reply without the account's token is a refused sign-in, not a signed-in user
-        passes: (result) => hasReplyBody(result) && hasAccessToken(result.data),
         keepSignIn: true,
         onSuccess: async (result) => {
           if (self.signOuts !== signOuts) throw new Error('signed out');
-          self.setUser((result as { data: unknown }).data as UserSnapshot);
+          self.setUser((result.kind === 'ok' ? result.data : null) as UserSnapshot);
           await delay(STEP_PAUSE);
           if (!lost(signOuts)) await self.setup();
           await delay(STEP_PAUSE);
@@ -485,14 +450,10 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
           busy: 'submitting',
           clear: 'atOnce',
           send: () => new UserApi().validatePassword(username, password),
-          passes: isLooseSuccess,
           onSuccess: async () => {
             await delay(STEP_PAUSE);
             await self.fetchUserAction().done;
             holds(signOuts);
-          },
-          beforeOutcome: (ok, result) => {
-            if (!ok && result) takeReplyMessage(self, result);
           },
         }).ended;
       },
@@ -502,27 +463,28 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
        * code sent to it and starts the countdown with the reply's delay.
        */
       requestOtp(phone: string, is_confirm: boolean): Promise<UserActionOutcome> {
-        const answer = (result: ApiResult<AccountReply>): UserStoreAction => {
-          if (!hasReplyBody(result)) return A.S_REQUEST_OTP_FAIL;
-          const { statusCode } = result.data;
-          if (is_confirm)
-            return isLooseSuccess(result) ? A.S_REQUEST_OTP_SUCCESS : A.S_REQUEST_OTP_FAIL;
-          if (statusCode === 999) return A.S_PHONE_NOT_EXIST;
-          if (statusCode === 1) return A.S_PHONE_EXIST;
-          return A.S_REQUEST_OTP_FAIL;
-        };
-        return userRequest(self, {
+        const steps = {
           running: A.S_REQUEST_OTP,
-          success: answer,
           fail: A.S_REQUEST_OTP_FAIL,
           busy: 'submitting',
+        } as const;
+        if (!is_confirm) {
+          return userRequest(self, {
+            ...steps,
+            success: (result) =>
+              result.kind === 'ok' && result.data?.exists ? A.S_PHONE_EXIST : A.S_PHONE_NOT_EXIST,
+            send: () => new UserApi().checkPhone(phone),
+          }).ended;
+        }
+        return userRequest(self, {
+          ...steps,
+          success: A.S_REQUEST_OTP_SUCCESS,
           send: () => {
             const body: RequestOtpBody = { [FIELD_LOGIN]: phone, is_confirm };
             return new UserApi().requestOtp(body);
           },
-          passes: (result) => answer(result) !== A.S_REQUEST_OTP_FAIL,
           onSuccess: (result) => {
-            if (is_confirm) self.startCountdown((result as { data: AccountReply }).data.delay ?? 0);
+            if (result.kind === 'ok') self.startCountdown(result.data?.delay ?? 0);
           },
         }).ended;
       },
@@ -532,10 +494,9 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         return userRequest(self, {
           ...statusesOf(A.S_REQUEST_OTP_IN_TERMS),
           busy: 'submitting',
-          send: () => new UserApi().requestOtp({ ...fields, is_confirm: true }),
-          passes: isStrictSuccess,
+          send: () => new UserApi().requestOtpInTerms(fields),
           onSuccess: (result) => {
-            const seconds = isStrictSuccess(result) ? result.data.delay : undefined;
+            const seconds = result.kind === 'ok' ? result.data?.delay : undefined;
             if (seconds !== undefined && seconds !== null && seconds !== 0) {
               self.startCountdown(seconds);
             }
@@ -549,7 +510,6 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
           ...statusesOf(A.S_UPDATE),
           busy: 'submitting',
           send: () => new UserApi().update(fields),
-          passes: isStrictSuccess,
           onSuccess: async () => void (await self.fetchUserAction().done),
         }).ended;
       },
@@ -565,7 +525,6 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
           ...statusesOf(A.S_DELETE_ACCOUNT),
           busy: 'submitting',
           send: () => new UserApi().deleteAccount(fields),
-          passes: isStrictSuccess,
           afterSuccess: () => self.forceLogout('accountDeleted'),
         }).ended;
       },
@@ -583,11 +542,10 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         ...statusesOf(A.S_VERIFY_OTP),
         busy: 'submitting',
         send: () => new UserApi().verifyOtp(fields),
-        passes: isStrictSuccess,
         onSuccess: async (result) => {
           if (fields.is_update !== true) return;
           // the issued password serves this one sign-in and is kept nowhere
-          const { password } = (result as { data: AccountReply }).data;
+          const password = result.kind === 'ok' ? result.data?.password : undefined;
           await delay(STEP_PAUSE);
           if (typeof phone !== 'string' || typeof password !== 'string' || !password) {
             throw new Error('no password issued');

@@ -3,12 +3,7 @@ import { type Instance, types } from 'mobx-state-tree';
 import { NewsApi } from '../../news/services/NewsApi';
 import { NewsModel, type NewsSnapshot } from '../../news/stores/NewsModel';
 import { AppConfigApi } from '../services/AppConfigApi';
-import {
-  type ApiOkResult,
-  type ApiResult,
-  hasReplyBody,
-  isStrictSuccess,
-} from '../../../foundation/api/apiResult';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { DeviceInfo } from '../../../foundation/utils/DeviceInfo';
 import { NewVersionModel, type NewVersionSnapshot } from './NewVersionModel';
@@ -42,21 +37,14 @@ const appUpdateDataType = types.maybeNull(NewVersionModel);
 const appMaintenanceDataType = types.maybeNull(NewsModel);
 
 /** The first notice of a list body, or null for an empty list; a body without a list throws. */
-function firstNotice(body: Record<string, unknown>): unknown {
-  const { data } = body;
+function firstNotice(body: { data?: unknown } | undefined): unknown {
+  const data = body?.data;
   if (!Array.isArray(data)) throw new Error('the maintenance reply holds no list');
   return data.length ? data[0] : null;
 }
 
-/** The body of a result that passed `hasReplyBody`. */
-const bodyOf = (result: ApiResult) => (result as ApiOkResult<Record<string, unknown>>).data ?? {};
-
-/** The reply's own `message` text, when it has one. */
-function replyMessage(result: ApiResult): string | null {
-  if (!hasReplyBody(result)) return null;
-  const { message } = result.data as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : null;
-}
+/** The data of a decided result. */
+const dataOf = <T>(result: ApiResult<T>) => (result.kind === 'ok' ? result.data : undefined);
 
 /** The version check, the maintenance check and the customer's skip of an update. */
 export const AppUpdateStoreModel = types
@@ -94,25 +82,24 @@ export const AppUpdateStoreModel = types
       /** Asks whether the installed version is outdated; a body member must be a boolean. */
       checkNewAppVersion(): Promise<AppUpdateActionOutcome> {
         return runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_CHECK_NEW_APP_VERSION,
           success: A.S_CHECK_NEW_APP_VERSION_SUCCESS,
           fail: A.S_CHECK_NEW_APP_VERSION_FAIL,
           send: () => appConfigApi.checkNewAppVersion(DeviceInfo.getAppVersion()),
-          onSuccess: (result) => self.setAppUpdateData(bodyOf(result) as NewVersionSnapshot),
+          onSuccess: (result) =>
+            self.setAppUpdateData((dataOf(result) ?? {}) as NewVersionSnapshot),
         });
       },
 
       /** Reads the first maintenance notice, or none. */
       checkAppMaintenance(): Promise<AppUpdateActionOutcome> {
         return runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_CHECK_APP_MAINTENANCE,
           success: A.S_CHECK_APP_MAINTENANCE_SUCCESS,
           fail: A.S_CHECK_APP_MAINTENANCE_FAIL,
           send: () => newsApi.fetchMaintenanceNews(DEFAULT_START_PAGE),
           onSuccess: (result) =>
-            self.setAppMaintenanceData(firstNotice(bodyOf(result)) as NewsSnapshot | null),
+            self.setAppMaintenanceData(firstNotice(dataOf(result)) as NewsSnapshot | null),
         });
       },
 
@@ -124,11 +111,6 @@ export const AppUpdateStoreModel = types
           fail: A.S_SKIP_APP_UPDATE_FAIL,
           busy: 'submitting',
           send: () => appConfigApi.skipAppUpdate(),
-          passes: isStrictSuccess,
-          beforeOutcome: (ok, result) => {
-            const message = !ok && result ? replyMessage(result) : null;
-            if (message) self.setMessage(message);
-          },
         });
       },
     };

@@ -1,5 +1,5 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 
 /** The news category that holds the administrative procedures. */
@@ -11,20 +11,27 @@ export interface ProceduresReply {
   data?: unknown;
 }
 
+/** One procedure as the back end sends it; the store checks its fields. */
+export type ProcedureRecord = Record<string, unknown>;
+
 /** Procedures and forms: news items of one category. */
 export class DocumentApi extends BaseApi {
   /** One page of procedures; the back end chooses the page size. */
-  fetchDocumentForms(page: number): Promise<ApiResult<ProceduresReply>> {
-    return this.call((client) =>
+  async fetchDocumentForms(page: number): Promise<ApiResult<ProceduresReply>> {
+    const result = await this.call<ProceduresReply>((client) =>
       client.get(`${Config.API_VERSION}/news/news`, {
         page,
         id_category_news: PROCEDURE_NEWS_CATEGORY,
       }),
     );
+    return decideReply(result, isUnrefusedReply);
   }
 
   /** One procedure; the body is the record itself. */
-  getDocumentForm(id: number): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.get(`${Config.API_VERSION}/news/view`, { id }));
+  async getDocumentForm(id: number): Promise<ApiResult<ProcedureRecord>> {
+    const result = await this.call<ProcedureRecord>((client) =>
+      client.get(`${Config.API_VERSION}/news/view`, { id }),
+    );
+    return decideReply(result, isUnrefusedReply);
   }
 }

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import {
   MetaModel,
@@ -16,7 +15,7 @@ import {
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { DocumentApi, type ProceduresReply } from '../services/DocumentApi';
+import { DocumentApi } from '../services/DocumentApi';
 import { type DocumentProcedure, DocumentProcedureModel } from './DocumentProcedureModel';
 
 export const DocumentProcedureStoreActions = defineStoreActions([
@@ -84,9 +83,8 @@ export const DocumentProcedureStoreModel = types
         success: A.S_FETCH_PROCEDURES_SUCCESS,
         fail: A.S_FETCH_PROCEDURES_FAIL,
         send: () => new DocumentApi().fetchDocumentForms(page),
-        passes: isUnrefusedReply,
-        onSuccess: (result: ApiResult<ProceduresReply>) => {
-          const { data, meta } = (result as { data: ProceduresReply }).data;
+        onSuccess: (result) => {
+          const { data, meta } = result.kind === 'ok' ? (result.data ?? {}) : {};
           const first = page === DEFAULT_START_PAGE;
           const rows = first ? asList(data) : [...self.proceduresSnapshot, ...asList(data)];
           // checked before anything is written, so that a misfit leaves the store as it was
@@ -107,9 +105,8 @@ export const DocumentProcedureStoreModel = types
         success: A.S_GET_PROCEDURE_SUCCESS,
         fail: A.S_GET_PROCEDURE_FAIL,
         send: () => new DocumentApi().getDocumentForm(id),
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
-          self.setProcedureDetail((result as { data: DocumentProcedure }).data);
+          self.setProcedureDetail((result.kind === 'ok' ? result.data : null) as DocumentProcedure);
         },
         onOutcome,
       });

@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 import {
   type StatusStore,
   assertFits,
@@ -9,7 +9,7 @@ import {
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { PageApi, type PageReply } from '../services/PageApi';
+import { PageApi, type PageRecord } from '../services/PageApi';
 import { PageModel, type PageSnapshot } from './PageModel';
 
 export const PageStoreActions = defineStoreActions([
@@ -48,14 +48,14 @@ type FetchName =
   | 'S_FETCH_OUTAGE_SCHEDULE'
   | 'S_FETCH_USER_GUIDE';
 
-/** A fetch's running value, the body member that holds its page, and the field it fills. */
-type PageFetch = readonly [FetchName, 'data' | 'page', PageField];
+/** A fetch's running value and the field it fills. */
+type PageFetch = readonly [FetchName, PageField];
 
-const WATER_FEE: PageFetch = ['S_FETCH_WATER_FEE', 'data', 'waterFee'];
-const PAYMENT_METHOD: PageFetch = ['S_FETCH_PAYMENT_METHOD', 'data', 'paymentMethod'];
-const WATER_QUALITY: PageFetch = ['S_FETCH_WATER_QUALITY', 'page', 'data'];
-const OUTAGE_SCHEDULE: PageFetch = ['S_FETCH_OUTAGE_SCHEDULE', 'page', 'data'];
-const USER_GUIDE: PageFetch = ['S_FETCH_USER_GUIDE', 'page', 'data'];
+const WATER_FEE: PageFetch = ['S_FETCH_WATER_FEE', 'waterFee'];
+const PAYMENT_METHOD: PageFetch = ['S_FETCH_PAYMENT_METHOD', 'paymentMethod'];
+const WATER_QUALITY: PageFetch = ['S_FETCH_WATER_QUALITY', 'data'];
+const OUTAGE_SCHEDULE: PageFetch = ['S_FETCH_OUTAGE_SCHEDULE', 'data'];
+const USER_GUIDE: PageFetch = ['S_FETCH_USER_GUIDE', 'data'];
 
 const SETTERS = {
   data: 'setData',
@@ -93,21 +93,19 @@ export const PageStoreModel = types
     const store = self as unknown as StatusStore;
     const pageApi = new PageApi();
 
-    /** Stores the body's page in its field; a body without it stores null and succeeds. */
+    /** Stores the reply's page in its field; a reply without it stores null and succeeds. */
     async function fetchPage(
-      [name, member, field]: PageFetch,
-      send: () => Promise<ApiResult<PageReply>>,
+      [name, field]: PageFetch,
+      send: () => Promise<ApiResult<PageRecord | null>>,
     ): Promise<PageOutcome> {
       const outcome = await startRequestAction(store, {
         running: PageStoreActions[name],
         success: PageStoreActions[`${name}_SUCCESS`],
         fail: PageStoreActions[`${name}_FAIL`],
         send,
-        // a refused page is a failure, not a page that is not there
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
-          const body = hasReplyBody(result) ? result.data : {};
-          self[SETTERS[field]]((body[member] ?? null) as PageSnapshot | null);
+          const page = result.kind === 'ok' ? result.data : null;
+          self[SETTERS[field]]((page ?? null) as PageSnapshot | null);
         },
       }).outcome;
       const page = self[field];

@@ -1,16 +1,15 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
-  runRequestAction,
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { type GuidesReply, NewsApi } from '../../news/services/NewsApi';
+import { NewsApi } from '../../news/services/NewsApi';
 import { type UserGuide, UserGuideModel } from './UserGuideModel';
 
 export const UserGuideStoreActions = defineStoreActions([
@@ -50,16 +49,12 @@ export const UserGuideStoreModel = types
       page: number = DEFAULT_START_PAGE,
       params: Record<string, unknown> = {},
     ): Promise<ActionOutcome<UserGuideStoreAction>> {
-      return runRequestAction(self, {
-        running: A.S_FETCH_USER_GUIDES,
-        success: A.S_FETCH_USER_GUIDES_SUCCESS,
-        fail: A.S_FETCH_USER_GUIDES_FAIL,
-        send: () => new NewsApi().fetchGuides(page, params),
-        passes: isUnrefusedReply,
-        onSuccess: (result: ApiResult<GuidesReply>) => {
-          self.setGuides((result as { data: GuidesReply }).data.data as UserGuide[]);
-        },
-      });
+      return fetchLookup(
+        self,
+        [A.S_FETCH_USER_GUIDES, A.S_FETCH_USER_GUIDES_SUCCESS, A.S_FETCH_USER_GUIDES_FAIL],
+        () => new NewsApi().fetchGuides(page, params),
+        (body) => self.setGuides(body?.data as UserGuide[]),
+      );
     },
   }));
 

@@ -1,5 +1,10 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  type ListReply,
+  decideReply,
+  isUnrefusedReply,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 
 /** The news category of celebration cards. */
@@ -83,8 +88,14 @@ export class NewsApi extends BaseApi {
   }
 
   /** The app's how-to guides; `data` is the body: the guides under `data`. */
-  fetchGuides(page: number, params: Record<string, unknown> = {}): Promise<ApiResult<GuidesReply>> {
-    return this.call((client) => client.get(`${V}/help`, { page, ...params }));
+  async fetchGuides(
+    page: number,
+    params: Record<string, unknown> = {},
+  ): Promise<ApiResult<GuidesReply>> {
+    return decideReply(
+      await this.call<GuidesReply>((client) => client.get(`${V}/help`, { page, ...params })),
+      isUnrefusedReply,
+    );
   }
 
   fetchCelebrationCards(page: number): Promise<ApiResult<NewsListReply>> {
@@ -92,8 +103,10 @@ export class NewsApi extends BaseApi {
   }
 
   /** One page of maintenance notices; the first under `data` is the current one. */
-  fetchMaintenanceNews(page: number): Promise<ApiResult<NewsListReply>> {
-    return this.get('/news/news', { page, id_category_news: MAINTENANCE_NEWS_CATEGORY });
+  async fetchMaintenanceNews(page: number): Promise<ApiResult<NewsListReply>> {
+    return decideReply(
+      await this.get('/news/news', { page, id_category_news: MAINTENANCE_NEWS_CATEGORY }),
+    );
   }
 
   /** The body's `data` is the monitor's HTML. */
