@@ -1,11 +1,8 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { type ApiResult, hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
-import {
-  createMetaDefaultModel,
-  type Meta,
-  type MetaSnapshot,
-} from '../../../foundation/stores/MetaModel';
+import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { type PageOutcome, pageOutcome, pagedList } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
@@ -43,12 +40,7 @@ export type NewsStoreAction = keyof typeof NewsStoreActions;
 export type NewsActionOutcome = ActionOutcome<NewsStoreAction>;
 
 /** The outcome of one list fetch, of its own reply. */
-export interface FetchNewsOutcome extends NewsActionOutcome {
-  /** The page's rows, converted; empty on failure. */
-  rows: News[];
-  /** The store's paging values right after the reply; null on failure. */
-  meta: MetaSnapshot | null;
-}
+export type FetchNewsOutcome = PageOutcome<NewsStoreAction, News>;
 
 /** The monitor fetch's outcome with the page it stored (null on failure or for none). */
 export interface MonitorOutcome extends NewsActionOutcome {
@@ -89,6 +81,19 @@ export const NewsStoreModel = types
   })
   .extend(withStoreStatus)
   .extend(withRootStore)
+  // a page's paging: page 1 replaces the values, a later one merges, none leaves them
+  .extend(
+    pagedList({ rows: 'news', rowsType, meta: 'meta', setMeta: 'takePage', page: 'takePage' }),
+  )
+  .extend(
+    pagedList({
+      rows: 'newsBranch',
+      rowsType,
+      meta: 'metaBranch',
+      setMeta: 'takePage',
+      page: 'takePage',
+    }),
+  )
   .volatile(() => ({
     /** The busy flag of the branch fetch alone; `loading` serves every other action. */
     loadingBranch: false,
@@ -103,20 +108,8 @@ export const NewsStoreModel = types
     get newsDetailSnapshot(): News | null {
       return self.newsDetail ? getSnapshot(self.newsDetail) : null;
     },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
-    get metaBranchSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.metaBranch) };
-    },
   }))
   .actions((self) => ({
-    setNews(rows: NewsSnapshot[]) {
-      self.news = freshList(rowsType, rows);
-    },
-    setNewsBranch(rows: NewsSnapshot[]) {
-      self.newsBranch = freshList(rowsType, rows);
-    },
     setNewsDetail(record: NewsSnapshot | null) {
       self.newsDetail = assertFits(recordType, record) as typeof self.newsDetail;
     },
@@ -125,13 +118,6 @@ export const NewsStoreModel = types
     },
     setWaterQualityMonitor(html: string | null) {
       self.waterQualityMonitor = assertFits(monitorType, html);
-    },
-    /** A first page (`page` 1) replaces the paging values, a later one merges, none leaves them. */
-    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.meta.takePage(meta);
-    },
-    setMetaBranch(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.metaBranch.takePage(meta);
     },
     startLoadingBranch() {
       self.loadingBranch = true;
@@ -153,25 +139,26 @@ export const NewsStoreModel = types
         RequestActionSteps<NewsStoreAction, NewsListReply>,
         'running' | 'success' | 'fail' | 'busy' | 'send'
       >,
-      keep: { meta: Meta; setRows: (rows: NewsSnapshot[]) => void; rows: () => News[] },
+      keep: {
+        setMeta: (meta: ReturnType<typeof replyMeta>) => void;
+        setRows: (rows: NewsSnapshot[]) => void;
+        rows: () => News[];
+        meta: () => FetchNewsOutcome['meta'];
+      },
       onOutcome?: FetchNewsListener,
     ): Promise<FetchNewsOutcome> {
       let rows: News[] = [];
-      let meta: MetaSnapshot | null = null;
-      const extend = (outcome: NewsActionOutcome): FetchNewsOutcome => ({
-        ...outcome,
-        rows: outcome.ok ? rows : [],
-        meta: outcome.ok ? meta : null,
-      });
+      let meta: FetchNewsOutcome['meta'] = null;
+      const extend = (outcome: NewsActionOutcome) => pageOutcome(outcome, rows, meta);
       const outcome = await runRequestAction(self, {
         ...steps,
         // a refused page is a failure, not a page without news
         passes: isUnrefusedReply,
         onSuccess: (result) => {
-          keep.meta.takePage(replyMeta(result));
+          keep.setMeta(replyMeta(result));
           keep.setRows(replyRows(result));
           rows = keep.rows();
-          meta = { ...getSnapshot(keep.meta) };
+          meta = keep.meta();
         },
         onOutcome: onOutcome && ((o) => onOutcome(extend(o))),
       });
@@ -192,7 +179,12 @@ export const NewsStoreModel = types
             fail: A.S_FETCH_NEWS_FAIL,
             send: () => newsApi().fetchNews(page, filter),
           },
-          { meta: self.meta, setRows: self.setNews, rows: () => self.newsSnapshot },
+          {
+            setMeta: self.setMeta,
+            setRows: self.setNews,
+            rows: () => self.newsSnapshot,
+            meta: () => self.metaSnapshot,
+          },
           onOutcome,
         );
       },
@@ -212,9 +204,10 @@ export const NewsStoreModel = types
             send: () => newsApi().fetchNews(page, filter),
           },
           {
-            meta: self.metaBranch,
+            setMeta: self.setMetaBranch,
             setRows: self.setNewsBranch,
             rows: () => self.newsBranchSnapshot,
+            meta: () => self.metaBranchSnapshot,
           },
           onOutcome,
         );
@@ -233,9 +226,10 @@ export const NewsStoreModel = types
             send: () => newsApi().fetchCelebrationCards(page),
           },
           {
-            meta: self.meta,
+            setMeta: self.setMeta,
             setRows: self.setCelebrationCards,
             rows: () => getSnapshot(self.celebrationCards),
+            meta: () => self.metaSnapshot,
           },
           onOutcome,
         );
