@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import { type PageOutcome, pageOutcome, pagedList } from '../../../foundation/stores/pagedList';
 import {
@@ -15,7 +15,7 @@ import {
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NewsApi, type NewsListReply, type NewsSearchFilter } from '../services/NewsApi';
+import { NewsApi, type NewsPage, type NewsSearchFilter } from '../services/NewsApi';
 import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
 
 export const NewsStoreActions = defineStoreActions([
@@ -56,18 +56,17 @@ const rowsType = types.array(NewsModel);
 const recordType = types.maybeNull(NewsModel);
 const monitorType = types.maybeNull(types.string);
 
-type ListReplyResult = ApiResult<NewsListReply>;
+type PageResult = ApiResult<NewsPage>;
 
 /** The reply's list; none empties the stored one, anything but a list does not fit. */
-export function replyRows(result: ListReplyResult): NewsSnapshot[] {
-  const data = hasReplyBody(result) ? result.data.data : undefined;
+export function replyRows(result: PageResult): NewsSnapshot[] {
+  const data = result.kind === 'ok' ? result.data?.rows : undefined;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new Error(ERROR_CONVERSION);
   return data as NewsSnapshot[];
 }
 
-const replyMeta = (result: ListReplyResult) =>
-  hasReplyBody(result) ? result.data.meta : undefined;
+const replyMeta = (result: PageResult) => (result.kind === 'ok' ? result.data?.meta : undefined);
 
 export const NewsStoreModel = types
   .model('NewsStore', {
@@ -136,7 +135,7 @@ export const NewsStoreModel = types
     /** Stores a list reply: its paging first, then its rows. */
     async function fetchList(
       steps: Pick<
-        RequestActionSteps<NewsStoreAction, NewsListReply>,
+        RequestActionSteps<NewsStoreAction, NewsPage>,
         'running' | 'success' | 'fail' | 'busy' | 'send'
       >,
       keep: {
@@ -152,8 +151,6 @@ export const NewsStoreModel = types
       const extend = (outcome: NewsActionOutcome) => pageOutcome(outcome, rows, meta);
       const outcome = await runRequestAction(self, {
         ...steps,
-        // a refused page is a failure, not a page without news
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
           keep.setMeta(replyMeta(result));
           keep.setRows(replyRows(result));
@@ -238,13 +235,12 @@ export const NewsStoreModel = types
       /** One record into `newsDetail`: the whole reply body. */
       getNews(id: number): Promise<NewsActionOutcome> {
         return runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_GET_NEWS,
           success: A.S_GET_NEWS_SUCCESS,
           fail: A.S_GET_NEWS_FAIL,
           send: () => newsApi().getNews(id),
           onSuccess: (result) =>
-            self.setNewsDetail((hasReplyBody(result) ? result.data : null) as NewsSnapshot),
+            self.setNewsDetail((result.kind === 'ok' ? result.data : null) ?? null),
         });
       },
 
@@ -254,14 +250,12 @@ export const NewsStoreModel = types
        */
       async fetchOnlineWaterQualityMonitor(branch_code: string): Promise<MonitorOutcome> {
         const outcome = await startRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR,
           success: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_SUCCESS,
           fail: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_FAIL,
           send: () => newsApi().fetchOnlineWaterQualityMonitor(branch_code),
           onSuccess: (result) => {
-            const data = hasReplyBody(result) ? result.data.data : undefined;
-            self.setWaterQualityMonitor((data ?? null) as string | null);
+            self.setWaterQualityMonitor((result.kind === 'ok' ? result.data : null) ?? null);
           },
         }).outcome;
         return { ...outcome, html: outcome.ok ? self.waterQualityMonitor : null };

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { pagedList, withPagingRound } from '../../../foundation/stores/pagedList';
 import {
@@ -96,14 +95,12 @@ export const OutageScheduleStoreModel = types
         fail: A.S_FETCH_OUTAGE_SCHEDULES_FAIL,
         send: () => new OutageScheduleApi().fetchOutageSchedules(page, filter),
         isCurrent,
-        // a refused page is a failure, not a page without notices
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
           const rows = assertFits(listType, replyRows(result)) as NewsSnapshot[];
           self.takeOutageSchedulesPage(
             page,
             rows,
-            hasReplyBody(result) ? result.data.meta : undefined,
+            result.kind === 'ok' ? result.data?.meta : undefined,
           );
         },
       }).outcome;
@@ -121,9 +118,8 @@ export const OutageScheduleStoreModel = types
         success: A.S_GET_OUTAGE_SCHEDULE_SUCCESS,
         fail: A.S_GET_OUTAGE_SCHEDULE_FAIL,
         send: () => new OutageScheduleApi().getOutageSchedule(id),
-        passes: isUnrefusedReply,
         onSuccess: (result) =>
-          self.setOutageScheduleDetail((hasReplyBody(result) ? result.data : null) as NewsSnapshot),
+          self.setOutageScheduleDetail((result.kind === 'ok' ? result.data : null) ?? null),
       }).outcome;
       return { ...outcome, outageSchedule: outcome.ok ? self.outageScheduleDetailSnapshot : null };
     },
