@@ -91,7 +91,7 @@ export const RootStoreModel = types.model('RootStore', {
   geolocationStore: createGeolocationStoreDefaultModel(),
   chatDetailStore: createChatDetailStoreDefaultModel(),
   chatDetailProcessStore: createChatDetailProcessStoreDefaultModel(),
-  // nothing reads or writes it; kept because the stored tree has it
+  // kept for the stored tree alone: nothing reads or writes it
   chatDetailBackupStore: createChatDetailBackupStoreDefaultModel(),
   pageStore: createPageStoreDefaultModel(),
   serviceProgressStore: createServiceProgressStoreDefaultModel(),

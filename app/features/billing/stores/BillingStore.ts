@@ -1,6 +1,7 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { pagedList } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -55,6 +56,16 @@ export const BillingStoreModel = types
   })
   .extend(withStoreStatus)
   .extend(withRootStore)
+  // the paging setter writes the whole record; a fetched page goes by the page asked for
+  .extend(
+    pagedList({
+      rows: 'billings',
+      rowsType: billingsType,
+      meta: 'meta',
+      setMeta: 'replace',
+      page: 'takeRequestedPage',
+    }),
+  )
   .volatile(() => ({
     /** The code of the page fetch under way. */
     serviceCode: null as string | null,
@@ -72,16 +83,10 @@ export const BillingStoreModel = types
     get billingInvoiceSnapshot(): unknown {
       return self.billingInvoice;
     },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
   }))
   .actions((self) => ({
     setServiceCode(code: string | null) {
       self.serviceCode = assertFits(types.maybeNull(types.string), code);
-    },
-    setBillings(billings: BillingSnapshot[]) {
-      self.billings = assertFits(billingsType, billings) as unknown as typeof self.billings;
     },
     setBillingDetail(billing: BillingSnapshot | null) {
       self.billingDetail = assertFits(detailType, billing) as typeof self.billingDetail;
@@ -91,9 +96,6 @@ export const BillingStoreModel = types
     },
     setBillingInvoice(value: unknown) {
       self.billingInvoice = value ?? null;
-    },
-    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.meta.replace(meta);
     },
     resetStates() {
       self.clearStatus();

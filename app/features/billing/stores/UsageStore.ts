@@ -1,6 +1,7 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { pagedList } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -36,25 +37,25 @@ export const UsageStoreModel = types
   })
   .extend(withStoreStatus)
   .extend(withRootStore)
+  // the paging record is replaced whole; none gives the empty record
+  .extend(
+    pagedList({
+      rows: 'usage',
+      rowsType: usageType,
+      meta: 'meta',
+      setMeta: 'replace',
+      page: 'replace',
+    }),
+  )
   .volatile(() => ({ serviceCode: null as string | null }))
   .views((self) => ({
     get usageSnapshot(): BillingSnapshot[] {
       return self.usage.map((entry) => ({ ...getSnapshot(entry) }));
     },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
   }))
   .actions((self) => ({
     setServiceCode(code: string | null) {
       self.serviceCode = assertFits(types.maybeNull(types.string), code);
-    },
-    setUsage(usage: BillingSnapshot[]) {
-      self.usage = assertFits(usageType, usage) as unknown as typeof self.usage;
-    },
-    /** Replaces the paging record whole; none gives the empty record. */
-    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.meta.replace(meta);
     },
     resetStates() {
       self.clearStatus();

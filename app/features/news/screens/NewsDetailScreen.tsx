@@ -7,7 +7,6 @@ import { PageContent } from '../../../components/page-content/PageContent';
 import { Screen } from '../../../components/screen/Screen';
 import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
 import { Column } from '../../../components/view/Column';
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import {
   color,
@@ -33,12 +32,6 @@ export interface NewsDetailScreenParams {
   type?: number | null;
 }
 
-/** The file addresses of a reply body {data: {files}}; none for anything else. */
-function filesOf(body: unknown): string[] {
-  const files = (body as { data?: { files?: unknown } } | null)?.data?.files;
-  return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : [];
-}
-
 /**
  * A water-quality notice's attached files, asked once per opening; a failure shows none, and is
  * told with a way to ask again.
@@ -53,9 +46,9 @@ function useQualityFiles(item: News | null | undefined, type: number | null | un
     let live = true;
     void new NewsApi().getWaterQualityFiles(idModule).then((result) => {
       if (!live) return;
-      const ok = hasReplyBody(result);
+      const ok = result.kind === 'ok';
       settle({ ok, message: result.message }, loadAgain);
-      if (ok) setFiles(filesOf(result.data));
+      if (ok) setFiles(result.data ?? []);
     });
     return () => {
       live = false;

@@ -1,11 +1,15 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
 import {
   type ApiResult,
+  type ListMeta,
   type ListReply,
+  type ReplyTest,
   decideReply,
+  hasReplyBody,
   isUnrefusedReply,
 } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import type { NewsSnapshot } from '../stores/NewsModel';
 
 /** The news category of celebration cards. */
 export const CELEBRATION_CARD_NEWS_CATEGORY = 1;
@@ -28,6 +32,15 @@ export interface NewsSearchFilter {
 
 export type NewsListReply = ListReply;
 
+/** One page of news or notices: the reply's `data` and `meta` as sent; the store checks them. */
+export interface NewsPage {
+  rows: readonly NewsSnapshot[] | null | undefined;
+  meta: Partial<ListMeta> | null | undefined;
+}
+
+/** The reply of one record, the body itself. */
+export type NewsRecord = NewsSnapshot;
+
 /** The reply of the guide list; its `data` is checked by the store that keeps it. */
 export interface GuidesReply {
   data?: unknown;
@@ -35,6 +48,12 @@ export interface GuidesReply {
 }
 
 type Body = Record<string, unknown>;
+
+/** The file addresses of a reply body {data: {files}}; none for anything else. */
+function filesOf(body: unknown): string[] {
+  const files = (body as { data?: { files?: unknown } } | null)?.data?.files;
+  return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string') : [];
+}
 
 /**
  * News, area notices, the water-quality monitor and the user guides. Each method's `data` is
@@ -45,9 +64,21 @@ export class NewsApi extends BaseApi {
     return this.call((client) => client.get(`${V}${path}`, query));
   }
 
+  /** A list page, decided by `passes` (a refused page is a failure, not a page without rows). */
+  private async page(
+    path: string,
+    query: Body,
+    passes: ReplyTest<NewsListReply> = isUnrefusedReply,
+  ): Promise<ApiResult<NewsPage>> {
+    return decideReply(await this.get(path, query), passes, (body: NewsListReply) => ({
+      rows: body.data as NewsPage['rows'],
+      meta: body.meta,
+    }));
+  }
+
   /** One page of news; the request counts pages from 0, the reply's `meta.page` from 1. */
-  fetchNews(page: number, filter: NewsSearchFilter = {}): Promise<ApiResult<NewsListReply>> {
-    return this.get('/rimbel/search/news', {
+  fetchNews(page: number, filter: NewsSearchFilter = {}): Promise<ApiResult<NewsPage>> {
+    return this.page('/rimbel/search/news', {
       page,
       branch_code: filter.branch_code,
       id_category_news: filter.id_category_news,
@@ -56,35 +87,39 @@ export class NewsApi extends BaseApi {
     });
   }
 
-  fetchCutWaterUnitNews(page: number, branch_code: string): Promise<ApiResult<NewsListReply>> {
-    return this.get('/rimbel/search/water-interruption', { page, branch_code });
+  fetchCutWaterUnitNews(page: number, branch_code: string): Promise<ApiResult<NewsPage>> {
+    return this.page('/rimbel/search/water-interruption', { page, branch_code });
   }
 
-  fetchCutWaterLocalNews(page: number, ward_code: string): Promise<ApiResult<NewsListReply>> {
-    return this.get('/rimbel/search/water-interruption-location', { page, ward_code });
+  fetchCutWaterLocalNews(page: number, ward_code: string): Promise<ApiResult<NewsPage>> {
+    return this.page('/rimbel/search/water-interruption-location', { page, ward_code });
   }
 
   /** The request counts pages from 0, the reply's `meta.page` from 1. */
-  fetchWaterQualityUnitNews(page: number, branch_code: string): Promise<ApiResult<NewsListReply>> {
-    return this.get('/rimbel/search/water-quality', { page, branch_code });
+  fetchWaterQualityUnitNews(page: number, branch_code: string): Promise<ApiResult<NewsPage>> {
+    return this.page('/rimbel/search/water-quality', { page, branch_code });
   }
 
-  fetchWaterQualityLocalNews(page: number, ward_code: string): Promise<ApiResult<NewsListReply>> {
-    return this.get('/rimbel/search/water-quality-by-location', { page, ward_code });
+  fetchWaterQualityLocalNews(page: number, ward_code: string): Promise<ApiResult<NewsPage>> {
+    return this.page('/rimbel/search/water-quality-by-location', { page, ward_code });
   }
 
-  /** The body's `data.files` lists the notice's file addresses. */
-  getWaterQualityFiles(id_module: number): Promise<ApiResult<Body>> {
-    return this.get('/rimbel/search/water-quality-file', { id_module });
+  /** The notice's file addresses: the texts of the body's `data.files`. */
+  async getWaterQualityFiles(id_module: number): Promise<ApiResult<string[]>> {
+    return decideReply(
+      await this.get('/rimbel/search/water-quality-file', { id_module }),
+      undefined,
+      filesOf,
+    );
   }
 
   /** The body is the record itself. */
-  getNews(id: number): Promise<ApiResult<Body>> {
-    return this.get('/news/view', { id });
+  async getNews(id: number): Promise<ApiResult<NewsRecord>> {
+    return decideReply(await this.get('/news/view', { id }));
   }
 
-  fetchPromotionNews(page: number): Promise<ApiResult<NewsListReply>> {
-    return this.get('/news/news', { page, 'per-page': PROMOTION_PAGE_SIZE });
+  fetchPromotionNews(page: number): Promise<ApiResult<NewsPage>> {
+    return this.page('/news/news', { page, 'per-page': PROMOTION_PAGE_SIZE }, hasReplyBody);
   }
 
   /** The app's how-to guides; `data` is the body: the guides under `data`. */
@@ -98,8 +133,8 @@ export class NewsApi extends BaseApi {
     );
   }
 
-  fetchCelebrationCards(page: number): Promise<ApiResult<NewsListReply>> {
-    return this.get('/news/news', { page, id_category_news: CELEBRATION_CARD_NEWS_CATEGORY });
+  fetchCelebrationCards(page: number): Promise<ApiResult<NewsPage>> {
+    return this.page('/news/news', { page, id_category_news: CELEBRATION_CARD_NEWS_CATEGORY });
   }
 
   /** One page of maintenance notices; the first under `data` is the current one. */
@@ -109,8 +144,12 @@ export class NewsApi extends BaseApi {
     );
   }
 
-  /** The body's `data` is the monitor's HTML. */
-  fetchOnlineWaterQualityMonitor(branch_code: string): Promise<ApiResult<Body>> {
-    return this.get('/velnor/search/monitor-water-quality-online', { branch_code });
+  /** The monitor's HTML: the body's `data`, null for none (the store refuses anything else). */
+  async fetchOnlineWaterQualityMonitor(branch_code: string): Promise<ApiResult<string | null>> {
+    return decideReply(
+      await this.get('/velnor/search/monitor-water-quality-online', { branch_code }),
+      undefined,
+      (body: Body) => (body.data ?? null) as string | null,
+    );
   }
 }

@@ -1,13 +1,13 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import type { ApiResult } from '../../../foundation/api/apiResult';
-import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { pagedList } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
   type StatusStore,
   assertFits,
   defineStoreActions,
-  freshList,
   startRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
@@ -48,6 +48,16 @@ export const CutwaterStoreModel = types
   })
   .extend(withStoreStatus)
   .extend(withRootStore)
+  // the paging record is written whole
+  .extend(
+    pagedList({
+      rows: 'cutwater',
+      rowsType: listType,
+      meta: 'meta',
+      setMeta: 'replace',
+      page: 'replace',
+    }),
+  )
   .views((self) => ({
     get cutwaterSnapshot(): Cutwater[] {
       return getSnapshot(self.cutwater);
@@ -55,19 +65,10 @@ export const CutwaterStoreModel = types
     get cutwaterDetailSnapshot(): Cutwater | null {
       return self.cutwaterDetail ? getSnapshot(self.cutwaterDetail) : null;
     },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
   }))
   .actions((self) => ({
-    setCutwater(rows: CutwaterSnapshot[]) {
-      self.cutwater = freshList(listType, rows);
-    },
     setCutwaterDetail(record: CutwaterSnapshot | null) {
       self.cutwaterDetail = assertFits(detailType, record) as typeof self.cutwaterDetail;
-    },
-    setMeta(meta: Partial<MetaSnapshot> | null) {
-      self.meta.replace(meta);
     },
     resetStates() {
       self.clearStatus();

@@ -1,11 +1,8 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
-import {
-  createMetaDefaultModel,
-  type Meta,
-  type MetaSnapshot,
-} from '../../../foundation/stores/MetaModel';
+import type { ApiResult } from '../../../foundation/api/apiResult';
+import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { type PageOutcome, pageOutcome, pagedList } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
@@ -18,7 +15,7 @@ import {
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NewsApi, type NewsListReply, type NewsSearchFilter } from '../services/NewsApi';
+import { NewsApi, type NewsPage, type NewsSearchFilter } from '../services/NewsApi';
 import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
 
 export const NewsStoreActions = defineStoreActions([
@@ -43,12 +40,7 @@ export type NewsStoreAction = keyof typeof NewsStoreActions;
 export type NewsActionOutcome = ActionOutcome<NewsStoreAction>;
 
 /** The outcome of one list fetch, of its own reply. */
-export interface FetchNewsOutcome extends NewsActionOutcome {
-  /** The page's rows, converted; empty on failure. */
-  rows: News[];
-  /** The store's paging values right after the reply; null on failure. */
-  meta: MetaSnapshot | null;
-}
+export type FetchNewsOutcome = PageOutcome<NewsStoreAction, News>;
 
 /** The monitor fetch's outcome with the page it stored (null on failure or for none). */
 export interface MonitorOutcome extends NewsActionOutcome {
@@ -64,18 +56,17 @@ const rowsType = types.array(NewsModel);
 const recordType = types.maybeNull(NewsModel);
 const monitorType = types.maybeNull(types.string);
 
-type ListReplyResult = ApiResult<NewsListReply>;
+type PageResult = ApiResult<NewsPage>;
 
 /** The reply's list; none empties the stored one, anything but a list does not fit. */
-export function replyRows(result: ListReplyResult): NewsSnapshot[] {
-  const data = hasReplyBody(result) ? result.data.data : undefined;
+export function replyRows(result: PageResult): NewsSnapshot[] {
+  const data = result.kind === 'ok' ? result.data?.rows : undefined;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new Error(ERROR_CONVERSION);
   return data as NewsSnapshot[];
 }
 
-const replyMeta = (result: ListReplyResult) =>
-  hasReplyBody(result) ? result.data.meta : undefined;
+const replyMeta = (result: PageResult) => (result.kind === 'ok' ? result.data?.meta : undefined);
 
 export const NewsStoreModel = types
   .model('NewsStore', {
@@ -89,6 +80,19 @@ export const NewsStoreModel = types
   })
   .extend(withStoreStatus)
   .extend(withRootStore)
+  // a page's paging: page 1 replaces the values, a later one merges, none leaves them
+  .extend(
+    pagedList({ rows: 'news', rowsType, meta: 'meta', setMeta: 'takePage', page: 'takePage' }),
+  )
+  .extend(
+    pagedList({
+      rows: 'newsBranch',
+      rowsType,
+      meta: 'metaBranch',
+      setMeta: 'takePage',
+      page: 'takePage',
+    }),
+  )
   .volatile(() => ({
     /** The busy flag of the branch fetch alone; `loading` serves every other action. */
     loadingBranch: false,
@@ -103,20 +107,8 @@ export const NewsStoreModel = types
     get newsDetailSnapshot(): News | null {
       return self.newsDetail ? getSnapshot(self.newsDetail) : null;
     },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
-    get metaBranchSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.metaBranch) };
-    },
   }))
   .actions((self) => ({
-    setNews(rows: NewsSnapshot[]) {
-      self.news = freshList(rowsType, rows);
-    },
-    setNewsBranch(rows: NewsSnapshot[]) {
-      self.newsBranch = freshList(rowsType, rows);
-    },
     setNewsDetail(record: NewsSnapshot | null) {
       self.newsDetail = assertFits(recordType, record) as typeof self.newsDetail;
     },
@@ -125,13 +117,6 @@ export const NewsStoreModel = types
     },
     setWaterQualityMonitor(html: string | null) {
       self.waterQualityMonitor = assertFits(monitorType, html);
-    },
-    /** A first page (`page` 1) replaces the paging values, a later one merges, none leaves them. */
-    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.meta.takePage(meta);
-    },
-    setMetaBranch(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.metaBranch.takePage(meta);
     },
     startLoadingBranch() {
       self.loadingBranch = true;
@@ -150,28 +135,27 @@ export const NewsStoreModel = types
     /** Stores a list reply: its paging first, then its rows. */
     async function fetchList(
       steps: Pick<
-        RequestActionSteps<NewsStoreAction, NewsListReply>,
+        RequestActionSteps<NewsStoreAction, NewsPage>,
         'running' | 'success' | 'fail' | 'busy' | 'send'
       >,
-      keep: { meta: Meta; setRows: (rows: NewsSnapshot[]) => void; rows: () => News[] },
+      keep: {
+        setMeta: (meta: ReturnType<typeof replyMeta>) => void;
+        setRows: (rows: NewsSnapshot[]) => void;
+        rows: () => News[];
+        meta: () => FetchNewsOutcome['meta'];
+      },
       onOutcome?: FetchNewsListener,
     ): Promise<FetchNewsOutcome> {
       let rows: News[] = [];
-      let meta: MetaSnapshot | null = null;
-      const extend = (outcome: NewsActionOutcome): FetchNewsOutcome => ({
-        ...outcome,
-        rows: outcome.ok ? rows : [],
-        meta: outcome.ok ? meta : null,
-      });
+      let meta: FetchNewsOutcome['meta'] = null;
+      const extend = (outcome: NewsActionOutcome) => pageOutcome(outcome, rows, meta);
       const outcome = await runRequestAction(self, {
         ...steps,
-        // a refused page is a failure, not a page without news
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
-          keep.meta.takePage(replyMeta(result));
+          keep.setMeta(replyMeta(result));
           keep.setRows(replyRows(result));
           rows = keep.rows();
-          meta = { ...getSnapshot(keep.meta) };
+          meta = keep.meta();
         },
         onOutcome: onOutcome && ((o) => onOutcome(extend(o))),
       });
@@ -192,7 +176,12 @@ export const NewsStoreModel = types
             fail: A.S_FETCH_NEWS_FAIL,
             send: () => newsApi().fetchNews(page, filter),
           },
-          { meta: self.meta, setRows: self.setNews, rows: () => self.newsSnapshot },
+          {
+            setMeta: self.setMeta,
+            setRows: self.setNews,
+            rows: () => self.newsSnapshot,
+            meta: () => self.metaSnapshot,
+          },
           onOutcome,
         );
       },
@@ -212,9 +201,10 @@ export const NewsStoreModel = types
             send: () => newsApi().fetchNews(page, filter),
           },
           {
-            meta: self.metaBranch,
+            setMeta: self.setMetaBranch,
             setRows: self.setNewsBranch,
             rows: () => self.newsBranchSnapshot,
+            meta: () => self.metaBranchSnapshot,
           },
           onOutcome,
         );
@@ -233,9 +223,10 @@ export const NewsStoreModel = types
             send: () => newsApi().fetchCelebrationCards(page),
           },
           {
-            meta: self.meta,
+            setMeta: self.setMeta,
             setRows: self.setCelebrationCards,
             rows: () => getSnapshot(self.celebrationCards),
+            meta: () => self.metaSnapshot,
           },
           onOutcome,
         );
@@ -244,13 +235,12 @@ export const NewsStoreModel = types
       /** One record into `newsDetail`: the whole reply body. */
       getNews(id: number): Promise<NewsActionOutcome> {
         return runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_GET_NEWS,
           success: A.S_GET_NEWS_SUCCESS,
           fail: A.S_GET_NEWS_FAIL,
           send: () => newsApi().getNews(id),
           onSuccess: (result) =>
-            self.setNewsDetail((hasReplyBody(result) ? result.data : null) as NewsSnapshot),
+            self.setNewsDetail((result.kind === 'ok' ? result.data : null) ?? null),
         });
       },
 
@@ -260,14 +250,12 @@ export const NewsStoreModel = types
        */
       async fetchOnlineWaterQualityMonitor(branch_code: string): Promise<MonitorOutcome> {
         const outcome = await startRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR,
           success: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_SUCCESS,
           fail: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_FAIL,
           send: () => newsApi().fetchOnlineWaterQualityMonitor(branch_code),
           onSuccess: (result) => {
-            const data = hasReplyBody(result) ? result.data.data : undefined;
-            self.setWaterQualityMonitor((data ?? null) as string | null);
+            self.setWaterQualityMonitor((result.kind === 'ok' ? result.data : null) ?? null);
           },
         }).outcome;
         return { ...outcome, html: outcome.ok ? self.waterQualityMonitor : null };

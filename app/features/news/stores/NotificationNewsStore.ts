@@ -1,6 +1,6 @@
 import { type Instance, detach, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiResult, hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '../../../foundation/api/apiResult';
 import {
   createMetaDefaultModel,
   type Meta,
@@ -15,7 +15,7 @@ import {
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NewsApi, type NewsListReply } from '../services/NewsApi';
+import { NewsApi, type NewsPage } from '../services/NewsApi';
 import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
 import { replyRows } from './NewsStore';
 
@@ -83,7 +83,7 @@ export function nextAreaNewsPage(
 const A = NotificationNewsStoreActions;
 const rowsType = types.array(NewsModel);
 
-type ListReplyResult = ApiResult<NewsListReply>;
+type ListReplyResult = ApiResult<NewsPage>;
 
 export const NotificationNewsStoreModel = types
   .model('NotificationNewsStore', {
@@ -216,10 +216,8 @@ export const NotificationNewsStoreModel = types
         fail: steps.fail,
         busy: { start: steps.start, end: steps.end },
         send: steps.send,
-        // a refused page is a failure, not a page without notices
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
-          const replyMeta = hasReplyBody(result) ? result.data.meta : undefined;
+          const replyMeta = result.kind === 'ok' ? result.data?.meta : undefined;
           if (page === AREA_NEWS_PAGING[steps.list].firstPage) steps.meta.replace(replyMeta);
           else steps.meta.merge(replyMeta);
           steps.setRows(replyRows(result));

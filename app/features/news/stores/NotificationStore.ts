@@ -7,6 +7,7 @@ import {
   isStrictSuccess,
 } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { type PageOutcome, pageOutcome, pagedList } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
   assertFits,
@@ -51,11 +52,10 @@ export type NotificationStoreAction = keyof typeof NotificationStoreActions;
 export type NotificationActionOutcome = ActionOutcome<NotificationStoreAction>;
 
 /** The outcome of one list fetch, of its own reply. */
-export interface FetchNotificationsOutcome extends NotificationActionOutcome {
-  /** The page's rows, converted; empty on failure. */
-  rows: Notification[];
-  /** The store's paging values right after the reply; null on failure. */
-  meta: MetaSnapshot | null;
+export interface FetchNotificationsOutcome extends PageOutcome<
+  NotificationStoreAction,
+  Notification
+> {
   /** The module the request asked for (null: every module). */
   option_module: number | null;
 }
@@ -125,6 +125,16 @@ export const NotificationStoreModel = types
   })
   .extend(storeStatusOf(NotificationStoreActions))
   .extend(withRootStore)
+  // a first page (`page` 1) replaces the paging values; a later one merges into them
+  .extend(
+    pagedList({
+      rows: 'notifications',
+      rowsType,
+      meta: 'meta',
+      setMeta: 'takePage',
+      page: 'takePage',
+    }),
+  )
   .volatile(() => ({
     /**
      * Whether the caller of the reply now in `sAction` takes its outcome itself (a list, the
@@ -141,9 +151,6 @@ export const NotificationStoreModel = types
     get notificationSnapshot(): Notification | null {
       return self.notification ? getSnapshot(self.notification) : null;
     },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
     get latestNotificationsSnapshot(): Notification[] {
       return getSnapshot(self.latestNotifications);
     },
@@ -152,15 +159,8 @@ export const NotificationStoreModel = types
     },
   }))
   .actions((self) => ({
-    setNotifications(rows: NotificationSnapshot[]) {
-      self.notifications = freshList(rowsType, rows);
-    },
     setNotification(record: NotificationSnapshot | null) {
       self.notification = assertFits(notificationType, record) as typeof self.notification;
-    },
-    /** A first page (`page` 1) replaces the paging values; a later one merges into them. */
-    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.meta.takePage(meta);
     },
     setFilter(filter: NotificationFilterInput) {
       self.filter = assertFits(NotificationFilter, filter) as typeof self.filter;
@@ -218,9 +218,7 @@ export const NotificationStoreModel = types
         let rows: Notification[] = [];
         let meta: MetaSnapshot | null = null;
         const extend = (outcome: NotificationActionOutcome): FetchNotificationsOutcome => ({
-          ...outcome,
-          rows: outcome.ok ? rows : [],
-          meta: outcome.ok ? meta : null,
+          ...pageOutcome(outcome, rows, meta),
           option_module: asked.option_module,
         });
         const outcome = await runRequestAction(self, {
@@ -232,8 +230,7 @@ export const NotificationStoreModel = types
           onSuccess: (result) => {
             const fitted = replyRows(result);
             const replyMeta = hasReplyBody(result) ? result.data.meta : undefined;
-            self.setMeta(replyMeta);
-            self.setNotifications(fitted);
+            self.takeNotificationsPage(page ?? 1, fitted, replyMeta);
             rows = self.notificationsSnapshot;
             meta = self.metaSnapshot;
           },

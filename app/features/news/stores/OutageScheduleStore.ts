@@ -1,12 +1,11 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { pagedList, withPagingRound } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
-  freshList,
   startRequestAction,
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
@@ -38,7 +37,6 @@ export interface OutageScheduleOutcome extends ActionOutcome<OutageScheduleStore
 }
 
 const A = OutageScheduleStoreActions;
-const FIRST_PAGE = 1;
 
 const listType = types.array(NewsModel);
 const detailType = types.maybeNull(NewsModel);
@@ -51,10 +49,17 @@ export const OutageScheduleStoreModel = types
   })
   .extend(storeStatusOf(OutageScheduleStoreActions))
   .extend(withRootStore)
-  .volatile(() => ({
-    /** Raised by every first-page fetch; a reply of an older round is dropped. */
-    pagingRound: 0,
-  }))
+  // a first page (`page` 1) replaces the paging values, a later one merges, none leaves them
+  .extend(
+    pagedList({
+      rows: 'outageSchedules',
+      rowsType: listType,
+      meta: 'meta',
+      setMeta: 'takePage',
+      page: 'takePage',
+    }),
+  )
+  .extend(withPagingRound)
   .views((self) => ({
     get outageSchedulesSnapshot(): News[] {
       return getSnapshot(self.outageSchedules);
@@ -62,27 +67,13 @@ export const OutageScheduleStoreModel = types
     get outageScheduleDetailSnapshot(): News | null {
       return self.outageScheduleDetail ? getSnapshot(self.outageScheduleDetail) : null;
     },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
   }))
   .actions((self) => ({
-    setOutageSchedules(rows: NewsSnapshot[]) {
-      self.outageSchedules = freshList(listType, rows);
-    },
     setOutageScheduleDetail(record: NewsSnapshot | null) {
       self.outageScheduleDetail = assertFits(
         detailType,
         record,
       ) as typeof self.outageScheduleDetail;
-    },
-    /** A first page (`page` 1) replaces the paging values, a later one merges, none leaves them. */
-    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.meta.takePage(meta);
-    },
-    startRound(): number {
-      self.pagingRound += 1;
-      return self.pagingRound;
     },
     resetStates() {
       self.clearStatus();
@@ -97,19 +88,20 @@ export const OutageScheduleStoreModel = types
       page: number,
       filter: OutageScheduleFilter = {},
     ): Promise<OutageSchedulesOutcome> {
-      const round = page === FIRST_PAGE ? self.startRound() : self.pagingRound;
+      const isCurrent = self.pageRound(page);
       const outcome = await startRequestAction(self, {
         running: A.S_FETCH_OUTAGE_SCHEDULES,
         success: A.S_FETCH_OUTAGE_SCHEDULES_SUCCESS,
         fail: A.S_FETCH_OUTAGE_SCHEDULES_FAIL,
         send: () => new OutageScheduleApi().fetchOutageSchedules(page, filter),
-        isCurrent: () => round === self.pagingRound,
-        // a refused page is a failure, not a page without notices
-        passes: isUnrefusedReply,
+        isCurrent,
         onSuccess: (result) => {
           const rows = assertFits(listType, replyRows(result)) as NewsSnapshot[];
-          self.setMeta(hasReplyBody(result) ? result.data.meta : undefined);
-          self.setOutageSchedules(rows);
+          self.takeOutageSchedulesPage(
+            page,
+            rows,
+            result.kind === 'ok' ? result.data?.meta : undefined,
+          );
         },
       }).outcome;
       return {
@@ -126,9 +118,8 @@ export const OutageScheduleStoreModel = types
         success: A.S_GET_OUTAGE_SCHEDULE_SUCCESS,
         fail: A.S_GET_OUTAGE_SCHEDULE_FAIL,
         send: () => new OutageScheduleApi().getOutageSchedule(id),
-        passes: isUnrefusedReply,
         onSuccess: (result) =>
-          self.setOutageScheduleDetail((hasReplyBody(result) ? result.data : null) as NewsSnapshot),
+          self.setOutageScheduleDetail((result.kind === 'ok' ? result.data : null) ?? null),
       }).outcome;
       return { ...outcome, outageSchedule: outcome.ok ? self.outageScheduleDetailSnapshot : null };
     },

@@ -1,10 +1,10 @@
-import { type Instance, getSnapshot, types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
 
 import { type ApiResult, type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
 import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { pagedList } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
-  ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
   runRequestAction,
@@ -47,7 +47,6 @@ export type ChatDetailListener = (
 const A = ChatDetailStoreActions;
 const listType = types.array(ChatDetailModel);
 const branchType = types.maybeNull(types.string);
-const metaType = types.maybeNull(MetaModel);
 
 export const ChatDetailStoreModel = types
   .model('ChatDetailStore', {
@@ -60,10 +59,19 @@ export const ChatDetailStoreModel = types
     /** The hand-over list: the last fetched page, or the one record of the last hand-over. */
     chatDetails: [] as readonly ChatDetail[],
   }))
+  // a page-1 reply replaces the paging values, a later page merges; none leaves them
+  .extend(
+    pagedList({
+      rows: 'chatDetails',
+      rowsType: listType,
+      meta: 'meta',
+      setMeta: 'replace',
+      page: 'takeRequestedPage',
+      nullableMeta: true,
+      volatileRows: true,
+    }),
+  )
   .views((self) => ({
-    get metaSnapshot(): MetaSnapshot | null {
-      return self.meta ? { ...getSnapshot(self.meta) } : null;
-    },
     getCurrentChattingBranchCode(): string | null {
       return self.currentChattingBranchCode;
     },
@@ -75,20 +83,6 @@ export const ChatDetailStoreModel = types
     },
   }))
   .actions((self) => ({
-    setChatDetails(list: readonly ChatDetail[]) {
-      self.chatDetails = assertFits(listType, list);
-    },
-    setMeta(meta: MetaSnapshot | null) {
-      self.meta = assertFits(metaType, meta) === null ? null : MetaModel.create(meta ?? {});
-    },
-    /** A page-1 reply replaces the paging values, a later page merges; none leaves them. */
-    takeMeta(page: number, meta: Partial<MetaSnapshot> | null | undefined) {
-      if (meta === null || meta === undefined) return;
-      if (typeof meta !== 'object') throw new Error(ERROR_CONVERSION);
-      if (!self.meta) self.meta = MetaModel.create({});
-      if (page === 1) self.meta.replace(meta);
-      else self.meta.merge(meta);
-    },
     setCurrentChattingBranchCode(code: string | null) {
       self.currentChattingBranchCode = assertFits(branchType, code);
     },
@@ -135,8 +129,7 @@ export const ChatDetailStoreModel = types
             const body = (result as { data: ListReply }).data;
             const rows = objectifyCrmButtonsAndActions(body.data as unknown[]);
             assertFits(listType, rows);
-            self.takeMeta(page, body.meta);
-            self.setChatDetails(rows);
+            self.takeChatDetailsPage(page, rows, body.meta);
           },
         });
         return { ...outcome, stale };
