@@ -30,7 +30,7 @@ import { BillingSummaryScreenName, PdfScreenName } from '../../../navigation/rou
 import { color, palette, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { RatingBlock } from '../../support/components/RatingBlock';
 import { CubicMetre } from '../components/CubicMetre';
-import { billOf, tierOf } from '../services/billingRecords';
+import { type BillingInvoiceRecord, billOf, tierOf } from '../services/billingRecords';
 import { openInvoiceLink } from '../services/openInvoiceLink';
 import { type BillingSnapshot, type BillingTierRowSnapshot, isPaid } from '../stores/BillingModel';
 
@@ -52,7 +52,7 @@ const shownText = (value: unknown) => (isSet(value) ? String(value) : '');
 
 /** The invoice address of a reply: only an absolute http(s) address counts. */
 export function invoiceLinkOf(reply: unknown): string | null {
-  const link = (reply as { einvoice_url?: unknown } | null)?.einvoice_url;
+  const link = (reply as BillingInvoiceRecord | null)?.einvoice_url;
   return isWebAddress(link) ? link : null;
 }
 
