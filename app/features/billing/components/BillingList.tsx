@@ -17,6 +17,7 @@ import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
 import { validate } from '../../../foundation/validation/validate';
 import type { BillingFilters } from '../services/BillingApi';
+import { billOf } from '../services/billingRecords';
 import { type BillingSnapshot, isPaid } from '../stores/BillingModel';
 import {
   type BillingListPresetName,
@@ -125,7 +126,7 @@ export const BillingList = observer(function BillingList({
       meta.current = nextMetaCopy(meta.current, page, outcome.meta, outcome.replyMeta);
       const shown =
         paid !== undefined && paid !== 0
-          ? outcome.billings.filter((bill) => isPaid(bill.trang_thai_thanh_toan))
+          ? outcome.billings.filter((bill) => isPaid(billOf(bill).paymentStatus))
           : outcome.billings;
       setRows((before) => (page === DEFAULT_START_PAGE ? shown : [...before, ...shown]));
     },

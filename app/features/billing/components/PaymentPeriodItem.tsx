@@ -9,6 +9,7 @@ import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { PaymentDetailScreenName } from '../../../navigation/route-names';
+import { billOf } from '../services/billingRecords';
 import { type BillingSnapshot, isPaid } from '../stores/BillingModel';
 import { CubicMetre } from './CubicMetre';
 import {
@@ -41,16 +42,17 @@ export const PaymentPeriodItem = observer(function PaymentPeriodItem({
 }: PaymentPeriodItemProps) {
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   if (!item) return null;
-  const paid = isPaid(item.trang_thai_thanh_toan);
-  const usage = item.luong_nuoc_su_dung;
+  const bill = billOf(item);
+  const paid = isPaid(bill.paymentStatus);
+  const usage = bill.usage;
   const body = (
     <>
       <View style={{ flex: 1 }}>
         <Text
           style={styles.PERIOD}
-          text={`${translate('common.month')} ${text(item.ky)}/${text(item.nam)}`}
+          text={`${translate('common.month')} ${text(bill.period)}/${text(bill.year)}`}
         />
-        <NumberText value={item.tong_cong} suffix="VNĐ" textStyle={styles.AMOUNT} />
+        <NumberText value={bill.total} suffix="VNĐ" textStyle={styles.AMOUNT} />
         <Text style={styles.USAGE}>
           {`${translate('common.usage')}: `}
           {usage !== null && usage !== undefined ? (
@@ -64,7 +66,7 @@ export const PaymentPeriodItem = observer(function PaymentPeriodItem({
       {paid ? (
         <View>
           <Text style={styles.PAID} tx="common.paid" />
-          <Text style={styles.DATE} text={text(item.ngay_thanh_toan)} />
+          <Text style={styles.DATE} text={text(bill.paidOn)} />
         </View>
       ) : (
         <Text style={styles.NOT_PAID} tx="common.notPaid" />
@@ -79,7 +81,7 @@ export const PaymentPeriodItem = observer(function PaymentPeriodItem({
       style={[mergeStyles(styles.CONTAINER, style), disabled ? DIM : null]}
       onPress={() =>
         navigate(PaymentDetailScreenName, {
-          data: { idModule: item.so_hoa_don, branchCode: item.branch_code, billing: item },
+          data: { idModule: bill.invoiceNumber, branchCode: bill.branchCode, billing: item },
         })
       }
     >

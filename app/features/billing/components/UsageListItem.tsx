@@ -7,6 +7,7 @@ import { Text } from '../../../components/text/Text';
 import { View, type ViewProps } from '../../../components/view/View';
 import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { ValueHelper } from '../../../foundation/utils/ValueHelper';
+import { billOf } from '../services/billingRecords';
 import type { BillingSnapshot } from '../stores/BillingModel';
 import { CubicMetre } from './CubicMetre';
 import { type UsageListItemPresetName, propPresets, stylePresets } from './UsageListItem.presets';
@@ -52,7 +53,8 @@ export function UsageListItem({
     ) : (
       <Text style={styles.VALUE} text={na} />
     );
-  const period = `${translate('common.month')} ${isSet(item.ky) ? item.ky : na}/${isSet(item.nam) ? item.nam : na}`;
+  const bill = billOf(item);
+  const period = `${translate('common.month')} ${isSet(bill.period) ? bill.period : na}/${isSet(bill.year) ? bill.year : na}`;
 
   return (
     <View
@@ -62,19 +64,19 @@ export function UsageListItem({
     >
       <Text style={styles.TITLE} text={period} />
       <View style={styles.ROW}>
-        {cell('common.unitPrice', plain(item.gia_bieu))}
-        {cell('common.usageQuotaShort', cubic(item.dinh_muc))}
+        {cell('common.unitPrice', plain(bill.priceList))}
+        {cell('common.usageQuotaShort', cubic(bill.quota))}
       </View>
       <View style={styles.ROW}>
-        {cell('common.oldNum', cubic(item.chi_so_cu))}
-        {cell('common.newNum', cubic(item.chi_so_moi))}
+        {cell('common.oldNum', cubic(bill.oldReading))}
+        {cell('common.newNum', cubic(bill.newReading))}
       </View>
       <View style={styles.ROW}>
-        {cell('common.usageNum', cubic(item.luong_nuoc_su_dung), true)}
+        {cell('common.usageNum', cubic(bill.usage), true)}
         {cell(
           'common.waterPaymentTotalFee',
-          isSet(item.tong_cong) ? (
-            <NumberText value={item.tong_cong} suffix="VNĐ" textStyle={styles.VALUE} />
+          isSet(bill.total) ? (
+            <NumberText value={bill.total} suffix="VNĐ" textStyle={styles.VALUE} />
           ) : (
             <Text style={styles.VALUE} text={na} />
           ),

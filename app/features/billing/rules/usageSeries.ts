@@ -1,7 +1,8 @@
+import { billOf } from '../services/billingRecords';
 import type { BillingSnapshot } from '../stores/BillingModel';
 
 export interface UsageSeries {
-  /** "ky/nam" of each bill. */
+  /** "period/year" of each bill. */
   labels: string[];
   values: number[];
   average: number;
@@ -13,13 +14,14 @@ export interface UsageSeries {
 
 /** A bill's usage; a missing or broken one counts as 0. */
 export function usageOf(bill: BillingSnapshot): number {
-  const value = bill.luong_nuoc_su_dung;
+  const value = billOf(bill).usage;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** "ky/nam" of a bill, a missing part left empty. */
+/** "period/year" of a bill, a missing part left empty. */
 export function periodOf(bill: BillingSnapshot): string {
-  return `${bill.ky ?? ''}/${bill.nam ?? ''}`;
+  const { period, year } = billOf(bill);
+  return `${period ?? ''}/${year ?? ''}`;
 }
 
 /** The drawn data of bills ordered oldest first; none for no bills. */

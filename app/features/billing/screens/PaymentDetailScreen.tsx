@@ -30,6 +30,7 @@ import { BillingSummaryScreenName, PdfScreenName } from '../../../navigation/rou
 import { color, palette, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { RatingBlock } from '../../support/components/RatingBlock';
 import { CubicMetre } from '../components/CubicMetre';
+import { type BillingInvoiceRecord, billOf, tierOf } from '../services/billingRecords';
 import { openInvoiceLink } from '../services/openInvoiceLink';
 import { type BillingSnapshot, type BillingTierRowSnapshot, isPaid } from '../stores/BillingModel';
 
@@ -51,31 +52,40 @@ const shownText = (value: unknown) => (isSet(value) ? String(value) : '');
 
 /** The invoice address of a reply: only an absolute http(s) address counts. */
 export function invoiceLinkOf(reply: unknown): string | null {
-  const link = (reply as { einvoice_url?: unknown } | null)?.einvoice_url;
+  const link = (reply as BillingInvoiceRecord | null)?.einvoice_url;
   return isWebAddress(link) ? link : null;
 }
 
 /** The rows of the totals box, in order; an adjustment shows only when present and not 0. */
 export function totalRows(
-  bill: BillingSnapshot,
+  stored: BillingSnapshot,
 ): { label: string; value: unknown; last?: boolean }[] {
+  const bill = billOf(stored);
   const adjustment = (value: unknown) => isSet(value) && value !== 0;
   const rows: { label: string; value: unknown; shown: boolean; last?: boolean }[] = [
-    { label: translate('common.waterFee'), value: bill.tien_nuoc, shown: true },
-    { label: 'Tiền nước ĐC', value: bill.tien_nuoc_dc, shown: adjustment(bill.tien_nuoc_dc) },
-    { label: translate('paymentDetail.vat_5'), value: bill.thue, shown: true },
-    { label: 'Thuế GTGT ĐC', value: bill.thue_dc, shown: adjustment(bill.thue_dc) },
-    { label: translate('common.waterServiceFeeVelnor'), value: bill.phi, shown: true },
-    { label: 'Tiền DVTN ĐC', value: bill.phi_dc, shown: adjustment(bill.phi_dc) },
-    { label: translate('paymentDetail.vat_10'), value: bill.thue_gtgt, shown: true },
+    { label: translate('common.waterFee'), value: bill.waterFee, shown: true },
+    {
+      label: 'Tiền nước ĐC',
+      value: bill.waterFeeAdjustment,
+      shown: adjustment(bill.waterFeeAdjustment),
+    },
+    { label: translate('paymentDetail.vat_5'), value: bill.tax, shown: true },
+    { label: 'Thuế GTGT ĐC', value: bill.taxAdjustment, shown: adjustment(bill.taxAdjustment) },
+    { label: translate('common.waterServiceFeeVelnor'), value: bill.serviceFee, shown: true },
+    {
+      label: 'Tiền DVTN ĐC',
+      value: bill.serviceFeeAdjustment,
+      shown: adjustment(bill.serviceFeeAdjustment),
+    },
+    { label: translate('paymentDetail.vat_10'), value: bill.serviceTax, shown: true },
     {
       label: 'Thuế GTGT DVTN ĐC',
-      value: bill.thue_phi_bvmt_dc,
-      shown: adjustment(bill.thue_phi_bvmt_dc),
+      value: bill.serviceTaxAdjustment,
+      shown: adjustment(bill.serviceTaxAdjustment),
     },
     {
       label: translate('common.waterPaymentSummary'),
-      value: bill.tong_cong,
+      value: bill.total,
       shown: true,
       last: true,
     },
@@ -116,7 +126,7 @@ function TierBlock({
   labelTx: TxKeyPath;
   rows: readonly BillingTierRowSnapshot[] | null | undefined;
 }) {
-  const lines = (rows ?? []).filter(Boolean);
+  const lines = (rows ?? []).filter(Boolean).map(tierOf);
   return (
     <View style={styles.tierBlock} testID="payment-detail-tier-block">
       <Row>
@@ -127,15 +137,15 @@ function TierBlock({
           {lines.map((line, index) => (
             <Fragment key={index}>
               <Row testID="payment-detail-tier-line">
-                <Text style={[styles.tierCell, styles.tierValue]} text={shownText(line.tieu_thu)} />
+                <Text style={[styles.tierCell, styles.tierValue]} text={shownText(line.volume)} />
                 <View style={styles.tierCell}>
-                  {isSet(line.don_gia) ? (
-                    <NumberText value={line.don_gia} textStyle={styles.tierValue} />
+                  {isSet(line.unitPrice) ? (
+                    <NumberText value={line.unitPrice} textStyle={styles.tierValue} />
                   ) : null}
                 </View>
                 <View style={styles.tierCell}>
-                  {isSet(line.tong_tien) ? (
-                    <NumberText value={line.tong_tien} textStyle={styles.tierValue} />
+                  {isSet(line.amount) ? (
+                    <NumberText value={line.amount} textStyle={styles.tierValue} />
                   ) : null}
                 </View>
               </Row>
@@ -185,9 +195,9 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
         return;
       }
       const fetched = detail.value;
-      if (!fetched || fetched.so_hoa_don !== expected.current) return;
+      if (!fetched || billOf(fetched).invoiceNumber !== expected.current) return;
       setBill(fetched);
-      if (isPaid(fetched.trang_thai_thanh_toan ?? '')) setInvoiceOf(fetched);
+      if (isPaid(billOf(fetched).paymentStatus ?? '')) setInvoiceOf(fetched);
     })();
     return () => {
       open = false;
@@ -199,14 +209,14 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
   useEffect(() => {
     if (!invoiceOf) return undefined;
     let open = true;
-    const fetched = invoiceOf;
+    const fetched = billOf(invoiceOf);
     void (async () => {
       const invoice = await billingStore.getBillingInvoice(
-        fetched.so_danh_bo ?? '',
-        fetched.nam ?? null,
-        fetched.ky ?? null,
-        fetched.dot ?? null,
-        fetched.branch_code ?? '',
+        fetched.customerCode ?? '',
+        fetched.year ?? null,
+        fetched.period ?? null,
+        fetched.round ?? null,
+        fetched.branchCode ?? '',
       );
       if (!open) return;
       invoiceLoad.settle(invoice, loadInvoiceAgain);
@@ -231,49 +241,52 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invoiceOf, invoiceAttempt]);
 
-  const paid = bill ? isPaid(bill.trang_thai_thanh_toan) : false;
+  const shown = bill ? billOf(bill) : null;
+  const paid = shown ? isPaid(shown.paymentStatus) : false;
   const loading = billingStore.loading;
 
   return (
     <Screen preset="scroll" unsafe testID="payment-detail-screen">
-      {bill ? (
+      {bill && shown ? (
         <View style={styles.column}>
           <View style={styles.headerBox} testID="payment-detail-header">
             <Row style={styles.headerRow}>
               <Text style={styles.label} tx="common.invoice" />
               <Text style={styles.value} testID="payment-detail-period">
-                {`${translate('common.period')} ${shownText(bill.ky)} ${translate('common.year')} ${shownText(bill.nam)}`}
+                {`${translate('common.period')} ${shownText(shown.period)} ${translate('common.year')} ${shownText(shown.year)}`}
               </Text>
             </Row>
             <Divider />
             <Row style={styles.headerRow}>
-              <Labelled tx="common.fromDate">{bill.tu_ngay?.trim() ? bill.tu_ngay : null}</Labelled>
+              <Labelled tx="common.fromDate">
+                {shown.fromDate?.trim() ? shown.fromDate : null}
+              </Labelled>
               <Labelled tx="common.toDate" align="flex-end">
-                {bill.den_ngay?.trim() ? bill.den_ngay : null}
+                {shown.toDate?.trim() ? shown.toDate : null}
               </Labelled>
             </Row>
             <Divider />
             <Row style={styles.headerRow}>
-              <Labelled tx="common.unitPrice">{shownText(bill.gia_bieu)}</Labelled>
+              <Labelled tx="common.unitPrice">{shownText(shown.priceList)}</Labelled>
               <Labelled tx="common.quota" align="flex-end">
-                {volume(bill.dinh_muc)}
+                {volume(shown.quota)}
               </Labelled>
             </Row>
             <Divider />
             <Row style={styles.headerRow}>
-              <Labelled tx="common.oldNum">{volume(bill.chi_so_cu)}</Labelled>
+              <Labelled tx="common.oldNum">{volume(shown.oldReading)}</Labelled>
               <Labelled tx="common.newNum" align="center">
-                {volume(bill.chi_so_moi)}
+                {volume(shown.newReading)}
               </Labelled>
               <Labelled tx="common.usage" align="flex-end">
-                {volume(bill.luong_nuoc_su_dung)}
+                {volume(shown.usage)}
               </Labelled>
             </Row>
             <Divider />
             <Row style={[styles.headerRow, styles.centred]}>
               <View style={styles.cell}>
                 <Text style={styles.label} tx="common.waterPaymentTotalFee" />
-                <NumberText value={bill.tong_cong} suffix="VNĐ" textStyle={styles.red} />
+                <NumberText value={shown.total} suffix="VNĐ" textStyle={styles.red} />
               </View>
               <Button
                 testID="payment-detail-pay"
@@ -294,8 +307,8 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
                 <Text key={head} style={[styles.tierCell, styles.tierHeadText]} text={head} />
               ))}
             </Row>
-            <TierBlock labelTx="common.invoiceMoney" rows={bill.da_tinh_tien_nuoc} />
-            <TierBlock labelTx="common.waterServiceFeeVelnor" rows={bill.da_tinh_chi_phi} />
+            <TierBlock labelTx="common.invoiceMoney" rows={shown.waterTiers} />
+            <TierBlock labelTx="common.waterServiceFeeVelnor" rows={shown.serviceTiers} />
           </View>
 
           <View style={styles.box} testID="payment-detail-totals">
