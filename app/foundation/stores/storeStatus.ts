@@ -2,7 +2,7 @@ import { type IAnyType, type IArrayType, type IStateTreeNode } from 'mobx-state-
 
 import { timing } from '../../theme/timing';
 import { handleApiProblems } from '../api/apiProblem';
-import { type ApiFieldErrors, type ApiResult } from '../api/apiResult';
+import { type ApiFieldErrors, type ApiOkResult, type ApiResult } from '../api/apiResult';
 import { isUnknownOutcome } from '../api/unknownOutcome';
 import { devLogError } from '../logging/log';
 import { delay } from '../utils/delay';
@@ -252,9 +252,10 @@ export interface RequestActionSteps<S extends string, R> extends ActionStepsBase
   passes?: (result: ApiResult<R>) => boolean;
   /**
    * Stores the reply, and does what the action does before its success value (it may wait);
-   * a throw or a rejection (a misfit, a sign-out meanwhile) makes it the failure.
+   * a throw or a rejection (a misfit, a sign-out meanwhile) makes it the failure. Every reply
+   * test passes only "ok" results.
    */
-  onSuccess?: (result: ApiResult<R>) => unknown;
+  onSuccess?: (result: ApiOkResult<R>) => unknown;
   /** Runs right before either outcome value is written, with the result when there is one. */
   beforeOutcome?: (ok: boolean, result?: ApiResult<R>) => void;
   /** An unauthorized result only reports its message: the sign-in's own refusal. */
@@ -360,7 +361,7 @@ export function startRequestAction<S extends string, R>(
     }
     store.setResult(result);
     if ((request.passes ?? isOk)(result)) {
-      const stored = request.onSuccess?.(result);
+      const stored = request.onSuccess?.(result as ApiOkResult<R>);
       if (stored instanceof Promise) await stored;
       await succeed(result);
     } else {

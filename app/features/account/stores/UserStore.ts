@@ -268,7 +268,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         onSuccess: (result) => {
           // the reply for a user signed out meanwhile is not stored
           if (!self.user || self.signOuts !== signOuts) throw new Error('signed out');
-          const body = result.kind === 'ok' ? (result.data ?? {}) : {};
+          const body = result.data ?? {};
           self.setUser({ ...getSnapshot(self.user), ...userFields(body) } as UserSnapshot);
         },
       });
@@ -371,7 +371,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         keepSignIn: true,
         onSuccess: async (result) => {
           if (self.signOuts !== signOuts) throw new Error('signed out');
-          self.setUser((result.kind === 'ok' ? result.data : null) as UserSnapshot);
+          self.setUser(result.data as UserSnapshot);
           await delay(STEP_PAUSE);
           if (!lost(signOuts)) await self.setup();
           await delay(STEP_PAUSE);
@@ -484,7 +484,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
             return new UserApi().requestOtp(body);
           },
           onSuccess: (result) => {
-            if (result.kind === 'ok') self.startCountdown(result.data?.delay ?? 0);
+            self.startCountdown(result.data?.delay ?? 0);
           },
         }).ended;
       },
@@ -496,7 +496,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
           busy: 'submitting',
           send: () => new UserApi().requestOtpInTerms(fields),
           onSuccess: (result) => {
-            const seconds = result.kind === 'ok' ? result.data?.delay : undefined;
+            const seconds = result.data?.delay;
             if (seconds !== undefined && seconds !== null && seconds !== 0) {
               self.startCountdown(seconds);
             }
@@ -545,7 +545,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
         onSuccess: async (result) => {
           if (fields.is_update !== true) return;
           // the issued password serves this one sign-in and is kept nowhere
-          const password = result.kind === 'ok' ? result.data?.password : undefined;
+          const password = result.data?.password;
           await delay(STEP_PAUSE);
           if (typeof phone !== 'string' || typeof password !== 'string' || !password) {
             throw new Error('no password issued');

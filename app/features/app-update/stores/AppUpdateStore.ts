@@ -3,7 +3,6 @@ import { type Instance, types } from 'mobx-state-tree';
 import { NewsApi } from '../../news/services/NewsApi';
 import { NewsModel, type NewsSnapshot } from '../../news/stores/NewsModel';
 import { AppConfigApi } from '../services/AppConfigApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { DeviceInfo } from '../../../foundation/utils/DeviceInfo';
 import { NewVersionModel, type NewVersionSnapshot } from './NewVersionModel';
@@ -42,9 +41,6 @@ function firstNotice(body: { data?: unknown } | undefined): unknown {
   if (!Array.isArray(data)) throw new Error('the maintenance reply holds no list');
   return data.length ? data[0] : null;
 }
-
-/** The data of a decided result. */
-const dataOf = <T>(result: ApiResult<T>) => (result.kind === 'ok' ? result.data : undefined);
 
 /** The version check, the maintenance check and the customer's skip of an update. */
 export const AppUpdateStoreModel = types
@@ -86,8 +82,7 @@ export const AppUpdateStoreModel = types
           success: A.S_CHECK_NEW_APP_VERSION_SUCCESS,
           fail: A.S_CHECK_NEW_APP_VERSION_FAIL,
           send: () => appConfigApi.checkNewAppVersion(DeviceInfo.getAppVersion()),
-          onSuccess: (result) =>
-            self.setAppUpdateData((dataOf(result) ?? {}) as NewVersionSnapshot),
+          onSuccess: (result) => self.setAppUpdateData((result.data ?? {}) as NewVersionSnapshot),
         });
       },
 
@@ -99,7 +94,7 @@ export const AppUpdateStoreModel = types
           fail: A.S_CHECK_APP_MAINTENANCE_FAIL,
           send: () => newsApi.fetchMaintenanceNews(DEFAULT_START_PAGE),
           onSuccess: (result) =>
-            self.setAppMaintenanceData(firstNotice(dataOf(result)) as NewsSnapshot | null),
+            self.setAppMaintenanceData(firstNotice(result.data) as NewsSnapshot | null),
         });
       },
 

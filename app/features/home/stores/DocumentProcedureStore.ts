@@ -84,7 +84,7 @@ export const DocumentProcedureStoreModel = types
         fail: A.S_FETCH_PROCEDURES_FAIL,
         send: () => new DocumentApi().fetchDocumentForms(page),
         onSuccess: (result) => {
-          const { data, meta } = result.kind === 'ok' ? (result.data ?? {}) : {};
+          const { data, meta } = result.data ?? {};
           const first = page === DEFAULT_START_PAGE;
           const rows = first ? asList(data) : [...self.proceduresSnapshot, ...asList(data)];
           // checked before anything is written, so that a misfit leaves the store as it was
@@ -106,7 +106,7 @@ export const DocumentProcedureStoreModel = types
         fail: A.S_GET_PROCEDURE_FAIL,
         send: () => new DocumentApi().getDocumentForm(id),
         onSuccess: (result) => {
-          self.setProcedureDetail((result.kind === 'ok' ? result.data : null) as DocumentProcedure);
+          self.setProcedureDetail(result.data as DocumentProcedure);
         },
         onOutcome,
       });

@@ -104,8 +104,7 @@ export const PageStoreModel = types
         fail: PageStoreActions[`${name}_FAIL`],
         send,
         onSuccess: (result) => {
-          const page = result.kind === 'ok' ? result.data : null;
-          self[SETTERS[field]]((page ?? null) as PageSnapshot | null);
+          self[SETTERS[field]]((result.data ?? null) as PageSnapshot | null);
         },
       }).outcome;
       const page = self[field];
