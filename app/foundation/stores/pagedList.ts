@@ -7,6 +7,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import type { ListMeta, ListReply } from '../api/apiResult';
 import { type Meta, MetaModel, type MetaSnapshot } from './MetaModel';
 import { type ActionOutcome, ERROR_CONVERSION, assertFits, freshList } from './storeStatus';
 
@@ -114,6 +115,18 @@ export function pagedList<
     } as PagedListViews<M, N>;
     return { actions, views };
   };
+}
+
+/** One page of a list reply as a service reads it: its rows and paging as sent. */
+export interface ListPage<Row> {
+  /** Checked by the store that keeps them: a misfit fails its action. */
+  rows: readonly Row[] | null | undefined;
+  meta: Partial<ListMeta> | null | undefined;
+}
+
+/** A list reply's `data` and `meta` as a page. */
+export function readListPage<Row>(body: ListReply): ListPage<Row> {
+  return { rows: body.data as ListPage<Row>['rows'], meta: body.meta };
 }
 
 /** The outcome of one page fetch, with the page it stored. */

@@ -1,5 +1,5 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 import type { CutwaterSnapshot } from '../stores/CutwaterModel';
 
@@ -11,19 +11,24 @@ function recordOf(body: unknown): CutwaterSnapshot | null | undefined {
   return (body as { data?: CutwaterSnapshot | null }).data;
 }
 
+type DetailResult = ApiResult<CutwaterSnapshot | null | undefined>;
+
+/** A reply without a record under `data` is a lost answer. */
+const hasRecord = (result: DetailResult) =>
+  result.kind === 'ok' && result.data !== null && result.data !== undefined;
+
 /** Notice details by module id; an "ok" result's `data` is the record. */
 export class CutwaterApi extends BaseApi {
-  getCutwater(id_module: number): Promise<ApiResult<CutwaterSnapshot | null | undefined>> {
-    return this.call(
-      (client) => client.get(`${V}/rimbel/search/water-interruption-detail`, { id_module }),
-      recordOf,
-    );
+  private async detail(path: string, id_module: number): Promise<ApiResult<CutwaterSnapshot>> {
+    const result = await this.call((client) => client.get(`${V}${path}`, { id_module }), recordOf);
+    return decideReply(result, hasRecord, (record) => record!);
   }
 
-  getWaterQuality(id_module: number): Promise<ApiResult<CutwaterSnapshot | null | undefined>> {
-    return this.call(
-      (client) => client.get(`${V}/rimbel/search/water-quality-detail`, { id_module }),
-      recordOf,
-    );
+  getCutwater(id_module: number): Promise<ApiResult<CutwaterSnapshot>> {
+    return this.detail('/rimbel/search/water-interruption-detail', id_module);
+  }
+
+  getWaterQuality(id_module: number): Promise<ApiResult<CutwaterSnapshot>> {
+    return this.detail('/rimbel/search/water-quality-detail', id_module);
   }
 }

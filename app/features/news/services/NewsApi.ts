@@ -1,7 +1,6 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
 import {
   type ApiResult,
-  type ListMeta,
   type ListReply,
   type ReplyTest,
   decideReply,
@@ -9,6 +8,7 @@ import {
   isUnrefusedReply,
 } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
 import type { NewsSnapshot } from '../stores/NewsModel';
 
 /** The news category of celebration cards. */
@@ -32,11 +32,8 @@ export interface NewsSearchFilter {
 
 export type NewsListReply = ListReply;
 
-/** One page of news or notices: the reply's `data` and `meta` as sent; the store checks them. */
-export interface NewsPage {
-  rows: readonly NewsSnapshot[] | null | undefined;
-  meta: Partial<ListMeta> | null | undefined;
-}
+/** One page of news or notices. */
+export type NewsPage = ListPage<NewsSnapshot>;
 
 /** The reply of one record, the body itself. */
 export type NewsRecord = NewsSnapshot;
@@ -70,10 +67,7 @@ export class NewsApi extends BaseApi {
     query: Body,
     passes: ReplyTest<NewsListReply> = isUnrefusedReply,
   ): Promise<ApiResult<NewsPage>> {
-    return decideReply(await this.get(path, query), passes, (body: NewsListReply) => ({
-      rows: body.data as NewsPage['rows'],
-      meta: body.meta,
-    }));
+    return decideReply(await this.get(path, query), passes, readListPage<NewsSnapshot>);
   }
 
   /** One page of news; the request counts pages from 0, the reply's `meta.page` from 1. */

@@ -1,16 +1,22 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
+import type { NewsCategorySnapshot } from '../stores/NewsCategoryModel';
 import type { NewsListReply } from './NewsApi';
 
-/** The news categories; `data` is the whole body: the categories under `data`, `meta`. */
+/** One page of news categories. */
+export type NewsCategoryPage = ListPage<NewsCategorySnapshot>;
+
+/** The news categories: the reply's `data` and `meta`. */
 export class NewsCategoryApi extends BaseApi {
-  fetchNewsCategories(
+  async fetchNewsCategories(
     page: number,
     filter: Record<string, unknown> = {},
-  ): Promise<ApiResult<NewsListReply>> {
-    return this.call((client) =>
+  ): Promise<ApiResult<NewsCategoryPage>> {
+    const result = await this.call<NewsListReply>((client) =>
       client.get(`${Config.API_VERSION}/category-news`, { page, ...filter }),
     );
+    return decideReply(result, undefined, readListPage<NewsCategorySnapshot>);
   }
 }

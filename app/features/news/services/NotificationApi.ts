@@ -1,7 +1,14 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
+import {
+  type ApiResult,
+  type ListReply,
+  decideReply,
+  isStrictSuccess,
+} from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
 import { type NotificationFilterInput, PER_PAGE } from '../stores/NotificationFilter';
+import type { NotificationSnapshot } from '../stores/NotificationModel';
 
 const PATH = `${Config.API_VERSION}/notification`;
 
@@ -9,6 +16,19 @@ const PATH = `${Config.API_VERSION}/notification`;
 const LATEST_PAGE_SIZE = 3;
 
 export type NotificationListReply = ListReply;
+
+/** One notification as sent: its `details` is JSON text, converted by the store. */
+export interface NotificationRecord extends Omit<NotificationSnapshot, 'details'> {
+  details?: unknown;
+}
+
+/** One page of notifications. */
+export type NotificationPage = ListPage<NotificationRecord>;
+
+/** The reply of marking every notification read. */
+export interface ViewAllReply {
+  success: true;
+}
 
 export interface FetchNotificationsArgs {
   page?: number;
@@ -18,32 +38,42 @@ export interface FetchNotificationsArgs {
 /** The customer's notifications. */
 export class NotificationApi extends BaseApi {
   /** One page; the query goes as `page`, `option_module`, "per-page" (null ones are not sent). */
-  fetchNotifications({
+  async fetchNotifications({
     page,
     filter,
-  }: FetchNotificationsArgs): Promise<ApiResult<NotificationListReply>> {
-    return this.call((client) =>
+  }: FetchNotificationsArgs): Promise<ApiResult<NotificationPage>> {
+    const result = await this.call<NotificationListReply>((client) =>
       client.get(PATH, {
         page,
         option_module: filter?.option_module,
         [PER_PAGE]: filter?.[PER_PAGE],
       }),
     );
+    return decideReply(result, undefined, readListPage<NotificationRecord>);
   }
 
   /** The notification itself; viewing it marks it read on the back end. */
-  getNotification(id: number): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.get(`${PATH}/view`, { id }));
+  async getNotification(id: number): Promise<ApiResult<NotificationRecord>> {
+    return decideReply(
+      await this.call<NotificationRecord>((client) => client.get(`${PATH}/view`, { id })),
+    );
   }
 
-  /** Marks every notification of the user read; the reply is {success}. */
-  viewAllNotifications(): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.get(`${PATH}/view-all`));
+  /** Marks every notification of the user read; only a reply with `success` true counts. */
+  async viewAllNotifications(): Promise<ApiResult<ViewAllReply>> {
+    return decideReply(
+      await this.call<ViewAllReply>((client) => client.get(`${PATH}/view-all`)),
+      isStrictSuccess,
+    );
   }
 
-  /** The reply is {total}. */
-  getTotalUnread(): Promise<ApiResult<Record<string, unknown>>> {
-    return this.call((client) => client.get(`${PATH}/total-unread`));
+  /** The unread count: the reply's `total`, as sent (the store refuses anything but a number). */
+  async getTotalUnread(): Promise<ApiResult<number>> {
+    return decideReply(
+      await this.call<{ total?: number }>((client) => client.get(`${PATH}/total-unread`)),
+      undefined,
+      (body) => body.total as number,
+    );
   }
 
   /** The three latest notifications of every module. */

@@ -1,16 +1,22 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
+import type { NotificationCategorySnapshot } from '../stores/NotificationCategoryModel';
 import type { NotificationListReply } from './NotificationApi';
+
+/** One page of notification categories. */
+export type NotificationCategoryPage = ListPage<NotificationCategorySnapshot>;
 
 /** The notification categories offered as filter chips. */
 export class NotificationCategoryApi extends BaseApi {
-  fetchNotificationCategories(
+  async fetchNotificationCategories(
     page: number,
     params: Record<string, unknown> = {},
-  ): Promise<ApiResult<NotificationListReply>> {
-    return this.call((client) =>
+  ): Promise<ApiResult<NotificationCategoryPage>> {
+    const result = await this.call<NotificationListReply>((client) =>
       client.get(`${Config.API_VERSION}/notification/category`, { page, ...params }),
     );
+    return decideReply(result, undefined, readListPage<NotificationCategorySnapshot>);
   }
 }

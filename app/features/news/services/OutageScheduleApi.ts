@@ -6,6 +6,7 @@ import {
   isUnrefusedReply,
 } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
+import { readListPage } from '../../../foundation/stores/pagedList';
 import type { NewsSnapshot } from '../stores/NewsModel';
 import type { NewsPage } from './NewsApi';
 
@@ -24,10 +25,7 @@ export class OutageScheduleApi extends BaseApi {
     const result = await this.call<ListReply>((client) =>
       client.get(`${V}/news/offline`, { page, ...filter }),
     );
-    return decideReply(result, isUnrefusedReply, (body) => ({
-      rows: body.data as NewsPage['rows'],
-      meta: body.meta,
-    }));
+    return decideReply(result, isUnrefusedReply, readListPage<NewsSnapshot>);
   }
 
   /** One notice at the body's top level; the back end marks it read. */

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import { pagedList } from '../../../foundation/stores/pagedList';
 import {
@@ -35,10 +34,6 @@ export interface CutwaterOutcome extends ActionOutcome<CutwaterStoreAction> {
 const A = CutwaterStoreActions;
 const listType = types.array(CutwaterModel);
 const detailType = types.maybeNull(CutwaterModel);
-
-type DetailResult = ApiResult<CutwaterSnapshot | null | undefined>;
-const hasRecord = (result: DetailResult) =>
-  result.kind === 'ok' && result.data !== null && result.data !== undefined;
 
 export const CutwaterStoreModel = types
   .model('CutwaterStore', {
@@ -88,7 +83,6 @@ export const CutwaterStoreModel = types
           type === OPTION_MODULES.CUP_NUOC
             ? new CutwaterApi().getCutwater(id_module)
             : new CutwaterApi().getWaterQuality(id_module),
-        passes: hasRecord,
         onSuccess: (result) =>
           self.setCutwaterDetail((result.kind === 'ok' ? result.data : null) ?? null),
       }).outcome;

@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
@@ -69,16 +68,15 @@ export const NewsCategoryStoreModel = types
     ): Promise<FetchNewsCategoriesOutcome> {
       let rows: NewsCategory[] = [];
       const outcome = await runRequestAction(self, {
-        passes: hasReplyBody,
         running: A.S_FETCH_NEWS_CATEGORIES,
         success: A.S_FETCH_NEWS_CATEGORIES_SUCCESS,
         fail: A.S_FETCH_NEWS_CATEGORIES_FAIL,
         send: () => new NewsCategoryApi().fetchNewsCategories(page, filter),
         onSuccess: (result) => {
-          const body = hasReplyBody(result) ? result.data : undefined;
-          self.setMeta(body?.meta);
-          if (!Array.isArray(body?.data)) throw new Error(ERROR_CONVERSION);
-          self.setNewsCategories(body.data as NewsCategorySnapshot[]);
+          const page = result.kind === 'ok' ? result.data : undefined;
+          self.setMeta(page?.meta);
+          if (!Array.isArray(page?.rows)) throw new Error(ERROR_CONVERSION);
+          self.setNewsCategories(page.rows as NewsCategorySnapshot[]);
           rows = self.newsCategoriesSnapshot;
         },
       });

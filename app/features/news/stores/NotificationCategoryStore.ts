@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import {
   type ActionOutcome,
@@ -68,16 +67,15 @@ export const NotificationCategoryStoreModel = types
         onOutcome?: (outcome: ActionOutcome<NotificationCategoryStoreAction>) => void,
       ): Promise<ActionOutcome<NotificationCategoryStoreAction>> {
         return runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_FETCH_NOTIFICATION_CATEGORIES,
           success: A.S_FETCH_NOTIFICATION_CATEGORIES_SUCCESS,
           fail: A.S_FETCH_NOTIFICATION_CATEGORIES_FAIL,
           send: () => categoryApi.fetchNotificationCategories(page, params),
           onSuccess: (result) => {
-            const data = hasReplyBody(result) ? result.data.data : undefined;
+            const data = result.kind === 'ok' ? result.data?.rows : undefined;
             if (!Array.isArray(data)) throw new Error(ERROR_CONVERSION);
             const categories = assertFits(categoriesType, data) as NotificationCategorySnapshot[];
-            self.setMeta(hasReplyBody(result) ? result.data.meta : undefined);
+            self.setMeta(result.kind === 'ok' ? result.data?.meta : undefined);
             self.setNotificationCategories(categories);
           },
           onOutcome,

@@ -1,6 +1,5 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { hasReplyBody } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   assertFits,
@@ -43,13 +42,12 @@ export const NotificationIconStoreModel = types
       /** The number of unread notifications as the back end reports it. */
       getTotalUnread(): Promise<ActionOutcome<NotificationIconStoreAction>> {
         return runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_GET_TOTAL_UNREAD,
           success: A.S_GET_TOTAL_UNREAD_SUCCESS,
           fail: A.S_GET_TOTAL_UNREAD_FAIL,
           send: () => notificationApi.getTotalUnread(),
           onSuccess: (result) => {
-            if (hasReplyBody(result)) self.setTotal(result.data.total as number);
+            if (result.kind === 'ok') self.setTotal(result.data as number);
           },
         });
       },

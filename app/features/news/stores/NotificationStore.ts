@@ -1,11 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import {
-  type ApiFieldErrors,
-  type ApiResult,
-  hasReplyBody,
-  isStrictSuccess,
-} from '../../../foundation/api/apiResult';
+import { type ApiFieldErrors, type ApiResult } from '../../../foundation/api/apiResult';
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { type PageOutcome, pageOutcome, pagedList } from '../../../foundation/stores/pagedList';
 import {
@@ -18,7 +13,7 @@ import {
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NotificationApi, type NotificationListReply } from '../services/NotificationApi';
+import { NotificationApi, type NotificationPage } from '../services/NotificationApi';
 import {
   ALL_MODULES_FILTER,
   NotificationFilter,
@@ -83,8 +78,8 @@ const rowsType = types.array(NotificationModel);
 const notificationType = types.maybeNull(NotificationModel);
 
 /** The rows of a list reply, each with its `details` converted; a misfit throws. */
-function replyRows(result: ApiResult<NotificationListReply>): NotificationSnapshot[] {
-  const data = hasReplyBody(result) ? result.data.data : undefined;
+function replyRows(result: ApiResult<NotificationPage>): NotificationSnapshot[] {
+  const data = result.kind === 'ok' ? result.data?.rows : undefined;
   if (!Array.isArray(data)) throw new Error(ERROR_CONVERSION);
   return assertFits(rowsType, data.map(processNotificationDetails)) as NotificationSnapshot[];
 }
@@ -222,14 +217,13 @@ export const NotificationStoreModel = types
           option_module: asked.option_module,
         });
         const outcome = await runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_FETCH_NOTIFICATIONS,
           success: A.S_FETCH_NOTIFICATIONS_SUCCESS,
           fail: A.S_FETCH_NOTIFICATIONS_FAIL,
           send: () => notificationApi.fetchNotifications({ page, filter: asked }),
           onSuccess: (result) => {
             const fitted = replyRows(result);
-            const replyMeta = hasReplyBody(result) ? result.data.meta : undefined;
+            const replyMeta = result.kind === 'ok' ? result.data?.meta : undefined;
             self.takeNotificationsPage(page ?? 1, fitted, replyMeta);
             rows = self.notificationsSnapshot;
             meta = self.metaSnapshot;
@@ -243,7 +237,6 @@ export const NotificationStoreModel = types
       /** Page 1 of every module, three rows, for the latest block; filter and meta untouched. */
       fetchLatestNotifications(): Promise<NotificationActionOutcome> {
         return runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_FETCH_LATEST_NOTIFICATIONS,
           success: A.S_FETCH_LATEST_NOTIFICATIONS_SUCCESS,
           fail: A.S_FETCH_LATEST_NOTIFICATIONS_FAIL,
@@ -268,13 +261,12 @@ export const NotificationStoreModel = types
           notification: outcome.ok ? notification : null,
         });
         const outcome = await runRequestAction(self, {
-          passes: hasReplyBody,
           running: A.S_GET_NOTIFICATION,
           success: A.S_GET_NOTIFICATION_SUCCESS,
           fail: A.S_GET_NOTIFICATION_FAIL,
           send: () => notificationApi.getNotification(id),
           onSuccess: (result) => {
-            const body = hasReplyBody(result) ? result.data : null;
+            const body = result.kind === 'ok' ? (result.data ?? null) : null;
             self.setNotification(processNotificationDetails(body) as NotificationSnapshot);
             notification = self.notificationSnapshot;
           },
@@ -294,7 +286,6 @@ export const NotificationStoreModel = types
           success: A.S_VIEW_ALL_NOTIFICATIONS_SUCCESS,
           fail: A.S_VIEW_ALL_NOTIFICATIONS_FAIL,
           send: () => notificationApi.viewAllNotifications(),
-          passes: isStrictSuccess,
           onSuccess: refreshUnread,
           beforeOutcome: () => self.setReplyOwned(false),
         });

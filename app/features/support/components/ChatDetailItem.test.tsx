@@ -6,7 +6,7 @@ import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResul
 
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../stores/RootStore';
-import { ChatApi } from '../services/ChatApi';
+import { ChatApi, decideChatPage } from '../services/ChatApi';
 import {
   type ChatDetail,
   ChatMessageSubmitStatus as S,
@@ -108,7 +108,7 @@ describe('ChatDetailItem', () => {
     // the retry first looks for the message in the newest page: not there
     jest
       .spyOn(ChatApi.prototype, 'fetchChatDetails')
-      .mockResolvedValue({ kind: 'ok', data: { data: [] } });
+      .mockResolvedValue(decideChatPage({ kind: 'ok', data: { data: [] } }));
     const failed: ChatDetail = {
       id: 7,
       localId: 7,

@@ -8,7 +8,7 @@ import { api } from '../../../foundation/api/api';
 import { createTestBackend } from '../../../foundation/testing/testBackend';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
-import { ChatApi } from './ChatApi';
+import { ChatApi, type ChatPage, decideChatPage, decideChatSend } from './ChatApi';
 
 jest.mock('../../../foundation/api/api', () => {
   const actual = jest.requireActual('../../../foundation/api/api');
@@ -36,9 +36,9 @@ describe('ChatApi on the wire', () => {
       ['branch_code', 'NT'],
     ]);
     expect(result.kind).toBe('ok');
-    const body = (result as { data: { data: { created_at: number }[]; meta: object } }).data;
-    expect(body.meta).toMatchObject({ page: 1, totalPage: 3, pageSize: 10 });
-    const times = body.data.map((m) => m.created_at);
+    const page = (result as { data: ChatPage }).data;
+    expect(page.meta).toMatchObject({ page: 1, totalPage: 3, pageSize: 10 });
+    const times = page.rows.map((m) => m.created_at as number);
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
@@ -51,7 +51,7 @@ describe('ChatApi on the wire', () => {
     // a wrong digest would have been refused with 401
     expect(result).toMatchObject({
       kind: 'ok',
-      data: { success: true, data: { content: 'a&lt;b', owner: 1, branch_code: 'NT' } },
+      data: { content: 'a&lt;b', owner: 1, branch_code: 'NT' },
     });
   });
 
@@ -92,8 +92,7 @@ describe('ChatApi on the wire', () => {
     it('is stored with its picture for the account', async () => {
       const picture = { uri: 'blob:x', name: 'x.jpg', type: 'image/jpeg' };
       const result = await new ChatApi().sendImages(picture, 'TN', null);
-      const stored = (result as { data: { data: { type: number; media: { thumb: string }[] } } })
-        .data.data;
+      const stored = (result as { data: { type: number; media: { thumb: string }[] } }).data;
       expect(stored.type).toBe(2);
       expect(stored.media[0].thumb).toMatch(/^http:\/\/.+\/v1\/media\/chat\/\d+\.png$/);
       const messages = (await backend.read('chat/messages?phone=0901234567&branch_code=TN')) as {
@@ -101,5 +100,48 @@ describe('ChatApi on the wire', () => {
       }[];
       expect(messages.at(-1)?.id).toBe((stored as unknown as { id: number }).id);
     });
+  });
+});
+
+describe('the decided replies', () => {
+  it.each([
+    [
+      'a page with a list',
+      decideChatPage({ kind: 'ok', data: { data: [{ id: 1 }], meta: { page: 1 } } }),
+      { kind: 'ok', data: { rows: [{ id: 1 }], meta: { page: 1 } } },
+    ],
+    [
+      'a page whose data is no list',
+      decideChatPage({ kind: 'ok', data: { data: { id: 1 } }, message: 'm' }),
+      { kind: 'rejected', message: 'm' },
+    ],
+    ['a page without a body', decideChatPage({ kind: 'ok' }), { kind: 'unknown', message: '' }],
+    [
+      'a send with its stored record',
+      decideChatSend({ kind: 'ok', data: { success: true, data: { id: 9 } } }),
+      { kind: 'ok', data: { id: 9 } },
+    ],
+    [
+      'a send without one',
+      decideChatSend({ kind: 'ok', data: { success: true, data: 'x' } }),
+      { kind: 'ok', data: null },
+    ],
+    [
+      'a refused send',
+      decideChatSend({ kind: 'ok', data: { success: false, error: 'X' }, message: 'X' }),
+      { kind: 'rejected', message: 'X' },
+    ],
+    [
+      'a send whose success is 1',
+      decideChatSend({ kind: 'ok', data: { success: 1 } }),
+      { kind: 'rejected', message: '' },
+    ],
+    [
+      'a failed exchange',
+      decideChatSend({ kind: 'timeout', message: 't' }),
+      { kind: 'timeout', message: 't' },
+    ],
+  ])('%s', (_name, decided, expected) => {
+    expect(decided).toEqual(expected);
   });
 });

@@ -4,7 +4,7 @@ import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResul
 
 import { i18n, translate } from '../../../foundation/i18n/i18n';
 import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { ChatApi } from '../services/ChatApi';
+import { ChatApi, decideChatPage, decideChatSend } from '../services/ChatApi';
 import { addKeptFile, clearKeptFiles, keptFiles } from '../testing/memoryKeptChatPictures';
 import {
   type ChatDetail,
@@ -59,7 +59,7 @@ function scriptChatApi() {
           if (script === 'hang') return;
           replyTimes.push(Date.now());
           if (script === 'throw') reject(new Error('boom'));
-          else resolve(resultOf[script]);
+          else resolve(decideChatSend(resultOf[script]));
           await jest.advanceTimersByTimeAsync(0);
         },
       });
@@ -71,7 +71,9 @@ function scriptChatApi() {
     .spyOn(ChatApi.prototype, 'sendImages')
     .mockImplementation((image: { name: string }) => take(image.name));
   newestPage = { kind: 'ok', data: { data: [] } };
-  jest.spyOn(ChatApi.prototype, 'fetchChatDetails').mockImplementation(async () => newestPage);
+  jest
+    .spyOn(ChatApi.prototype, 'fetchChatDetails')
+    .mockImplementation(async () => decideChatPage(newestPage));
 }
 
 const text = (content: string, branch_code = 'NT') =>
@@ -337,7 +339,9 @@ describe('hand-over to the view', () => {
     ['the reply content when it has one', { content: '<p>stored</p>' }, '<p>stored</p>'],
     ['the escaped text otherwise', {}, 'a &lt;b&gt;'],
   ])('hands over the stored record with %s', async (_name, reply, content) => {
-    jest.mocked(ChatApi.prototype.sendMessage).mockResolvedValueOnce(okReply(reply));
+    jest
+      .mocked(ChatApi.prototype.sendMessage)
+      .mockResolvedValueOnce(decideChatSend(okReply(reply)));
     const seen: ChatDetail[] = [];
     root.chatDetailStore.listen((value, list) => {
       if (value === 'S_UPDATE_LOCAL_CHAT_DETAIL_SUCCESS') seen.push(list[0]);
@@ -394,7 +398,9 @@ describe('pictures', () => {
   ])('%s', async (_name, media, expected) => {
     const record = await picture();
     const local = record.selectImage!.uri;
-    jest.mocked(ChatApi.prototype.sendImages).mockResolvedValueOnce(okReply({ media }));
+    jest
+      .mocked(ChatApi.prototype.sendImages)
+      .mockResolvedValueOnce(decideChatSend(okReply({ media })));
     const { sent: done } = root.chatDetailProcessStore.saveMessage(record);
     let handed: ChatDetail | undefined;
     root.chatDetailStore.listen((_v, list) => (handed = list[0]));
@@ -479,7 +485,7 @@ describe('the send rule', () => {
     ['a server error', problem('internal'), false, 'internal'],
     ['no connection', problem('cannot-connect'), false, 'cannot-connect'],
   ])('%s', async (_name, result, accepted, message) => {
-    jest.mocked(ChatApi.prototype.sendMessage).mockResolvedValueOnce(result);
+    jest.mocked(ChatApi.prototype.sendMessage).mockResolvedValueOnce(decideChatSend(result));
     const done = root.chatDetailProcessStore.saveMessage(text('a')).sent;
     await pause();
     expect(await done).toMatchObject({ ok: accepted, message });

@@ -1,12 +1,7 @@
 import { reaction } from 'mobx';
 import { type Instance, addDisposer, types } from 'mobx-state-tree';
 
-import {
-  type ApiResult,
-  type ListReply,
-  hasReplyBody,
-  isStrictSuccess,
-} from '../../../foundation/api/apiResult';
+import { type ApiResult } from '../../../foundation/api/apiResult';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
@@ -18,7 +13,7 @@ import {
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { ChatApi, type ChatSendReply } from '../services/ChatApi';
+import { ChatApi, type ChatSent } from '../services/ChatApi';
 import { keptChatPictures } from '../services/keptChatPictures';
 import {
   type ChatDetail,
@@ -106,18 +101,15 @@ export function waitsBehindFailure(
 }
 
 /** A reply that says the back end holds `stored`, as a send's own success would. */
-const storedAlready = (stored: ChatDetail): ApiResult<ChatSendReply> => ({
-  kind: 'ok',
-  data: { success: true, data: stored },
-});
+const storedAlready = (stored: ChatDetail): ApiResult<ChatSent> => ({ kind: 'ok', data: stored });
 
 /** The result of a picture send whose kept file is gone: it could never succeed. */
-const missingPicture = (): ApiResult<ChatSendReply> =>
+const missingPicture = (): ApiResult<ChatSent> =>
   ({
     kind: 'bad-data',
     temporary: false,
     errors: { images: [translate('errors.unableToSendImage')] },
-  }) as unknown as ApiResult<ChatSendReply>;
+  }) as unknown as ApiResult<ChatSent>;
 
 export const ChatDetailProcessStoreModel = types
   .model('ChatDetailProcessStore', {
@@ -218,17 +210,17 @@ export const ChatDetailProcessStoreModel = types
      * conversation, as a send's success; null when the page holds none; the failed look-up's
      * result when the page could not be read.
      */
-    async function findStoredCopy(record: ChatDetail): Promise<ApiResult<ChatSendReply> | null> {
+    async function findStoredCopy(record: ChatDetail): Promise<ApiResult<ChatSent> | null> {
       const result = await new ChatApi().fetchChatDetails(
         DEFAULT_START_PAGE,
         record.branch_code ?? null,
       );
-      if (!hasReplyBody(result)) return result as ApiResult<ChatSendReply>;
-      const rows = (result.data as ListReply).data;
-      if (!Array.isArray(rows)) {
+      // a page without a list of rows
+      if (result.kind === 'rejected') {
         return { kind: 'bad-data', message: translate('errors.badDataError') };
       }
-      const copy = objectifyCrmButtonsAndActions(rows).find(
+      if (result.kind !== 'ok') return result;
+      const copy = objectifyCrmButtonsAndActions(result.data!.rows).find(
         (row) => !self.claimedIds.has(row.id as number) && isStoredCopyOf(row, record),
       );
       return copy ? storedAlready(copy) : null;
@@ -267,11 +259,8 @@ export const ChatDetailProcessStoreModel = types
           if (!image || !(await keptChatPictures.exists(image.uri))) return missingPicture();
           return new ChatApi().sendImages(image, branch_code, contact_code);
         },
-        passes: isStrictSuccess,
         onSuccess: (result) => {
-          const reply = (result as { data: ChatSendReply }).data.data;
-          const stored =
-            typeof reply === 'object' && reply !== null ? (reply as ChatDetail) : undefined;
+          const stored = (result.kind === 'ok' ? result.data : null) ?? undefined;
           const sent: ChatDetail = {
             ...record,
             ...stored,

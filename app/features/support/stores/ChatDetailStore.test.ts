@@ -1,7 +1,7 @@
 import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResult';
 
 import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { ChatApi } from '../services/ChatApi';
+import { ChatApi, decideChatPage } from '../services/ChatApi';
 
 type ApiResult = AnyApiResult<any>;
 
@@ -10,7 +10,7 @@ jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resol
 const page = (
   meta?: object,
   data: unknown = [{ id: 2, crm_buttons: '[{"label":"x"}]' }, { id: 1 }],
-) => ({ kind: 'ok', data: { data, ...(meta ? { meta } : {}) } }) as ApiResult;
+) => decideChatPage({ kind: 'ok', data: { data, ...(meta ? { meta } : {}) } }) as ApiResult;
 
 let root: RootStore;
 const fetchPage = jest.spyOn(ChatApi.prototype, 'fetchChatDetails');

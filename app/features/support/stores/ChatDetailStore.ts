@@ -1,6 +1,5 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { type ApiResult, type ListReply, hasReplyBody } from '../../../foundation/api/apiResult';
 import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { pagedList } from '../../../foundation/stores/pagedList';
 import {
@@ -11,7 +10,7 @@ import {
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { ChatApi } from '../services/ChatApi';
+import { ChatApi, type ChatPage } from '../services/ChatApi';
 import { type ChatDetail, ChatDetailModel, objectifyCrmButtonsAndActions } from './ChatDetailModel';
 
 export const ChatDetailStoreActions = defineStoreActions([
@@ -123,13 +122,11 @@ export const ChatDetailStoreModel = types
             stale = self.currentChattingBranchCode !== branch_code;
             return !stale;
           },
-          passes: (result: ApiResult<ListReply>) =>
-            hasReplyBody(result) && Array.isArray(result.data.data),
           onSuccess: (result) => {
-            const body = (result as { data: ListReply }).data;
-            const rows = objectifyCrmButtonsAndActions(body.data as unknown[]);
+            const reply = (result as { data: ChatPage }).data;
+            const rows = objectifyCrmButtonsAndActions(reply.rows);
             assertFits(listType, rows);
-            self.takeChatDetailsPage(page, rows, body.meta);
+            self.takeChatDetailsPage(page, rows, reply.meta);
           },
         });
         return { ...outcome, stale };
