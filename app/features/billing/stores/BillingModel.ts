@@ -90,8 +90,8 @@ export interface BillingPageTarget {
 
 /**
  * Stores one page: page 1 replaces the paging record (none: the empty record), a later page
- * merges into it; then the rows replace the stored ones. A misfit row
- * throws after the paging was stored.
+ * merges into it; then the rows replace the stored ones. A misfit row throws after the paging
+ * was stored.
  */
 export function takeBillingPage(
   target: BillingPageTarget,
