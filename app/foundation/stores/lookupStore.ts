@@ -13,6 +13,14 @@ export const lookupBodyType = types.maybeNull(
   types.refinement('LookupBody', types.frozen<Record<string, unknown>>(), isRecord),
 );
 
+/** How a look-up fetch answers its caller. */
+export interface LookupOptions<S extends string> {
+  /** What the returned promise waits for: the outcome (the rule), or the fetch's end. */
+  until?: 'outcome' | 'ended';
+  /** Gets the outcome the moment it is written. */
+  onOutcome?: (outcome: ActionOutcome<S>) => void;
+}
+
 /**
  * The one fetch of a look-up store: any reply with a body counts, and is stored whole by
  * `keep`; a failure keeps the earlier reply.
@@ -22,6 +30,7 @@ export function fetchLookup<S extends string>(
   [running, success, fail]: readonly [S, S, S],
   send: () => Promise<ApiResult>,
   keep: (body: LookupBody) => void,
+  { until = 'outcome', onOutcome }: LookupOptions<S> = {},
 ): Promise<ActionOutcome<S>> {
   return startRequestAction(store as StatusStore, {
     passes: hasReplyBody,
@@ -30,5 +39,6 @@ export function fetchLookup<S extends string>(
     fail,
     send,
     onSuccess: (result) => keep((result as { data: LookupBody }).data),
-  }).outcome;
+    onOutcome,
+  })[until];
 }
