@@ -12,6 +12,14 @@ export const lookupBodyType = types.maybeNull(
   types.refinement('LookupBody', types.frozen<Record<string, unknown>>(), isRecord),
 );
 
+/** How a look-up fetch answers its caller. */
+export interface LookupOptions<S extends string> {
+  /** What the returned promise waits for: the outcome (the rule), or the fetch's end. */
+  until?: 'outcome' | 'ended';
+  /** Gets the outcome the moment it is written. */
+  onOutcome?: (outcome: ActionOutcome<S>) => void;
+}
+
 /**
  * The one fetch of a look-up store: the service's decided data is stored by `keep` (a whole
  * reply by default); a failure keeps the earlier one.
@@ -21,6 +29,7 @@ export function fetchLookup<S extends string, T = LookupBody>(
   [running, success, fail]: readonly [S, S, S],
   send: () => Promise<ApiResult<T>>,
   keep: (data: T) => void,
+  { until = 'outcome', onOutcome }: LookupOptions<S> = {},
 ): Promise<ActionOutcome<S>> {
   return startRequestAction(store as StatusStore, {
     running,
@@ -28,5 +37,6 @@ export function fetchLookup<S extends string, T = LookupBody>(
     fail,
     send,
     onSuccess: (result) => keep((result as ApiOkResult<T>).data as T),
-  }).outcome;
+    onOutcome,
+  })[until];
 }

@@ -25,6 +25,11 @@ export interface NotificationRecord extends Omit<NotificationSnapshot, 'details'
 /** One page of notifications. */
 export type NotificationPage = ListPage<NotificationRecord>;
 
+/** The unread count as sent (the store refuses anything but a number). */
+export interface UnreadTotal {
+  total: number;
+}
+
 /** The reply of marking every notification read. */
 export interface ViewAllReply {
   success: true;
@@ -67,12 +72,10 @@ export class NotificationApi extends BaseApi {
     );
   }
 
-  /** The unread count: the reply's `total`, as sent (the store refuses anything but a number). */
-  async getTotalUnread(): Promise<ApiResult<number>> {
+  /** The unread count: the reply is {total}. */
+  async getTotalUnread(): Promise<ApiResult<UnreadTotal>> {
     return decideReply(
-      await this.call<{ total?: number }>((client) => client.get(`${PATH}/total-unread`)),
-      undefined,
-      (body) => body.total as number,
+      await this.call<UnreadTotal>((client) => client.get(`${PATH}/total-unread`)),
     );
   }
 

@@ -58,9 +58,14 @@ const monitorType = types.maybeNull(types.string);
 
 type PageResult = ApiResult<NewsPage>;
 
-/** The reply's list; none empties the stored one, anything but a list does not fit. */
+/** The list of a reply's page, as `pageRows` gives it. */
 export function replyRows(result: PageResult): NewsSnapshot[] {
-  const data = result.kind === 'ok' ? result.data?.rows : undefined;
+  return pageRows(result.kind === 'ok' ? result.data : undefined);
+}
+
+/** A page's list; none empties the stored one, anything but a list does not fit. */
+export function pageRows(page: NewsPage | undefined): NewsSnapshot[] {
+  const data = page?.rows;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new Error(ERROR_CONVERSION);
   return data as NewsSnapshot[];

@@ -1,17 +1,20 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
   freshList,
-  runRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NotificationCategoryApi } from '../services/NotificationCategoryApi';
+import {
+  NotificationCategoryApi,
+  type NotificationCategoryPage,
+} from '../services/NotificationCategoryApi';
 import {
   type NotificationCategory,
   NotificationCategoryModel,
@@ -66,20 +69,23 @@ export const NotificationCategoryStoreModel = types
         params: Record<string, unknown> = {},
         onOutcome?: (outcome: ActionOutcome<NotificationCategoryStoreAction>) => void,
       ): Promise<ActionOutcome<NotificationCategoryStoreAction>> {
-        return runRequestAction(self, {
-          running: A.S_FETCH_NOTIFICATION_CATEGORIES,
-          success: A.S_FETCH_NOTIFICATION_CATEGORIES_SUCCESS,
-          fail: A.S_FETCH_NOTIFICATION_CATEGORIES_FAIL,
-          send: () => categoryApi.fetchNotificationCategories(page, params),
-          onSuccess: (result) => {
-            const data = result.kind === 'ok' ? result.data?.rows : undefined;
-            if (!Array.isArray(data)) throw new Error(ERROR_CONVERSION);
-            const categories = assertFits(categoriesType, data) as NotificationCategorySnapshot[];
-            self.setMeta(result.kind === 'ok' ? result.data?.meta : undefined);
+        return fetchLookup(
+          self,
+          [
+            A.S_FETCH_NOTIFICATION_CATEGORIES,
+            A.S_FETCH_NOTIFICATION_CATEGORIES_SUCCESS,
+            A.S_FETCH_NOTIFICATION_CATEGORIES_FAIL,
+          ],
+          () => categoryApi.fetchNotificationCategories(page, params),
+          (body) => {
+            const { rows, meta } = body as unknown as NotificationCategoryPage;
+            if (!Array.isArray(rows)) throw new Error(ERROR_CONVERSION);
+            const categories = assertFits(categoriesType, rows) as NotificationCategorySnapshot[];
+            self.setMeta(meta);
             self.setNotificationCategories(categories);
           },
-          onOutcome,
-        });
+          { until: 'ended', onOutcome },
+        );
       },
     };
   });

@@ -1,14 +1,14 @@
 import { type Instance, types } from 'mobx-state-tree';
 
+import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
-  runRequestAction,
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NotificationApi } from '../services/NotificationApi';
+import { NotificationApi, type UnreadTotal } from '../services/NotificationApi';
 
 export const NotificationIconStoreActions = defineStoreActions([
   'S_GET_TOTAL_UNREAD',
@@ -41,15 +41,13 @@ export const NotificationIconStoreModel = types
     return {
       /** The number of unread notifications as the back end reports it. */
       getTotalUnread(): Promise<ActionOutcome<NotificationIconStoreAction>> {
-        return runRequestAction(self, {
-          running: A.S_GET_TOTAL_UNREAD,
-          success: A.S_GET_TOTAL_UNREAD_SUCCESS,
-          fail: A.S_GET_TOTAL_UNREAD_FAIL,
-          send: () => notificationApi.getTotalUnread(),
-          onSuccess: (result) => {
-            if (result.kind === 'ok') self.setTotal(result.data as number);
-          },
-        });
+        return fetchLookup(
+          self,
+          [A.S_GET_TOTAL_UNREAD, A.S_GET_TOTAL_UNREAD_SUCCESS, A.S_GET_TOTAL_UNREAD_FAIL],
+          () => notificationApi.getTotalUnread(),
+          (reply) => self.setTotal((reply as unknown as UnreadTotal).total),
+          { until: 'ended' },
+        );
       },
     };
   });

@@ -1,17 +1,17 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
   type ActionOutcome,
   defineStoreActions,
   freshList,
-  startRequestAction,
   withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NewsApi } from '../services/NewsApi';
+import { NewsApi, type NewsPage } from '../services/NewsApi';
 import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
-import { replyRows } from './NewsStore';
+import { pageRows } from './NewsStore';
 
 export const PromotionNewsStoreActions = defineStoreActions([
   'S_FETCH_PROMOTION_NEWS',
@@ -46,13 +46,12 @@ export const PromotionNewsStoreModel = types
   .actions((self) => ({
     /** The first five promotion news into `news`; resolves once they are stored. */
     fetchPromotionNews(): Promise<ActionOutcome<PromotionNewsStoreAction>> {
-      return startRequestAction(self, {
-        running: A.S_FETCH_PROMOTION_NEWS,
-        success: A.S_FETCH_PROMOTION_NEWS_SUCCESS,
-        fail: A.S_FETCH_PROMOTION_NEWS_FAIL,
-        send: () => new NewsApi().fetchPromotionNews(DEFAULT_START_PAGE),
-        onSuccess: (result) => self.setNews(replyRows(result)),
-      }).outcome;
+      return fetchLookup(
+        self,
+        [A.S_FETCH_PROMOTION_NEWS, A.S_FETCH_PROMOTION_NEWS_SUCCESS, A.S_FETCH_PROMOTION_NEWS_FAIL],
+        () => new NewsApi().fetchPromotionNews(DEFAULT_START_PAGE),
+        (page) => self.setNews(pageRows(page as unknown as NewsPage)),
+      );
     },
   }));
 

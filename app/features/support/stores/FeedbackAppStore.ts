@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { hasReplyBody, isStrictSuccess, isUnrefusedReply } from '../../../foundation/api/apiResult';
 import {
   type LookUpAnswer,
   notEarlierThan,
@@ -92,12 +91,11 @@ export const FeedbackAppStoreModel = types
         success: A.S_FETCH_FEEDBACK_SUCCESS,
         fail: A.S_FETCH_FEEDBACK_FAIL,
         send: () => feedbackApi.fetchFeedbacks(page, params),
-        passes: isUnrefusedReply,
         onSuccess: (result) => {
-          const body = hasReplyBody(result) ? result.data : {};
+          const reply = result.kind === 'ok' ? result.data : undefined;
           // a first page replaces the paging, a later one merges into it
-          self.meta.takePage(body.meta);
-          self.setFeedback(body.data as FeedbackAppSnapshot[]);
+          self.meta.takePage(reply?.meta);
+          self.setFeedback(reply?.rows as FeedbackAppSnapshot[]);
         },
       });
 
@@ -112,7 +110,6 @@ export const FeedbackAppStoreModel = types
           unknown: A.S_SEND_FEEDBACK_UNKNOWN,
           busy: 'submitting',
           send: () => feedbackApi.sendFeedback(form),
-          passes: isStrictSuccess,
           // the list under the form shows its first page afresh
           afterSuccess: () => fetchFeedbacks(1, {}),
         });
@@ -140,16 +137,9 @@ export const FeedbackAppStoreModel = types
           success: A.S_GET_FEEDBACK_SUCCESS,
           fail: A.S_GET_FEEDBACK_FAIL,
           send: () => feedbackApi.getFeedback(id),
-          passes: isUnrefusedReply,
           onSuccess: (result) => {
-            const { data, reply } = (result.kind === 'ok' ? result.data : {}) as Record<
-              string,
-              unknown
-            >;
-            self.setFeedbackDetail({
-              data: (data ?? null) as FeedbackAppSnapshot | null,
-              reply: (reply ?? []) as FeedbackAppSnapshot[],
-            });
+            const { data, reply } = (result.kind === 'ok' ? result.data : undefined) ?? {};
+            self.setFeedbackDetail({ data: data ?? null, reply: reply ?? [] });
           },
         });
       },

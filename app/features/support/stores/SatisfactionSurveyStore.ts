@@ -1,6 +1,5 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { isStrictSuccess } from '../../../foundation/api/apiResult';
 import {
   type ActionOutcome,
   defineStoreActions,
@@ -16,7 +15,6 @@ import {
   mapSurveyDataToSections,
   SatisfactionSurveySectionModel,
   type SatisfactionSurveySectionSnapshot,
-  type SurveyRow,
 } from './SatisfactionSurveySectionModel';
 
 export const SatisfactionSurveyStoreActions = defineStoreActions([
@@ -69,11 +67,10 @@ export const SatisfactionSurveyStoreModel = types
           fail: A.S_GET_SATISFACTION_SURVEY_FAIL,
           send: () => surveyApi.getSatisfactionSurvey(branch_code, contact_code),
           isCurrent: () => load === loads,
-          passes: isStrictSuccess,
           onSuccess: (result) => {
-            const rows = (result.kind === 'ok' ? (result.data as { data?: unknown }) : {}).data;
+            const rows = result.kind === 'ok' ? result.data : undefined;
             if (!Array.isArray(rows)) throw new Error(ERROR_CONVERSION);
-            self.setSections(mapSurveyDataToSections(rows as SurveyRow[]));
+            self.setSections(mapSurveyDataToSections(rows));
           },
         });
       },
@@ -89,7 +86,6 @@ export const SatisfactionSurveyStoreModel = types
           fail: A.S_SUBMIT_SATISFACTION_SURVEY_FAIL,
           busy: 'submitting',
           send: () => surveyApi.submitSatisfactionSurvey(id_question, star_rating),
-          passes: isStrictSuccess,
         }).outcome;
       },
     };
