@@ -17,6 +17,7 @@ import {
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { nextTask } from '../../../foundation/utils/nextTask';
 import { NotificationApi, type NotificationListReply } from '../services/NotificationApi';
 import {
   ALL_MODULES_FILTER,
@@ -228,13 +229,16 @@ export const NotificationStoreModel = types
           success: A.S_FETCH_NOTIFICATIONS_SUCCESS,
           fail: A.S_FETCH_NOTIFICATIONS_FAIL,
           send: () => notificationApi.fetchNotifications({ page, filter: asked }),
-          onSuccess: (result) => {
+          // the reply's rows are checked, stored and handed on in tasks of their own
+          onSuccess: async (result) => {
             const fitted = replyRows(result);
             const replyMeta = hasReplyBody(result) ? result.data.meta : undefined;
+            await nextTask();
             self.setMeta(replyMeta);
             self.setNotifications(fitted);
             rows = self.notificationsSnapshot;
             meta = self.metaSnapshot;
+            await nextTask();
           },
           beforeOutcome: () => self.setReplyOwned(onOutcome !== undefined, asked.option_module),
           onOutcome: onOutcome && ((o) => onOutcome(extend(o))),
