@@ -22,6 +22,7 @@ import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
 import { View, type ViewProps } from '../../../components/view/View';
 import type { Picture } from '../../../foundation/hooks/useImageManipulator';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
 import { useStores } from '../../../stores/RootStore';
@@ -41,7 +42,7 @@ import {
   MODIFICATION_REQUEST_TYPES,
 } from '../stores/contractConstants';
 import type { Contract } from '../stores/ContractModel';
-import { ContractStoreActions as A } from '../stores/ContractStore';
+import { type ContractActionOutcome, ContractStoreActions as A } from '../stores/ContractStore';
 import {
   type ContractSigningBoxPresetName,
   propPresets,
@@ -68,20 +69,13 @@ export interface ContractSigningBoxProps extends Omit<ViewProps, 'preset' | 'sty
   contract: Contract;
 }
 
-const FAILURES = new Set<string>([
-  A.S_REQUEST_OTP_FAIL,
-  A.S_VERIFY_OTP_FAIL,
-  A.S_SIGN_FAIL,
-  A.S_CANCEL_CONTRACT_FAIL,
-]);
-
 const PAD_HEIGHT = (metric.screenHeight - metric.statusBarHeight) / 2;
 const KEYBOARD_OFFSET = metric.screenHeight * 0.17;
 
 /**
  * The signing panel under a pending contract: a modification request, or a signing in up to
- * four steps (confirmation, one-time code, signature, selfie). It follows every status of the
- * contract store, whoever started the request.
+ * four steps (confirmation, one-time code, signature, selfie). Each step follows the outcome of
+ * the request it sent.
  */
 export const ContractSigningBox = observer(function ContractSigningBox({
   preset,
@@ -93,8 +87,6 @@ export const ContractSigningBox = observer(function ContractSigningBox({
   const { contractStore: store, delayStore } = useStores();
   const alert = useAlert();
   const settleUnknown = useUnknownOutcome();
-  // the last signing sent, for the look-up after a lost answer
-  const lastSigning = useRef<{ signing: SigningValues; selfie?: string | null } | null>(null);
   const [, requestCameraPermission, getCameraPermission] = useCameraPermissions();
   const [step, setStepState] = useState<SigningStep>('Step1');
   const [values, setValuesState] = useState<SigningValues>({ id_contract: contract.id_contract });
@@ -123,34 +115,24 @@ export const ContractSigningBox = observer(function ContractSigningBox({
     setValues({ id_contract: contract.id_contract });
   }, [contract]);
 
-  useEffect(
-    () =>
-      store.onSAction((status) => {
-        if (status === A.S_REQUEST_OTP_SUCCESS) setStep('Step2');
-        else if (status === A.S_VERIFY_OTP_SUCCESS) setStep('Step3');
-        else if (status === A.S_CANCEL_CONTRACT_SUCCESS) setStep('Step1');
-        else if (status === A.S_SIGN_SUCCESS) {
-          ToastHelper.showSuccess({ text2: translate('success.signContract') });
-          const { id_contract, branch_code } = contractRef.current;
-          if (typeof id_contract === 'number') void store.getContract(id_contract, branch_code);
-        } else if (status === A.S_SIGN_UNKNOWN) {
-          const { id_contract, branch_code } = contractRef.current;
-          const last = lastSigning.current;
-          if (typeof id_contract !== 'number' || !last) return;
-          void settleUnknown({
-            // the contract fetched again is the one shown
-            lookUp: () => store.lookUpSigning(id_contract, branch_code),
-            onFound: () => ToastHelper.showSuccess({ text2: translate('success.signContract') }),
-            sendAgain: () => signRef.current(last.signing, last.selfie),
-          });
-        } else if (status && FAILURES.has(status)) {
-          if (store.message) alert.show(null, store.message);
-          else ToastHelper.showError({ text2: translate('errors.unknownError') });
-          if (store.errors) setFieldErrors({ ...store.errors });
-        }
-      }),
-    [store, alert, settleUnknown],
-  );
+  const mounted = useIsMounted();
+  const showFailure = (outcome: ContractActionOutcome) => {
+    if (outcome.message) alert.show(null, outcome.message);
+    else ToastHelper.showError({ text2: translate('errors.unknownError') });
+    if (outcome.errors) setFieldErrors({ ...outcome.errors });
+  };
+  /** Moves to `next` on success; shows a failure, the step stays. */
+  const follow = async (action: Promise<ContractActionOutcome>, next: SigningStep) => {
+    const outcome = await action;
+    if (!mounted.current) return;
+    if (outcome.ok) setStep(next);
+    else showFailure(outcome);
+  };
+  const requestOtp = () => {
+    const { id_contract, branch_code } = contractRef.current;
+    if (typeof id_contract !== 'number') return;
+    void follow(store.requestOtp(id_contract, branch_code), 'Step2');
+  };
 
   const change = (field: keyof SigningValues, value: SigningValues[keyof SigningValues]) => {
     const next = { ...valuesRef.current, [field]: value };
@@ -165,8 +147,26 @@ export const ContractSigningBox = observer(function ContractSigningBox({
     if (Object.keys(found).length > 0) return;
     const current = contractRef.current;
     if (store.submitting) return;
-    lastSigning.current = { signing, selfie };
-    void store.sign(buildSignBody(signing, current, selfie), current.branch_code);
+    void store
+      .sign(buildSignBody(signing, current, selfie), current.branch_code)
+      .then((outcome) => {
+        if (!mounted.current) return;
+        const { id_contract, branch_code } = contractRef.current;
+        if (outcome.ok) {
+          ToastHelper.showSuccess({ text2: translate('success.signContract') });
+          if (typeof id_contract === 'number') void store.getContract(id_contract, branch_code);
+        } else if (outcome.status === A.S_SIGN_UNKNOWN) {
+          if (typeof id_contract !== 'number') return;
+          void settleUnknown({
+            // the contract fetched again is the one shown
+            lookUp: () => store.lookUpSigning(id_contract, branch_code),
+            onFound: () => ToastHelper.showSuccess({ text2: translate('success.signContract') }),
+            sendAgain: () => signRef.current(signing, selfie),
+          });
+        } else {
+          showFailure(outcome);
+        }
+      });
   };
   const signRef = useRef(sign);
   signRef.current = sign;
@@ -186,7 +186,7 @@ export const ContractSigningBox = observer(function ContractSigningBox({
               onPress: () => {
                 const current = contractRef.current;
                 if (current.required_otp === true && typeof current.id_contract === 'number') {
-                  void store.requestOtp(current.id_contract, current.branch_code);
+                  requestOtp();
                 } else {
                   setStep('Step3');
                 }
@@ -247,7 +247,10 @@ export const ContractSigningBox = observer(function ContractSigningBox({
         return;
       }
       const current = contractRef.current;
-      void store.cancel(buildModificationBody(latest, current), current.branch_code);
+      void follow(
+        store.cancel(buildModificationBody(latest, current), current.branch_code),
+        'Step1',
+      );
       clear();
     };
     alert.show(
@@ -275,12 +278,7 @@ export const ContractSigningBox = observer(function ContractSigningBox({
     if (Object.keys(found).length > 0) return;
     const { id_contract, branch_code } = contractRef.current;
     if (typeof id_contract !== 'number') return;
-    void store.verifyOtp(id_contract, valuesRef.current.otp ?? '', branch_code);
-  };
-
-  const resend = () => {
-    const { id_contract, branch_code } = contractRef.current;
-    if (typeof id_contract === 'number') void store.requestOtp(id_contract, branch_code);
+    void follow(store.verifyOtp(id_contract, valuesRef.current.otp ?? '', branch_code), 'Step3');
   };
 
   const onSignature = (result: string | null) => {
@@ -361,7 +359,7 @@ export const ContractSigningBox = observer(function ContractSigningBox({
               text={countdownLabel(translate('common.resendOtp'), duration)}
               disabled={busy || duration > 0}
               containerStyle={styles.BUTTON}
-              onPress={resend}
+              onPress={requestOtp}
               testID="signing-resend"
             />
           </Row>

@@ -13,6 +13,7 @@ import {
   storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { nextTask } from '../../../foundation/utils/nextTask';
 import { NotificationApi, type NotificationPage } from '../services/NotificationApi';
 import {
   ALL_MODULES_FILTER,
@@ -221,12 +222,15 @@ export const NotificationStoreModel = types
           success: A.S_FETCH_NOTIFICATIONS_SUCCESS,
           fail: A.S_FETCH_NOTIFICATIONS_FAIL,
           send: () => notificationApi.fetchNotifications({ page, filter: asked }),
-          onSuccess: (result) => {
+          // the reply's rows are checked, stored and handed on in tasks of their own
+          onSuccess: async (result) => {
             const fitted = replyRows(result);
             const replyMeta = result.kind === 'ok' ? result.data?.meta : undefined;
+            await nextTask();
             self.takeNotificationsPage(page ?? 1, fitted, replyMeta);
             rows = self.notificationsSnapshot;
             meta = self.metaSnapshot;
+            await nextTask();
           },
           beforeOutcome: () => self.setReplyOwned(onOutcome !== undefined, asked.option_module),
           onOutcome: onOutcome && ((o) => onOutcome(extend(o))),

@@ -70,6 +70,22 @@ afterEach(() => {
 });
 
 describe('UsageQuotaHistoryList', () => {
+  it('offers the fetched statuses, and a chosen status shows only its members', async () => {
+    fake.route('/v1/water-limit/status-list', () => ({
+      status: 200,
+      body: [
+        { id: 1, label: 'Waiting' },
+        { id: 2, label: 'Approved' },
+      ],
+    }));
+    render(<UsageQuotaHistoryList />);
+    await waitFor(() => expect(screen.getByText('Lan')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('usage-quota-history-status'));
+    await waitFor(() => expect(screen.getByText('Approved')).toBeTruthy());
+    fireEvent.press(screen.getByText('Approved'));
+    await waitFor(() => expect(screen.queryByText('Lan')).toBeNull());
+  });
+
   it.each(MAIN_FAILED_LOADS)(
     'shows a failed load of %s, not "No information."',
     async (_l, answer, text) => {

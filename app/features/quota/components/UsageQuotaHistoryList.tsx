@@ -69,7 +69,19 @@ export const UsageQuotaHistoryList = observer(function UsageQuotaHistoryList({
   });
 
   useEffect(() => {
-    void statusStore.fetchUsageQuotaStatuses();
+    let current = true;
+    void statusStore.fetchUsageQuotaStatuses().then((outcome) => {
+      if (!current || !outcome.ok) return;
+      setOptions(
+        statusStore.statusesSnapshot.map((status) => ({
+          label: status.label ?? '',
+          value: String(status.id),
+        })),
+      );
+    });
+    return () => {
+      current = false;
+    };
   }, [statusStore]);
 
   // a send's reload, due shortly, loads the ticket of the code current by then
@@ -103,22 +115,11 @@ export const UsageQuotaHistoryList = observer(function UsageQuotaHistoryList({
         );
       }
     });
-    const offStatus = statusStore.onSAction((action) => {
-      if (action === 'S_FETCH_REGISTER_USAGE_STATUSES_SUCCESS') {
-        setOptions(
-          statusStore.statusesSnapshot.map((status) => ({
-            label: status.label ?? '',
-            value: String(status.id),
-          })),
-        );
-      }
-    });
     return () => {
       offTicket();
-      offStatus();
       timers.forEach(clearTimeout);
     };
-  }, [clear, settle, statusStore, store]);
+  }, [clear, settle, store]);
 
   const onItemFilter = (list: Info[], status: string | null): Row[] =>
     list

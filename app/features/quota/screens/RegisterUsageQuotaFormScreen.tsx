@@ -12,6 +12,7 @@ import { TextField } from '../../../components/text-field/TextField';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
 import { View } from '../../../components/view/View';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
@@ -54,8 +55,8 @@ const hasErrors = (errors: FieldErrors | null) => !!errors && Object.keys(errors
 
 /**
  * The quota registration of the selected code: the submitter and the household members. It sends
- * only with a ticket fetched for the current phone and code, and follows every send result of
- * the quota store, whichever tab sent it.
+ * only with a ticket fetched for the current phone and code; it follows its own sends' outcomes,
+ * and the ticket fetches and updates of the quota store whichever tab started them.
  */
 export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuotaFormScreen() {
   const { registerUsageQuotaStore: store, customerStore, userStore } = useStores();
@@ -118,34 +119,31 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
     if (store.errors) setErrors({ ...(store.errors as FieldErrors) });
   };
 
-  // what was sent last, for the look-up after a lost answer
-  const sent = useRef<{ body: UsageQuotaRegistration; update: boolean } | null>(null);
-  const send = (body: UsageQuotaRegistration, update: boolean) => {
+  const mounted = useIsMounted();
+  // true while this form's own send runs: its outcome is handled here, not by the watcher
+  const sending = useRef(false);
+  const send = async (body: UsageQuotaRegistration, update: boolean) => {
     if (store.submitting) return;
-    sent.current = { body, update };
-    void (update ? store.updateUsageQuota(body) : store.registerUsageQuota(body));
-  };
-  const onRegisterUsageQuotaUnknown = () => {
-    const last = sent.current;
-    if (!last) return;
-    void settleUnknown({
-      lookUp: () => store.lookUpRegistration(last.body),
-      onFound: () => reactions.current.onRegisterUsageQuotaSuccess(),
-      sendAgain: () => send(last.body, last.update),
-    });
+    sending.current = true;
+    const outcome = await (update ? store.updateUsageQuota(body) : store.registerUsageQuota(body));
+    sending.current = false;
+    if (!mounted.current) return;
+    if (outcome.ok) {
+      reactions.current.onRegisterUsageQuotaSuccess();
+    } else if (outcome.unknown) {
+      void settleUnknown({
+        lookUp: () => store.lookUpRegistration(body),
+        onFound: () => reactions.current.onRegisterUsageQuotaSuccess(),
+        sendAgain: () => send(body, update),
+      });
+    } else {
+      reactions.current.onRegisterUsageQuotaFail();
+    }
   };
 
-  const reactions = useRef({
-    onRegisterUsageQuotaSuccess,
-    onRegisterUsageQuotaFail,
-    onRegisterUsageQuotaUnknown,
-  });
+  const reactions = useRef({ onRegisterUsageQuotaSuccess, onRegisterUsageQuotaFail });
   useLayoutEffect(() => {
-    reactions.current = {
-      onRegisterUsageQuotaSuccess,
-      onRegisterUsageQuotaFail,
-      onRegisterUsageQuotaUnknown,
-    };
+    reactions.current = { onRegisterUsageQuotaSuccess, onRegisterUsageQuotaFail };
   });
 
   useEffect(
@@ -166,17 +164,14 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
             }
             ToastHelper.showError({ text2: translate('errors.getRegisteredUsageQuotaTicket') });
             break;
+          // a send this form did not start, such as the history tab's update
           case 'S_REGISTER_USAGE_QUOTA_SUCCESS':
           case 'S_UPDATE_USAGE_QUOTA_SUCCESS':
-            reactions.current.onRegisterUsageQuotaSuccess();
+            if (!sending.current) reactions.current.onRegisterUsageQuotaSuccess();
             break;
           case 'S_REGISTER_USAGE_QUOTA_FAIL':
           case 'S_UPDATE_USAGE_QUOTA_FAIL':
-            reactions.current.onRegisterUsageQuotaFail();
-            break;
-          case 'S_REGISTER_USAGE_QUOTA_UNKNOWN':
-          case 'S_UPDATE_USAGE_QUOTA_UNKNOWN':
-            reactions.current.onRegisterUsageQuotaUnknown();
+            if (!sending.current) reactions.current.onRegisterUsageQuotaFail();
             break;
         }
       }),
@@ -247,7 +242,7 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
       {
         type: BUTTON_TYPE_POSITIVE,
         tx: 'common.yes',
-        onPress: () => send(body, update),
+        onPress: () => void send(body, update),
       },
       { type: BUTTON_TYPE_NEGATIVE, tx: 'common.no' },
     ]);

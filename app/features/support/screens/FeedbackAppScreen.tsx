@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
@@ -11,6 +11,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { TextField } from '../../../components/text-field/TextField';
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { View } from '../../../components/view/View';
+import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { translate } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../stores/RootStore';
 import { FormRules } from '../../../foundation/validation/FormRules';
@@ -35,44 +36,39 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
   const [errors, setErrors] = useState<FieldErrors>({});
   const contentInput = useRef<TextInput | null>(null);
   const settleUnknown = useUnknownOutcome();
-  const sent = useRef({ title: '', content: '', at: 0 });
+  const mounted = useIsMounted();
+  const succeed = useCallback(() => {
+    ToastHelper.showSuccess({ text1: translate('success.sendAppFeedback') });
+    navigation.goBack();
+  }, [navigation]);
   const sendForm = useCallback(
-    (title: string, content: string) => {
+    async function sendForm(title: string, content: string): Promise<void> {
       if (store.submitting) return;
-      sent.current = { title, content, at: Date.now() };
+      const at = Date.now();
       const form = new FormData();
       form.append('title', title);
       form.append('content', content);
-      void store.sendFeedback(form);
-    },
-    [store],
-  );
-  const rules: Record<Field, FieldRules> = {
-    title: FormRules.requiredField(translate('common.subject')),
-    content: FormRules.requiredField(translate('common.content')),
-  };
-
-  useEffect(() => {
-    const succeed = () => {
-      ToastHelper.showSuccess({ text1: translate('success.sendAppFeedback') });
-      navigation.goBack();
-    };
-    return store.onSAction((value) => {
-      if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_SUCCESS) {
+      const outcome = await store.sendFeedback(form);
+      if (!mounted.current) return;
+      if (outcome.ok) {
         succeed();
-      } else if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_UNKNOWN) {
-        const { title, content, at } = sent.current;
+      } else if (outcome.status === FeedbackAppStoreActions.S_SEND_FEEDBACK_UNKNOWN) {
         void settleUnknown({
           lookUp: () => store.lookUpFeedback(title, content, at),
           onFound: succeed,
           sendAgain: () => sendForm(title, content),
         });
-      } else if (value === FeedbackAppStoreActions.S_SEND_FEEDBACK_FAIL) {
-        if (store.message) alert.show(null, store.message);
-        if (store.errors) setErrors(store.errors);
+      } else {
+        if (outcome.message) alert.show(null, outcome.message);
+        if (outcome.errors) setErrors(outcome.errors);
       }
-    });
-  }, [alert, navigation, sendForm, settleUnknown, store]);
+    },
+    [alert, mounted, settleUnknown, store, succeed],
+  );
+  const rules: Record<Field, FieldRules> = {
+    title: FormRules.requiredField(translate('common.subject')),
+    content: FormRules.requiredField(translate('common.content')),
+  };
 
   const change = (field: Field) => (text: string | undefined) => {
     const next = { ...values, [field]: text ?? '' };
@@ -84,7 +80,7 @@ export const FeedbackAppScreen = observer(function FeedbackAppScreen({ navigatio
     const found = validate(rules, values);
     setErrors(found);
     if (Object.keys(found).length > 0 || store.submitting) return;
-    sendForm(values.title, values.content);
+    void sendForm(values.title, values.content);
   };
 
   const busy = store.submitting;
