@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -23,6 +22,8 @@ import { TicketServiceCode } from '../components/TicketServiceCode';
 import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { WatermeterTransferRegisterScreenName } from '../../../navigation/route-names';
 
 export { WatermeterTransferRegisterScreenName } from '../../../navigation/route-names';
 
@@ -47,7 +48,7 @@ export function transferRules(): Record<string, FieldRules> {
 const { living, business, manufacturer, organization } = usagePurposes;
 const PURPOSES = [living, business, manufacturer, organization];
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof WatermeterTransferRegisterScreenName>;
 
 /** The transfer of the selected code's meter to a new registered owner. */
 export const WatermeterTransferRegisterScreen = observer(function WatermeterTransferRegisterScreen(
