@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PinFormMode } from '../features/account/screens/PinFormMode';
 import type { UserFormMode } from '../features/account/components/UserFormMode';
@@ -12,12 +13,30 @@ import type { News } from '../features/news/stores/NewsModel';
 import type { RegisterInstallationType } from '../features/requests/services/ticketVocabulary';
 import type { RouteNameWithoutParams } from './navigation-utilities';
 import type * as R from './route-names';
-import type { ImageScreenParams, PdfScreenParams, WebScreenParams } from './viewerParams';
 
 // The params of every route, per navigator: what a screen may assume of its `route.params`.
 // Params that come from outside (a link, the web address, a push) are checked where they arrive.
 
-export type { ImageScreenParams, PdfScreenParams, WebScreenParams };
+// The viewer routes, which any screen opens by name. Every member is optional: a viewer opened
+// without its address shows only its frame.
+
+/** "web": the page at `data.url` under the title `header`. */
+export interface WebScreenParams {
+  header?: string | null;
+  data?: { url?: string | null } | null;
+}
+
+/** "image": one zoomable picture, a remote address or a picture of the app. */
+export interface ImageScreenParams {
+  header?: string | null;
+  data?: { url?: string | ImageSourcePropType | null } | null;
+}
+
+/** "pdf": the PDF document at `data.uri`. */
+export interface PdfScreenParams {
+  header?: string | null;
+  data?: { uri?: string | null } | null;
+}
 
 /** "login": true opens the register layout. */
 export interface LoginScreenParams {
