@@ -24,6 +24,8 @@ const transform = {
 module.exports = {
   preset: 'jest-expo',
   transform,
+  // The app's root alias, as tsconfig.json gives it to TypeScript and Metro.
+  moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/app/$1' },
   globalSetup: '<rootDir>/jest.global-setup.js',
   // After the test framework: its console guard needs the test hooks.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],

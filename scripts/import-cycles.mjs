@@ -10,6 +10,9 @@ import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const verbose = process.argv.includes('--verbose');
+// The app's root alias (tsconfig.json's `paths`).
+const ALIAS = '@/';
+const APP = path.join(root, 'app');
 
 // Each allowed circle is given by the files it is made of, relative to the project.
 const ALLOWED = [];
@@ -32,7 +35,7 @@ function sourceFiles(dir) {
   return found;
 }
 
-/** The relative module names a file imports, in any form. */
+/** The module names of the app's own that a file imports, in any form: relative or `@/…`. */
 function importsOf(file) {
   const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
@@ -62,7 +65,9 @@ function importsOf(file) {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return names.filter((name) => name.startsWith('.'));
+  return names
+    .filter((name) => name.startsWith('.') || name.startsWith(ALIAS))
+    .map((name) => (name.startsWith(ALIAS) ? path.join(APP, name.slice(ALIAS.length)) : name));
 }
 
 function resolve(from, name, suffixes) {

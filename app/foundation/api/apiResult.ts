@@ -28,8 +28,13 @@ export type ApiProblemKind =
 /** The request failed, or the back end refused it. */
 export interface ApiProblem {
   kind: ApiProblemKind;
-  /** The translated text, in the language current when the problem was made. */
+  /**
+   * The translated text, in the language current when the problem was made; for a refused
+   * reply ("rejected"), the reply's own text, empty when it gave none.
+   */
   message: string;
+  /** A refused reply's field messages. */
+  errors?: ApiFieldErrors;
 }
 
 /** The paging record of a list reply. */
@@ -84,4 +89,25 @@ export function isLooseSuccess<T>(result: ApiResult<T>): result is WithBody<T> {
     success !== '' &&
     success !== null
   );
+}
+
+/** A service's reply test: whether the exchange's body says the back end did what was asked. */
+export type ReplyTest<T> = (result: ApiResult<T>) => boolean;
+
+/**
+ * The decided result of one exchange, what a service method returns: "ok" with its data read
+ * by `read` when `passes` holds; else a failed exchange's own problem, a refused reply
+ * (a record as its body) as "rejected" with the reply's message and field errors, and any
+ * other body (none, cut off, no record) as "unknown": the answer was lost.
+ */
+export function decideReply<T, D = T>(
+  result: ApiResult<T>,
+  passes: ReplyTest<T> = hasReplyBody,
+  read: (data: T) => D = (data) => data as unknown as D,
+): ApiResult<D> {
+  if (result.kind !== 'ok') return result;
+  const { message, errors } = result;
+  if (passes(result)) return { kind: 'ok', data: read(result.data as T), message, errors };
+  if (hasReplyBody(result)) return { kind: 'rejected', message: message ?? '', errors };
+  return { kind: 'unknown', message: message ?? '' };
 }

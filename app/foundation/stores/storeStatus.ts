@@ -2,7 +2,7 @@ import { type IAnyType, type IArrayType, type IStateTreeNode } from 'mobx-state-
 
 import { timing } from '../../theme/timing';
 import { handleApiProblems } from '../api/apiProblem';
-import { type ApiFieldErrors, type ApiResult, hasReplyBody } from '../api/apiResult';
+import { type ApiFieldErrors, type ApiResult } from '../api/apiResult';
 import { isUnknownOutcome } from '../api/unknownOutcome';
 import { devLogError } from '../logging/log';
 import { delay } from '../utils/delay';
@@ -129,7 +129,8 @@ export function storeStatusWith<S extends string = string>({
       },
       /** Copies a result's `message` and `errors`; absent ones become null. */
       setResult(result: StatusResult | null | undefined) {
-        store.message = result?.message ?? null;
+        // a refused reply without a text of its own leaves no message
+        store.message = result?.message || null;
         store.errors = result?.errors ?? null;
       },
       /** Busy flags off; `message`, `errors` and `sAction` none. */
@@ -247,7 +248,7 @@ export interface RequestActionSteps<S extends string, R> extends ActionStepsBase
   /** The success value, or the one that the reply picks. */
   success: S | ((result: ApiResult<R>) => S);
   send: () => Promise<ApiResult<R>>;
-  /** The reply test; by default the exchange went through with a record as its body. */
+  /** The reply test; by default the result is "ok": the service has decided it. */
   passes?: (result: ApiResult<R>) => boolean;
   /**
    * Stores the reply, and does what the action does before its success value (it may wait);
@@ -279,6 +280,8 @@ export interface StartedRequestAction<S extends string> {
   /** Resolves once the whole action has ended, `sAction` cleared after the pause. */
   done: Promise<ActionOutcome<S>>;
 }
+
+const isOk = (result: ApiResult<unknown>) => result.kind === 'ok';
 
 function busyFlagOf(store: StatusStore, busy: ActionStepsBase<string>['busy']): BusyFlag {
   if (busy === null) return { start: () => undefined, end: () => undefined };
@@ -356,7 +359,7 @@ export function startRequestAction<S extends string, R>(
       return;
     }
     store.setResult(result);
-    if ((request.passes ?? hasReplyBody)(result)) {
+    if ((request.passes ?? isOk)(result)) {
       const stored = request.onSuccess?.(result);
       if (stored instanceof Promise) await stored;
       await succeed(result);

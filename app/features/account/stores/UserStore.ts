@@ -284,6 +284,7 @@ export const UserStoreModel = UserStoreBaseModel.actions((self) => ({
     function fetchUserAction() {
       const signOuts = self.signOuts;
       return userRequest(self, {
+        passes: hasReplyBody,
         ...statusesOf(A.S_FETCH_USER),
         busy: 'loading',
         send: () => new UserApi().fetchUser(),

@@ -94,6 +94,7 @@ export const AppUpdateStoreModel = types
       /** Asks whether the installed version is outdated; a body member must be a boolean. */
       checkNewAppVersion(): Promise<AppUpdateActionOutcome> {
         return runRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_CHECK_NEW_APP_VERSION,
           success: A.S_CHECK_NEW_APP_VERSION_SUCCESS,
           fail: A.S_CHECK_NEW_APP_VERSION_FAIL,
@@ -105,6 +106,7 @@ export const AppUpdateStoreModel = types
       /** Reads the first maintenance notice, or none. */
       checkAppMaintenance(): Promise<AppUpdateActionOutcome> {
         return runRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_CHECK_APP_MAINTENANCE,
           success: A.S_CHECK_APP_MAINTENANCE_SUCCESS,
           fail: A.S_CHECK_APP_MAINTENANCE_FAIL,

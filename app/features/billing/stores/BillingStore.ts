@@ -4,6 +4,7 @@ import {
   type ApiResult,
   type ListReply,
   isUnrefusedReply,
+  hasReplyBody,
 } from '../../../foundation/api/apiResult';
 import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import {
@@ -159,6 +160,7 @@ export const BillingStoreModel = types
         branch_code: string,
       ): Promise<BillingValueOutcome<BillingSnapshot>> {
         const cycle = startRequestAction(store, {
+          passes: hasReplyBody,
           running: A.S_GET_BILLING,
           success: A.S_GET_BILLING_SUCCESS,
           fail: A.S_GET_BILLING_FAIL,
@@ -183,6 +185,7 @@ export const BillingStoreModel = types
         branch_code: string,
       ): Promise<BillingValueOutcome<unknown>> {
         const cycle = startRequestAction(store, {
+          passes: hasReplyBody,
           running: A.S_GET_BILLING_INVOICE,
           success: A.S_GET_BILLING_INVOICE_SUCCESS,
           fail: A.S_GET_BILLING_INVOICE_FAIL,
@@ -200,6 +203,7 @@ export const BillingStoreModel = types
       /** The bill-meta reply, kept whole. */
       getBillingMeta(id: number | string): Promise<ActionOutcome> {
         return startRequestAction(store, {
+          passes: hasReplyBody,
           running: A.S_GET_BILLING_META,
           success: A.S_GET_BILLING_META_SUCCESS,
           fail: A.S_GET_BILLING_META_FAIL,

@@ -1,3 +1,4 @@
+import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, type SnapshotIn, getSnapshot, types } from 'mobx-state-tree';
 
 import {
@@ -99,6 +100,7 @@ export const BillingSummaryStoreModel = types
         if (self.running.get(key) === run) self.running.delete(key);
       };
       const run = runRequestAction(self as unknown as StatusStore, {
+        passes: hasReplyBody,
         running: A.S_FETCH_BILLING_SUMMARY,
         success: A.S_FETCH_BILLING_SUMMARY_SUCCESS,
         fail: A.S_FETCH_BILLING_SUMMARY_FAIL,

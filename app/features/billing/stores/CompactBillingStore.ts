@@ -1,3 +1,4 @@
+import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, types } from 'mobx-state-tree';
 
 import type { ListReply } from '../../../foundation/api/apiResult';
@@ -53,6 +54,7 @@ export const CompactBillingStoreModel = types
     ): Promise<ActionOutcome> {
       self.setServiceCode(so_danh_bo);
       const outcome = await runRequestAction(self as unknown as StatusStore, {
+        passes: hasReplyBody,
         running: A.S_FETCH_COMPACT_BILLINGS,
         success: A.S_FETCH_COMPACT_BILLINGS_SUCCESS,
         fail: A.S_FETCH_COMPACT_BILLINGS_FAIL,

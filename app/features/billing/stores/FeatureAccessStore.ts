@@ -1,3 +1,4 @@
+import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, types } from 'mobx-state-tree';
 
 import type { ApiResult } from '../../../foundation/api/apiResult';
@@ -49,6 +50,7 @@ export const FeatureAccessStoreModel = types
       /** Asks whether the code may report a reading; a reply without a `data` record fails. */
       async checkSubmitUsageFeature(code: string): Promise<FeatureAccessOutcome> {
         const outcome = await startRequestAction<FeatureAccessStoreAction, unknown>(store, {
+          passes: hasReplyBody,
           running: A.S_CHECK_USAGE_SUBMIT_FEATURE,
           success: A.S_CHECK_USAGE_SUBMIT_FEATURE_SUCCESS,
           fail: A.S_CHECK_USAGE_SUBMIT_FEATURE_FAIL,

@@ -1,3 +1,4 @@
+import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import type { ListReply } from '../../../foundation/api/apiResult';
@@ -64,6 +65,7 @@ export const StorePartnerStoreModel = types
         filter?: Record<string, unknown> | null,
       ): Promise<StorePartnersOutcome> {
         const outcome = await startRequestAction<string, ListReply>(store, {
+          passes: hasReplyBody,
           running: A.S_FETCH_STORE_PARTNERS,
           success: A.S_FETCH_STORE_PARTNERS_SUCCESS,
           fail: A.S_FETCH_STORE_PARTNERS_FAIL,

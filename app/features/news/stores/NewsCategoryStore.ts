@@ -69,6 +69,7 @@ export const NewsCategoryStoreModel = types
     ): Promise<FetchNewsCategoriesOutcome> {
       let rows: NewsCategory[] = [];
       const outcome = await runRequestAction(self, {
+        passes: hasReplyBody,
         running: A.S_FETCH_NEWS_CATEGORIES,
         success: A.S_FETCH_NEWS_CATEGORIES_SUCCESS,
         fail: A.S_FETCH_NEWS_CATEGORIES_FAIL,

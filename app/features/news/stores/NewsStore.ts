@@ -244,6 +244,7 @@ export const NewsStoreModel = types
       /** One record into `newsDetail`: the whole reply body. */
       getNews(id: number): Promise<NewsActionOutcome> {
         return runRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_GET_NEWS,
           success: A.S_GET_NEWS_SUCCESS,
           fail: A.S_GET_NEWS_FAIL,
@@ -259,6 +260,7 @@ export const NewsStoreModel = types
        */
       async fetchOnlineWaterQualityMonitor(branch_code: string): Promise<MonitorOutcome> {
         const outcome = await startRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR,
           success: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_SUCCESS,
           fail: A.S_FETCH_ONLINE_WATER_QUALITY_MONITOR_FAIL,

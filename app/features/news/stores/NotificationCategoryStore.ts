@@ -68,6 +68,7 @@ export const NotificationCategoryStoreModel = types
         onOutcome?: (outcome: ActionOutcome<NotificationCategoryStoreAction>) => void,
       ): Promise<ActionOutcome<NotificationCategoryStoreAction>> {
         return runRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_FETCH_NOTIFICATION_CATEGORIES,
           success: A.S_FETCH_NOTIFICATION_CATEGORIES_SUCCESS,
           fail: A.S_FETCH_NOTIFICATION_CATEGORIES_FAIL,

@@ -43,6 +43,7 @@ export const NotificationIconStoreModel = types
       /** The number of unread notifications as the back end reports it. */
       getTotalUnread(): Promise<ActionOutcome<NotificationIconStoreAction>> {
         return runRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_GET_TOTAL_UNREAD,
           success: A.S_GET_TOTAL_UNREAD_SUCCESS,
           fail: A.S_GET_TOTAL_UNREAD_FAIL,

@@ -224,6 +224,7 @@ export const NotificationStoreModel = types
           option_module: asked.option_module,
         });
         const outcome = await runRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_FETCH_NOTIFICATIONS,
           success: A.S_FETCH_NOTIFICATIONS_SUCCESS,
           fail: A.S_FETCH_NOTIFICATIONS_FAIL,
@@ -245,6 +246,7 @@ export const NotificationStoreModel = types
       /** Page 1 of every module, three rows, for the latest block; filter and meta untouched. */
       fetchLatestNotifications(): Promise<NotificationActionOutcome> {
         return runRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_FETCH_LATEST_NOTIFICATIONS,
           success: A.S_FETCH_LATEST_NOTIFICATIONS_SUCCESS,
           fail: A.S_FETCH_LATEST_NOTIFICATIONS_FAIL,
@@ -269,6 +271,7 @@ export const NotificationStoreModel = types
           notification: outcome.ok ? notification : null,
         });
         const outcome = await runRequestAction(self, {
+          passes: hasReplyBody,
           running: A.S_GET_NOTIFICATION,
           success: A.S_GET_NOTIFICATION_SUCCESS,
           fail: A.S_GET_NOTIFICATION_FAIL,

@@ -1,3 +1,4 @@
+import { hasReplyBody } from '../../../foundation/api/apiResult';
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
@@ -47,6 +48,7 @@ export const PromotionNewsStoreModel = types
     /** The first five promotion news into `news`; resolves once they are stored. */
     fetchPromotionNews(): Promise<ActionOutcome<PromotionNewsStoreAction>> {
       return startRequestAction(self, {
+        passes: hasReplyBody,
         running: A.S_FETCH_PROMOTION_NEWS,
         success: A.S_FETCH_PROMOTION_NEWS_SUCCESS,
         fail: A.S_FETCH_PROMOTION_NEWS_FAIL,

@@ -7,7 +7,11 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { IssueTypeApi } from '../services/IssueTypeApi';
-import { fetchLookup, type LookupBody, lookupBodyType } from './lookupStore';
+import {
+  fetchLookup,
+  type LookupBody,
+  lookupBodyType,
+} from '../../../foundation/stores/lookupStore';
 
 export const IssueTypeStoreActions = defineStoreActions([
   'S_FETCH_ISSUE_TYPES',

@@ -7,7 +7,11 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { RegisterPurposeApi } from '../services/RegisterPurposeApi';
-import { fetchLookup, type LookupBody, lookupBodyType } from './lookupStore';
+import {
+  fetchLookup,
+  type LookupBody,
+  lookupBodyType,
+} from '../../../foundation/stores/lookupStore';
 
 export const RegisterPurposeStoreActions = defineStoreActions([
   'S_FETCH_REGISTER_PURPOSES',

@@ -7,7 +7,11 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { ServiceRequestTypeApi } from '../services/ServiceRequestTypeApi';
-import { fetchLookup, type LookupBody, lookupBodyType } from './lookupStore';
+import {
+  fetchLookup,
+  type LookupBody,
+  lookupBodyType,
+} from '../../../foundation/stores/lookupStore';
 
 export const ServiceRequestTypeStoreActions = defineStoreActions([
   'S_FETCH_SERVICE_REQUEST_TYPES',

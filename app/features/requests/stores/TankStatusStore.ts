@@ -7,7 +7,11 @@ import {
 } from '../../../foundation/stores/storeStatus';
 import { withRootStore } from '../../../foundation/stores/withRootStore';
 import { TankStatusApi } from '../services/TankStatusApi';
-import { fetchLookup, type LookupBody, lookupBodyType } from './lookupStore';
+import {
+  fetchLookup,
+  type LookupBody,
+  lookupBodyType,
+} from '../../../foundation/stores/lookupStore';
 
 export const TankStatusStoreActions = defineStoreActions([
   'S_FETCH_TANK_STATUSES',

@@ -1,12 +1,9 @@
+import { hasReplyBody } from '../api/apiResult';
 import { types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import {
-  type ActionOutcome,
-  type StatusStore,
-  startRequestAction,
-} from '../../../foundation/stores/storeStatus';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+import type { ApiResult } from '../api/apiResult';
+import { type ActionOutcome, type StatusStore, startRequestAction } from './storeStatus';
+import { isRecord } from '../utils/ValueHelper';
 
 /** A look-up reply kept whole, as received: a record, or none. */
 export type LookupBody = Record<string, unknown> | null;
@@ -27,6 +24,7 @@ export function fetchLookup<S extends string>(
   keep: (body: LookupBody) => void,
 ): Promise<ActionOutcome<S>> {
   return startRequestAction(store as StatusStore, {
+    passes: hasReplyBody,
     running,
     success,
     fail,
