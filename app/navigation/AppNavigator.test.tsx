@@ -64,7 +64,8 @@ describe('AppNavigator', () => {
         routes: [
           {
             name: 'loginStack',
-            params: { loginScreenParams: { phone: '0901' }, isRegistering: true },
+            // the stack hands on whatever its sign-in screen is given
+            params: { loginScreenParams: { phone: '0901' } as never, isRegistering: true },
           },
         ],
       }),

@@ -3,7 +3,6 @@ import {
   type LinkingOptions,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -29,7 +28,7 @@ const UpgradeModal = lazyPart(
 );
 
 export interface AppNavigatorProps {
-  linking: LinkingOptions<ParamListBase>;
+  linking: LinkingOptions<ReactNavigation.RootParamList>;
   initialState?: AnyNavigationState;
   onStateChange?: (state: NavigationState | undefined) => void;
 }

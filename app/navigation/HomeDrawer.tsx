@@ -18,11 +18,12 @@ import {
   ProcedureAndFormScreenName,
   UsageScreenName,
 } from './route-names';
+import type { HomeDrawerParamList } from './route-params';
 
 export { HomeDrawerName } from './route-names';
 
 interface DrawerItem {
-  name: string;
+  name: keyof HomeDrawerParamList;
   component: ComponentType<any>;
   /** The same in both languages. */
   label: string;

@@ -2,7 +2,6 @@ import {
   DrawerActions,
   StackActions,
   type NavigationProp,
-  type ParamListBase,
   useNavigation,
 } from '@react-navigation/native';
 import { useDrawerStatus } from '@react-navigation/drawer';
@@ -17,6 +16,7 @@ import type { HomeDrawerFrameProps } from './homeDrawerFrameProps';
 import { MainTabIcon, MainTabLabel, TabBarView, type TabBarItem } from './MainTabBar';
 import { mainTabs } from './mainTabs';
 import { MainStackName } from './route-names';
+import type { AppParamList } from './route-params';
 
 export type { HomeDrawerFrameProps } from './homeDrawerFrameProps';
 
@@ -30,7 +30,7 @@ export const EDGE_DRAG_DISTANCE = 60;
  * or touch).
  */
 export function HomeDrawerFrame({ title, children }: HomeDrawerFrameProps): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const open = useDrawerStatus() === 'open';
   const insets = useSafeAreaInsets();
 

@@ -1,4 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -12,28 +11,20 @@ import { ResetPasswordScreen } from '../features/account/screens/ResetPasswordSc
 import { VerifyOtpScreen } from '../features/account/screens/VerifyOtpScreen';
 import {
   LoginScreenName,
+  type LoginStackName,
   RegisterScreenName,
   RequestOtpScreenName,
   ResetPasswordScreenName,
   VerifyOtpScreenName,
 } from './route-names';
+import type { AppParamList, LoginStackParams } from './route-params';
 
 export { isLoginStackBelongedScreen, LoginStackName } from './route-names';
 
-/** Params of the "loginStack" route, all optional. */
-export interface LoginStackParams {
-  /** The first screen; "login" when absent. */
-  initScreenName?: string;
-  loginScreenParams?: object;
-  verifyOtpScreenParams?: object;
-  /** Handed to the sign-in screen: true opens its register layout. */
-  isRegistering?: boolean;
-}
-
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** The sign-in flow. Its params are read once, when it mounts. */
-export function LoginStack({ route }: NativeStackScreenProps<ParamListBase>) {
+export function LoginStack({ route }: NativeStackScreenProps<AppParamList, typeof LoginStackName>) {
   const [params] = useState<LoginStackParams>(() => route.params ?? {});
   const loginParams =
     params.isRegistering === undefined

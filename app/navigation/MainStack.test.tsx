@@ -15,7 +15,12 @@ import { AppNavigator } from './AppNavigator';
 import { linkSource } from './linkSource';
 import { linking } from './linking';
 import * as navigation from './navigation-utilities';
-import { getCurrentScreenName, navigationRef, resetRoot } from './navigation-utilities';
+import {
+  getCurrentScreenName,
+  navigationRef,
+  resetRoot,
+  type StateToSet,
+} from './navigation-utilities';
 
 jest.mock('./linkSource', () => ({
   linkSource: { startLink: jest.fn(async () => null), listen: jest.fn(() => () => undefined) },
@@ -26,8 +31,8 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 320, height: 640 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const TABS = { index: 0, routes: [{ name: 'mainStack' }] };
-const SIGN_IN = { index: 0, routes: [{ name: 'loginStack' }] };
+const TABS: StateToSet = { index: 0, routes: [{ name: 'mainStack' }] };
+const SIGN_IN: StateToSet = { index: 0, routes: [{ name: 'loginStack' }] };
 
 /** "GET /path?query" of every request sent. */
 let requests: string[];

@@ -12,32 +12,37 @@ import {
   RegisterUsageQuotaFormScreenName,
   RegisterUsageQuotaHistoryScreenName,
 } from './route-names';
+import type { RegisterUsageQuotaTabParamList } from './route-params';
 
 export { RegisterUsageQuotaStackName } from './route-names';
 
 const Tab = createBottomTabNavigator();
 
-const TABS: { name: string; component: () => React.ReactNode; labelTx: TxKeyPath; icon: string }[] =
-  [
-    {
-      name: RegisterUsageQuotaFormScreenName,
-      component: RegisterUsageQuotaFormScreen,
-      labelTx: 'registerUsageQuotaStack.formTab',
-      icon: 'user',
-    },
-    {
-      name: RegisterUsageQuotaHistoryScreenName,
-      component: RegisterUsageQuotaHistoryScreen,
-      labelTx: 'registerUsageQuotaStack.registerHistoryTab',
-      icon: 'clock',
-    },
-    {
-      name: RegisterIdentityHistoryScreenName,
-      component: RegisterIdentityHistoryScreen,
-      labelTx: 'registerUsageQuotaStack.IdentifyHistoryTab',
-      icon: 'identity',
-    },
-  ];
+const TABS: {
+  name: keyof RegisterUsageQuotaTabParamList;
+  component: () => React.ReactNode;
+  labelTx: TxKeyPath;
+  icon: string;
+}[] = [
+  {
+    name: RegisterUsageQuotaFormScreenName,
+    component: RegisterUsageQuotaFormScreen,
+    labelTx: 'registerUsageQuotaStack.formTab',
+    icon: 'user',
+  },
+  {
+    name: RegisterUsageQuotaHistoryScreenName,
+    component: RegisterUsageQuotaHistoryScreen,
+    labelTx: 'registerUsageQuotaStack.registerHistoryTab',
+    icon: 'clock',
+  },
+  {
+    name: RegisterIdentityHistoryScreenName,
+    component: RegisterIdentityHistoryScreen,
+    labelTx: 'registerUsageQuotaStack.IdentifyHistoryTab',
+    icon: 'identity',
+  },
+];
 
 /** The quota registration's three tabs; each is built when first opened and then kept. */
 export function RegisterUsageQuotaStack() {

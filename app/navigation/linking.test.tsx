@@ -1,8 +1,4 @@
-import {
-  type LinkingOptions,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -13,7 +9,7 @@ import { navigationRef } from './navigation-utilities';
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
-async function startWith(url: string, options: LinkingOptions<ParamListBase>) {
+async function startWith(url: string, options: LinkingOptions<ReactNavigation.RootParamList>) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   render(
     <NavigationContainer ref={navigationRef} linking={options}>

@@ -1,4 +1,4 @@
-import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
@@ -9,7 +9,7 @@ import { AppManifest } from '../foundation/config/AppManifest';
  * through its own link handlers. On the web the address bar is neither read nor written, so any
  * address starts at the first route.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [Linking.createURL('/', { scheme: AppManifest.scheme })],
   config: { screens: {} },
   getStateFromPath: () => undefined,

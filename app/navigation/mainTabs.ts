@@ -13,9 +13,10 @@ import {
   ServiceScreenName,
   SettingScreenName,
 } from './route-names';
+import type { MainTabParamList } from './route-params';
 
 export interface MainTab {
-  name: string;
+  name: keyof MainTabParamList;
   component: ComponentType<any>;
   labelTx: TxKeyPath;
   /** Ionicons glyph. */
@@ -63,4 +64,4 @@ export const mainTabs: readonly MainTab[] = [
   },
 ];
 
-export const mainTabNames: readonly string[] = mainTabs.map((tab) => tab.name);
+export const mainTabNames: readonly (keyof MainTabParamList)[] = mainTabs.map((tab) => tab.name);

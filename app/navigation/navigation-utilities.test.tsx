@@ -107,7 +107,8 @@ describe('with a mounted container', () => {
     render(<App />);
     expect(screen.getByTestId('name')).toHaveTextContent('launch');
 
-    act(() => navigate('billing', { header: 'Bills' }));
+    // the header's title param, which any route takes
+    act(() => navigate('billing', { header: 'Bills' } as never));
     expect(getCurrentScreenName()).toBe('billing');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ header: 'Bills' });
     expect(screen.getByTestId('name')).toHaveTextContent('billing');

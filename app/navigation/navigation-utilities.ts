@@ -1,6 +1,5 @@
 import {
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   createNavigationContainerRef,
 } from '@react-navigation/native';
@@ -15,12 +14,31 @@ import { Config } from '../foundation/config/Config';
 /** Key of the saved navigation state in the key-value storage. */
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** Every route of the app with its params (declared with the route list). */
+type RouteList = ReactNavigation.RootParamList;
+
+export const navigationRef = createNavigationContainerRef<RouteList>();
 
 /** A navigation state as the container keeps it, or a partial one (no `index`, no keys). */
 export type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
-type RouteParams = object | undefined;
+/** The routes that may open without params. */
+export type RouteNameWithoutParams = {
+  [Name in keyof RouteList]: undefined extends RouteList[Name] ? Name : never;
+}[keyof RouteList];
+
+/** A route of a state to set: a name of the list with its params, and a nested state. */
+export type RouteToSet =
+  | { name: RouteNameWithoutParams; params?: undefined; state?: StateToSet }
+  | {
+      [Name in keyof RouteList]: { name: Name; params: RouteList[Name]; state?: StateToSet };
+    }[keyof RouteList];
+
+/** A navigation state to set, for example {index: 0, routes: [{name: "loginStack"}]}. */
+export interface StateToSet {
+  index?: number;
+  routes: RouteToSet[];
+}
 
 export interface NavigateOptions {
   /** Go back to a lower route of the same name instead of pushing a new one. */
@@ -29,13 +47,26 @@ export interface NavigateOptions {
   merge?: boolean;
 }
 
+/** A route name of the list, its params (required when the route needs them), the options. */
+export type NavigateArgs<Name extends keyof RouteList> = Name extends unknown
+  ? undefined extends RouteList[Name]
+    ? [name: Name, params?: RouteList[Name], options?: NavigateOptions]
+    : [name: Name, params: RouteList[Name], options?: NavigateOptions]
+  : never;
+
 /**
  * Opens the route `name`; the container finds it among the root stack and the navigators
  * mounted under the current screen.
  */
-export function navigate(name: string, params?: RouteParams, options?: NavigateOptions): void {
+export function navigate(
+  name: RouteNameWithoutParams,
+  params?: undefined,
+  options?: NavigateOptions,
+): void;
+export function navigate<Name extends keyof RouteList>(...args: NavigateArgs<Name>): void;
+export function navigate<Name extends keyof RouteList>(...args: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params, options);
+  navigationRef.navigate<Name>(...args);
 }
 
 /** Goes back one step, in the innermost focused navigator that can. */
@@ -44,7 +75,7 @@ export function goBack(): void {
 }
 
 /** Replaces the whole navigation state, for example by {index: 0, routes: [{name: "loginStack"}]}. */
-export function resetRoot(state: AnyNavigationState): void {
+export function resetRoot(state: StateToSet): void {
   if (navigationRef.isReady()) navigationRef.resetRoot(state);
 }
 

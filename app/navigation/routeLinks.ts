@@ -61,13 +61,13 @@ export function isOwnLink(link: string, ownOrigin: string | null = appOrigin()):
  * The route a link opens: its path, when the link is the app's own, the path is one of
  * `registered` (exactly) and links may open it; null otherwise.
  */
-export function routeOfLink(
+export function routeOfLink<Name extends string>(
   link: string,
-  registered: readonly string[],
+  registered: readonly Name[],
   ownOrigin: string | null = appOrigin(),
-): string | null {
+): Name | null {
   if (!isOwnLink(link, ownOrigin)) return null;
   const path = splitLink(link)?.path;
   if (!path || NOT_LINKABLE.has(path)) return null;
-  return registered.includes(path) ? path : null;
+  return registered.find((name) => name === path) ?? null;
 }

@@ -4,10 +4,10 @@ import { ToastHelper } from '../foundation/utils/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { translate } from '../foundation/i18n/i18n';
 import { useStores } from '../stores/RootStore';
-import { getCurrentScreenName, resetRoot } from './navigation-utilities';
+import { getCurrentScreenName, resetRoot, type StateToSet } from './navigation-utilities';
 import { LoginScreenName, LoginStackName } from './route-names';
 
-const TO_SIGN_IN = { index: 0, routes: [{ name: LoginStackName }] };
+const TO_SIGN_IN: StateToSet = { index: 0, routes: [{ name: LoginStackName }] };
 
 /**
  * Back to the sign-in stack after a sign-out, on every write of the account status, from

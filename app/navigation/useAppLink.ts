@@ -5,10 +5,14 @@ import { listenToLinks } from './appLinks';
 import { mainTabNames } from './mainTabs';
 import { navigate, navigationRef } from './navigation-utilities';
 import { routeOfLink } from './routeLinks';
+import type { AppRouteName } from './route-params';
 
 /** The routes of the root stack and of the main tabs. */
-function registeredRoutes(): string[] {
-  const rootNames = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
+function registeredRoutes(): AppRouteName[] {
+  // the root stack registers names of the route list only
+  const rootNames = navigationRef.isReady()
+    ? ((navigationRef.getRootState()?.routeNames ?? []) as AppRouteName[])
+    : [];
   return [...rootNames, ...mainTabNames];
 }
 

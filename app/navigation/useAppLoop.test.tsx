@@ -18,12 +18,7 @@ import { deliverLink } from './appLinks';
 import { AppNavigator } from './AppNavigator';
 import { linkSource } from './linkSource';
 import { linking } from './linking';
-import {
-  type AnyNavigationState,
-  navigate,
-  navigationRef,
-  resetRoot,
-} from './navigation-utilities';
+import { navigate, navigationRef, resetRoot, type StateToSet } from './navigation-utilities';
 
 jest.mock('./linkSource', () => ({
   linkSource: { startLink: jest.fn(async () => null), listen: jest.fn(() => () => undefined) },
@@ -81,17 +76,17 @@ const rootRoutes = () =>
   navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 const rootNames = () => rootRoutes()?.map(({ name }) => name);
 
-const TABS: AnyNavigationState = { index: 0, routes: [{ name: 'mainStack' }] };
-const SIGN_IN: AnyNavigationState = { index: 0, routes: [{ name: 'loginStack' }] };
-const LOGIN_OVER_TABS: AnyNavigationState = {
+const TABS: StateToSet = { index: 0, routes: [{ name: 'mainStack' }] };
+const SIGN_IN: StateToSet = { index: 0, routes: [{ name: 'loginStack' }] };
+const LOGIN_OVER_TABS: StateToSet = {
   index: 1,
   routes: [{ name: 'mainStack' }, { name: 'loginStack' }],
 };
-const PAGE_OVER_TABS: AnyNavigationState = {
+const PAGE_OVER_TABS: StateToSet = {
   index: 1,
   routes: [{ name: 'mainStack' }, { name: 'notificationList' }],
 };
-const STATUS_PAGE: AnyNavigationState = {
+const STATUS_PAGE: StateToSet = {
   index: 0,
   routes: [{ name: 'paymentStatus', params: { data: {} } }],
 };
@@ -299,7 +294,7 @@ describe('payment return links', () => {
     expect(paymentStore.payment).toBeNull();
   });
 
-  it.each<[string, 'parked' | 'shown', boolean, AnyNavigationState]>([
+  it.each<[string, 'parked' | 'shown', boolean, StateToSet]>([
     ['signed in on the sign-in screen', 'parked', true, SIGN_IN],
     ['signed in on the launch screen', 'parked', true, { index: 0, routes: [{ name: 'launch' }] }],
     ['signed in on the tabs', 'shown', true, TABS],
@@ -428,7 +423,7 @@ describe('sign-out reactions, wherever the customer is', () => {
   const pleaseLogin = () =>
     toasts.filter((t) => t.type === 'error' && t.text1 === translate('errors.pleaseLoginAgain'));
 
-  it.each<[string, UserStoreAction, AnyNavigationState, string[], number]>([
+  it.each<[string, UserStoreAction, StateToSet, string[], number]>([
     ['the tabs', A.S_LOGOUT_SUCCESS, TABS, ['loginStack'], 0],
     ['the tabs', A.S_BIOMETRIC_LOGOUT_SUCCESS, TABS, ['loginStack'], 0],
     ['the tabs', A.S_FORCE_LOGOUT_SUCCESS, TABS, ['loginStack'], 1],

@@ -52,8 +52,10 @@ export function handlePaymentReturnLink(
   );
   paymentStore.followPaymentReturn(answer);
   if (answer.kind !== 'show') return;
-  const routes = [{ name: PaymentStatusScreenName, params: { data: answer.payment } }];
-  resetRoot({ index: 0, routes });
+  resetRoot({
+    index: 0,
+    routes: [{ name: PaymentStatusScreenName, params: { data: answer.payment } }],
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -240,7 +240,7 @@ describe('Header in a nested stack', () => {
       </Nested.Navigator>
     );
   }
-  function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  function Home({ navigation }: NativeStackScreenProps<{ home: undefined; nested: undefined }>) {
     return <Text onPress={() => navigation.navigate('nested')}>home screen</Text>;
   }
 

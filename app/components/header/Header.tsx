@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -16,7 +16,10 @@ import { goBack } from '../../navigation/navigation-utilities';
 import { propPresets, stylePresets, type HeaderPresetName } from './Header.presets';
 import { HeaderServiceButtonsContext } from './HeaderServiceButtons';
 
-type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'navigate'>;
+type HeaderNavigation = Pick<
+  NavigationProp<ReactNavigation.RootParamList>,
+  'canGoBack' | 'navigate'
+>;
 
 interface HeaderRoute {
   params?: object;

@@ -1,9 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { Screen } from '../../components/screen/Screen';
 import { Text } from '../../components/text/Text';
+import type { NavigateArgs } from '../navigation-utilities';
+import type { AppParamList, AppRouteName } from '../route-params';
 
 /** The route named by the address's `name`, with the JSON of `params`; null when unreadable. */
 export function routeFromAddress(search: string): { name: string; params?: object } | null {
@@ -24,11 +25,16 @@ export function routeFromAddress(search: string): { name: string; params?: objec
  * Test page: opens the route given in its address, as any screen would by name, for example
  * "/test-hooks/route?name=web&params={"data":{"url":"…"}}". Going back returns here.
  */
-export function RouteOpenerScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const search = (route.params as { search?: string } | undefined)?.search ?? '';
+export function RouteOpenerScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<AppParamList, 'testHooks.route'>) {
+  const search = route.params?.search ?? '';
   useEffect(() => {
     const target = routeFromAddress(search);
-    if (target) navigation.navigate(target.name, target.params);
+    // any name and params the address gives, unchecked: the navigator ignores an unknown name
+    if (target)
+      navigation.navigate(...([target.name, target.params] as NavigateArgs<AppRouteName>));
   }, [navigation, search]);
   return (
     <Screen testID="route-opener">

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
@@ -17,6 +17,7 @@ import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { useStores } from '../../../stores/RootStore';
 import { type FieldErrors, validate } from '../../../foundation/validation/validate';
 import { MainStackName } from '../../../navigation/route-names';
+import type { AppParamList } from '../../../navigation/route-params';
 import { color } from '../../../theme';
 import { UserFormMode } from './UserFormMode';
 import type { UserActionOutcome } from '../stores/UserStore';
@@ -43,7 +44,7 @@ export interface UserFormProps {
   preset?: UserFormPresetName | (string & {});
   style?: StyleProp<ViewStyle>;
   /** The hosting screen's; used for the reset to the main tabs. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'reset'>;
   title?: string;
   titleTx?: TxKeyPath;
   tagLine?: string;

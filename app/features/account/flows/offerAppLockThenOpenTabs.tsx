@@ -1,10 +1,10 @@
-import { resetRoot } from '../../../navigation/navigation-utilities';
+import { resetRoot, type StateToSet } from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';
 import { timing } from '../../../theme';
 import { BiometricAuthSuccessHeader } from '../components/BiometricAuthSuccessHeader';
 import type { AppLock } from '../hooks/useAppLockHook';
 
-const TABS = { index: 0, routes: [{ name: MainStackName }] };
+const TABS: StateToSet = { index: 0, routes: [{ name: MainStackName }] };
 
 const openTabsAtRoot = () => resetRoot(TABS);
 

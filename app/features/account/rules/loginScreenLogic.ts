@@ -4,6 +4,7 @@ import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
 import { DateHelper, TimeInDay } from '../../../foundation/utils/DateHelper';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import type { ValidationRules } from '../../../foundation/validation/validate';
+import type { RouteToSet } from '../../../navigation/navigation-utilities';
 import {
   AutomaticSupportScreenName,
   ContractDetailScreenName,
@@ -113,16 +114,14 @@ export interface HeldTargets {
   payment: unknown;
 }
 
-export interface RouteEntry {
-  name: string;
-  params?: object;
-}
+export type RouteEntry = RouteToSet;
 
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+const isSet = <T>(value: T): value is NonNullable<T> =>
+  value !== null && value !== undefined && value !== '';
 
 /** The root routes after a re-validation: the first held target over the main tabs. */
 export function heldTargetRoutes(held: HeldTargets): RouteEntry[] {
-  const tabs = { name: MainStackName };
+  const tabs: RouteEntry = { name: MainStackName };
   if (held.goToChatScreen) {
     const params = { initialBranchCode: held.pushNotificationBranchCode };
     return [tabs, { name: AutomaticSupportScreenName, params }];

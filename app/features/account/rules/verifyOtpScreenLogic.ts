@@ -1,13 +1,8 @@
 // The one-time code screen's rules, apart from its drawing.
+import type { VerifyOtpScreenParams } from '../../../navigation/route-params';
 import { UserFormMode } from '../components/UserFormMode';
 
-/** Params of "verifyOtp", from the navigation that opens it or the sign-in stack's own. */
-export interface VerifyOtpScreenParams {
-  phone?: string;
-  mode?: UserFormMode;
-  /** Sign in with the password issued for the verified code; absent means true. */
-  is_update?: boolean;
-}
+export type { VerifyOtpScreenParams };
 
 export interface VerifyOtpForm {
   is_update: boolean;

@@ -15,7 +15,8 @@ import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
 import { BiometricAuthSuccessHeader } from '../components/BiometricAuthSuccessHeader';
-import { LoginScreen, type LoginScreenParams } from './LoginScreen';
+import type { LoginScreenParams } from '../../../navigation/route-params';
+import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../../navigation/navigation-utilities', () => ({
   ...jest.requireActual('../../../navigation/navigation-utilities'),

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -55,6 +54,8 @@ import {
 } from '../rules/loginScreenLogic';
 import { phoneRules } from '../rules/accountRules';
 import { UserFormMode } from '../components/UserFormMode';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { LoginScreenName } from '../../../navigation/route-names';
 
 export { LoginScreenName } from '../../../navigation/route-names';
 export { LoginLayout } from '../rules/loginScreenLogic';
@@ -70,11 +71,7 @@ const DOMAINS = [env.API_DOMAIN_DEV, env.API_DOMAIN_PROD].map((url) => ({
   value: url,
 }));
 
-export interface LoginScreenParams {
-  isRegistering?: boolean;
-}
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof LoginScreenName>;
 type Field = keyof LoginForm;
 
 /**
@@ -86,7 +83,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   const { userStore, customerStore, notificationStore, paymentStore, configStore } = useStores();
   const alert = useAlert();
   const appLock = useAppLockHook();
-  const isRegistering = (route.params as LoginScreenParams | undefined)?.isRegistering;
+  const isRegistering = route.params?.isRegistering;
 
   const [values, setValues] = useState<LoginForm>(() => ({ url: configStore.url }));
   const [errors, setErrors] = useState<FieldErrors>({});

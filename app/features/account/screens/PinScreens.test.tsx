@@ -27,7 +27,8 @@ jest.mock('../../../navigation/navigation-utilities', () => ({
 const { configStore } = rootStore;
 const TABS = { index: 0, routes: [{ name: 'mainStack' }] };
 
-type RouteScreen = ComponentType<ComponentProps<typeof PinVerifyScreen>>;
+// the screens of the suite, each given the same stand-in props
+type RouteScreen = ComponentType<any>;
 
 function mount(Screen: RouteScreen, params: object | undefined, canGoBack = true) {
   const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };

@@ -1,11 +1,11 @@
-import { resetRoot } from '../../../navigation/navigation-utilities';
+import { resetRoot, type StateToSet } from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';
 import { PinScreenFrame } from '../components/PinScreenFrame';
 import { PinSetupForm } from '../components/PinSetupForm';
 
 export { PinSetupScreenName } from '../../../navigation/route-names';
 
-const TABS = { index: 0, routes: [{ name: MainStackName }] };
+const TABS: StateToSet = { index: 0, routes: [{ name: MainStackName }] };
 
 /** A new PIN, stored in place of any earlier one; then the main tabs. */
 export function PinSetupScreen() {

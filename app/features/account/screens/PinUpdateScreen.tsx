@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,14 +11,12 @@ import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { PinSetupForm } from '../components/PinSetupForm';
 import { PinVerifyForm } from '../components/PinVerifyForm';
 import { PinFormMode, pinFormModeOf } from '../rules/PinFormMode';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { PinUpdateScreenName } from '../../../navigation/route-names';
 
 export { PinUpdateScreenName } from '../../../navigation/route-names';
 
-export interface PinUpdateScreenParams {
-  data?: { mode?: PinFormMode };
-}
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof PinUpdateScreenName>;
 type Step = 'verify' | 'set';
 
 const DONE_TEXT: Record<PinFormMode.setup | PinFormMode.change, TxKeyPath> = {
@@ -35,7 +32,7 @@ export function PinUpdateScreen({ navigation, route }: Props) {
   const { configStore } = useStores();
   const [mode] = useState(
     () =>
-      pinFormModeOf((route.params as PinUpdateScreenParams | undefined)?.data?.mode) ??
+      pinFormModeOf(route.params?.data?.mode) ??
       (configStore.usePin ? PinFormMode.change : PinFormMode.setup),
   );
   const [step, setStep] = useState<Step>(() => (mode === PinFormMode.setup ? 'set' : 'verify'));

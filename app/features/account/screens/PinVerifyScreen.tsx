@@ -1,30 +1,29 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { resetRoot } from '../../../navigation/navigation-utilities';
+import {
+  type RouteNameWithoutParams,
+  resetRoot,
+  type StateToSet,
+} from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';
 import { PinScreenFrame } from '../components/PinScreenFrame';
 import { PinVerifyForm } from '../components/PinVerifyForm';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { PinVerifyScreenName } from '../../../navigation/route-names';
 
 export { PinVerifyScreenName } from '../../../navigation/route-names';
 
-export interface PinVerifyScreenParams {
-  data?: { navigateTo?: string; navigateMethod?: string };
-}
+type Props = NativeStackScreenProps<AppParamList, typeof PinVerifyScreenName>;
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
-const single = (name: string) => ({ index: 0, routes: [{ name }] });
+const single = (name: RouteNameWithoutParams): StateToSet => ({ index: 0, routes: [{ name }] });
 
 /**
  * Asks for the PIN (or the device biometric), then resets the root to `navigateTo` when the
  * method is "reset", or goes back without a target. Another method keeps the screen.
  */
 export function PinVerifyScreen({ navigation, route }: Props) {
-  const [{ navigateTo, navigateMethod }] = useState(
-    () => (route.params as PinVerifyScreenParams | undefined)?.data ?? {},
-  );
+  const [{ navigateTo, navigateMethod }] = useState(() => route.params?.data ?? {});
 
   const onVerified = () => {
     if (navigateTo && navigateMethod) {

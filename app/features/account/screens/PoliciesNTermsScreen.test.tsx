@@ -14,7 +14,8 @@ import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 import { policiesNTermsContent } from '../components/policiesNTermsContent';
-import { PoliciesNTermsScreen, type PoliciesNTermsScreenParams } from './PoliciesNTermsScreen';
+import type { PoliciesNTermsScreenParams } from '../../../navigation/route-params';
+import { PoliciesNTermsScreen } from './PoliciesNTermsScreen';
 import { UserFormMode } from '../components/UserFormMode';
 
 // every pause 20 times shorter

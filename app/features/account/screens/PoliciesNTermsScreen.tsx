@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -16,20 +15,16 @@ import { LoginStackName, VerifyOtpScreenName } from '../../../navigation/route-n
 import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { AcceptanceBox } from '../components/AcceptanceBox';
 import { PoliciesNTermsText } from '../components/PoliciesNTermsText';
-import type { RequestOtpBody } from '../services/UserApi';
 import { UserFormMode } from '../components/UserFormMode';
 import type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { PoliciesNTermsScreenName } from '../../../navigation/route-names';
 
 export { PoliciesNTermsScreenName } from '../../../navigation/route-names';
 
-/** Params of "policiesNTerms": the new phone's form values while accepting, nothing to read. */
-export interface PoliciesNTermsScreenParams {
-  data?: RequestOtpBody | null;
-}
-
 const ACCEPT_TITLE = 'Chấp nhận các chính sách và điều khoản sử dụng';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof PoliciesNTermsScreenName>;
 
 /**
  * The privacy policy and terms of use. Opened with `data` during a registration, it also takes
@@ -42,7 +37,7 @@ export const PoliciesNTermsScreen = observer(function PoliciesNTermsScreen({
 }: Props) {
   const { userStore } = useStores();
   const insets = useSafeAreaInsets();
-  const data = (route.params as PoliciesNTermsScreenParams | undefined)?.data;
+  const data = route.params?.data;
   const [accepted, setAccepted] = useState(false);
   const mounted = useIsMounted();
 

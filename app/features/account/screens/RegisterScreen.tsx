@@ -1,13 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { UserFormWithLogo } from '../components/UserFormWithLogo';
 import { UserFormMode } from '../components/UserFormMode';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { RegisterScreenName } from '../../../navigation/route-names';
 
 export { RegisterScreenName } from '../../../navigation/route-names';
 
 /** Completes an account that a one-time code has just created. */
-export function RegisterScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function RegisterScreen({
+  navigation,
+}: NativeStackScreenProps<AppParamList, typeof RegisterScreenName>) {
   return (
     <UserFormWithLogo
       testID="register-screen"

@@ -11,7 +11,8 @@ import { rootStore } from '../../../stores/RootStore';
 import { answerRequests } from '../../../foundation/testing/requests';
 import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
 import { navigate } from '../../../navigation/navigation-utilities';
-import { RequestOtpScreen, type RequestOtpScreenParams } from './RequestOtpScreen';
+import type { RequestOtpScreenParams } from '../../../navigation/route-params';
+import { RequestOtpScreen } from './RequestOtpScreen';
 import { UserFormMode } from '../components/UserFormMode';
 
 jest.mock('../../../navigation/navigation-utilities', () => ({

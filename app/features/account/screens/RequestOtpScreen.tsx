@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -33,16 +32,11 @@ import {
 import { countdownLabel } from '../components/countdownLabel';
 import { showRequestOtpFailure } from '../flows/showRequestOtpFailure';
 import { phoneRules } from '../rules/accountRules';
-import type { UserFormMode } from '../components/UserFormMode';
 import type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { RequestOtpScreenName } from '../../../navigation/route-names';
 
 export { RequestOtpScreenName } from '../../../navigation/route-names';
-
-/** Params of "requestOtp": the number to prefill and the mode handed on to the code screen. */
-export interface RequestOtpScreenParams {
-  phone?: string;
-  mode?: UserFormMode;
-}
 
 interface RequestOtpForm {
   phone?: string;
@@ -50,7 +44,7 @@ interface RequestOtpForm {
 
 const PHONE_LENGTH = 10;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof RequestOtpScreenName>;
 
 /**
  * The forgotten-password request: asks whether an account exists for the phone, has a code sent
@@ -60,7 +54,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export const RequestOtpScreen = observer(function RequestOtpScreen({ navigation, route }: Props) {
   const { userStore, delayStore } = useStores();
   const alert = useAlert();
-  const params = route.params as RequestOtpScreenParams | undefined;
+  const params = route.params;
 
   const [values, setValues] = useState<RequestOtpForm>({});
   const [errors, setErrors] = useState<FieldErrors>({});

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -33,10 +32,11 @@ import type { UserActionOutcome } from '../stores/UserStore';
 import { verifyOtpRules } from '../rules/accountRules';
 import {
   type VerifyOtpForm,
-  type VerifyOtpScreenParams,
   afterVerifiedCode,
   initialVerifyOtpForm,
 } from '../rules/verifyOtpScreenLogic';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { VerifyOtpScreenName } from '../../../navigation/route-names';
 
 export { VerifyOtpScreenName } from '../../../navigation/route-names';
 export type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
@@ -45,7 +45,7 @@ const CODE_LENGTH = 6;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 const CELL_SIZE = 46;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof VerifyOtpScreenName>;
 
 /**
  * Entry of the one-time code sent to a phone, and its resend once the countdown is over. It acts
@@ -56,7 +56,7 @@ export const VerifyOtpScreen = observer(function VerifyOtpScreen({ navigation, r
   const { userStore, delayStore } = useStores();
   const alert = useAlert();
   const appLock = useAppLockHook();
-  const params = route.params as VerifyOtpScreenParams | undefined;
+  const params = route.params;
 
   const [values, setValues] = useState<VerifyOtpForm>(() => initialVerifyOtpForm(params));
   const [errors, setErrors] = useState<FieldErrors>({});

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -35,10 +36,9 @@ import type { PaymentLocationFilter } from '../services/PaymentLocationApi';
 import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
 import { PaymentLocationListItem } from './PaymentLocationListItem';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import type { AppParamList } from '../../../navigation/route-params';
 
-interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+type Navigator = Pick<NavigationProp<AppParamList>, 'navigate'>;
 
 export interface PaymentLocationListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: 'default';

@@ -2,6 +2,7 @@ import { AppManifest } from '../../../foundation/config/AppManifest';
 import { env } from '../../../foundation/config/env';
 import { translate } from '../../../foundation/i18n/i18n';
 import { WebPayScreenName } from '../../../navigation/route-names';
+import type { NavigateArgs } from '../../../navigation/navigation-utilities';
 import type { VnpayShowOptions } from '../services/vnpayMerchantOptions';
 import { getPaymentReference } from '../stores/PaymentModel';
 import type { PendingPaymentStart } from '../stores/PaymentStore';
@@ -21,7 +22,7 @@ export interface HandOffContext {
   apiUrl: string;
   startPendingPayment(start: PendingPaymentStart): void;
   show(options: VnpayShowOptions): void;
-  navigate(route: string, params: object): void;
+  navigate(...args: NavigateArgs<typeof WebPayScreenName>): void;
 }
 
 export type HandOff = 'gateway' | 'webPay' | 'none';

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
@@ -33,19 +32,12 @@ import { CubicMetre } from '../components/CubicMetre';
 import { type BillingInvoiceRecord, billOf, tierOf } from '../services/billingRecords';
 import { openInvoiceLink } from '../services/openInvoiceLink';
 import { type BillingSnapshot, type BillingTierRowSnapshot, isPaid } from '../stores/BillingModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { PaymentDetailScreenName } from '../../../navigation/route-names';
 
 export { PaymentDetailScreenName } from '../../../navigation/route-names';
 
-export interface PaymentDetailParams {
-  data?: {
-    idModule?: number | null;
-    branchCode?: string | null;
-    billing?: BillingSnapshot | null;
-    idNotification?: number | null;
-  } | null;
-}
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof PaymentDetailScreenName>;
 
 const { isSet } = ValueHelper;
 const shownText = (value: unknown) => (isSet(value) ? String(value) : '');
@@ -162,7 +154,7 @@ function TierBlock({
 /** One bill: period, readings, tier breakdown, totals and its electronic invoice. */
 export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route }: Props) {
   const { billingStore, notificationStore } = useStores();
-  const data = (route.params as PaymentDetailParams | undefined)?.data ?? null;
+  const data = route.params?.data ?? null;
   const expected = useRef(data?.idModule ?? null);
   const [bill, setBill] = useState<BillingSnapshot | null>(() => data?.billing ?? null);
   const [link, setLink] = useState<string | null>(null);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,28 +14,19 @@ import { View } from '../../../components/view/View';
 import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
 import { spacing } from '../../../theme';
 import { PaymentLocationPanel } from '../components/PaymentLocationPanel';
-import {
-  coordinateOf,
-  fullAddressOf,
-  type PaymentLocationSnapshot,
-} from '../stores/PaymentLocationModel';
+import { coordinateOf, fullAddressOf } from '../stores/PaymentLocationModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { PaymentLocationDetailScreenName } from '../../../navigation/route-names';
 
 export { PaymentLocationDetailScreenName } from '../../../navigation/route-names';
 
-export interface PaymentLocationDetailParams {
-  header?: string | null;
-  data?: { detail?: PaymentLocationSnapshot | null } | null;
-}
-
 /** One payment point on the map, with its name, address and the way there. */
 export function PaymentLocationDetailScreen() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList, typeof PaymentLocationDetailScreenName>>();
   const insets = useSafeAreaInsets();
   const mapRef = useRef<MapCameraHandle | null>(null);
   // read once: later changes of the parameters are not followed
-  const [point] = useState(
-    () => (route.params as PaymentLocationDetailParams | undefined)?.data?.detail ?? null,
-  );
+  const [point] = useState(() => route.params?.data?.detail ?? null);
   const at = coordinateOf(point);
   const showMap = !point || at !== null;
 

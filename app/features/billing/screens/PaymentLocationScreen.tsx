@@ -10,7 +10,7 @@ export function PaymentLocationScreen() {
   const navigation = useNavigation();
   return (
     <Screen preset="fixed" unsafe testID="payment-location-screen">
-      <PaymentLocationList navigation={navigation as never} />
+      <PaymentLocationList navigation={navigation} />
     </Screen>
   );
 }

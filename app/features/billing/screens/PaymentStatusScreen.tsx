@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +14,6 @@ import { resetRoot } from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';
 import { color, metric, spacing, typography } from '../../../theme';
 import { billingPictures } from '../components/billingPictures';
-import type { Payment } from '../stores/PaymentModel';
 import {
   isPaymentSuccessful,
   orderCode,
@@ -23,11 +21,13 @@ import {
   paymentAmount,
   paymentTime,
 } from '../rules/paymentStatusLines';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { PaymentStatusScreenName } from '../../../navigation/route-names';
 
 export { PaymentStatusScreenName } from '../../../navigation/route-names';
 export { isPaymentSuccessful } from '../rules/paymentStatusLines';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof PaymentStatusScreenName>;
 
 function Pair({
   labelTx,
@@ -50,7 +50,7 @@ function Pair({
 export function PaymentStatusScreen({ route }: Props) {
   const { paymentStore } = useStores();
   const bottom = useSafeAreaInsets().bottom;
-  const payment = (route.params as { data?: Payment } | undefined)?.data ?? null;
+  const payment = route.params?.data ?? null;
   const success = isPaymentSuccessful(payment);
   const statusLine: { tx?: TxKeyPath; text?: string } = success
     ? { tx: 'paymentStatusScreen.success' }

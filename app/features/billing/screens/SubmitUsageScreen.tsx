@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -39,10 +38,12 @@ import {
   usageWarning,
 } from '../rules/submitUsageReport';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { SubmitUsageScreenName } from '../../../navigation/route-names';
 
 export { SubmitUsageScreenName } from '../../../navigation/route-names';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof SubmitUsageScreenName>;
 type Key = keyof SubmitUsageValues;
 
 const MAX_IMAGES = 3;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
@@ -10,12 +9,14 @@ import { View } from '../../../components/view/View';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog, devLogError } from '../../../foundation/logging/log';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
-import { type PayLink, choosePayAddress } from '../stores/PaymentPartnerModel';
+import { choosePayAddress } from '../stores/PaymentPartnerModel';
 import { webPayDecision } from '../rules/webPayRules';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { WebPayScreenName } from '../../../navigation/route-names';
 
 export { WebPayScreenName } from '../../../navigation/route-names';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof WebPayScreenName>;
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 // Every scheme is decided by the veto below.
@@ -29,7 +30,7 @@ export function WebPayScreen({ route, navigation }: Props) {
   const bottom = useSafeAreaInsets().bottom;
   // chosen once, on mount; the page starts only from a web address
   const [address] = useState(() => {
-    const chosen = choosePayAddress((route.params as { data?: PayLink } | undefined)?.data);
+    const chosen = choosePayAddress(route.params?.data);
     return isWebAddress(chosen) ? chosen : null;
   });
   const firstLoad = useRef(true);

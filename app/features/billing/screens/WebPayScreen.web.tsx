@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -6,11 +5,13 @@ import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { translate } from '../../../foundation/i18n/i18n';
 import { isWebAddress } from '../../../foundation/utils/webAddress';
 import { openPaymentPage } from '../services/openPaymentPage.web';
-import { type PayLink, choosePayAddress } from '../stores/PaymentPartnerModel';
+import { choosePayAddress } from '../stores/PaymentPartnerModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { WebPayScreenName } from '../../../navigation/route-names';
 
 export { WebPayScreenName } from '../../../navigation/route-names';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof WebPayScreenName>;
 
 /**
  * The web: payment pages refuse to be framed, so the chosen address opens in a tab of its own
@@ -19,7 +20,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
  */
 export function WebPayScreen({ route, navigation }: Props) {
   useEffect(() => {
-    const chosen = choosePayAddress((route.params as { data?: PayLink } | undefined)?.data);
+    const chosen = choosePayAddress(route.params?.data);
     if (chosen !== null && isWebAddress(chosen)) {
       if (openPaymentPage(chosen) === 'tab') navigation.goBack();
       return;

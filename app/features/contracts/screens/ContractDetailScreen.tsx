@@ -1,4 +1,4 @@
-import { NavigationContext, useRoute } from '@react-navigation/native';
+import { NavigationContext, type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,15 +19,10 @@ import { spacing } from '../../../theme';
 import { contractDocumentAddress, documentMessageStep } from '../rules/contractDocument';
 import type { Contract } from '../stores/ContractModel';
 import { ContractStoreActions as A } from '../stores/ContractStore';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { ContractDetailScreenName } from '../../../navigation/route-names';
 
 export { ContractDetailScreenName } from '../../../navigation/route-names';
-
-export interface ContractDetailScreenParams {
-  id_contract?: number | null;
-  branch_code?: string | null;
-  id_notification?: number | null;
-  header?: string;
-}
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -36,8 +31,8 @@ const showNotFound = () =>
 
 /** One contract's document page and, while it is unsigned, the signing panel below it. */
 export const ContractDetailScreen = observer(function ContractDetailScreen() {
-  const route = useRoute();
-  const params = route.params as ContractDetailScreenParams | undefined;
+  const route = useRoute<RouteProp<AppParamList, typeof ContractDetailScreenName>>();
+  const params = route.params;
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const { contractStore: store, notificationStore } = useStores();

@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { resetRoot } from '../../../navigation/navigation-utilities';
 import { MainStackName } from '../../../navigation/route-names';
+import type { AppParamList } from '../../../navigation/route-params';
 
 type ScreenNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<AppParamList>,
   'canGoBack' | 'goBack' | 'isFocused' | 'addListener'
 >;
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -36,6 +35,8 @@ import type { CustomerSnapshot } from '../stores/CustomerModel';
 import type { AddressSearchRecord } from '../stores/CustomerStore';
 import { leaveScreen } from '../flows/leaveScreen';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { ConnectUsageLocationScreenName } from '../../../navigation/route-names';
 
 export { ConnectUsageLocationScreenName } from '../../../navigation/route-names';
 
@@ -76,7 +77,7 @@ const TABS: [Tab, TxKeyPath][] = [
   [2, 'common.searchByAddress'],
 ];
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof ConnectUsageLocationScreenName>;
 
 /** Finds a code to link: by its number, or by ward, street and house number. */
 export const ConnectUsageLocationScreen = observer(function ConnectUsageLocationScreen({

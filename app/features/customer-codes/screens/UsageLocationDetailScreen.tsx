@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -16,14 +15,12 @@ import { rootHorizontalSpacing, spacing } from '../../../theme';
 import { UsageLocationDetail } from '../components/UsageLocationDetail';
 import type { CustomerSnapshot } from '../stores/CustomerModel';
 import { leaveScreen } from '../flows/leaveScreen';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { UsageLocationDetailScreenName } from '../../../navigation/route-names';
 
 export { UsageLocationDetailScreenName } from '../../../navigation/route-names';
 
-export interface UsageLocationDetailScreenParams {
-  data?: { serviceCode?: string | null };
-}
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof UsageLocationDetailScreenName>;
 
 const CONTENT: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, paddingTop: spacing[4] };
 const FAILURE: ViewStyle = { marginTop: spacing[4] };
@@ -36,8 +33,7 @@ export const UsageLocationDetailScreen = observer(function UsageLocationDetailSc
   const { customerStore } = useStores();
   const mounted = useIsMounted();
   const [record, setRecord] = useState<CustomerSnapshot>({});
-  const serviceCode = (route.params as UsageLocationDetailScreenParams | undefined)?.data
-    ?.serviceCode;
+  const serviceCode = route.params?.data?.serviceCode;
 
   const { failure, settle } = useLoadFailure();
 

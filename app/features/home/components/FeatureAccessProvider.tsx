@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
@@ -21,12 +22,20 @@ import {
   BUTTON_TYPE_POSITIVE,
 } from '../../../foundation/utils/AlertService';
 import { loadLocationHelper } from '../../../foundation/utils/loadLocationHelper';
-import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
+import {
+  getCurrentScreenName,
+  navigate,
+  type NavigateArgs,
+} from '../../../navigation/navigation-utilities';
 import * as R from '../../../navigation/route-names';
+import type { AppParamList, AppRouteName } from '../../../navigation/route-params';
 import { color, timing, typography } from '../../../theme';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
 import { useServiceCode } from '../../customer-codes/hooks/useServiceCode';
-import { RegisterInstallationTypes } from '../../requests/services/ticketVocabulary';
+import {
+  type RegisterInstallationType,
+  RegisterInstallationTypes,
+} from '../../requests/services/ticketVocabulary';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
 import { useFreeCall } from '../../support/hooks/useFreeCall';
 import type { Feature } from './features';
@@ -44,9 +53,7 @@ export interface FeatureDisplayItem extends Feature {
 /** A row with its own press action, or with the validity block of its route. */
 export type FeatureAccess = Partial<Feature> & { onPress?: () => unknown; isDisabled?: boolean };
 
-export interface FeatureNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type FeatureNavigation = Pick<NavigationProp<AppParamList>, 'navigate'>;
 
 export interface FeatureAccessValue {
   getFeatureAccess(feature: Feature): FeatureAccess;
@@ -82,11 +89,11 @@ const allValidityFeatures = (blocked: boolean): ValidityDisabledFeatures => ({
   [R.SubmitUsageScreenName]: blocked,
 });
 
-const NOTIFICATION_ROUTES: readonly string[] = [
+const NOTIFICATION_ROUTES: readonly AppRouteName[] = [
   R.CutWaterNotificationsScreenName,
   R.AutomaticSupportScreenName,
 ];
-const LOCATION_ROUTES: readonly string[] = [
+const LOCATION_ROUTES: readonly AppRouteName[] = [
   R.PaymentLocationScreenName,
   R.ReportProblemScreenName,
   R.SubmitUsageScreenName,
@@ -149,7 +156,7 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
   const branchCode = customerStore.selectedCustomer?.branch_code ?? null;
 
   const onRegisterInstallationScreenPress = useCallback(() => {
-    const open = (registerInstallationType: number) => () =>
+    const open = (registerInstallationType: RegisterInstallationType) => () =>
       navigate(R.RegisterInstallationScreenName, { data: { registerInstallationType } });
     alert.showAlert({
       title: translate('common.registerInstallationTypeConfirmTitle'),
@@ -208,11 +215,11 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
       else navigate(R.OnlinePaymentScreenName);
     };
 
-    const handleNotificationPermissionRequiredScreensPress = async (route: string) => {
+    const handleNotificationPermissionRequiredScreensPress = async (route: AppRouteName) => {
       if (await PushNotificationHelper.checkNotificationPermission(alert)) navigate(route);
     };
 
-    const handleLocationPermissionRequiredScreensPress = async (route: string) => {
+    const handleLocationPermissionRequiredScreensPress = async (route: AppRouteName) => {
       // not loaded with the first screen; a failed download says so, and the next press tries again
       const locationHelper = await loadLocationHelper().catch(() => null);
       if (!locationHelper) {
@@ -274,7 +281,9 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
               return showExpiredCodeAlert();
             }
             if (access.onPress) return void access.onPress();
-            navigation.navigate(feature.screen, feature.params);
+            navigation.navigate(
+              ...([feature.screen, feature.params] as NavigateArgs<AppRouteName>),
+            );
           },
         };
       });

@@ -3,13 +3,14 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n } from '../../../foundation/i18n/i18n';
+import type { AppRouteName } from '../../../navigation/route-params';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import { FeatureCarousel } from './FeatureCarousel';
 import { FeatureGrid } from './FeatureGrid';
 import { FeatureGridItem } from './FeatureGridItem';
 
 const item = (n: number, extra: Partial<FeatureDisplayItem> = {}): FeatureDisplayItem => ({
-  screen: `route${n}`,
+  screen: `route${n}` as AppRouteName,
   icon: 'billing',
   label: `Tile ${n}`,
   name: `Tile ${n}`,

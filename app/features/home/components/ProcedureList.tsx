@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
@@ -16,6 +16,7 @@ import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { useStores } from '../../../stores/RootStore';
 import { ProcedureDetailScreenName } from '../../../navigation/route-names';
+import type { AppParamList } from '../../../navigation/route-params';
 import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
 import type { DocumentProcedureStore } from '../stores/DocumentProcedureStore';
 import { propPresets, stylePresets, type ProcedureListPresetName } from './ProcedureList.presets';
@@ -27,7 +28,7 @@ export { ProcedureListPresets } from './ProcedureList.presets';
 export interface ProcedureListProps extends Omit<ViewProps, 'preset'> {
   preset?: ProcedureListPresetName | (string & {});
   /** The hosting screen's navigator; it opens the detail. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>;
 }
 
 /** The page that follows the shown ones, or null while a fetch runs or none follows. */

@@ -6,7 +6,7 @@ import { Text } from '../../../components/text/Text';
 import { translate } from '../../../foundation/i18n/i18n';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { WebScreenName } from '../../../navigation/route-names';
-import type { WebScreenParams } from '../../../navigation/viewerParams';
+import type { WebScreenParams } from '../../../navigation/route-params';
 import { images } from '../../../theme';
 import type { UserGuide } from '../stores/UserGuideModel';
 import { USER_GUIDE_CARD_GAP, type UserGuideBlockStyleBlocks } from './UserGuideBlock.presets';

@@ -1,10 +1,11 @@
 import * as R from '../../../navigation/route-names';
+import type { AppParamList, AppRouteName } from '../../../navigation/route-params';
 import type { CustomFeatureIconName } from './CustomFeatureIconImages';
 
 /** One service tile's fixed settings. */
 export interface Feature {
   /** The route the tile opens. */
-  screen: string;
+  screen: AppRouteName;
   icon: CustomFeatureIconName;
   /** Shown as it is in every language; "\n" breaks the line. */
   label: string;
@@ -12,15 +13,15 @@ export interface Feature {
   checkServiceCode: boolean;
   /** The service waits for a confirmed validity check of the selected code. */
   checkServiceCodeValidity?: boolean;
-  params?: Record<string, unknown>;
+  params?: AppParamList[AppRouteName];
 }
 
-const feature = (
-  screen: string,
+const feature = <Name extends AppRouteName>(
+  screen: Name,
   icon: CustomFeatureIconName,
   label: string,
   checkServiceCode: boolean,
-  extra: Pick<Feature, 'checkServiceCodeValidity' | 'params'> = {},
+  extra: Pick<Feature, 'checkServiceCodeValidity'> & { params?: AppParamList[Name] } = {},
 ): Feature => ({ screen, icon, label, checkServiceCode, ...extra });
 
 const gated = { checkServiceCodeValidity: true };

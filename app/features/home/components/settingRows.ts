@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { SettingItemRecord } from '../../../components/setting-item/SettingItem';
 import { translate } from '../../../foundation/i18n/i18n';
+import type { RouteNameWithoutParams } from '../../../navigation/navigation-utilities';
 import * as R from '../../../navigation/route-names';
 import { color } from '../../../theme';
 
@@ -20,7 +21,7 @@ export interface SettingRowsInput {
   canConfigUrl: boolean;
   version: string;
   apiDomain: string;
-  open(route: string): void;
+  open(route: RouteNameWithoutParams): void;
   openChat(): void;
   signOut(): void;
 }

@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { Screen } from '../../../components/screen/Screen';
@@ -11,13 +10,15 @@ import { useFeatureAccessProvider } from '../components/FeatureAccessProvider';
 import { FeatureGrid } from '../components/FeatureGrid';
 import { BROWSE_FEATURE_GROUPS, featuresOf } from '../components/featureLists';
 import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { BrowseScreenName } from '../../../navigation/route-names';
 
 export { BrowseScreenName } from '../../../navigation/route-names';
 
 /** The tab of the company's services, in three titled groups. */
 export const BrowseScreen = observer(function BrowseScreen({
   navigation,
-}: BottomTabScreenProps<ParamListBase>) {
+}: BottomTabScreenProps<AppParamList, typeof BrowseScreenName>) {
   const { getFeatureDisplayItems } = useFeatureAccessProvider();
   return (
     <Screen preset="fixed" unsafe testID="browse-screen">

@@ -1,5 +1,4 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Image, ScrollView, type ViewStyle } from 'react-native';
@@ -17,6 +16,8 @@ import { FeatureGrid } from '../components/FeatureGrid';
 import { DRAWER_HOME_GROUPS, featuresOf } from '../components/featureLists';
 import { ImportantFeatureGrid } from '../components/ImportantFeatureGrid';
 import { TitleBackground } from '../components/TitleBackground';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { HomeAlternativeScreenName } from '../../../navigation/route-names';
 
 export { HomeAlternativeScreenName } from '../../../navigation/route-names';
 
@@ -42,7 +43,7 @@ function Section({ title, children }: { title?: string | null; children: ReactNo
 /** The drawer's one-page home: the amount due, the large tiles, the services, news, partners. */
 export const HomeAlternativeScreen = observer(function HomeAlternativeScreen({
   navigation,
-}: DrawerScreenProps<ParamListBase>) {
+}: DrawerScreenProps<AppParamList, typeof HomeAlternativeScreenName>) {
   const { getFeatureDisplayItems } = useFeatureAccessProvider();
   const { setMainNavigatorReady } = useNotificationProvider();
 

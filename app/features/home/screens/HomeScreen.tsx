@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -38,6 +37,8 @@ import { featuresOf, HOME_FEATURE_KEYS } from '../components/featureLists';
 import { HomeHeader } from '../components/HomeHeader';
 import { HOME_BACKGROUNDS, homeBackgroundIndex } from '../components/homeBackgrounds';
 import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { HomeScreenName } from '../../../navigation/route-names';
 
 export { HomeScreenName } from '../../../navigation/route-names';
 
@@ -130,7 +131,7 @@ function Celebration() {
 /** The main tabs' first screen: the selected code, its amount due and the services. */
 export const HomeScreen = observer(function HomeScreen({
   navigation,
-}: BottomTabScreenProps<ParamListBase>) {
+}: BottomTabScreenProps<AppParamList, typeof HomeScreenName>) {
   const { customerStore } = useStores();
   const { getFeatureDisplayItems, showEmptyServiceCodeAlert } = useFeatureAccessProvider();
   const { setMainNavigatorReady } = useNotificationProvider();

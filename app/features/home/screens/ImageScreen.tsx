@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Screen } from '../../../components/screen/Screen';
-import type { ImageScreenParams } from '../../../navigation/viewerParams';
 import { images, palette } from '../../../theme';
 import { ZoomablePicture } from '../components/ZoomablePicture';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { ImageScreenName } from '../../../navigation/route-names';
 
 export { ImageScreenName } from '../../../navigation/route-names';
 
@@ -24,11 +24,11 @@ export function pictureSource(url: unknown): ImageSourcePropType {
 }
 
 /** One zoomable picture on black, under the transparent header. */
-export function ImageScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+export function ImageScreen({
+  route,
+}: NativeStackScreenProps<AppParamList, typeof ImageScreenName>) {
   // read once: the screen keeps the picture it opened with
-  const [source] = useState(() =>
-    pictureSource((route.params as ImageScreenParams | undefined)?.data?.url),
-  );
+  const [source] = useState(() => pictureSource(route.params?.data?.url));
   return (
     <Screen
       testID="image-screen"

@@ -6,7 +6,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { View } from '../../../components/view/View';
 import { useStores } from '../../../stores/RootStore';
 import {
-  type AnyNavigationState,
+  type StateToSet,
   getCurrentScreenName,
   resetRoot,
 } from '../../../navigation/navigation-utilities';
@@ -20,7 +20,7 @@ const splashPicture = require('../../../../assets/images/backgrounds/screens/spl
 
 /** Where the app goes from the launch screen: the tabs for a user signed in by one-time code. */
 export function launchState(user: { login_with_otp?: boolean | null } | null | undefined) {
-  const state: AnyNavigationState =
+  const state: StateToSet =
     user?.login_with_otp === true
       ? { index: 0, routes: [{ name: MainStackName }] }
       : { index: 0, routes: [{ name: LoginStackName, params: { isRegistering: false } }] };

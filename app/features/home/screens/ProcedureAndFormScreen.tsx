@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
@@ -6,11 +5,15 @@ import { Screen } from '../../../components/screen/Screen';
 import { Title } from '../../../components/title/Title';
 import { color, rootHorizontalSpacing, spacing } from '../../../theme';
 import { ProcedureList } from '../components/ProcedureList';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { ProcedureAndFormScreenName } from '../../../navigation/route-names';
 
 export { ProcedureAndFormScreenName } from '../../../navigation/route-names';
 
 /** The administrative procedures, page by page. */
-export function ProcedureAndFormScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ProcedureAndFormScreen({
+  navigation,
+}: NativeStackScreenProps<AppParamList, typeof ProcedureAndFormScreenName>) {
   return (
     <Screen
       testID="procedure-and-form-screen"

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
@@ -18,12 +17,10 @@ import { color, iconSize, palette, radius, rootHorizontalSpacing, spacing } from
 import { attachmentViewerAddresses } from '../components/procedureAttachments';
 import { ProcedureAttachment } from '../components/ProcedureAttachment';
 import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { ProcedureDetailScreenName } from '../../../navigation/route-names';
 
 export { ProcedureDetailScreenName } from '../../../navigation/route-names';
-
-export interface ProcedureDetailParams {
-  data?: { id?: number | null } | null;
-}
 
 const BOTTOM_EDGE = ['bottom'] as const;
 
@@ -38,9 +35,9 @@ const TITLE_ICON = (
 /** One procedure: its HTML text, then each attached document in the document viewer. */
 export const ProcedureDetailScreen = observer(function ProcedureDetailScreen({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<AppParamList, typeof ProcedureDetailScreenName>) {
   const { documentProcedureStore: store } = useStores();
-  const [id] = useState(() => (route.params as ProcedureDetailParams | undefined)?.data?.id);
+  const [id] = useState(() => route.params?.data?.id);
   const [shown, setShown] = useState<DocumentProcedure | null>(null);
   const { failure, settle } = useLoadFailure();
   const [attempt, loadAgain] = useReducer((n: number) => n + 1, 0);

@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ViewStyle } from 'react-native';
 
@@ -13,6 +12,8 @@ import { FeatureGrid } from '../components/FeatureGrid';
 import { ASSIST_FEATURE_KEYS, featuresOf } from '../components/featureLists';
 import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
 import { UserGuideBlock } from '../components/UserGuideBlock';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { ServiceScreenName } from '../../../navigation/route-names';
 
 export { ServiceScreenName } from '../../../navigation/route-names';
 
@@ -26,7 +27,7 @@ const GUIDE_CARD: ViewStyle = {
 /** The assistance tab: the support tiles and the user guides. */
 export const ServiceScreen = observer(function ServiceScreen({
   navigation,
-}: BottomTabScreenProps<ParamListBase>) {
+}: BottomTabScreenProps<AppParamList, typeof ServiceScreenName>) {
   const { getFeatureDisplayItems } = useFeatureAccessProvider();
   return (
     <Screen preset="fixed" unsafe testID="service-screen">

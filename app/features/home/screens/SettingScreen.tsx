@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Switch } from 'react-native';
@@ -24,6 +23,9 @@ import { useAppLockHook } from '../../account/hooks/useAppLockHook';
 import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
 import { RatingBlock } from '../../support/components/RatingBlock';
 import { settingRows, versionText } from '../components/settingRows';
+import type { NavigateArgs } from '../../../navigation/navigation-utilities';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { SettingScreenName } from '../../../navigation/route-names';
 
 export { SettingScreenName } from '../../../navigation/route-names';
 
@@ -37,7 +39,7 @@ const VERSION = versionText(
 /** The settings tab: who is signed in and the account, support and app rows. */
 export const SettingScreen = observer(function SettingScreen({
   navigation,
-}: BottomTabScreenProps<ParamListBase>) {
+}: BottomTabScreenProps<AppParamList, typeof SettingScreenName>) {
   const { userStore, configStore } = useStores();
   const alert = useAlert();
   const { checking } = useAppUpdate();
@@ -86,7 +88,8 @@ export const SettingScreen = observer(function SettingScreen({
     canConfigUrl: AppConfig.canConfigUrl,
     version: VERSION,
     apiDomain: configStore.url,
-    open: (route) => navigation.navigate(route),
+    // every row's route opens without params
+    open: (route) => navigation.navigate(...([route] as NavigateArgs<typeof route>)),
     openChat: () => void openChat(),
     signOut,
   });

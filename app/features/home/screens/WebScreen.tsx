@@ -1,24 +1,24 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Screen } from '../../../components/screen/Screen';
-import type { WebScreenParams } from '../../../navigation/viewerParams';
 import { color } from '../../../theme';
 import { WebPageView } from '../components/WebPageView';
 import { decideWebLoad, shouldLoadInWebPage } from '../rules/webPageRules';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { WebScreenName } from '../../../navigation/route-names';
 
 export { WebScreenName } from '../../../navigation/route-names';
 
 const SAFE_EDGES = ['top', 'bottom'] as const;
 
-type WebRoute = NativeStackScreenProps<ParamListBase>['route'];
+type WebRoute = NativeStackScreenProps<AppParamList, typeof WebScreenName>['route'];
 
 /** The route's `data.url` when it is a non-empty text. */
 function routeAddress(route: WebRoute): string | null {
-  const url = (route.params as WebScreenParams | undefined)?.data?.url;
+  const url = route.params?.data?.url;
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
@@ -29,7 +29,7 @@ function loadableAddress(route: WebRoute): string | null {
 }
 
 /** A web page by address; it follows the route's `data.url` and the page's own navigation. */
-export function WebScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+export function WebScreen({ route }: NativeStackScreenProps<AppParamList, typeof WebScreenName>) {
   const [address, setAddress] = useState<string | null>(() => loadableAddress(route));
   const [seenRoute, setSeenRoute] = useState(route);
   if (route !== seenRoute) {

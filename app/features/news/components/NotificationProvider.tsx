@@ -17,7 +17,12 @@ import { useAppState } from '../../../foundation/hooks/useAppState';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLog, tronLog } from '../../../foundation/logging/log';
 import { useStores } from '../../../stores/RootStore';
-import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
+import {
+  getCurrentScreenName,
+  navigate,
+  type NavigateArgs,
+} from '../../../navigation/navigation-utilities';
+import type { AppRouteName } from '../../../navigation/route-params';
 import {
   AutomaticSupportScreenName,
   ContractListScreenName,
@@ -162,7 +167,8 @@ export const NotificationProvider = observer(function NotificationProvider({
           void chatDetailStore.fetchChatDetails(1, to.branch);
           return undefined;
         case 'navigate':
-          return navigate(to.name, to.params);
+          // a push's values go on as they came, as the router read them; the screens check them
+          return navigate(...([to.name, to.params] as NavigateArgs<AppRouteName>));
         case 'reloadContract':
           void root.contractStore.getContract(to.id_contract as number, to.branch_code as string);
           return undefined;

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -22,19 +22,10 @@ import {
 } from '../../../theme';
 import { AttachmentList } from '../components/AttachmentList';
 import type { Cutwater } from '../stores/CutwaterModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { CutwaterDetailScreenName } from '../../../navigation/route-names';
 
 export { CutwaterDetailScreenName } from '../../../navigation/route-names';
-
-export interface CutwaterDetailScreenParams {
-  data?: {
-    /** The notice's module id. */
-    idModule?: number | null;
-    /** 2 for a water cut, else water quality. */
-    optionModule?: number | null;
-    /** A notification fetched along (it is then read); nothing of it shows. */
-    idNotification?: number | null;
-  } | null;
-}
 
 const isGiven = (value: number | null | undefined): value is number =>
   value !== null && value !== undefined;
@@ -48,7 +39,7 @@ const attachmentsOf = (record: Cutwater) =>
  * own fetch, never one kept from before.
  */
 export const CutwaterDetailScreen = observer(function CutwaterDetailScreen() {
-  const params = useRoute().params as CutwaterDetailScreenParams | undefined;
+  const params = useRoute<RouteProp<AppParamList, typeof CutwaterDetailScreenName>>().params;
   const { cutwaterStore, notificationStore } = useStores();
   const [record, setRecord] = useState<Cutwater | null>(null);
   const data = params?.data;

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -21,16 +21,10 @@ import { NewsListItemMeta } from '../components/NewsListItemMeta';
 import { QUALITY } from '../components/NotificationListItem';
 import { NewsApi } from '../services/NewsApi';
 import type { News } from '../stores/NewsModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { NewsDetailScreenName } from '../../../navigation/route-names';
 
 export { NewsDetailScreenName } from '../../../navigation/route-names';
-
-export interface NewsDetailScreenParams {
-  /** The header's title. */
-  header?: string;
-  item?: News | null;
-  /** `CUTWATER` or `QUALITY` for an area notice; none for news. */
-  type?: number | null;
-}
 
 /**
  * A water-quality notice's attached files, asked once per opening; a failure shows none, and is
@@ -59,7 +53,7 @@ function useQualityFiles(item: News | null | undefined, type: number | null | un
 
 /** One news item or area notice as the opening screen passed it; it is not fetched again. */
 export function NewsDetailScreen() {
-  const params = useRoute().params as NewsDetailScreenParams | undefined;
+  const params = useRoute<RouteProp<AppParamList, typeof NewsDetailScreenName>>().params;
   const item = params?.item;
   const { files, failure } = useQualityFiles(item, params?.type);
 

@@ -1,4 +1,4 @@
-import { NavigationContext, useRoute } from '@react-navigation/native';
+import { NavigationContext, type RouteProp, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
@@ -31,13 +31,10 @@ import { NotificationListItemMeta } from '../components/NotificationListItemMeta
 import type { Notification } from '../stores/NotificationModel';
 import { NotificationStoreActions as A } from '../stores/NotificationStore';
 import { type DetailLine, detailLines } from '../rules/notificationDetailLines';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { NotificationDetailScreenName } from '../../../navigation/route-names';
 
 export { NotificationDetailScreenName } from '../../../navigation/route-names';
-
-export interface NotificationDetailScreenParams {
-  idNotification?: number;
-  isRead?: boolean;
-}
 
 const headerPicture = require('../../../../assets/images/backgrounds/components/background.png');
 
@@ -104,8 +101,8 @@ function PlainBody({ record }: { record: Notification }) {
  * another caller loads (a push reloading it in place) while it is focused.
  */
 export const NotificationDetailScreen = observer(function NotificationDetailScreen() {
-  const route = useRoute();
-  const params = route.params as NotificationDetailScreenParams | undefined;
+  const route = useRoute<RouteProp<AppParamList, typeof NotificationDetailScreenName>>();
+  const params = route.params;
   const navigation = useContext(NavigationContext);
   const { notificationStore: store } = useStores();
   const [record, setRecord] = useState<Notification | null>(null);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,18 +14,14 @@ import { useStores } from '../../../stores/RootStore';
 import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
 import { NewsListItemMeta } from '../components/NewsListItemMeta';
 import type { News } from '../stores/NewsModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { OutageScheduleDetailScreenName } from '../../../navigation/route-names';
 
 export { OutageScheduleDetailScreenName } from '../../../navigation/route-names';
 
-export interface OutageScheduleDetailScreenParams {
-  /** The header's title; the screen's own title when empty. */
-  header?: string | null;
-  data?: { id?: number | null } | null;
-}
-
 /** One outage notice; it shows only the notice of its own fetch for the asked id. */
 export const OutageScheduleDetailScreen = observer(function OutageScheduleDetailScreen() {
-  const params = useRoute().params as OutageScheduleDetailScreenParams | undefined;
+  const params = useRoute<RouteProp<AppParamList, typeof OutageScheduleDetailScreenName>>().params;
   const { outageScheduleStore } = useStores();
   const [notice, setNotice] = useState<News | null>(null);
   const id = params?.data?.id;

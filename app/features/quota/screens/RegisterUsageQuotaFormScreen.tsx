@@ -111,7 +111,7 @@ export const RegisterUsageQuotaFormScreen = observer(function RegisterUsageQuota
     setItemFieldErrors([null]);
     setErrors({});
     setAreAllIdentityCodesValid(false);
-    navigation.navigate(RegisterUsageQuotaHistoryScreenName as never);
+    navigation.navigate(RegisterUsageQuotaHistoryScreenName);
   };
 
   const onRegisterUsageQuotaFail = () => {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useRef, useState } from 'react';
@@ -39,12 +38,10 @@ import {
 import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { RegisterInstallationScreenName } from '../../../navigation/route-names';
 
 export { RegisterInstallationScreenName } from '../../../navigation/route-names';
-
-export interface RegisterInstallationScreenParams {
-  data?: { registerInstallationType?: RegisterInstallationType } | null;
-}
 
 type FieldKind = 'text' | 'phone' | 'email' | 'ward' | 'unit' | 'purpose';
 
@@ -205,7 +202,7 @@ const FIELD_LIMITS: Partial<Record<FieldKind, number>> = {
   email: INPUT_LIMITS.email,
 };
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof RegisterInstallationScreenName>;
 
 /** A new water connection, asked as a person or as an organisation. */
 export const RegisterInstallationScreen = observer(function RegisterInstallationScreen({
@@ -214,7 +211,7 @@ export const RegisterInstallationScreen = observer(function RegisterInstallation
   const { userStore } = useStores();
   // the kind is read once, when the screen opens
   const [variantType] = useState<RegisterInstallationType>(() => {
-    const params = route.params as RegisterInstallationScreenParams | undefined;
+    const params = route.params;
     return params?.data?.registerInstallationType === RegisterInstallationTypes.Organization
       ? RegisterInstallationTypes.Organization
       : RegisterInstallationTypes.Personal;

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -39,6 +38,8 @@ import { reportTypes, ticketChoiceLabel } from '../services/ticketVocabulary';
 import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { ReportProblemScreenName } from '../../../navigation/route-names';
 
 export { ReportProblemScreenName } from '../../../navigation/route-names';
 
@@ -70,7 +71,7 @@ const pointOf = (location: LatLng): LatLng => ({
   longitude: location.longitude,
 });
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof ReportProblemScreenName>;
 
 /** An incident at a place: address, ward, issue, note, photos and a point on the map. */
 export const ReportProblemScreen = observer(function ReportProblemScreen(_props: Props) {

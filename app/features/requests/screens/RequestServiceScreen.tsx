@@ -27,6 +27,8 @@ import {
   ticketChoiceLabel,
 } from '../services/ticketVocabulary';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { RequestServiceScreenName } from '../../../navigation/route-names';
 
 export { RequestServiceScreenName } from '../../../navigation/route-names';
 
@@ -40,7 +42,7 @@ export interface RequestServiceValues {
 }
 
 export interface RequestServiceScreenProps {
-  route?: { params?: { data?: { type?: string | null } | null } };
+  route?: { params?: AppParamList[typeof RequestServiceScreenName] };
 }
 
 const TYPE_CHOICES = Object.values(REQUEST_SERVICE_TYPES);

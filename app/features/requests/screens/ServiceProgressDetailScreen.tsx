@@ -20,11 +20,13 @@ import { color, rootHorizontalSpacing, spacing, typography } from '../../../them
 import { Timeline } from '../components/Timeline';
 import { ticketHtmlProps } from '../components/ticketHtml';
 import type { ServiceProgress, ServiceProgressHistory } from '../stores/ServiceProgressModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { ServiceProgressDetailScreenName } from '../../../navigation/route-names';
 
 export { ServiceProgressDetailScreenName } from '../../../navigation/route-names';
 
 export interface ServiceProgressDetailScreenProps {
-  route?: { params?: { header?: string; data?: { id?: number | null } | null } };
+  route?: { params?: AppParamList[typeof ServiceProgressDetailScreenName] };
 }
 
 /** The field rows of a ticket: label key, value, and whether the label stands above. */

@@ -22,6 +22,8 @@ import { ServiceTicketForm } from '../services/ServiceTicketForm';
 import { TICKET_ROUTING, appendRoutingParts, buildTicketSummary } from '../services/ticketRouting';
 import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { SwitchUsagePurposeScreenName } from '../../../navigation/route-names';
 
 export { SwitchUsagePurposeScreenName } from '../../../navigation/route-names';
 
@@ -34,7 +36,7 @@ export interface SwitchUsagePurposeValues {
 }
 
 export interface SwitchUsagePurposeScreenProps {
-  route?: { params?: { data?: { type?: string | null } | null } };
+  route?: { params?: AppParamList[typeof SwitchUsagePurposeScreenName] };
 }
 
 const PURPOSE_CHOICES = [

@@ -7,15 +7,10 @@ import { Screen } from '../../../components/screen/Screen';
 import { useStores } from '../../../stores/RootStore';
 import { color } from '../../../theme';
 import { ChatDetail } from '../components/ChatDetail';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { AutomaticSupportScreenName } from '../../../navigation/route-names';
 
-export interface AutomaticSupportScreenParams {
-  initialBranchCode?: string | null;
-}
-
-type Props = NativeStackScreenProps<
-  Record<string, AutomaticSupportScreenParams | undefined>,
-  string
->;
+type Props = NativeStackScreenProps<AppParamList, typeof AutomaticSupportScreenName>;
 
 /** The chat with a water-supply unit. */
 export const AutomaticSupportScreen = observer(function AutomaticSupportScreen({ route }: Props) {

@@ -6,12 +6,10 @@ import { Screen } from '../../../components/screen/Screen';
 import { useStores } from '../../../stores/RootStore';
 import { color, timing } from '../../../theme';
 import { Caller, type CallDestination } from '../components/Caller';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { CallScreenName } from '../../../navigation/route-names';
 
-export interface CallScreenParams {
-  callVelnorHotline?: boolean;
-}
-
-type Props = NativeStackScreenProps<Record<string, CallScreenParams | undefined>, string>;
+type Props = NativeStackScreenProps<AppParamList, typeof CallScreenName>;
 
 /** The free call to the branch or company hotline. */
 export const CallScreen = observer(function CallScreen({ navigation, route }: Props) {

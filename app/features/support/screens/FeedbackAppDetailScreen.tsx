@@ -17,13 +17,10 @@ import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { color, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { FeedbackAppListItem } from '../components/FeedbackAppListItem';
 import type { FeedbackAppDetailSnapshot } from '../stores/FeedbackAppModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { FeedbackAppDetailScreenName } from '../../../navigation/route-names';
 
-export interface FeedbackAppDetailParams {
-  header?: string;
-  data?: { id?: number | null } | null;
-}
-
-type Props = NativeStackScreenProps<Record<string, FeedbackAppDetailParams | undefined>, string>;
+type Props = NativeStackScreenProps<AppParamList, typeof FeedbackAppDetailScreenName>;
 
 /** One feedback entry with the back office's replies. */
 export const FeedbackAppDetailScreen = observer(function FeedbackAppDetailScreen({ route }: Props) {

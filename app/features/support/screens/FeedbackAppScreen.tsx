@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
@@ -24,8 +23,10 @@ import {
 import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { FeedbackAppStoreActions } from '../stores/FeedbackAppStore';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { FeedbackAppScreenName } from '../../../navigation/route-names';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof FeedbackAppScreenName>;
 type Field = 'title' | 'content';
 
 /** A new app-feedback entry: subject and content. */

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 
@@ -19,8 +18,10 @@ import { BUTTON_TYPE_NEGATIVE } from '../../../foundation/utils/AlertService';
 import { color, palette, radius, spacing, typography } from '../../../theme';
 import { SatisfactionSurveyBlock } from '../components/SatisfactionSurveyBlock';
 import type { SatisfactionSurveySectionSnapshot } from '../stores/SatisfactionSurveySectionModel';
+import type { AppParamList } from '../../../navigation/route-params';
+import type { SatisfactionSurveyScreenName } from '../../../navigation/route-names';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<AppParamList, typeof SatisfactionSurveyScreenName>;
 
 /** A question's rating on this screen: the stars shown, and whether its latest post went through. */
 interface QuestionRating {
