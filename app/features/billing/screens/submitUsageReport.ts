@@ -10,7 +10,7 @@ import {
   ServiceTicketForm,
   type TicketFile,
   type TicketValue,
-} from '../../requests/services/ServiceTicketForm';
+} from '../../../foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   appendRoutingParts,

@@ -14,7 +14,7 @@ import { codeFormText, useCodeFormState } from '../hooks/useCodeFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { useWardChoices } from '../hooks/useWardChoices';
 import { buildCodeTicket, imagesOf } from '../services/codeTickets';
-import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
 import { ticketChoiceLabel } from '../services/ticketVocabulary';
 import type { CodeFormVariant } from './codeFormVariants';

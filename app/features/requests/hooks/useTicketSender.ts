@@ -10,7 +10,7 @@ import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { devLogError } from '../../../foundation/logging/log';
 import { ProcessApi } from '../services/ProcessApi';
-import type { ServiceTicketForm } from '../services/ServiceTicketForm';
+import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import { lookUpTicket } from '../services/ticketLookUp';
 import { isTicketFiled, type TicketRoutingRow } from '../services/ticketRouting';
 

@@ -27,7 +27,7 @@ import {
   type RegisterInstallationValues,
   buildRegisterInstallationTicket,
 } from '../services/registerInstallationTicket';
-import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import {

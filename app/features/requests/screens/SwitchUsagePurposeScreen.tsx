@@ -18,7 +18,7 @@ import {
 } from '../services/ticketFormRules';
 import { useTicketFormState } from '../hooks/useTicketFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
-import { ServiceTicketForm } from '../services/ServiceTicketForm';
+import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import { TICKET_ROUTING, appendRoutingParts, buildTicketSummary } from '../services/ticketRouting';
 import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';

@@ -15,7 +15,7 @@ import { RequiredDocumentsBlock } from '../components/RequiredDocumentsBlock';
 import { codeFormText, useCodeFormState } from '../hooks/useCodeFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { buildTransferTicket, imagesOf } from '../services/codeTickets';
-import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import { requiredTicketField } from '../services/ticketFormRules';
 import { TICKET_ROUTING } from '../services/ticketRouting';
 import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';

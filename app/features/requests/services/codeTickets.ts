@@ -1,6 +1,6 @@
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { OrderedEntries } from '../hooks/useOrderedFormValues';
-import { ServiceTicketForm, TICKET_IMAGE_PART } from './ServiceTicketForm';
+import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   type TicketRoutingRow,

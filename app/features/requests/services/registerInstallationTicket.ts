@@ -1,6 +1,6 @@
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { WardUnit } from '../hooks/useUnitLookup';
-import { ServiceTicketForm } from './ServiceTicketForm';
+import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   TICKET_UNKNOWN,

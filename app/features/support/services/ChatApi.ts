@@ -1,7 +1,7 @@
 import { BaseApi } from '../../../foundation/api/BaseApi';
 import type { ApiResult, ListReply } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
-import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../requests/services/ServiceTicketForm';
+import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import type { LocalImage } from '../stores/ChatDetailModel';
 
 const V = Config.API_VERSION;

@@ -1,5 +1,5 @@
 import { BRANCH_CODES } from '../../../foundation/config/constants';
-import { ServiceTicketForm, type TicketFile } from '../../requests/services/ServiceTicketForm';
+import { ServiceTicketForm, type TicketFile } from '../../../foundation/api/ServiceTicketForm';
 import {
   appendRoutingParts,
   buildTicketSummary,
