@@ -36,7 +36,7 @@ import {
   VerifyOtpScreenName,
 } from '../../../navigation/route-names';
 import { color, metric, rootHorizontalSpacing, spacing, typography } from '../../../theme';
-import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
 import { offerAppLockThenOpenTabs } from '../components/offerAppLockThenOpenTabs';
 import { showRequestOtpFailure } from '../components/showRequestOtpFailure';
 import { useAppLockHook } from '../components/useAppLockHook';

@@ -27,7 +27,7 @@ import { color, timing, typography } from '../../../theme';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
 import { useServiceCode } from '../../customer-codes/components/useServiceCode';
 import { RegisterInstallationTypes } from '../../requests/services/ticketVocabulary';
-import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
 import { useFreeCall } from '../../support/hooks/useFreeCall';
 import type { Feature } from './features';
 
