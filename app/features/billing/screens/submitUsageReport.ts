@@ -15,7 +15,7 @@ import {
   TICKET_ROUTING,
   appendRoutingParts,
   buildTicketSummary,
-} from '../../requests/services/ticketRouting';
+} from '../../../foundation/api/ticketRouting';
 import {
   type UsageCheckScheduleSnapshot,
   readSubmitWindow,

@@ -26,7 +26,7 @@ import * as R from '../../../navigation/route-names';
 import { color, timing, typography } from '../../../theme';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
 import { useServiceCode } from '../../customer-codes/components/useServiceCode';
-import { RegisterInstallationTypes } from '../../requests/services/ticketVocabulary';
+import { RegisterInstallationTypes } from '../../../foundation/api/ticketVocabulary';
 import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
 import { useFreeCall } from '../../support/hooks/useFreeCall';
 import type { Feature } from './features';

@@ -16,7 +16,7 @@ import { useWardChoices } from '../hooks/useWardChoices';
 import { buildCodeTicket, imagesOf } from '../services/codeTickets';
 import { TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
-import { ticketChoiceLabel } from '../services/ticketVocabulary';
+import { ticketChoiceLabel } from '../../../foundation/api/ticketVocabulary';
 import type { CodeFormVariant } from './codeFormVariants';
 import { RequiredDocumentsBlock } from './RequiredDocumentsBlock';
 import { TicketServiceCode } from './TicketServiceCode';

@@ -1,6 +1,6 @@
 import type { TxKeyPath } from '../../../foundation/i18n/i18n';
 import type { CodeTicketLabels } from '../services/codeTickets';
-import { TICKET_ROUTING } from '../services/ticketRouting';
+import { TICKET_ROUTING } from '../../../foundation/api/ticketRouting';
 
 /** What the lift-or-move and record re-establishment forms differ in. */
 export interface CodeFormVariant {

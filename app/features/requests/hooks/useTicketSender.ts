@@ -12,7 +12,7 @@ import { devLogError } from '../../../foundation/logging/log';
 import { ProcessApi } from '../services/ProcessApi';
 import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import { lookUpTicket } from '../services/ticketLookUp';
-import { isTicketFiled, type TicketRoutingRow } from '../services/ticketRouting';
+import { isTicketFiled, type TicketRoutingRow } from '../../../foundation/api/ticketRouting';
 
 export interface TicketSender {
   /** True while the ticket is being posted. */

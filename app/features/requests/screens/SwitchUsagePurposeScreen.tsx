@@ -19,8 +19,12 @@ import {
 import { useTicketFormState } from '../hooks/useTicketFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
 import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
-import { TICKET_ROUTING, appendRoutingParts, buildTicketSummary } from '../services/ticketRouting';
-import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
+import {
+  TICKET_ROUTING,
+  appendRoutingParts,
+  buildTicketSummary,
+} from '../../../foundation/api/ticketRouting';
+import { ticketChoiceLabel, usagePurposes } from '../../../foundation/api/ticketVocabulary';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 
 export { SwitchUsagePurposeScreenName } from '../../../navigation/route-names';

@@ -7,7 +7,7 @@ import {
   type TicketSummaryLine,
   appendRoutingParts,
   buildTicketSummary,
-} from './ticketRouting';
+} from '../../../foundation/api/ticketRouting';
 
 /** A value of the code forms: a text, or the photo list under "images[]". */
 export type CodeFormValue = string | readonly LocalImage[];

@@ -7,8 +7,11 @@ import {
   type TicketSummaryLine,
   appendRoutingParts,
   buildTicketSummary,
-} from './ticketRouting';
-import { RegisterInstallationTypes, type RegisterInstallationType } from './ticketVocabulary';
+} from '../../../foundation/api/ticketRouting';
+import {
+  RegisterInstallationTypes,
+  type RegisterInstallationType,
+} from '../../../foundation/api/ticketVocabulary';
 
 export type RegisterInstallationValues = Partial<Record<string, string>>;
 

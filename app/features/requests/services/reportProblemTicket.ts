@@ -7,7 +7,7 @@ import {
   TICKET_UNKNOWN,
   appendRoutingParts,
   buildTicketSummary,
-} from './ticketRouting';
+} from '../../../foundation/api/ticketRouting';
 
 export interface ReportProblemTicketInput {
   ward_code: string | undefined;

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import { isStrictSuccess } from '../../../foundation/api/apiResult';
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import type { ServiceTicketForm, TicketValue } from '../../../foundation/api/ServiceTicketForm';
+import type { ApiResult } from './apiResult';
+import { isStrictSuccess } from './apiResult';
+import type { TxKeyPath } from '../i18n/i18n';
+import type { ServiceTicketForm, TicketValue } from './ServiceTicketForm';
 
 /** The routing parts of every ticket, in the order they are appended. */
 export const TICKET_ROUTING_PARTS = [

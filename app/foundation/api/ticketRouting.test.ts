@@ -1,4 +1,4 @@
-import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import { ServiceTicketForm } from './ServiceTicketForm';
 import {
   TICKET_NOT_FILLED,
   TICKET_ROUTING,
@@ -75,7 +75,7 @@ describe('ticket summary', () => {
   });
 });
 
-describe('../../../foundation/api/ServiceTicketForm', () => {
+describe('ServiceTicketForm', () => {
   it('keeps parts in order, writes numbers as text, skips absent values, sends no sizes', () => {
     const photo = (name: string) => ({ uri: `file:///p/${name}`, name, type: 'image/jpg' });
     const form = new ServiceTicketForm()
