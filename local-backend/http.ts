@@ -95,6 +95,43 @@ export const fail = (status: number, error: string, errors?: Record<string, unkn
   body: { success: false, error, ...(errors ? { errors } : {}) },
 });
 
+export interface ListPageOptions {
+  /** How the record names the pages after and before; by default their numbers as text. */
+  link?: (page: number) => string | null;
+  /** `from` and `to` of a page without rows: null, or by default 0 and the rows before it. */
+  emptyRange?: 'null' | 'offset';
+  /** Whether a list without rows has no page rather than (by default) one. */
+  noPageWhenEmpty?: boolean;
+}
+
+/** One page of a list with the paging record the app keeps; pages count from 1. */
+export function listPage<T>(
+  items: T[],
+  pageNumber: number,
+  pageSize: number,
+  { link = String, emptyRange = 'offset', noPageWhenEmpty = false }: ListPageOptions = {},
+) {
+  const total = items.length;
+  const pages = Math.ceil(total / pageSize);
+  const totalPage = noPageWhenEmpty ? pages : Math.max(1, pages);
+  const start = (pageNumber - 1) * pageSize;
+  const rows = items.slice(start, start + pageSize);
+  const blank = rows.length === 0 && emptyRange === 'null';
+  return {
+    data: rows,
+    meta: {
+      total,
+      page: pageNumber,
+      totalPage,
+      pageSize,
+      from: blank ? null : rows.length ? start + 1 : 0,
+      to: blank ? null : start + rows.length,
+      next: pageNumber < totalPage ? link(pageNumber + 1) : null,
+      prev: pageNumber > 1 ? link(pageNumber - 1) : null,
+    },
+  };
+}
+
 export function send(res: ServerResponse, reply: Reply): void {
   const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
   res.writeHead(reply.status, {

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserStoreActions as A } from '../features/account/stores/UserStore';
 import { signInTestUser } from '../features/account/testing/signedInUser';
-import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../foundation/push/PushNotificationHelper';
 import { api } from '../foundation/api/api';
 import { fakeAdapter } from '../foundation/testing/testAdapter';
 import { translate } from '../foundation/i18n/i18n';

@@ -10,7 +10,7 @@ import type { Payment } from '../features/billing/stores/PaymentModel';
 import type { PayLink } from '../features/billing/stores/PaymentPartnerModel';
 import type { AddressSearchRecord } from '../features/customer-codes/stores/CustomerStore';
 import type { News } from '../features/news/stores/NewsModel';
-import type { RegisterInstallationType } from '../features/requests/services/ticketVocabulary';
+import type { RegisterInstallationType } from '../foundation/api/ticketVocabulary';
 import type { RouteNameWithoutParams } from './navigation-utilities';
 import type * as R from './route-names';
 

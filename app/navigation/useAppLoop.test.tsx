@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { getPaymentReference } from '../features/billing/stores/PaymentModel';
-import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../foundation/push/PushNotificationHelper';
 import { type UserStoreAction, UserStoreActions as A } from '../features/account/stores/UserStore';
 import { signInTestUser, testUser as user } from '../features/account/testing/signedInUser';
 import { api } from '../foundation/api/api';

@@ -6,7 +6,7 @@ import { HEADER_BAR_HEIGHT } from '../components/header/Header.presets';
 import { ToastHelper, type ToastOptions } from '../foundation/utils/ToastHelper';
 import { UserStoreActions } from '../features/account/stores/UserStore';
 import { answerPaymentReturnLink } from '../features/billing/rules/paymentReturn';
-import { PushNotificationHelper } from '../features/news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../foundation/push/PushNotificationHelper';
 import { Config } from '../foundation/config/Config';
 import { useAppUpdate } from '../features/app-update/hooks/useAppUpdate';
 import { useIsConnected } from '../foundation/hooks/useIsConnected';

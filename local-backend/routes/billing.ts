@@ -3,6 +3,7 @@
 import { addDataPart, type Data } from '../data';
 import {
   fail,
+  listPage,
   ok,
   origin,
   type RequestContext,
@@ -502,24 +503,10 @@ const billPages = withUser((ctx) => {
       (paid === undefined || (paid === '1') === (b.trang_thai_thanh_toan === PAID)),
   );
   const size = Math.max(1, Math.floor(billingOf(ctx.data).pageSize) || 10);
-  const totalPage = Math.max(1, Math.ceil(found.length / size));
-  const from = (page - 1) * size;
-  const data = found.slice(from, from + size).map((b) => publicBill(ctx.data, b, false));
   const link = (n: number) =>
     `/v1/rimbel/search/get-invoices?so_danh_bo=${encodeURIComponent(code)}&page=${n}`;
-  return ok({
-    data,
-    meta: {
-      total: found.length,
-      page,
-      totalPage,
-      pageSize: size,
-      from: data.length ? from + 1 : 0,
-      to: from + data.length,
-      next: page < totalPage ? link(page + 1) : null,
-      prev: page > 1 ? link(page - 1) : null,
-    },
-  });
+  const { data, meta } = listPage(found, page, size, { link });
+  return ok({ data: data.map((b) => publicBill(ctx.data, b, false)), meta });
 });
 
 const findBill = (data: Data, id: number) => billsFor(data).find((b) => b.so_hoa_don === id);

@@ -1,10 +1,9 @@
 // The chat with the water-supply units: one conversation per account and unit, a page of it,
 // and the messages the customer sends (text or one picture).
 import { addDataPart, type Data } from '../data';
-import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
+import { fail, listPage, ok, origin, type Reply, type RequestContext, type Route } from '../http';
 import { gradientPng, pngReply } from '../pictures';
 import { type Account, withUser } from './account';
-import { listPage } from './news';
 
 export interface ChatMessage {
   id: number;

@@ -3,7 +3,15 @@
 import { randomInt } from 'node:crypto';
 
 import { addDataPart, type Data } from '../data';
-import { fail, ok, siteOrigin, type Reply, type RequestContext, type Route } from '../http';
+import {
+  fail,
+  listPage,
+  ok,
+  siteOrigin,
+  type Reply,
+  type RequestContext,
+  type Route,
+} from '../http';
 import { type Account, say, withUser } from './account';
 import { storageProbe } from './site';
 
@@ -165,22 +173,9 @@ const list = withUser((ctx, user) => {
     (r) => r.owner === user.id_user && (!unit || r.branch_code === unit),
   );
   const current = Math.max(1, Number.parseInt(ctx.query.page ?? '1', 10) || 1);
-  const totalPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
-  const start = (current - 1) * PAGE_SIZE;
-  const data = rows.slice(start, start + PAGE_SIZE).map((r) => shown(ctx, r));
-  return ok({
-    data,
-    meta: {
-      total: rows.length,
-      page: current,
-      totalPage,
-      pageSize: PAGE_SIZE,
-      from: data.length ? start + 1 : null,
-      to: data.length ? start + data.length : null,
-      next: null,
-      prev: null,
-    },
-  });
+  // the reply names no page after or before
+  const page = listPage(rows, current, PAGE_SIZE, { link: () => null, emptyRange: 'null' });
+  return ok({ data: page.data.map((r) => shown(ctx, r)), meta: page.meta });
 });
 
 const info = withUser((ctx, user) => {

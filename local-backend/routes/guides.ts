@@ -1,7 +1,6 @@
 // The app's how-to guides: picture cards that open a page of the site.
 import { addDataPart } from '../data';
-import { fail, ok, type RequestContext, type Route } from '../http';
-import { listPage } from './news';
+import { fail, listPage, ok, type RequestContext, type Route } from '../http';
 import { GUIDE_PAGES, siteAddress } from './site';
 
 interface GuideSample {
@@ -26,6 +25,8 @@ addDataPart(() => ({
   } satisfies GuideData,
 }));
 
+const PAGE_SIZE = 20;
+
 function listGuides(ctx: RequestContext) {
   const pageNumber = Number(ctx.query.page ?? 1);
   if (!Number.isInteger(pageNumber) || pageNumber < 1) {
@@ -40,7 +41,7 @@ function listGuides(ctx: RequestContext) {
     video_url: null,
     detail_link: siteAddress(ctx, `/guides/${g.id_help}`),
   }));
-  return ok(listPage(guides, pageNumber));
+  return ok(listPage(guides, pageNumber, PAGE_SIZE));
 }
 
 export const guideRoutes: Route[] = [{ method: 'GET', path: '/help', handler: listGuides }];

@@ -3,7 +3,7 @@
 // notice a test switch turns on, and the procedures) and the pictures and files the records
 // point to. Test switches: an empty body, a slow answer.
 import { addDataPart, type Data } from '../data';
-import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
+import { fail, listPage, ok, origin, type Reply, type RequestContext, type Route } from '../http';
 import { gradientPng, pdfReply, pngReply, textPdf } from '../pictures';
 import { monitorPage } from './areaNotices';
 import {
@@ -153,27 +153,6 @@ function maintenanceNotices(data: Data) {
   ];
 }
 
-/** One page of a list with the paging record the app keeps; pages count from 1. */
-export function listPage<T>(items: T[], pageNumber: number, pageSize = PAGE_SIZE) {
-  const total = items.length;
-  const totalPage = Math.max(1, Math.ceil(total / pageSize));
-  const start = (pageNumber - 1) * pageSize;
-  const rows = items.slice(start, start + pageSize);
-  return {
-    data: rows,
-    meta: {
-      total,
-      page: pageNumber,
-      totalPage,
-      pageSize,
-      from: rows.length ? start + 1 : 0,
-      to: start + rows.length,
-      next: pageNumber < totalPage ? String(pageNumber + 1) : null,
-      prev: pageNumber > 1 ? String(pageNumber - 1) : null,
-    },
-  };
-}
-
 /** A whole number of the query at least `min`, the fallback when absent, else null. */
 function wholeNumber(value: string | undefined, min: number, fallback: number): number | null {
   if (value === undefined) return fallback;
@@ -259,7 +238,7 @@ const qualityFiles = withSwitches((ctx, news) => {
 const newsCategories = withSwitches((ctx, news) => {
   const pageNumber = wholeNumber(ctx.query.page, 1, 1);
   if (pageNumber === null) return fail(400, 'Trang không hợp lệ', { page: ['Trang không hợp lệ'] });
-  return ok(listPage(news.categories, pageNumber));
+  return ok(listPage(news.categories, pageNumber, PAGE_SIZE));
 });
 
 const viewNews = withSwitches((ctx, news) => {

@@ -1,7 +1,7 @@
 // Notifications of the signed-in customer: pages by module, one view, view-all, unread count,
 // categories; with test switches for an empty body, a refused view-all and a slow answer.
 import { addDataPart, type Data } from '../data';
-import { fail, ok, type Reply, type RequestContext, type Route } from '../http';
+import { fail, listPage, ok, type Reply, type RequestContext, type Route } from '../http';
 import { signedIn } from './account';
 
 interface Category {
@@ -167,23 +167,8 @@ function positive(value: string | undefined, fallback: number): number {
 function page<T>(rows: T[], ctx: RequestContext, path: string) {
   const size = positive(ctx.query['per-page'], DEFAULT_PAGE_SIZE);
   const current = positive(ctx.query.page, 1);
-  const totalPage = Math.ceil(rows.length / size);
-  const start = (current - 1) * size;
-  const data = rows.slice(start, start + size);
   const link = (p: number) => `${path}?page=${p}&per-page=${size}`;
-  return {
-    data,
-    meta: {
-      total: rows.length,
-      page: current,
-      totalPage,
-      pageSize: size,
-      from: data.length ? start + 1 : null,
-      to: data.length ? start + data.length : null,
-      next: current < totalPage ? link(current + 1) : null,
-      prev: current > 1 ? link(current - 1) : null,
-    },
-  };
+  return listPage(rows, current, size, { link, emptyRange: 'null', noPageWhenEmpty: true });
 }
 
 /** Runs `answer` for the signed-in user's list after the test delay; 401 when signed out. */

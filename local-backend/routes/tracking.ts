@@ -1,7 +1,7 @@
 // Ticket tracking and new-connection dossiers: the customer's tickets (those filed through the
 // ticket form first, then the samples), one ticket with its history, and a dossier's phases.
 import type { Data } from '../data';
-import { fail, ok, origin, type Reply, type RequestContext, type Route } from '../http';
+import { fail, listPage, ok, origin, type Reply, type RequestContext, type Route } from '../http';
 import { type Account, withUser } from './account';
 import { type FiledTicket, SAMPLE_TICKETS, ticketPhotoPaths } from './requests';
 import { siteAddress } from './site';
@@ -132,22 +132,7 @@ function ticketsOf(ctx: RequestContext, user: Account): Ticket[] {
 function listTickets(ctx: RequestContext, user: Account): Reply {
   const all = ticketsOf(ctx, user);
   const page = Math.max(1, Math.trunc(Number(ctx.query.page) || 1));
-  const totalPage = Math.max(1, Math.ceil(all.length / PAGE_SIZE));
-  const from = (page - 1) * PAGE_SIZE;
-  const data = all.slice(from, from + PAGE_SIZE);
-  return ok({
-    data,
-    meta: {
-      total: all.length,
-      page,
-      totalPage,
-      pageSize: PAGE_SIZE,
-      from: data.length ? from + 1 : 0,
-      to: from + data.length,
-      next: page < totalPage ? String(page + 1) : null,
-      prev: page > 1 ? String(page - 1) : null,
-    },
-  });
+  return ok(listPage(all, page, PAGE_SIZE));
 }
 
 function viewTicket(ctx: RequestContext, user: Account): Reply {

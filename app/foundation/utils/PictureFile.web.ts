@@ -1,5 +1,5 @@
 // In the browser pictures are `blob:` or `data:` addresses: read them as blobs.
-async function readBlob(uri: string): Promise<Blob | null> {
+export async function readBlob(uri: string): Promise<Blob | null> {
   try {
     const response = await fetch(uri);
     return response.ok ? await response.blob() : null;

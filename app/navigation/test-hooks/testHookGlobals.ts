@@ -1,6 +1,6 @@
 import { ToastHelper } from '../../foundation/utils/ToastHelper';
 import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
-import { installPushTestHooks } from '../../features/news/services/pushPlatform.web';
+import { installPushTestHooks } from '../../foundation/push/pushPlatform.web';
 import { waitSettings } from '../../foundation/config/waitSettings';
 import { rootStore } from '../../stores/RootStore';
 import { deliverLink } from '../appLinks';

@@ -12,7 +12,7 @@ import { installConnection } from '../../../foundation/testing/connection';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { linking } from '../../../navigation/linking';
 import { navigationRef, resetRoot } from '../../../navigation/navigation-utilities';
-import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
 import { signInTestUser } from '../testing/signedInUser';
 
 jest.mock('../../../navigation/linkSource', () => ({

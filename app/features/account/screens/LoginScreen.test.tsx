@@ -23,7 +23,7 @@ jest.mock('../../../navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   resetRoot: jest.fn(),
 }));
-jest.mock('../../news/services/PushNotificationHelper', () => ({
+jest.mock('../../../foundation/push/PushNotificationHelper', () => ({
   PushNotificationHelper: { requestPushNotificationPermission: jest.fn(async () => 'granted') },
 }));
 // every pause 20 times shorter

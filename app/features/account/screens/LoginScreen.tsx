@@ -36,7 +36,7 @@ import {
 } from '../../../navigation/route-names';
 import { color, metric, rootHorizontalSpacing, spacing, typography } from '../../../theme';
 import { answerHeldPaymentReturn } from '../../billing/rules/paymentReturn';
-import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
 import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
 import { showRequestOtpFailure } from '../flows/showRequestOtpFailure';
 import { useAppLockHook } from '../hooks/useAppLockHook';

@@ -23,7 +23,6 @@ import { useLocation } from '../../../foundation/hooks/useLocation';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
 import { devLogError } from '../../../foundation/logging/log';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
 import { LocationHelper } from '../../../foundation/utils/LocationHelper';
 import { waitAtMost } from '../../../foundation/utils/waitAtMost';
@@ -31,7 +30,7 @@ import {
   NearbyPaymentLocationScreenName,
   PaymentLocationDetailScreenName,
 } from '../../../navigation/route-names';
-import { nextPage } from '../../../foundation/utils/listPaging';
+import { usePagedList } from '../../../foundation/hooks/usePagedList';
 import type { PaymentLocationFilter } from '../services/PaymentLocationApi';
 import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
 import { PaymentLocationListItem } from './PaymentLocationListItem';
@@ -73,8 +72,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
   const alert = useAlert();
   const [form, setForm] = useState<PaymentLocationFilter>({});
   const [wards, setWards] = useState<SelectItem<string>[]>([]);
-  const [rows, setRows] = useState<PaymentLocationSnapshot[]>([]);
-  const meta = useRef<Partial<MetaSnapshot> | null>(null);
+  const { rows, takePage, nextPage, forgetRows } = usePagedList<PaymentLocationSnapshot>();
   const lastFilter = useRef<PaymentLocationFilter>({});
   const fixing = useRef(false);
   const busy = store.loading || areaStore.loading;
@@ -94,20 +92,18 @@ export const PaymentLocationList = observer(function PaymentLocationList({
         // the rows shown stay, unless they are of another ward
         if (rowsFilter.current !== asked) {
           rowsFilter.current = null;
-          meta.current = null;
-          setRows([]);
+          forgetRows();
         }
         return;
       }
       rowsFilter.current = asked;
-      meta.current = { ...outcome.meta, page: outcome.meta.page ?? page };
-      setRows((shown) =>
-        page === DEFAULT_START_PAGE
-          ? outcome.paymentLocations
-          : [...shown, ...outcome.paymentLocations],
+      takePage(
+        outcome.paymentLocations,
+        { ...outcome.meta, page: outcome.meta.page ?? page },
+        page === DEFAULT_START_PAGE,
       );
     },
-    [settle, store],
+    [settle, store, takePage, forgetRows],
   );
 
   useEffect(() => {
@@ -161,7 +157,7 @@ export const PaymentLocationList = observer(function PaymentLocationList({
 
   const loadMore = () => {
     if (busy) return;
-    const page = nextPage(meta.current);
+    const page = nextPage();
     if (page !== null) void fetchPage(page, lastFilter.current);
   };
 

@@ -10,12 +10,12 @@ import {
   ServiceTicketForm,
   type TicketFile,
   type TicketValue,
-} from '../../requests/services/ServiceTicketForm';
+} from '../../../foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   appendRoutingParts,
   buildTicketSummary,
-} from '../../requests/services/ticketRouting';
+} from '../../../foundation/api/ticketRouting';
 import {
   type UsageCheckScheduleSnapshot,
   readSubmitWindow,

@@ -9,7 +9,7 @@ import { rootStore } from '../../../stores/RootStore';
 import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { ProcessApi } from '../../requests/services/ProcessApi';
-import type { ServiceTicketForm } from '../../requests/services/ServiceTicketForm';
+import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import {
   addPhotos,
   isDisabled,

@@ -24,7 +24,7 @@ import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
 import { palette, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
 import { useTicketSender } from '../../requests/hooks/useTicketSender';
-import { TICKET_ROUTING } from '../../requests/services/ticketRouting';
+import { TICKET_ROUTING } from '../../../foundation/api/ticketRouting';
 import { UsageCheckScheduleBlock } from '../components/UsageCheckScheduleBlock';
 import {
   IMAGES,

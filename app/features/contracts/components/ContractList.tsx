@@ -13,9 +13,8 @@ import { Column } from '../../../components/view/Column';
 import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
-import { nextPage, takePage } from '../../../foundation/utils/listPaging';
+import { usePagedList } from '../../../foundation/hooks/usePagedList';
 import type { ContractFilter } from '../services/ContractApi';
 import type { Contract } from '../stores/ContractModel';
 import { ContractStoreActions as A } from '../stores/ContractStore';
@@ -46,9 +45,8 @@ export const ContractList = observer(function ContractList({
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const { contractStore: store, userStore } = useStores();
   const insets = useSafeAreaInsets();
-  const [rows, setRows] = useState<Contract[]>([]);
+  const { rows, setRows, takePage, nextPage } = usePagedList<Contract>();
   const [firstPage, setFirstPage] = useState(false);
-  const lastMeta = useRef<Partial<MetaSnapshot> | null>(null);
   // the unit whose first page the rows show; undefined before one arrived
   const rowsBranch = useRef<string | null | undefined>(undefined);
   const branchRef = useRef(branchCode);
@@ -79,10 +77,9 @@ export const ContractList = observer(function ContractList({
             setFirstPage(false);
             clear();
             const meta = store.metaSnapshot;
-            lastMeta.current = meta;
             const page = store.contracts;
             if (store.replyPage === DEFAULT_START_PAGE) rowsBranch.current = store.branchCode;
-            setRows((shown) => takePage(shown, page, meta));
+            takePage(page, meta);
             return;
           }
           case A.S_FETCH_CONTRACTS_FAIL: {
@@ -109,12 +106,12 @@ export const ContractList = observer(function ContractList({
           default:
         }
       }),
-    [store, clear, fetchPage, settle],
+    [store, clear, fetchPage, settle, setRows, takePage],
   );
 
   const onEndReached = () => {
     if (store.loading) return;
-    const page = nextPage(lastMeta.current);
+    const page = nextPage();
     if (page !== null) fetchPage(page, store.filter);
   };
 

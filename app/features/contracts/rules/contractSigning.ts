@@ -1,7 +1,7 @@
 import { translate } from '../../../foundation/i18n/i18n';
 import { FormRules } from '../../../foundation/validation/FormRules';
 import type { ValidationRules } from '../../../foundation/validation/validate';
-import { escapeTicketValue } from '../../requests/services/ticketRouting';
+import { escapeTicketValue } from '../../../foundation/api/ticketRouting';
 import type { ModificationBody, SignBody } from '../services/ContractApi';
 import type { Contract } from '../stores/ContractModel';
 

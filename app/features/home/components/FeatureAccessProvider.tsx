@@ -35,8 +35,8 @@ import { useServiceCode } from '../../customer-codes/hooks/useServiceCode';
 import {
   type RegisterInstallationType,
   RegisterInstallationTypes,
-} from '../../requests/services/ticketVocabulary';
-import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
+} from '../../../foundation/api/ticketVocabulary';
+import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
 import { useFreeCall } from '../../support/hooks/useFreeCall';
 import type { Feature } from './features';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AlertContext } from '../../../components/alert/AlertContext';
 import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
 import { signInTestUser } from '../../account/testing/signedInUser';
-import { createFakePushPlatform } from '../../news/testing/fakePushPlatform';
+import { createFakePushPlatform } from '../../../foundation/testing/fakePushPlatform';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../stores/RootStore';
 import { fakeBiometrics } from '../../../foundation/testing/biometrics';
@@ -19,7 +19,7 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '10200',
 }));
 const mockPush = createFakePushPlatform();
-jest.mock('../../news/services/pushPlatform', () => ({
+jest.mock('../../../foundation/push/pushPlatform', () => ({
   get pushPlatform() {
     return mockPush.platform;
   },

@@ -20,7 +20,7 @@ import { AutomaticSupportScreenName } from '../../../navigation/route-names';
 import { color, iconSize } from '../../../theme';
 import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
 import { useAppLockHook } from '../../account/hooks/useAppLockHook';
-import { PushNotificationHelper } from '../../news/services/PushNotificationHelper';
+import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
 import { RatingBlock } from '../../support/components/RatingBlock';
 import { settingRows, versionText } from '../components/settingRows';
 import type { NavigateArgs } from '../../../navigation/navigation-utilities';

@@ -17,7 +17,6 @@ import { Column } from '../../../components/view/Column';
 import { Row } from '../../../components/view/Row';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NewsDetailScreenName } from '../../../navigation/route-names';
@@ -36,7 +35,7 @@ import {
   toDateChanged,
 } from '../rules/newsDateSearch';
 import { nextNewsPage } from '../rules/newsRows';
-import { takePage } from '../../../foundation/utils/listPaging';
+import { usePagedList } from '../../../foundation/hooks/usePagedList';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface NewsListProps {
@@ -75,8 +74,7 @@ export const NewsList = observer(function NewsList({
   const insets = useSafeAreaInsets();
   const headOffice = branchCode === BRANCH_CODES.TONG_CONG_TY;
 
-  const [rows, setRows] = useState<News[]>([]);
-  const lastMeta = useRef<MetaSnapshot | null>(null);
+  const { rows, takePage, nextPage, forgetRows } = usePagedList<News>(nextNewsPage);
   const filter = useRef<SearchFilter>(NO_FILTER);
   const [range, setRange] = useState<NewsDateRange>({ from: null, to: null });
   const [dateErrors, setDateErrors] = useState<NewsDateErrors>(NO_DATE_ERRORS);
@@ -105,16 +103,14 @@ export const NewsList = observer(function NewsList({
         // the rows shown stay, unless they belong to another search
         if (rowsQuery.current !== query) {
           rowsQuery.current = null;
-          lastMeta.current = null;
-          setRows([]);
+          forgetRows();
         }
         return;
       }
       rowsQuery.current = query;
-      lastMeta.current = outcome.meta;
-      setRows((shown) => takePage(shown, outcome.rows, outcome.meta));
+      takePage(outcome.rows, outcome.meta);
     },
-    [settle],
+    [settle, takePage, forgetRows],
   );
 
   const fetchPage = useCallback(
@@ -185,7 +181,7 @@ export const NewsList = observer(function NewsList({
 
   const onEndReached = () => {
     if (storeBusy() || waitingRef.current) return;
-    const page = nextNewsPage(lastMeta.current);
+    const page = nextPage();
     if (page !== null) fetchPage(page);
   };
 

@@ -6,11 +6,11 @@ import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { navigate } from '../../../navigation/navigation-utilities';
-import { createFakePushPlatform } from '../testing/fakePushPlatform';
+import { createFakePushPlatform } from '../../../foundation/testing/fakePushPlatform';
 import { NotificationIcon } from './NotificationIcon';
 
 const mockPush = createFakePushPlatform();
-jest.mock('../services/pushPlatform', () => ({
+jest.mock('../../../foundation/push/pushPlatform', () => ({
   get pushPlatform() {
     return mockPush.platform;
   },

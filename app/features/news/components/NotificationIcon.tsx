@@ -13,7 +13,7 @@ import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NotificationListScreenName } from '../../../navigation/route-names';
 import { color, iconSize } from '../../../theme';
-import { PushNotificationHelper } from '../services/PushNotificationHelper';
+import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
 import {
   type NotificationIconPresetName,
   propPresets,

@@ -8,7 +8,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import {
   FlatList,
@@ -32,7 +31,6 @@ import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
 import type { Notification } from '../stores/NotificationModel';
 import {
@@ -47,7 +45,7 @@ import {
 } from './NotificationList.presets';
 import { NotificationListItem } from './NotificationListItem';
 import { givenModule, markAllRead, mergeLatest, mergeViewed } from '../rules/notificationRows';
-import { nextPage, takePage } from '../../../foundation/utils/listPaging';
+import { usePagedList } from '../../../foundation/hooks/usePagedList';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style'> {
@@ -104,8 +102,7 @@ export const NotificationList = observer(function NotificationList({
   const { notificationStore: store } = useStores();
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
-  const [rows, setRows] = useState<Notification[]>([]);
-  const lastMeta = useRef<Partial<MetaSnapshot> | null>(null);
+  const { rows, setRows, takePage, nextPage, forgetRows } = usePagedList<Notification>();
   /** The module of this list's latest own fetch. */
   const shownModule = useRef<number | null>(null);
   /** Only the reply of the latest request counts; an older one is dropped. */
@@ -122,10 +119,9 @@ export const NotificationList = observer(function NotificationList({
       settle({ ok: false, message }, retry);
       if (rowsModule.current === module) return;
       rowsModule.current = undefined;
-      lastMeta.current = null;
-      setRows([]);
+      forgetRows();
     },
-    [settle],
+    [settle, forgetRows],
   );
 
   const take = useCallback(
@@ -137,11 +133,10 @@ export const NotificationList = observer(function NotificationList({
       }
       clear();
       rowsModule.current = outcome.option_module;
-      lastMeta.current = outcome.meta;
       // the new rows are drawn in slices between frames, not in the task of the reply
-      startTransition(() => setRows((shown) => takePage(shown, outcome.rows, outcome.meta)));
+      startTransition(() => takePage(outcome.rows, outcome.meta));
     },
-    [clear, takeFailure],
+    [clear, takeFailure, takePage],
   );
 
   const fetchPage = useCallback(
@@ -193,8 +188,7 @@ export const NotificationList = observer(function NotificationList({
             latestRequest.current += 1;
             clear();
             rowsModule.current = module;
-            lastMeta.current = meta;
-            setRows(store.notificationsSnapshot);
+            takePage(store.notificationsSnapshot, meta, true);
             return;
           }
           case A.S_GET_NOTIFICATION_SUCCESS: {
@@ -213,7 +207,7 @@ export const NotificationList = observer(function NotificationList({
           default:
         }
       }),
-    [store, navigation, fixedModule, clear, fetchPage, takeFailure],
+    [store, navigation, fixedModule, clear, fetchPage, takeFailure, setRows, takePage],
   );
 
   const moduleOfNextFetch = useCallback(
@@ -223,7 +217,7 @@ export const NotificationList = observer(function NotificationList({
 
   const onEndReached = () => {
     if (store.loading) return;
-    const page = nextPage(lastMeta.current);
+    const page = nextPage();
     if (page !== null) fetchPage(page, moduleOfNextFetch());
   };
 

@@ -8,12 +8,12 @@ import { i18n } from '../../../foundation/i18n/i18n';
 import { rootStore } from '../../../stores/RootStore';
 import { installAppState, reportAppState } from '../../../foundation/testing/appState';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
-import { createFakePushPlatform } from '../testing/fakePushPlatform';
-import type { PushContent } from '../services/PushNotificationHelper';
+import { createFakePushPlatform } from '../../../foundation/testing/fakePushPlatform';
+import type { PushContent } from '../../../foundation/push/PushNotificationHelper';
 import { NotificationProvider, useNotificationProvider } from './NotificationProvider';
 
 const mockPush = createFakePushPlatform();
-jest.mock('../services/pushPlatform', () => ({
+jest.mock('../../../foundation/push/pushPlatform', () => ({
   get pushPlatform() {
     return mockPush.platform;
   },

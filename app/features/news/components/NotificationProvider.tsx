@@ -34,8 +34,8 @@ import {
   type PushContent,
   type PushNotificationPayload,
   type PushResponse,
-} from '../services/PushNotificationHelper';
-import { type PushPresentation, pushPlatform } from '../services/pushPlatform';
+} from '../../../foundation/push/PushNotificationHelper';
+import { type PushPresentation, pushPlatform } from '../../../foundation/push/pushPlatform';
 import { NotificationIconStoreActions } from '../stores/NotificationIconStore';
 import { NotificationStoreActions } from '../stores/NotificationStore';
 import { OPTION_MODULES } from '../stores/OptionModules';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { Column } from '../../../components/view/Column';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { OutageScheduleDetailScreenName } from '../../../navigation/route-names';
@@ -27,7 +26,7 @@ import {
   stylePresets,
 } from './OutageScheduleList.presets';
 import { OutageScheduleListItem } from './OutageScheduleListItem';
-import { nextPage, takePage } from '../../../foundation/utils/listPaging';
+import { usePagedList } from '../../../foundation/hooks/usePagedList';
 import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
 
 export interface OutageScheduleListProps {
@@ -63,8 +62,7 @@ export const OutageScheduleList = observer(function OutageScheduleList({
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const { outageScheduleStore } = useStores();
   const insets = useSafeAreaInsets();
-  const [rows, setRows] = useState<News[]>([]);
-  const lastMeta = useRef<MetaSnapshot | null>(null);
+  const { rows, setRows, takePage, nextPage } = usePagedList<News>();
   const mounted = useIsMounted();
   const { failure, settle } = useLoadFailure();
 
@@ -83,8 +81,7 @@ export const OutageScheduleList = observer(function OutageScheduleList({
           if (outcome.message) ToastHelper.showError({ text2: outcome.message });
           return;
         }
-        lastMeta.current = outcome.meta;
-        setRows((shown) => takePage(shown, outcome.outageSchedules, outcome.meta));
+        takePage(outcome.outageSchedules, outcome.meta);
       });
   };
 
@@ -108,7 +105,7 @@ export const OutageScheduleList = observer(function OutageScheduleList({
       return;
     }
     endPending.current = false;
-    const page = nextPage(lastMeta.current);
+    const page = nextPage();
     if (page !== null) fetchPage(page);
   };
   const loading = outageScheduleStore.loading;

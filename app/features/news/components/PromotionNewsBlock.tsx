@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type DimensionValue,
   FlatList,
@@ -18,7 +18,6 @@ import { View, type ViewProps } from '../../../components/view/View';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { NewsDetailScreenName } from '../../../navigation/route-names';
@@ -27,7 +26,7 @@ import { BRANCH_CODES } from '../../../foundation/config/constants';
 import type { News } from '../stores/NewsModel';
 import type { FetchNewsOutcome } from '../stores/NewsStore';
 import { nextNewsPage } from '../rules/newsRows';
-import { takePage } from '../../../foundation/utils/listPaging';
+import { usePagedList } from '../../../foundation/hooks/usePagedList';
 import {
   type PromotionNewsBlockPresetName,
   propPresets,
@@ -59,9 +58,8 @@ export const PromotionNewsBlock = observer(function PromotionNewsBlock({
 }: PromotionNewsBlockProps) {
   const { styles, props } = resolvePreset({ stylePresets, propPresets }, preset);
   const { newsStore } = useStores();
-  const [items, setItems] = useState<News[]>([]);
+  const { rows: items, takePage, nextPage } = usePagedList<News>(nextNewsPage);
   const [cardWidth, setCardWidth] = useState<DimensionValue>(UNMEASURED_CARD_WIDTH);
-  const lastMeta = useRef<MetaSnapshot | null>(null);
   const mounted = useIsMounted();
   const { failure, settle } = useLoadFailure();
 
@@ -71,8 +69,7 @@ export const PromotionNewsBlock = observer(function PromotionNewsBlock({
       // a later page that fails leaves the strip as it is
       if (page === FIRST_PAGE || outcome.ok) settle(outcome, () => fetchPage(page));
       if (!outcome.ok) return;
-      lastMeta.current = outcome.meta;
-      setItems((shown) => takePage(shown, outcome.rows, outcome.meta));
+      takePage(outcome.rows, outcome.meta);
     });
   };
 
@@ -83,7 +80,7 @@ export const PromotionNewsBlock = observer(function PromotionNewsBlock({
 
   const onScrollEndDrag = () => {
     if (newsStore.loading) return;
-    const page = nextNewsPage(lastMeta.current);
+    const page = nextPage();
     if (page !== null) fetchPage(page);
   };
 

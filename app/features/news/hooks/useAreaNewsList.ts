@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ToastHelper } from '../../../foundation/utils/ToastHelper';
 import { type LoadFailure, useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
+import { usePagedList } from '../../../foundation/hooks/usePagedList';
 import { translate } from '../../../foundation/i18n/i18n';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
 import type { News } from '../stores/NewsModel';
 import {
@@ -46,8 +46,9 @@ export function useAreaNewsList(list: AreaNewsList): AreaNewsListState {
   const { notificationNewsStore: store } = useStores();
   const [chosen, setChosen] = useState<string | null>(null);
   const chosenRef = useRef<string | null>(null);
-  const [rows, setRows] = useState<News[]>([]);
-  const lastMeta = useRef<MetaSnapshot | null>(null);
+  const { rows, takePage, nextPage, forgetRows } = usePagedList<News>((meta) =>
+    nextAreaNewsPage(list, meta),
+  );
   const latestRequest = useRef(0);
   const [waiting, setWaiting] = useState(false);
   const waitingRef = useRef(false);
@@ -78,8 +79,7 @@ export function useAreaNewsList(list: AreaNewsList): AreaNewsListState {
         });
         return;
       }
-      lastMeta.current = outcome.meta;
-      setRows((shown) => [...shown, ...outcome.news]);
+      takePage(outcome.news, outcome.meta, false);
     });
   }
 
@@ -87,8 +87,7 @@ export function useAreaNewsList(list: AreaNewsList): AreaNewsListState {
   useEffect(() => () => void (latestRequest.current += 1), []);
 
   const restart = (code: string) => {
-    lastMeta.current = null;
-    setRows([]);
+    forgetRows();
     clear();
     fetchPage(AREA_NEWS_PAGING[list].firstPage, code);
   };
@@ -109,7 +108,7 @@ export function useAreaNewsList(list: AreaNewsList): AreaNewsListState {
     onEndReached() {
       const code = chosenRef.current;
       if (!code || busyNow()) return;
-      const page = nextAreaNewsPage(list, lastMeta.current);
+      const page = nextPage();
       if (page !== null) fetchPage(page, code);
     },
     onRefresh() {

@@ -6,8 +6,8 @@ import {
   NotificationListScreenName,
 } from '../../../navigation/route-names';
 import { OPTION_MODULES } from '../stores/OptionModules';
-import type { PushContent } from '../services/pushPlatform';
-import { NOTIFICATION_TAGS } from '../services/PushNotificationHelper';
+import type { PushContent } from '../../../foundation/push/pushPlatform';
+import { NOTIFICATION_TAGS } from '../../../foundation/push/PushNotificationHelper';
 
 /** Where a push is pressed or tapped. */
 export interface PushRouteContext {

@@ -23,7 +23,7 @@ import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { FieldErrors, FieldRules } from '../../../foundation/validation/validate';
 import { timing } from '../../../theme';
-import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../requests/services/ServiceTicketForm';
+import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import type { FamilyMember } from '../stores/usageQuotaRecords';
 import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '../stores/usageQuotaTables';
 import { type FamilyFieldPresetName, propPresets, stylePresets } from './FamilyField.presets';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,9 +15,8 @@ import type { ViewProps } from '../../../components/view/View';
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
 import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
 import { translate } from '../../../foundation/i18n/i18n';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
 import { useStores } from '../../../stores/RootStore';
-import { nextPage } from '../../../foundation/utils/listPaging';
+import { usePagedList } from '../../../foundation/hooks/usePagedList';
 import type { ServiceProgress } from '../stores/ServiceProgressModel';
 import type { ServiceProgressesOutcome } from '../stores/ServiceProgressStore';
 import {
@@ -49,8 +48,7 @@ export const ServiceProgressList = observer(function ServiceProgressList({
   const { styles } = resolvePreset({ stylePresets, propPresets }, preset);
   const { serviceProgressStore: store } = useStores();
   const insets = useSafeAreaInsets();
-  const [rows, setRows] = useState<ServiceProgress[]>([]);
-  const shownMeta = useRef<Partial<MetaSnapshot> | null>(null);
+  const { rows, takePage, nextPage } = usePagedList<ServiceProgress>();
   const mounted = useRef(true);
   const { failure, settle } = useLoadFailure();
 
@@ -64,12 +62,10 @@ export const ServiceProgressList = observer(function ServiceProgressList({
         });
         return;
       }
-      shownMeta.current = outcome.meta;
       // a first page replaces what is shown, a later one is appended
-      const first = outcome.page === DEFAULT_START_PAGE;
-      setRows((shown) => (first ? outcome.rows : [...shown, ...outcome.rows]));
+      takePage(outcome.rows, outcome.meta, outcome.page === DEFAULT_START_PAGE);
     },
-    [settle],
+    [settle, takePage],
   );
 
   const fetchPage = useCallback(
@@ -90,7 +86,7 @@ export const ServiceProgressList = observer(function ServiceProgressList({
 
   const onEndReached = () => {
     if (store.loading) return;
-    const page = nextPage(shownMeta.current);
+    const page = nextPage();
     if (page !== null) fetchPage(page);
   };
 

@@ -15,7 +15,7 @@ import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
 import { ServiceProgressDetailScreenName } from '../../../navigation/route-names';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { palette, typography } from '../../../theme';
-import { TicketStatus } from '../services/ticketVocabulary';
+import { TicketStatus } from '../../../foundation/api/ticketVocabulary';
 import type { ServiceProgress } from '../stores/ServiceProgressModel';
 import {
   type ServiceProgressListItemPresetName,

@@ -11,9 +11,9 @@ import {
   buildCodeTicket,
   buildTransferTicket,
 } from '../services/codeTickets';
-import type { ServiceTicketForm } from '../services/ServiceTicketForm';
-import { TICKET_ROUTING, type TicketRoutingRow } from '../services/ticketRouting';
-import { usagePurposes } from '../services/ticketVocabulary';
+import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import { TICKET_ROUTING, type TicketRoutingRow } from '../../../foundation/api/ticketRouting';
+import { usagePurposes } from '../../../foundation/api/ticketVocabulary';
 
 /** A typed field of a code form, in the form's order. */
 export interface CodeFormTextField {

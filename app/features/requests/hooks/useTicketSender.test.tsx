@@ -9,8 +9,8 @@ import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { i18n } from '../../../foundation/i18n/i18n';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { ProcessApi } from '../services/ProcessApi';
-import { ServiceTicketForm } from '../services/ServiceTicketForm';
-import { TICKET_ROUTING } from '../services/ticketRouting';
+import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import { TICKET_ROUTING } from '../../../foundation/api/ticketRouting';
 import { useTicketSender } from './useTicketSender';
 
 const PATH = '/v1/v3/feedback/create';

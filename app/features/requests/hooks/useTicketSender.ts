@@ -10,9 +10,9 @@ import { translate } from '../../../foundation/i18n/i18n';
 import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
 import { devLogError } from '../../../foundation/logging/log';
 import { ProcessApi } from '../services/ProcessApi';
-import type { ServiceTicketForm } from '../services/ServiceTicketForm';
+import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import { lookUpTicket } from '../services/ticketLookUp';
-import type { TicketRoutingRow } from '../services/ticketRouting';
+import type { TicketRoutingRow } from '../../../foundation/api/ticketRouting';
 
 export interface TicketSender {
   /** True while the ticket is being posted. */

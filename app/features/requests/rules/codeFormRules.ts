@@ -1,6 +1,6 @@
 import type { FieldRules } from '../../../foundation/validation/validate';
 import { FormRules } from '../../../foundation/validation/FormRules';
-import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
 
 /** The rules of the lift-or-move and re-establishment forms, messages in the current language. */

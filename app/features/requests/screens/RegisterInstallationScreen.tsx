@@ -26,15 +26,15 @@ import {
   type RegisterInstallationValues,
   buildRegisterInstallationTicket,
 } from '../services/registerInstallationTicket';
-import { TICKET_IMAGE_PART } from '../services/ServiceTicketForm';
+import { TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
-import { TICKET_ROUTING } from '../services/ticketRouting';
+import { TICKET_ROUTING } from '../../../foundation/api/ticketRouting';
 import {
   RegisterInstallationTypes,
   type RegisterInstallationType,
   ticketChoiceLabel,
   usagePurposes,
-} from '../services/ticketVocabulary';
+} from '../../../foundation/api/ticketVocabulary';
 import { TicketFormScreen } from '../components/TicketFormScreen';
 import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';

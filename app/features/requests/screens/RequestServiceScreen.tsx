@@ -18,14 +18,18 @@ import {
 } from '../services/ticketFormRules';
 import { useTicketFormState } from '../hooks/useTicketFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
-import { ServiceTicketForm } from '../services/ServiceTicketForm';
-import { TICKET_ROUTING, appendRoutingParts, buildTicketSummary } from '../services/ticketRouting';
+import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import {
+  TICKET_ROUTING,
+  appendRoutingParts,
+  buildTicketSummary,
+} from '../../../foundation/api/ticketRouting';
 import {
   COMPLAINT_REQUEST_TYPE,
   COMPLAINT_TYPES,
   REQUEST_SERVICE_TYPES,
   ticketChoiceLabel,
-} from '../services/ticketVocabulary';
+} from '../../../foundation/api/ticketVocabulary';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 import type { AppParamList } from '../../../navigation/route-params';
 import type { RequestServiceScreenName } from '../../../navigation/route-names';

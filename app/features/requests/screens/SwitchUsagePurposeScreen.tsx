@@ -18,9 +18,13 @@ import {
 } from '../services/ticketFormRules';
 import { useTicketFormState } from '../hooks/useTicketFormState';
 import { useTicketSender } from '../hooks/useTicketSender';
-import { ServiceTicketForm } from '../services/ServiceTicketForm';
-import { TICKET_ROUTING, appendRoutingParts, buildTicketSummary } from '../services/ticketRouting';
-import { ticketChoiceLabel, usagePurposes } from '../services/ticketVocabulary';
+import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import {
+  TICKET_ROUTING,
+  appendRoutingParts,
+  buildTicketSummary,
+} from '../../../foundation/api/ticketRouting';
+import { ticketChoiceLabel, usagePurposes } from '../../../foundation/api/ticketVocabulary';
 import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
 import type { AppParamList } from '../../../navigation/route-params';
 import type { SwitchUsagePurposeScreenName } from '../../../navigation/route-names';

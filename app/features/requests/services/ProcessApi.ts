@@ -8,7 +8,7 @@ import {
 } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 import { isRecord } from '../../../foundation/utils/ValueHelper';
-import { isTicketFiled } from './ticketRouting';
+import { isTicketFiled } from '../../../foundation/api/ticketRouting';
 
 const PATH = Config.API_VERSION;
 

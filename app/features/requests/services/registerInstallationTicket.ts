@@ -1,14 +1,17 @@
 import type { LocalImage } from '../../../foundation/utils/ImageHelper';
 import type { WardUnit } from '../../customer-codes/services/AreaApi';
-import { ServiceTicketForm } from './ServiceTicketForm';
+import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   TICKET_UNKNOWN,
   type TicketSummaryLine,
   appendRoutingParts,
   buildTicketSummary,
-} from './ticketRouting';
-import { RegisterInstallationTypes, type RegisterInstallationType } from './ticketVocabulary';
+} from '../../../foundation/api/ticketRouting';
+import {
+  RegisterInstallationTypes,
+  type RegisterInstallationType,
+} from '../../../foundation/api/ticketVocabulary';
 
 export type RegisterInstallationValues = Partial<Record<string, string>>;
 

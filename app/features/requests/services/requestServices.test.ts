@@ -6,7 +6,7 @@ import { signedInStoreBackend } from '../../../foundation/testing/signedInBacken
 import { DocumentProgressApi } from './DocumentProgressApi';
 import { ProcessApi } from './ProcessApi';
 import { ServiceProgressApi } from './ServiceProgressApi';
-import { ServiceTicketForm } from './ServiceTicketForm';
+import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 
 const { backend } = signedInStoreBackend();
 const form = () => new ServiceTicketForm().append('a', '1');

@@ -3,7 +3,7 @@ import type { OrderedEntries } from '../hooks/useOrderedFormValues';
 import { type CodeFormValue, buildCodeTicket, buildTransferTicket } from './codeTickets';
 import { buildRegisterInstallationTicket } from './registerInstallationTicket';
 import { buildReportProblemTicket } from './reportProblemTicket';
-import type { ServiceTicketForm } from './ServiceTicketForm';
+import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import { CODE_FORM_VARIANTS } from '../components/codeFormVariants';
 
 const photo = (name: string): LocalImage => ({

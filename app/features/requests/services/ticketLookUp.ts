@@ -5,7 +5,7 @@ import {
   notEarlierThan,
   sameText,
 } from '../../../foundation/api/unknownOutcome';
-import type { ServiceTicketForm } from './ServiceTicketForm';
+import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 import { ServiceProgressApi } from './ServiceProgressApi';
 
 /** Tickets already taken as the stored copy of a send in this run: one copy per send. */

@@ -10,7 +10,7 @@ import { type RootStore } from '../../../stores/RootStore';
 import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
 import { statusTrail } from '../../../foundation/testing/statusTrail';
 import { ProcessApi } from '../services/ProcessApi';
-import { ServiceTicketForm } from '../services/ServiceTicketForm';
+import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 
 jest.mock('../../../foundation/utils/delay', () => ({
   delay: () => new Promise((resolve) => setTimeout(resolve, 20)),

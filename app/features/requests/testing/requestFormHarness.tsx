@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
 import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
 import { ProcessApi } from '../services/ProcessApi';
-import type { ServiceTicketForm } from '../services/ServiceTicketForm';
+import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 
 export const AREAS_PATH = '/v1/velnor/search/area-velnor';
 export const UNIT_PATH = '/v1/velnor/search/area-velnor-by-code';

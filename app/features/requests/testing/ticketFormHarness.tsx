@@ -14,7 +14,7 @@ import {
   photo,
 } from '../../../foundation/testing/fakePhotoSources';
 import { ProcessApi } from '../services/ProcessApi';
-import type { ServiceTicketForm } from '../services/ServiceTicketForm';
+import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
 
 export const CODE_A = {
   contact_code: 'A01',

@@ -8,7 +8,7 @@ import {
 } from '../../../foundation/api/apiResult';
 import { Config } from '../../../foundation/config/Config';
 import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
-import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../requests/services/ServiceTicketForm';
+import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
 import type { ChatDetail, LocalImage } from '../stores/ChatDetailModel';
 
 const V = Config.API_VERSION;

@@ -1,19 +1,11 @@
 import { createStore, del, get, keys, set } from 'idb-keyval';
 
+import { readBlob } from '../../../foundation/utils/PictureFile.web';
 import type { LocalImage } from '../stores/ChatDetailModel';
 
 // Pictures of waiting chat messages, kept in IndexedDB under their object address; an address
 // dies with the page, so each restore makes a new one and keys the picture under it.
 const store = createStore('chat-pictures', 'pictures');
-
-async function readBlob(uri: string): Promise<Blob | null> {
-  try {
-    const response = await fetch(uri);
-    return response.ok ? await response.blob() : null;
-  } catch {
-    return null;
-  }
-}
 
 export const keptChatPictures = {
   async keep(picture: LocalImage): Promise<LocalImage> {

@@ -1,11 +1,11 @@
-// Test-only: the push adapter in memory, for tests that mock '../services/pushPlatform' with it.
+// Test-only: the push adapter in memory, for tests that mock '../push/pushPlatform' with it.
 import type {
   PushNotificationPayload,
   PushPermission,
   PushPlatform,
   PushPresentation,
   PushResponse,
-} from '../services/pushPlatformTypes';
+} from '../push/pushPlatformTypes';
 
 /** A fake adapter: every operation a jest mock; pushes and taps delivered by the test. */
 export function createFakePushPlatform() {
