@@ -1,6 +1,8 @@
 import {
+  type IAnyModelType,
   type IAnyType,
   type IArrayType,
+  type IMaybeNull,
   type IStateTreeNode,
   type ModelPropertiesDeclaration,
   type SnapshotIn,
@@ -159,6 +161,26 @@ export function storedValue<const F extends string, T extends IAnyType>(
     () => ({}) as NoMembers,
     (value: SnapshotIn<T>) => assertFits(type, value),
     () => ({}) as NoMembers,
+  );
+}
+
+/** A stored record or none; `<name>Snapshot` is its plain copy, or null. */
+export function storedRecord<const F extends string, T extends IAnyModelType>(
+  name: F,
+  type: IMaybeNull<T>,
+) {
+  return fieldOf(
+    name,
+    { [name]: type } as { [K in F]: IMaybeNull<T> },
+    () => ({}) as NoMembers,
+    (value: SnapshotIn<T> | null) => assertFits(type, value),
+    (store) =>
+      ({
+        get [`${name}Snapshot`]() {
+          const record = store[name] as IStateTreeNode | null;
+          return record ? getSnapshot(record) : null;
+        },
+      }) as { readonly [K in `${F}Snapshot`]: SnapshotOut<T> | null },
   );
 }
 
