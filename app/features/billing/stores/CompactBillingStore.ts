@@ -1,16 +1,15 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { fetchLookup } from '../../../foundation/stores/lookupStore';
 import {
-  type ActionOutcome,
-  assertFits,
-  defineStoreActions,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+  fetchLookup,
+  lookupStoreModel,
+  lookupTrail,
+  storedList,
+} from '../../../foundation/stores/lookupStore';
+import { type ActionOutcome, defineStoreActions } from '../../../foundation/stores/storeStatus';
 import { BillingApi } from '../services/BillingApi';
-import { type BillingSnapshot, BillingModel, takeBillingPage } from './BillingModel';
+import { BillingModel, takeBillingPage } from './BillingModel';
 
 export const CompactBillingStoreActions = defineStoreActions([
   'S_FETCH_COMPACT_BILLINGS',
@@ -18,27 +17,17 @@ export const CompactBillingStoreActions = defineStoreActions([
   'S_FETCH_COMPACT_BILLINGS_FAIL',
 ]);
 
-const billingsType = types.array(BillingModel);
-const A = CompactBillingStoreActions;
-
 /** Pages of the unpaid bills of a code. */
-export const CompactBillingStoreModel = types
-  .model('CompactBillingStore', {
-    billings: types.optional(billingsType, []),
-    meta: createMetaDefaultModel(),
-  })
-  .extend(withStoreStatus)
-  .extend(withRootStore)
+export const CompactBillingStoreModel = lookupStoreModel({
+  name: 'CompactBillingStore',
+  actions: CompactBillingStoreActions,
+  field: storedList('billings', types.array(BillingModel)),
+  props: { meta: createMetaDefaultModel() },
+})
   .volatile(() => ({ serviceCode: null as string | null }))
   .actions((self) => ({
     setServiceCode(code: string | null) {
       self.serviceCode = code;
-    },
-    setBillings(billings: BillingSnapshot[]) {
-      self.billings = assertFits(billingsType, billings) as unknown as typeof self.billings;
-    },
-    resetStates() {
-      self.clearStatus();
     },
   }))
   .actions((self) => ({
@@ -52,11 +41,7 @@ export const CompactBillingStoreModel = types
       self.setServiceCode(so_danh_bo);
       const outcome = await fetchLookup(
         self,
-        [
-          A.S_FETCH_COMPACT_BILLINGS,
-          A.S_FETCH_COMPACT_BILLINGS_SUCCESS,
-          A.S_FETCH_COMPACT_BILLINGS_FAIL,
-        ],
+        lookupTrail(CompactBillingStoreActions),
         () => new BillingApi().fetchUnpaidBillings(so_danh_bo, branch_code, page),
         (billPage) => takeBillingPage(self, page, billPage),
       );

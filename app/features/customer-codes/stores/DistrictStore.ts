@@ -1,14 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { fetchLookup } from '../../../foundation/stores/lookupStore';
-import {
-  assertFits,
-  defineStoreActions,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { lookupStoreModel, memoryValue } from '../../../foundation/stores/lookupStore';
+import { defineStoreActions } from '../../../foundation/stores/storeStatus';
 import { DistrictApi } from '../services/DistrictApi';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
 import { codeNameList } from './codeNameList';
 import { type DistrictSnapshot, DistrictModel } from './DistrictModel';
 
@@ -18,34 +12,18 @@ export const DistrictStoreActions = defineStoreActions([
   'S_FETCH_DISTRICTS_FAIL',
 ]);
 
-const districtsType = types.array(DistrictModel);
-const A = DistrictStoreActions;
-
-/** The districts of a unit; kept in memory only. */
-export const DistrictStoreModel = types
-  .model('DistrictStore', {})
-  .extend(withStoreStatus)
-  .extend(withRootStore)
-  .volatile(() => ({ districts: [] as DistrictSnapshot[] }))
-  .actions((self) => ({
-    setDistricts(list: DistrictSnapshot[]) {
-      self.districts = assertFits(districtsType, list);
-    },
-    resetStates() {
-      self.clearStatus();
-    },
-  }))
-  .actions((self) => ({
-    async fetchDistricts(branch_code: string = BRANCH_CODES.TONG_CONG_TY): Promise<boolean> {
-      const outcome = await fetchLookup(
-        self,
-        [A.S_FETCH_DISTRICTS, A.S_FETCH_DISTRICTS_SUCCESS, A.S_FETCH_DISTRICTS_FAIL],
-        () => new DistrictApi().fetchDistricts(branch_code),
-        (body) => self.setDistricts(codeNameList(body?.data, 'district_code', 'district_name')),
-      );
-      return outcome.ok;
-    },
-  }));
+/** The districts of a unit (the company's unless told); kept in memory only. */
+export const DistrictStoreModel = lookupStoreModel({
+  name: 'DistrictStore',
+  actions: DistrictStoreActions,
+  field: memoryValue('districts', types.array(DistrictModel), (): DistrictSnapshot[] => []),
+  fetch: {
+    name: 'fetchDistricts',
+    send: (branch_code?: string) => new DistrictApi().fetchDistricts(branch_code),
+    pick: (body) => codeNameList(body?.data, 'district_code', 'district_name'),
+    answer: (outcome) => outcome.ok,
+  },
+});
 
 export type DistrictStore = Instance<typeof DistrictStoreModel>;
 

@@ -1,14 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { fetchLookup } from '../../../foundation/stores/lookupStore';
-import {
-  assertFits,
-  defineStoreActions,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { lookupStoreModel, memoryValue } from '../../../foundation/stores/lookupStore';
+import { defineStoreActions } from '../../../foundation/stores/storeStatus';
 import { WardApi } from '../services/WardApi';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
 import { codeNameList } from './codeNameList';
 import { type WardSnapshot, WardModel } from './WardModel';
 
@@ -18,37 +12,19 @@ export const WardStoreActions = defineStoreActions([
   'S_FETCH_WARDS_FAIL',
 ]);
 
-const wardsType = types.array(WardModel);
-const A = WardStoreActions;
-
-/** The wards of a district; kept in memory only. */
-export const WardStoreModel = types
-  .model('WardStore', {})
-  .extend(withStoreStatus)
-  .extend(withRootStore)
-  .volatile(() => ({ wards: [] as WardSnapshot[] }))
-  .actions((self) => ({
-    setWards(list: WardSnapshot[]) {
-      self.wards = assertFits(wardsType, list);
-    },
-    resetStates() {
-      self.clearStatus();
-    },
-  }))
-  .actions((self) => ({
-    async fetchWards(
-      district_code: string,
-      branch_code: string = BRANCH_CODES.TONG_CONG_TY,
-    ): Promise<boolean> {
-      const outcome = await fetchLookup(
-        self,
-        [A.S_FETCH_WARDS, A.S_FETCH_WARDS_SUCCESS, A.S_FETCH_WARDS_FAIL],
-        () => new WardApi().fetchWards(district_code, branch_code),
-        (body) => self.setWards(codeNameList(body?.data, 'ward_code', 'ward_name')),
-      );
-      return outcome.ok;
-    },
-  }));
+/** The wards of a district of a unit (the company's unless told); kept in memory only. */
+export const WardStoreModel = lookupStoreModel({
+  name: 'WardStore',
+  actions: WardStoreActions,
+  field: memoryValue('wards', types.array(WardModel), (): WardSnapshot[] => []),
+  fetch: {
+    name: 'fetchWards',
+    send: (district_code: string, branch_code?: string) =>
+      new WardApi().fetchWards(district_code, branch_code),
+    pick: (body) => codeNameList(body?.data, 'ward_code', 'ward_name'),
+    answer: (outcome) => outcome.ok,
+  },
+});
 
 export type WardStore = Instance<typeof WardStoreModel>;
 

@@ -1,14 +1,8 @@
-import { type Instance, getSnapshot, types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
 
 import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { fetchLookup } from '../../../foundation/stores/lookupStore';
-import {
-  type ActionOutcome,
-  assertFits,
-  defineStoreActions,
-  storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { lookupStoreModel, storedList } from '../../../foundation/stores/lookupStore';
+import { defineStoreActions } from '../../../foundation/stores/storeStatus';
 import { NewsApi } from '../../news/services/NewsApi';
 import { type UserGuide, UserGuideModel } from './UserGuideModel';
 
@@ -20,43 +14,18 @@ export const UserGuideStoreActions = defineStoreActions([
 
 export type UserGuideStoreAction = keyof typeof UserGuideStoreActions;
 
-const guideList = types.array(UserGuideModel);
-const A = UserGuideStoreActions;
-
-export const UserGuideStoreModel = types
-  .model('UserGuideStore', {
-    guides: guideList,
-  })
-  .extend(storeStatusOf(UserGuideStoreActions))
-  .extend(withRootStore)
-  .views((self) => ({
-    get guidesSnapshot(): UserGuide[] {
-      return getSnapshot(self.guides) as UserGuide[];
-    },
-  }))
-  .actions((self) => ({
-    /** Replaces the whole list. */
-    setGuides(guides: UserGuide[]) {
-      self.guides = assertFits(guideList, guides) as unknown as typeof self.guides;
-    },
-    resetStates() {
-      self.clearStatus();
-    },
-  }))
-  .actions((self) => ({
-    /** The guides of one page; the list is replaced, and a failure keeps the held one. */
-    fetchUserGuides(
-      page: number = DEFAULT_START_PAGE,
-      params: Record<string, unknown> = {},
-    ): Promise<ActionOutcome<UserGuideStoreAction>> {
-      return fetchLookup(
-        self,
-        [A.S_FETCH_USER_GUIDES, A.S_FETCH_USER_GUIDES_SUCCESS, A.S_FETCH_USER_GUIDES_FAIL],
-        () => new NewsApi().fetchGuides(page, params),
-        (body) => self.setGuides(body?.data as UserGuide[]),
-      );
-    },
-  }));
+/** The guides of one page; a fetch replaces the list, and a failure keeps the held one. */
+export const UserGuideStoreModel = lookupStoreModel({
+  name: 'UserGuideStore',
+  actions: UserGuideStoreActions,
+  field: storedList('guides', types.array(UserGuideModel)),
+  fetch: {
+    name: 'fetchUserGuides',
+    send: (page: number = DEFAULT_START_PAGE, params: Record<string, unknown> = {}) =>
+      new NewsApi().fetchGuides(page, params),
+    pick: (body) => body?.data as UserGuide[],
+  },
+});
 
 export type UserGuideStore = Instance<typeof UserGuideStoreModel>;
 

@@ -2,17 +2,10 @@ import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
 import { pagedList } from '../../../foundation/stores/pagedList';
-import {
-  type ActionOutcome,
-  type StatusStore,
-  assertFits,
-  defineStoreActions,
-  startRequestAction,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { fetchLookup, lookupStoreBase, storedRecord } from '../../../foundation/stores/lookupStore';
+import { type ActionOutcome, defineStoreActions } from '../../../foundation/stores/storeStatus';
 import { CutwaterApi } from '../services/CutwaterApi';
-import { type Cutwater, CutwaterModel, type CutwaterSnapshot } from './CutwaterModel';
+import { type Cutwater, CutwaterModel } from './CutwaterModel';
 import { OPTION_MODULES } from './OptionModules';
 
 export const CutwaterStoreActions = defineStoreActions([
@@ -33,16 +26,15 @@ export interface CutwaterOutcome extends ActionOutcome<CutwaterStoreAction> {
 
 const A = CutwaterStoreActions;
 const listType = types.array(CutwaterModel);
-const detailType = types.maybeNull(CutwaterModel);
 
-export const CutwaterStoreModel = types
-  .model('CutwaterStore', {
-    cutwater: listType,
-    cutwaterDetail: detailType,
-    meta: createMetaDefaultModel(),
-  })
-  .extend(withStoreStatus)
-  .extend(withRootStore)
+const detail = storedRecord('cutwaterDetail', types.maybeNull(CutwaterModel));
+
+export const CutwaterStoreModel = lookupStoreBase('CutwaterStore', CutwaterStoreActions, {
+  cutwater: listType,
+  ...detail.props,
+  meta: createMetaDefaultModel(),
+})
+  .extend(detail.members)
   // the paging record is written whole
   .extend(
     pagedList({
@@ -57,17 +49,6 @@ export const CutwaterStoreModel = types
     get cutwaterSnapshot(): Cutwater[] {
       return getSnapshot(self.cutwater);
     },
-    get cutwaterDetailSnapshot(): Cutwater | null {
-      return self.cutwaterDetail ? getSnapshot(self.cutwaterDetail) : null;
-    },
-  }))
-  .actions((self) => ({
-    setCutwaterDetail(record: CutwaterSnapshot | null) {
-      self.cutwaterDetail = assertFits(detailType, record) as typeof self.cutwaterDetail;
-    },
-    resetStates() {
-      self.clearStatus();
-    },
   }))
   .actions((self) => ({
     /**
@@ -75,17 +56,15 @@ export const CutwaterStoreModel = types
      * Resolves once the reply is stored, before the status pause.
      */
     async getCutwater(id_module: number, type: number): Promise<CutwaterOutcome> {
-      const outcome = await startRequestAction(self as unknown as StatusStore, {
-        running: A.S_GET_CUTWATER,
-        success: A.S_GET_CUTWATER_SUCCESS,
-        fail: A.S_GET_CUTWATER_FAIL,
-        send: () =>
+      const outcome = await fetchLookup(
+        self,
+        [A.S_GET_CUTWATER, A.S_GET_CUTWATER_SUCCESS, A.S_GET_CUTWATER_FAIL],
+        () =>
           type === OPTION_MODULES.CUP_NUOC
             ? new CutwaterApi().getCutwater(id_module)
             : new CutwaterApi().getWaterQuality(id_module),
-        onSuccess: (result) =>
-          self.setCutwaterDetail((result.kind === 'ok' ? result.data : null) ?? null),
-      }).outcome;
+        (record) => self.setCutwaterDetail(record ?? null),
+      );
       return { ...outcome, cutwater: outcome.ok ? self.cutwaterDetailSnapshot : null };
     },
   }));

@@ -1,16 +1,14 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { fetchLookup } from '../../../foundation/stores/lookupStore';
+import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { fetchLookup, lookupStoreBase, lookupTrail } from '../../../foundation/stores/lookupStore';
+import { pagedList } from '../../../foundation/stores/pagedList';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
-  freshList,
-  withStoreStatus,
 } from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
 import {
   NotificationCategoryApi,
   type NotificationCategoryPage,
@@ -29,35 +27,27 @@ export const NotificationCategoryStoreActions = defineStoreActions([
 
 export type NotificationCategoryStoreAction = keyof typeof NotificationCategoryStoreActions;
 
-const A = NotificationCategoryStoreActions;
 const categoriesType = types.array(NotificationCategoryModel);
 
 /** The notification categories offered as the list's filter chips. */
-export const NotificationCategoryStoreModel = types
-  .model('NotificationCategoryStore', {
-    notificationCategories: categoriesType,
-    meta: createMetaDefaultModel(),
-  })
-  .extend(withStoreStatus)
-  .extend(withRootStore)
+export const NotificationCategoryStoreModel = lookupStoreBase(
+  'NotificationCategoryStore',
+  NotificationCategoryStoreActions,
+  { notificationCategories: categoriesType, meta: createMetaDefaultModel() },
+)
+  // a first page (`page` 1) replaces the paging values; a later one merges into them
+  .extend(
+    pagedList({
+      rows: 'notificationCategories',
+      rowsType: categoriesType,
+      meta: 'meta',
+      setMeta: 'takePage',
+      page: 'takePage',
+    }),
+  )
   .views((self) => ({
     get notificationCategoriesSnapshot(): NotificationCategory[] {
       return getSnapshot(self.notificationCategories);
-    },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
-  }))
-  .actions((self) => ({
-    setNotificationCategories(categories: NotificationCategorySnapshot[]) {
-      self.notificationCategories = freshList(categoriesType, categories);
-    },
-    /** A first page (`page` 1) replaces the paging values; a later one merges into them. */
-    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.meta.takePage(meta);
-    },
-    resetStates() {
-      self.clearStatus();
     },
   }))
   .actions((self) => {
@@ -71,18 +61,12 @@ export const NotificationCategoryStoreModel = types
       ): Promise<ActionOutcome<NotificationCategoryStoreAction>> {
         return fetchLookup(
           self,
-          [
-            A.S_FETCH_NOTIFICATION_CATEGORIES,
-            A.S_FETCH_NOTIFICATION_CATEGORIES_SUCCESS,
-            A.S_FETCH_NOTIFICATION_CATEGORIES_FAIL,
-          ],
+          lookupTrail(NotificationCategoryStoreActions),
           () => categoryApi.fetchNotificationCategories(page, params),
-          (body) => {
-            const { rows, meta } = body as unknown as NotificationCategoryPage;
+          ({ rows, meta }: NotificationCategoryPage) => {
             if (!Array.isArray(rows)) throw new Error(ERROR_CONVERSION);
             const categories = assertFits(categoriesType, rows) as NotificationCategorySnapshot[];
-            self.setMeta(meta);
-            self.setNotificationCategories(categories);
+            self.takeNotificationCategoriesPage(page, categories, meta);
           },
           { until: 'ended', onOutcome },
         );

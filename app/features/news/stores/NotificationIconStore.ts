@@ -1,14 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { fetchLookup } from '../../../foundation/stores/lookupStore';
-import {
-  type ActionOutcome,
-  assertFits,
-  defineStoreActions,
-  storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NotificationApi, type UnreadTotal } from '../services/NotificationApi';
+import { lookupStoreModel, storedValue } from '../../../foundation/stores/lookupStore';
+import { defineStoreActions } from '../../../foundation/stores/storeStatus';
+import { NotificationApi } from '../services/NotificationApi';
 
 export const NotificationIconStoreActions = defineStoreActions([
   'S_GET_TOTAL_UNREAD',
@@ -18,39 +12,21 @@ export const NotificationIconStoreActions = defineStoreActions([
 
 export type NotificationIconStoreAction = keyof typeof NotificationIconStoreActions;
 
-const A = NotificationIconStoreActions;
-const totalType = types.optional(types.number, 0);
-
-/** The unread count of the header bell and the app-icon badge. */
-export const NotificationIconStoreModel = types
-  .model('NotificationIconStore', {
-    total: totalType,
-  })
-  .extend(storeStatusOf(NotificationIconStoreActions))
-  .extend(withRootStore)
-  .actions((self) => ({
-    setTotal(total: number) {
-      self.total = assertFits(types.number, total);
-    },
-    resetStates() {
-      self.clearStatus();
-    },
-  }))
-  .actions((self) => {
-    const notificationApi = new NotificationApi();
-    return {
-      /** The number of unread notifications as the back end reports it. */
-      getTotalUnread(): Promise<ActionOutcome<NotificationIconStoreAction>> {
-        return fetchLookup(
-          self,
-          [A.S_GET_TOTAL_UNREAD, A.S_GET_TOTAL_UNREAD_SUCCESS, A.S_GET_TOTAL_UNREAD_FAIL],
-          () => notificationApi.getTotalUnread(),
-          (reply) => self.setTotal((reply as unknown as UnreadTotal).total),
-          { until: 'ended' },
-        );
-      },
-    };
-  });
+/**
+ * The unread count of the header bell and the app-icon badge; `getTotalUnread` takes the number
+ * of unread notifications as the back end reports it.
+ */
+export const NotificationIconStoreModel = lookupStoreModel({
+  name: 'NotificationIconStore',
+  actions: NotificationIconStoreActions,
+  field: storedValue('total', types.number, 0),
+  fetch: {
+    name: 'getTotalUnread',
+    send: () => new NotificationApi().getTotalUnread(),
+    pick: (reply) => reply.total,
+    until: 'ended',
+  },
+});
 
 export type NotificationIconStore = Instance<typeof NotificationIconStoreModel>;
 

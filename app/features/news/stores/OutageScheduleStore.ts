@@ -7,9 +7,8 @@ import {
   assertFits,
   defineStoreActions,
   startRequestAction,
-  storeStatusOf,
 } from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { fetchLookup, lookupStoreBase, storedRecord } from '../../../foundation/stores/lookupStore';
 import { OutageScheduleApi, type OutageScheduleFilter } from '../services/OutageScheduleApi';
 import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
 import { replyRows } from './NewsStore';
@@ -39,16 +38,15 @@ export interface OutageScheduleOutcome extends ActionOutcome<OutageScheduleStore
 const A = OutageScheduleStoreActions;
 
 const listType = types.array(NewsModel);
-const detailType = types.maybeNull(NewsModel);
 
-export const OutageScheduleStoreModel = types
-  .model('OutageScheduleStore', {
-    outageSchedules: listType,
-    outageScheduleDetail: detailType,
-    meta: createMetaDefaultModel(),
-  })
-  .extend(storeStatusOf(OutageScheduleStoreActions))
-  .extend(withRootStore)
+const detail = storedRecord('outageScheduleDetail', types.maybeNull(NewsModel));
+
+export const OutageScheduleStoreModel = lookupStoreBase(
+  'OutageScheduleStore',
+  OutageScheduleStoreActions,
+  { outageSchedules: listType, ...detail.props, meta: createMetaDefaultModel() },
+)
+  .extend(detail.members)
   // a first page (`page` 1) replaces the paging values, a later one merges, none leaves them
   .extend(
     pagedList({
@@ -63,20 +61,6 @@ export const OutageScheduleStoreModel = types
   .views((self) => ({
     get outageSchedulesSnapshot(): News[] {
       return getSnapshot(self.outageSchedules);
-    },
-    get outageScheduleDetailSnapshot(): News | null {
-      return self.outageScheduleDetail ? getSnapshot(self.outageScheduleDetail) : null;
-    },
-  }))
-  .actions((self) => ({
-    setOutageScheduleDetail(record: NewsSnapshot | null) {
-      self.outageScheduleDetail = assertFits(
-        detailType,
-        record,
-      ) as typeof self.outageScheduleDetail;
-    },
-    resetStates() {
-      self.clearStatus();
     },
   }))
   .actions((self) => ({
@@ -113,14 +97,12 @@ export const OutageScheduleStoreModel = types
 
     /** One notice into `outageScheduleDetail`: the whole reply body. */
     async getOutageSchedule(id: number): Promise<OutageScheduleOutcome> {
-      const outcome = await startRequestAction(self, {
-        running: A.S_GET_OUTAGE_SCHEDULE,
-        success: A.S_GET_OUTAGE_SCHEDULE_SUCCESS,
-        fail: A.S_GET_OUTAGE_SCHEDULE_FAIL,
-        send: () => new OutageScheduleApi().getOutageSchedule(id),
-        onSuccess: (result) =>
-          self.setOutageScheduleDetail((result.kind === 'ok' ? result.data : null) ?? null),
-      }).outcome;
+      const outcome = await fetchLookup(
+        self,
+        [A.S_GET_OUTAGE_SCHEDULE, A.S_GET_OUTAGE_SCHEDULE_SUCCESS, A.S_GET_OUTAGE_SCHEDULE_FAIL],
+        () => new OutageScheduleApi().getOutageSchedule(id),
+        (record) => self.setOutageScheduleDetail(record ?? null),
+      );
       return { ...outcome, outageSchedule: outcome.ok ? self.outageScheduleDetailSnapshot : null };
     },
   }));

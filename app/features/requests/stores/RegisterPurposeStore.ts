@@ -1,16 +1,12 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import {
-  assertFits,
-  defineStoreActions,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { defineStoreActions } from '../../../foundation/stores/storeStatus';
 import { RegisterPurposeApi } from '../services/RegisterPurposeApi';
 import {
-  fetchLookup,
   type LookupBody,
   lookupBodyType,
+  lookupStoreModel,
+  memoryValue,
 } from '../../../foundation/stores/lookupStore';
 
 export const RegisterPurposeStoreActions = defineStoreActions([
@@ -18,37 +14,17 @@ export const RegisterPurposeStoreActions = defineStoreActions([
   'S_FETCH_REGISTER_PURPOSES_SUCCESS',
   'S_FETCH_REGISTER_PURPOSES_FAIL',
 ] as const);
-const A = RegisterPurposeStoreActions;
 
 /** Holds the whole reply of its one fetch; nothing of it is saved. */
-export const RegisterPurposeStoreModel = types
-  .model('RegisterPurposeStore', {})
-  .volatile(() => ({ purposes: null as LookupBody }))
-  .extend(withStoreStatus)
-  .extend(withRootStore)
-  .actions((self) => ({
-    setPurposes(value: LookupBody) {
-      self.purposes = assertFits(lookupBodyType, value);
-    },
-    /** Busy flags off, `message`, `errors` and `sAction` none; the reply stays. */
-    resetStates() {
-      self.clearStatus();
-    },
-  }))
-  .actions((self) => ({
-    fetchRegisterPurposes() {
-      return fetchLookup(
-        self,
-        [
-          A.S_FETCH_REGISTER_PURPOSES,
-          A.S_FETCH_REGISTER_PURPOSES_SUCCESS,
-          A.S_FETCH_REGISTER_PURPOSES_FAIL,
-        ],
-        () => new RegisterPurposeApi().fetchRegisterPurposes(),
-        (body) => self.setPurposes(body),
-      );
-    },
-  }));
+export const RegisterPurposeStoreModel = lookupStoreModel({
+  name: 'RegisterPurposeStore',
+  actions: RegisterPurposeStoreActions,
+  field: memoryValue('purposes', lookupBodyType, (): LookupBody => null),
+  fetch: {
+    name: 'fetchRegisterPurposes',
+    send: () => new RegisterPurposeApi().fetchRegisterPurposes(),
+  },
+});
 
 export type RegisterPurposeStore = Instance<typeof RegisterPurposeStoreModel>;
 

@@ -1,16 +1,12 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import {
-  assertFits,
-  defineStoreActions,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { defineStoreActions } from '../../../foundation/stores/storeStatus';
 import { ServiceRequestTypeApi } from '../services/ServiceRequestTypeApi';
 import {
-  fetchLookup,
   type LookupBody,
   lookupBodyType,
+  lookupStoreModel,
+  memoryValue,
 } from '../../../foundation/stores/lookupStore';
 
 export const ServiceRequestTypeStoreActions = defineStoreActions([
@@ -18,37 +14,17 @@ export const ServiceRequestTypeStoreActions = defineStoreActions([
   'S_FETCH_SERVICE_REQUEST_TYPES_SUCCESS',
   'S_FETCH_SERVICE_REQUEST_TYPES_FAIL',
 ] as const);
-const A = ServiceRequestTypeStoreActions;
 
 /** Holds the whole reply of its one fetch; nothing of it is saved. */
-export const ServiceRequestTypeStoreModel = types
-  .model('ServiceRequestTypeStore', {})
-  .volatile(() => ({ serviceRequestTypes: null as LookupBody }))
-  .extend(withStoreStatus)
-  .extend(withRootStore)
-  .actions((self) => ({
-    setServiceRequestTypes(value: LookupBody) {
-      self.serviceRequestTypes = assertFits(lookupBodyType, value);
-    },
-    /** Busy flags off, `message`, `errors` and `sAction` none; the reply stays. */
-    resetStates() {
-      self.clearStatus();
-    },
-  }))
-  .actions((self) => ({
-    fetchServiceRequestTypes() {
-      return fetchLookup(
-        self,
-        [
-          A.S_FETCH_SERVICE_REQUEST_TYPES,
-          A.S_FETCH_SERVICE_REQUEST_TYPES_SUCCESS,
-          A.S_FETCH_SERVICE_REQUEST_TYPES_FAIL,
-        ],
-        () => new ServiceRequestTypeApi().fetchServiceRequestTypes(),
-        (body) => self.setServiceRequestTypes(body),
-      );
-    },
-  }));
+export const ServiceRequestTypeStoreModel = lookupStoreModel({
+  name: 'ServiceRequestTypeStore',
+  actions: ServiceRequestTypeStoreActions,
+  field: memoryValue('serviceRequestTypes', lookupBodyType, (): LookupBody => null),
+  fetch: {
+    name: 'fetchServiceRequestTypes',
+    send: () => new ServiceRequestTypeApi().fetchServiceRequestTypes(),
+  },
+});
 
 export type ServiceRequestTypeStore = Instance<typeof ServiceRequestTypeStoreModel>;
 

@@ -1,16 +1,12 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import {
-  assertFits,
-  defineStoreActions,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { defineStoreActions } from '../../../foundation/stores/storeStatus';
 import { TankStatusApi } from '../services/TankStatusApi';
 import {
-  fetchLookup,
   type LookupBody,
   lookupBodyType,
+  lookupStoreModel,
+  memoryValue,
 } from '../../../foundation/stores/lookupStore';
 
 export const TankStatusStoreActions = defineStoreActions([
@@ -18,33 +14,14 @@ export const TankStatusStoreActions = defineStoreActions([
   'S_FETCH_TANK_STATUSES_SUCCESS',
   'S_FETCH_TANK_STATUSES_FAIL',
 ] as const);
-const A = TankStatusStoreActions;
 
 /** Holds the whole reply of its one fetch; nothing of it is saved. */
-export const TankStatusStoreModel = types
-  .model('TankStatusStore', {})
-  .volatile(() => ({ tankStatuses: null as LookupBody }))
-  .extend(withStoreStatus)
-  .extend(withRootStore)
-  .actions((self) => ({
-    setTankStatuses(value: LookupBody) {
-      self.tankStatuses = assertFits(lookupBodyType, value);
-    },
-    /** Busy flags off, `message`, `errors` and `sAction` none; the reply stays. */
-    resetStates() {
-      self.clearStatus();
-    },
-  }))
-  .actions((self) => ({
-    fetchTankStatuses() {
-      return fetchLookup(
-        self,
-        [A.S_FETCH_TANK_STATUSES, A.S_FETCH_TANK_STATUSES_SUCCESS, A.S_FETCH_TANK_STATUSES_FAIL],
-        () => new TankStatusApi().fetchTankStatuses(),
-        (body) => self.setTankStatuses(body),
-      );
-    },
-  }));
+export const TankStatusStoreModel = lookupStoreModel({
+  name: 'TankStatusStore',
+  actions: TankStatusStoreActions,
+  field: memoryValue('tankStatuses', lookupBodyType, (): LookupBody => null),
+  fetch: { name: 'fetchTankStatuses', send: () => new TankStatusApi().fetchTankStatuses() },
+});
 
 export type TankStatusStore = Instance<typeof TankStatusStoreModel>;
 
