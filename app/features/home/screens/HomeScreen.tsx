@@ -26,6 +26,7 @@ import { PaymentBlock } from '../../billing/components/PaymentBlock';
 import { StorePartners } from '../../billing/components/StorePartners';
 import { WaterUsageChart } from '../../billing/components/WaterUsageChart';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
+import { BillingSummaryStoreActions } from '../../billing/stores/BillingSummaryStore';
 import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
 import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
 import type { FeatureDisplayItem } from '../components/FeatureAccessProvider';
@@ -121,6 +122,40 @@ const NewsAndPartnersCards = memo(function NewsAndPartnersCards() {
   );
 });
 
+/** The longest the cards below the amount due wait for the blocks above them. */
+const LOWER_CARDS_WAIT_MS = timing.slightlyQuick;
+
+/**
+ * Whether the cards below the amount due are drawn: from the moment the blocks above them are
+ * settled (the amount due or its failure shows, the summary has answered, or no code is there
+ * to wait for), or `LOWER_CARDS_WAIT_MS` after the screen first shows, whichever comes first;
+ * then for good. The blocks above are so drawn first.
+ */
+function useLowerCardsShown(settled: boolean): boolean {
+  const { billingSummaryStore } = useStores();
+  const [shown, setShown] = useState(settled);
+  // kept from the first drawing that finds the blocks settled
+  if (settled && !shown) setShown(true);
+  const show = shown || settled;
+  useEffect(() => {
+    if (show) return undefined;
+    const timer = setTimeout(() => setShown(true), LOWER_CARDS_WAIT_MS);
+    const stop = billingSummaryStore.onSAction((value) => {
+      if (
+        value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS ||
+        value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_FAIL
+      ) {
+        setShown(true);
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [show, billingSummaryStore]);
+  return show;
+}
+
 /** The celebration card; it follows the focus itself, so a change of it draws only the card. */
 function Celebration() {
   // no card over the screens above the home (the pay screen, the payment result)
@@ -142,6 +177,9 @@ export const HomeScreen = observer(function HomeScreen({
 
   const selected = customerStore.selectedCustomer;
   const showPayment = isPaymentBlockShown(!!selected, paid, summary);
+  const lowerCardsShown = useLowerCardsShown(
+    showPayment || paid || (!!selected && !!failure) || (!selected && !customerStore.loading),
+  );
 
   useEffect(() => {
     setMainNavigatorReady(true);
@@ -200,11 +238,18 @@ export const HomeScreen = observer(function HomeScreen({
           </Animated.View>
         ) : null}
         <LoadingIndicator loading={loading} />
-        <OnlineServiceCard items={items} />
-        {selected ? (
-          <UsageChartCard serviceCode={selected.contact_code} branchCode={selected.branch_code} />
+        {lowerCardsShown ? (
+          <>
+            <OnlineServiceCard items={items} />
+            {selected ? (
+              <UsageChartCard
+                serviceCode={selected.contact_code}
+                branchCode={selected.branch_code}
+              />
+            ) : null}
+            <NewsAndPartnersCards />
+          </>
         ) : null}
-        <NewsAndPartnersCards />
       </StaticBackgroundView>
       {celebrationAllowed ? <Celebration /> : null}
     </Screen>
