@@ -17,6 +17,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
 import { Title } from '../../../components/title/Title';
 import { View } from '../../../components/view/View';
+import { whenIdle } from '../../../foundation/utils/whenIdle';
 import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BrowseScreenName } from '../../../navigation/route-names';
@@ -126,34 +127,36 @@ const NewsAndPartnersCards = memo(function NewsAndPartnersCards() {
 const LOWER_CARDS_WAIT_MS = timing.slightlyQuick;
 
 /**
- * Whether the cards below the amount due are drawn: from the moment the blocks above them are
- * settled (the amount due or its failure shows, the summary has answered, or no code is there
- * to wait for), or `LOWER_CARDS_WAIT_MS` after the screen first shows, whichever comes first;
- * then for good. The blocks above are so drawn first.
+ * Whether the cards below the amount due are drawn: once the thread is idle after the blocks
+ * above them are settled (the amount due or its failure shows, the summary has answered, or no
+ * code is there to wait for), or `LOWER_CARDS_WAIT_MS` after the screen first shows, whichever
+ * comes first; then for good. The blocks above are so drawn, and shown, first.
  */
 function useLowerCardsShown(settled: boolean): boolean {
   const { billingSummaryStore } = useStores();
-  const [shown, setShown] = useState(settled);
-  // kept from the first drawing that finds the blocks settled
-  if (settled && !shown) setShown(true);
-  const show = shown || settled;
+  const [shown, setShown] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const ready = settled || answered;
+
   useEffect(() => {
-    if (show) return undefined;
-    const timer = setTimeout(() => setShown(true), LOWER_CARDS_WAIT_MS);
+    if (shown) return undefined;
+    const show = () => setShown(true);
+    if (ready) return whenIdle(show);
+    const timer = setTimeout(show, LOWER_CARDS_WAIT_MS);
     const stop = billingSummaryStore.onSAction((value) => {
       if (
         value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS ||
         value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_FAIL
       ) {
-        setShown(true);
+        setAnswered(true);
       }
     });
     return () => {
       clearTimeout(timer);
       stop();
     };
-  }, [show, billingSummaryStore]);
-  return show;
+  }, [shown, ready, billingSummaryStore]);
+  return shown;
 }
 
 /** The celebration card; it follows the focus itself, so a change of it draws only the card. */
