@@ -86,6 +86,8 @@ test('a new account’s home, the quota edit form, a notification and ticket tra
 
   // a new account: no linked code yet
   await backend.patchData({ customerCodes: { links: { [DEMO.phone]: [] } } });
+  // the list of codes arrives after the home bar is drawn, so that the prompt shows
+  await backend.delay('/customer/info', { ms: 500, count: 1 });
   await signIn(page, DEMO.phone, DEMO.password);
   const prompt = page.getByTestId('alert').filter({ hasText: 'No service code connected' });
   await prompt.getByTestId('alert-footer').getByText('Skip', { exact: true }).click();

@@ -92,6 +92,9 @@ export function makeApiClient(
     headers: { ...defaultHeaders },
     // The digest's own encoding, so the back end reads back exactly what was signed.
     paramsSerializer: { serialize: (params) => getQueryParamsRawString(params) },
+    // The back end reads bearer tokens, never a cookie token; in a browser the cookie look-up
+    // would hold each request back until the browser answers it.
+    withXSRFToken: false,
   });
   // apisauce adds a default JSON "Content-Type"; axios sets it per body instead, so a
   // multipart form is never sent as JSON.

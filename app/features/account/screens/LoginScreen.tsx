@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, type TextInput } from 'react-native';
 
 import { useAlert } from '../../../components/alert/AlertContext';
@@ -92,7 +93,16 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   const passwordInput = useRef<TextInput>(null);
   const mounted = useIsMounted();
 
-  const hasUser = userStore.user !== null;
+  // read through derived values: the screen is drawn again when they change, not on each of
+  // the sign-in's steps that leave them as they are
+  const derived = useMemo(
+    () => ({
+      hasUser: computed(() => userStore.user !== null),
+      busy: computed(() => userStore.submitting || userStore.loading || userStore.loggingIn),
+    }),
+    [userStore],
+  );
+  const hasUser = derived.hasUser.get();
   const [layout, setLayout] = useState(() =>
     chooseLoginLayout(isRegistering, hasUser, appLock.isUsingAppLock),
   );
@@ -100,7 +110,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
     setLayout(chooseLoginLayout(isRegistering, hasUser, appLock.isUsingAppLock));
   }, [isRegistering, hasUser, appLock.isUsingAppLock]);
 
-  const busy = userStore.submitting || userStore.loading || userStore.loggingIn;
+  const busy = derived.busy.get();
   const { isLoggedIn } = userStore;
   const signedInWithToken = () =>
     !!userStore.user && userStore.user.access_token !== null && userStore.isLoggedIn;

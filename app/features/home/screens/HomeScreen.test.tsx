@@ -5,6 +5,7 @@ import { AlertContext } from '../../../components/alert/AlertContext';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
 import { signInTestUser } from '../../account/testing/signedInUser';
 import { i18n } from '../../../foundation/i18n/i18n';
+import { IDLE_FALLBACK_MS } from '../../../foundation/utils/whenIdle';
 import { rootStore } from '../../../stores/RootStore';
 import type { AlertService } from '../../../foundation/utils/AlertService';
 import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
@@ -108,6 +109,10 @@ function reply(code: CustomerSummarySnapshot, total: number, paid = false) {
   );
 }
 
+/** The idle moment in which the cards below the amount due are drawn. */
+const idle = () => act(() => jest.advanceTimersByTimeAsync(IDLE_FALLBACK_MS));
+const cardsShown = () => screen.queryByTestId('home-online-service') !== null;
+
 function select(code: CustomerSummarySnapshot | null) {
   act(() => customers.saveSelectedCustomer(code));
 }
@@ -197,7 +202,7 @@ describe('HomeScreen', () => {
     expect(paymentShown()).toBe(true);
   });
 
-  it('shows the payment block only for a selected code with an amount due, not paid', () => {
+  it('shows the payment block only for a selected code with an amount due, not paid', async () => {
     customers.setCustomers([A]);
     customers.saveSelectedCustomer(A);
     renderHome();
@@ -213,11 +218,39 @@ describe('HomeScreen', () => {
     expect(paymentShown()).toBe(false);
     reply(A, 80000);
     expect(paymentShown()).toBe(true);
+    await idle();
     expect(screen.getByTestId('home-usage-chart')).toBeOnTheScreen();
 
     select(null);
     expect(paymentShown()).toBe(false);
     expect(screen.queryByTestId('home-usage-chart')).toBeNull();
+  });
+
+  it('draws the cards below the amount due in an idle moment after it is settled', async () => {
+    customers.setCustomers([A]);
+    customers.saveSelectedCustomer(A);
+    mockSummaries.loading = true;
+    renderHome();
+    await idle();
+    expect(cardsShown()).toBe(false);
+
+    reply(A, 80000);
+    // the amount due is drawn on its own first
+    expect(paymentShown()).toBe(true);
+    expect(cardsShown()).toBe(false);
+    await idle();
+    expect(cardsShown()).toBe(true);
+  });
+
+  it('draws the cards below the amount due a second after it shows when no answer came', async () => {
+    customers.setCustomers([A]);
+    customers.saveSelectedCustomer(A);
+    mockSummaries.loading = true;
+    renderHome();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(cardsShown()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(cardsShown()).toBe(true);
   });
 
   it('signals readiness at once and mounts the celebration prompt a second later', async () => {
@@ -238,7 +271,7 @@ describe('HomeScreen', () => {
     expect(mockCelebration).not.toHaveBeenCalled();
   });
 
-  it('keeps its background for the run and opens the browse tab from "See all"', () => {
+  it('keeps its background for the run and opens the browse tab from "See all"', async () => {
     const background = () => screen.UNSAFE_getByType(StaticBackgroundView).props.bgImg;
     const first = renderHome();
     const picture = background();
@@ -247,12 +280,14 @@ describe('HomeScreen', () => {
     renderHome();
     expect(background()).toBe(picture);
 
+    await idle();
     fireEvent.press(screen.getByTestId('home-see-all'));
     expect(navigate).toHaveBeenCalledWith('browse');
   });
 
-  it('offers the 24 services in order, those needing a code dimmed while none is linked', () => {
+  it('offers the 24 services in order, those needing a code dimmed while none is linked', async () => {
     renderHome();
+    await idle();
     // the carousel is given every tile; its list draws the pages as they come near
     const tiles: FeatureDisplayItem[] = screen.UNSAFE_getByType(FeatureCarousel).props.features;
     expect(tiles.map((tile) => tile.screen)).toEqual(

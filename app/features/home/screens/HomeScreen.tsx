@@ -17,6 +17,7 @@ import { Screen } from '../../../components/screen/Screen';
 import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
 import { Title } from '../../../components/title/Title';
 import { View } from '../../../components/view/View';
+import { whenIdle } from '../../../foundation/utils/whenIdle';
 import { useStores } from '../../../stores/RootStore';
 import { navigate } from '../../../navigation/navigation-utilities';
 import { BrowseScreenName } from '../../../navigation/route-names';
@@ -26,6 +27,7 @@ import { PaymentBlock } from '../../billing/components/PaymentBlock';
 import { StorePartners } from '../../billing/components/StorePartners';
 import { WaterUsageChart } from '../../billing/components/WaterUsageChart';
 import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
+import { BillingSummaryStoreActions } from '../../billing/stores/BillingSummaryStore';
 import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
 import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
 import type { FeatureDisplayItem } from '../components/FeatureAccessProvider';
@@ -121,6 +123,42 @@ const NewsAndPartnersCards = memo(function NewsAndPartnersCards() {
   );
 });
 
+/** The longest the cards below the amount due wait for the blocks above them. */
+const LOWER_CARDS_WAIT_MS = timing.slightlyQuick;
+
+/**
+ * Whether the cards below the amount due are drawn: once the thread is idle after the blocks
+ * above them are settled (the amount due or its failure shows, the summary has answered, or no
+ * code is there to wait for), or `LOWER_CARDS_WAIT_MS` after the screen first shows, whichever
+ * comes first; then for good. The blocks above are so drawn, and shown, first.
+ */
+function useLowerCardsShown(settled: boolean): boolean {
+  const { billingSummaryStore } = useStores();
+  const [shown, setShown] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const ready = settled || answered;
+
+  useEffect(() => {
+    if (shown) return undefined;
+    const show = () => setShown(true);
+    if (ready) return whenIdle(show);
+    const timer = setTimeout(show, LOWER_CARDS_WAIT_MS);
+    const stop = billingSummaryStore.onSAction((value) => {
+      if (
+        value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS ||
+        value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_FAIL
+      ) {
+        setAnswered(true);
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [shown, ready, billingSummaryStore]);
+  return shown;
+}
+
 /** The celebration card; it follows the focus itself, so a change of it draws only the card. */
 function Celebration() {
   // no card over the screens above the home (the pay screen, the payment result)
@@ -142,6 +180,9 @@ export const HomeScreen = observer(function HomeScreen({
 
   const selected = customerStore.selectedCustomer;
   const showPayment = isPaymentBlockShown(!!selected, paid, summary);
+  const lowerCardsShown = useLowerCardsShown(
+    showPayment || paid || (!!selected && !!failure) || (!selected && !customerStore.loading),
+  );
 
   useEffect(() => {
     setMainNavigatorReady(true);
@@ -200,11 +241,18 @@ export const HomeScreen = observer(function HomeScreen({
           </Animated.View>
         ) : null}
         <LoadingIndicator loading={loading} />
-        <OnlineServiceCard items={items} />
-        {selected ? (
-          <UsageChartCard serviceCode={selected.contact_code} branchCode={selected.branch_code} />
+        {lowerCardsShown ? (
+          <>
+            <OnlineServiceCard items={items} />
+            {selected ? (
+              <UsageChartCard
+                serviceCode={selected.contact_code}
+                branchCode={selected.branch_code}
+              />
+            ) : null}
+            <NewsAndPartnersCards />
+          </>
         ) : null}
-        <NewsAndPartnersCards />
       </StaticBackgroundView>
       {celebrationAllowed ? <Celebration /> : null}
     </Screen>
