@@ -10,20 +10,20 @@ import { destroy, getSnapshot } from 'mobx-state-tree';
 import { getHeapStatistics } from 'node:v8';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type RootStore, RootStoreModel } from '../app/stores/RootStore';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   setupRootStore,
   storageQueue,
-} from '../app/foundation/stores/setupRootStore';
-import { countingStorage } from '../app/foundation/testing/countingStorage';
-import { SecureCredentialStorage } from '../app/foundation/utils/SecureCredentialStorage';
+} from '@/foundation/stores/setupRootStore';
+import { countingStorage } from '@/foundation/testing/countingStorage';
+import { SecureCredentialStorage } from '@/foundation/utils/SecureCredentialStorage';
 import { STORED_SECRETS, largeStoredTree } from './storeFixture';
 
 // The set-ups' status pauses are waiting, not work: skip them so the restore time is the work.
-jest.mock('../app/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('../app/foundation/testing/countingStorage').countingStorageModule(),
+  jest.requireActual('@/foundation/testing/countingStorage').countingStorageModule(),
 );
 
 const BURST = 200;

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { api } from '../foundation/api/api';
-import { fakeAdapter } from '../foundation/testing/testAdapter';
-import { installAppState, reportAppState } from '../foundation/testing/appState';
-import { installConnection, reportConnection } from '../foundation/testing/connection';
+import { api } from '@/foundation/api/api';
+import { fakeAdapter } from '@/foundation/testing/testAdapter';
+import { installAppState, reportAppState } from '@/foundation/testing/appState';
+import { installConnection, reportConnection } from '@/foundation/testing/connection';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { goBack, navigate, navigationRef, resetRoot } from './navigation-utilities';

@@ -7,12 +7,12 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { HeaderServiceButtonsContext } from '../components/header/HeaderServiceButtons';
-import { lazyPart } from '../components/lazy-part/lazyPart';
-import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
-import { NotificationProvider } from '../features/news/components/NotificationProvider';
-import { TEST_HOOKS } from '../foundation/config/env';
-import { useStores } from '../stores/RootStore';
+import { HeaderServiceButtonsContext } from '@/components/header/HeaderServiceButtons';
+import { lazyPart } from '@/components/lazy-part/lazyPart';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { NotificationProvider } from '@/features/news/components/NotificationProvider';
+import { TEST_HOOKS } from '@/foundation/config/env';
+import { useStores } from '@/stores/RootStore';
 import { AppStack } from './AppStack';
 import { headerServiceButtons } from './headerParts';
 import { type AnyNavigationState, navigationRef } from './navigation-utilities';
@@ -23,7 +23,7 @@ import { useAppLoop } from './useAppLoop';
 // a failed download leaves the prompt out until the connection returns
 const UpgradeModal = lazyPart(
   () =>
-    import('../features/app-update/components/UpgradeModal').then((module) => module.UpgradeModal),
+    import('@/features/app-update/components/UpgradeModal').then((module) => module.UpgradeModal),
   { loading: <LoadingIndicator loading />, failure: 'nothing' },
 );
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { HeaderServiceButtonsContext } from '../components/header/HeaderServiceButtons';
-import { translate } from '../foundation/i18n/i18n';
+import { HeaderServiceButtonsContext } from '@/components/header/HeaderServiceButtons';
+import { translate } from '@/foundation/i18n/i18n';
 import { appRoutes } from './appRoutes';
 import { routeOptions, routeScreen } from './AppStack';
 import { headerServiceButtons } from './headerServiceButtons';

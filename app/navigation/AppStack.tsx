@@ -6,10 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { lazyPart } from '../components/lazy-part/lazyPart';
-import { loadIconSets } from '../components/vector-icon/iconSets';
-import { TEST_HOOKS } from '../foundation/config/env';
-import { useStores } from '../stores/RootStore';
+import { lazyPart } from '@/components/lazy-part/lazyPart';
+import { loadIconSets } from '@/components/vector-icon/iconSets';
+import { TEST_HOOKS } from '@/foundation/config/env';
+import { useStores } from '@/stores/RootStore';
 import { type AppRoute, appRoutes, resolveRouteHeader } from './appRoutes';
 import { Header, ViewAllNotificationIcon } from './headerParts';
 import { RootRouteOptionsContext } from './rootRouteOptions';

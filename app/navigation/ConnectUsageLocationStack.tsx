@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useContext } from 'react';
 
-import { ConnectUsageLocationQuizScreen } from '../features/customer-codes/screens/ConnectUsageLocationQuizScreen';
-import { ConnectUsageLocationScreen } from '../features/customer-codes/screens/ConnectUsageLocationScreen';
+import { ConnectUsageLocationQuizScreen } from '@/features/customer-codes/screens/ConnectUsageLocationQuizScreen';
+import { ConnectUsageLocationScreen } from '@/features/customer-codes/screens/ConnectUsageLocationScreen';
 import { RootRouteOptionsContext } from './rootRouteOptions';
 import { ConnectUsageLocationQuizScreenName, ConnectUsageLocationScreenName } from './route-names';
 import type { AppParamList, ConnectUsageLocationStackParamList } from './route-params';

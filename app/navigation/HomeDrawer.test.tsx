@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { COMPANY } from '../foundation/config/env';
+import { COMPANY } from '@/foundation/config/env';
 import { HomeDrawer } from './HomeDrawer';
 import { getCurrentScreenName, navigationRef } from './navigation-utilities';
 
 const mockReady = jest.fn();
-jest.mock('../features/news/components/NotificationProvider', () => ({
+jest.mock('@/features/news/components/NotificationProvider', () => ({
   useNotificationProvider: () => ({ mainNavigatorReady: false, setMainNavigatorReady: mockReady }),
 }));
 

@@ -1,13 +1,13 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { CustomIcon } from '../components/custom-icon/CustomIcon';
-import { ChartScreen } from '../features/billing/screens/ChartScreen';
-import { PaymentLocationScreen } from '../features/billing/screens/PaymentLocationScreen';
-import { UsageScreen } from '../features/billing/screens/UsageScreen';
-import { HomeAlternativeScreen } from '../features/home/screens/HomeAlternativeScreen';
-import { ProcedureAndFormScreen } from '../features/home/screens/ProcedureAndFormScreen';
-import { color, iconSize, palette, typography } from '../theme';
+import { CustomIcon } from '@/components/custom-icon/CustomIcon';
+import { ChartScreen } from '@/features/billing/screens/ChartScreen';
+import { PaymentLocationScreen } from '@/features/billing/screens/PaymentLocationScreen';
+import { UsageScreen } from '@/features/billing/screens/UsageScreen';
+import { HomeAlternativeScreen } from '@/features/home/screens/HomeAlternativeScreen';
+import { ProcedureAndFormScreen } from '@/features/home/screens/ProcedureAndFormScreen';
+import { color, iconSize, palette, typography } from '@/theme';
 import { HomeDrawerFrame } from './HomeDrawerFrame';
 import { HomeDrawerPanel } from './HomeDrawerPanel';
 import { useDrawerSwipeGuard } from './useDrawerSwipeGuard';

@@ -9,9 +9,9 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '../components/header/Header';
-import { HeaderButton } from '../components/header-button/HeaderButton';
-import { color, iconSize, palette } from '../theme';
+import { Header } from '@/components/header/Header';
+import { HeaderButton } from '@/components/header-button/HeaderButton';
+import { color, iconSize, palette } from '@/theme';
 import type { HomeDrawerFrameProps } from './homeDrawerFrameProps';
 import { MainTabIcon, MainTabLabel, TabBarView, type TabBarItem } from './MainTabBar';
 import { mainTabs } from './mainTabs';

@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/drawer';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Logo } from '../components/logo/Logo';
-import { Text } from '../components/text/Text';
-import { View } from '../components/view/View';
-import { COMPANY } from '../foundation/config/env';
-import { color, spacing, typography } from '../theme';
+import { Logo } from '@/components/logo/Logo';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { COMPANY } from '@/foundation/config/env';
+import { color, spacing, typography } from '@/theme';
 
 /** The company rows under the drawer's items: a bold label, then the value. */
 export const COMPANY_ROWS: readonly { key: string; label: string | null; value: string }[] = [

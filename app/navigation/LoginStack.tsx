@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { LoginScreen } from '../features/account/screens/LoginScreen';
-import { RegisterScreen } from '../features/account/screens/RegisterScreen';
-import { RequestOtpScreen } from '../features/account/screens/RequestOtpScreen';
-import { ResetPasswordScreen } from '../features/account/screens/ResetPasswordScreen';
-import { VerifyOtpScreen } from '../features/account/screens/VerifyOtpScreen';
+import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { RegisterScreen } from '@/features/account/screens/RegisterScreen';
+import { RequestOtpScreen } from '@/features/account/screens/RequestOtpScreen';
+import { ResetPasswordScreen } from '@/features/account/screens/ResetPasswordScreen';
+import { VerifyOtpScreen } from '@/features/account/screens/VerifyOtpScreen';
 import {
   LoginScreenName,
   type LoginStackName,

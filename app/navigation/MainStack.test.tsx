@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { UserStoreActions as A } from '../features/account/stores/UserStore';
-import { signInTestUser } from '../features/account/testing/signedInUser';
-import { PushNotificationHelper } from '../foundation/push/PushNotificationHelper';
-import { api } from '../foundation/api/api';
-import { fakeAdapter } from '../foundation/testing/testAdapter';
-import { translate } from '../foundation/i18n/i18n';
-import { rootStore } from '../stores/RootStore';
-import { installAppState } from '../foundation/testing/appState';
-import { installConnection } from '../foundation/testing/connection';
+import { UserStoreActions as A } from '@/features/account/stores/UserStore';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { PushNotificationHelper } from '@/foundation/push/PushNotificationHelper';
+import { api } from '@/foundation/api/api';
+import { fakeAdapter } from '@/foundation/testing/testAdapter';
+import { translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { installAppState } from '@/foundation/testing/appState';
+import { installConnection } from '@/foundation/testing/connection';
 import { deliverLink } from './appLinks';
 import { AppNavigator } from './AppNavigator';
 import { linkSource } from './linkSource';

@@ -6,12 +6,12 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../components/header/Header';
-import { lazyPart } from '../components/lazy-part/lazyPart';
-import { LoadingIndicator } from '../components/loading-indicator/LoadingIndicator';
-import { BRANCH_CODES } from '../foundation/config/constants';
-import { useStores } from '../stores/RootStore';
-import { color, palette } from '../theme';
+import { Header } from '@/components/header/Header';
+import { lazyPart } from '@/components/lazy-part/lazyPart';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import { useStores } from '@/stores/RootStore';
+import { color, palette } from '@/theme';
 import { type MainTab, mainTabs } from './mainTabs';
 import { MainTabBar, MainTabIcon, MainTabLabel } from './MainTabBar';
 import { HomeScreenName } from './route-names';
@@ -21,7 +21,7 @@ export { MainStackName } from './route-names';
 
 // a failed download leaves the prompt out until the connection returns
 const ChangePasswordModal = lazyPart(
-  () => import('../features/account/components/ChangePasswordModal').then((m) => m.default),
+  () => import('@/features/account/components/ChangePasswordModal').then((m) => m.default),
   { loading: <LoadingIndicator loading />, failure: 'nothing' },
 );
 

@@ -2,9 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/text/Text';
-import { VectorIcon } from '../components/vector-icon/VectorIcon';
-import { color, iconSize, palette, shadow, spacing, typography } from '../theme';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { color, iconSize, palette, shadow, spacing, typography } from '@/theme';
 import type { MainTab } from './mainTabs';
 
 const BUTTON_SIZE = 44;

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { applySnapshot, onAction } from 'mobx-state-tree';
 
-import { api } from '../foundation/api/api';
-import { rootStore } from '../stores/RootStore';
-import { CURRENT_ROUTE_CHANGED_EVENT, EventHelper } from '../foundation/utils/EventHelper';
+import { api } from '@/foundation/api/api';
+import { rootStore } from '@/stores/RootStore';
+import { CURRENT_ROUTE_CHANGED_EVENT, EventHelper } from '@/foundation/utils/EventHelper';
 import { NavigationTrackerProvider } from './NavigationTrackerProvider';
 
 const header = () => (api.client.headers as Record<string, string | undefined>)['current-screen'];

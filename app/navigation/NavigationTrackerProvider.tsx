@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useEffect } from 'react';
 
-import { useStores } from '../stores/RootStore';
+import { useStores } from '@/stores/RootStore';
 import {
   CURRENT_ROUTE_CHANGED_EVENT,
   type CurrentRouteChangedPayload,
   EventHelper,
-} from '../foundation/utils/EventHelper';
+} from '@/foundation/utils/EventHelper';
 
 export const NavigationTrackerContext = createContext({});
 

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { CustomIcon } from '../components/custom-icon/CustomIcon';
-import { Text } from '../components/text/Text';
-import { RegisterIdentityHistoryScreen } from '../features/quota/screens/RegisterIdentityHistoryScreen';
-import { RegisterUsageQuotaFormScreen } from '../features/quota/screens/RegisterUsageQuotaFormScreen';
-import { RegisterUsageQuotaHistoryScreen } from '../features/quota/screens/RegisterUsageQuotaHistoryScreen';
-import type { TxKeyPath } from '../foundation/i18n/i18n';
-import { color } from '../theme';
+import { CustomIcon } from '@/components/custom-icon/CustomIcon';
+import { Text } from '@/components/text/Text';
+import { RegisterIdentityHistoryScreen } from '@/features/quota/screens/RegisterIdentityHistoryScreen';
+import { RegisterUsageQuotaFormScreen } from '@/features/quota/screens/RegisterUsageQuotaFormScreen';
+import { RegisterUsageQuotaHistoryScreen } from '@/features/quota/screens/RegisterUsageQuotaHistoryScreen';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { color } from '@/theme';
 import {
   RegisterIdentityHistoryScreenName,
   RegisterUsageQuotaFormScreenName,

@@ -1,4 +1,4 @@
-import { devLogError } from '../foundation/logging/log';
+import { devLogError } from '@/foundation/logging/log';
 import { linkSource } from './linkSource';
 
 /** `atStart`: the link is the one that opened the app. */

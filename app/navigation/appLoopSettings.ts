@@ -1,5 +1,5 @@
-import { AppConfig } from '../foundation/config/AppConfig';
-import { timing } from '../theme/timing';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { timing } from '@/theme/timing';
 
 /**
  * The app-wide loop's timers. Browser journeys of a test build shorten them through the test

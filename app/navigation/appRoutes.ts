@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LaunchScreen } from '../features/home/screens/LaunchScreen';
-import type { TxKeyPath } from '../foundation/i18n/i18n';
-import { setLocationHelperLoader } from '../foundation/utils/loadLocationHelper';
+import { LaunchScreen } from '@/features/home/screens/LaunchScreen';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { setLocationHelperLoader } from '@/foundation/utils/loadLocationHelper';
 import type * as LazyScreensModule from './lazyScreens';
 import {
   LaunchScreenName,

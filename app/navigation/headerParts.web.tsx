@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { HeaderProps } from '../components/header/Header';
-import { lazyPart } from '../components/lazy-part/lazyPart';
-import type { HeaderServiceButtons } from '../components/header/HeaderServiceButtons';
-import type { HeaderServiceButtonProps } from '../components/header-button/HeaderButton';
-import type { ViewAllNotificationIconProps } from '../features/news/components/ViewAllNotificationIcon';
+import type { HeaderProps } from '@/components/header/Header';
+import { lazyPart } from '@/components/lazy-part/lazyPart';
+import type { HeaderServiceButtons } from '@/components/header/HeaderServiceButtons';
+import type { HeaderServiceButtonProps } from '@/components/header-button/HeaderButton';
+import type { ViewAllNotificationIconProps } from '@/features/news/components/ViewAllNotificationIcon';
 import type * as LazyScreensModule from './lazyScreens';
 
 type LazyScreens = typeof LazyScreensModule;

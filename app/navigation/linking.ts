@@ -2,7 +2,7 @@ import { type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { AppManifest } from '../foundation/config/AppManifest';
+import { AppManifest } from '@/foundation/config/AppManifest';
 
 /**
  * The container's link settings. It opens no route from a link by itself: links reach the app

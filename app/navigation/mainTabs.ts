@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { BrowseScreen } from '../features/home/screens/BrowseScreen';
-import { HomeScreen } from '../features/home/screens/HomeScreen';
-import { ServiceScreen } from '../features/home/screens/ServiceScreen';
-import { SettingScreen } from '../features/home/screens/SettingScreen';
-import { NewsListScreen } from '../features/news/screens/NewsListScreen';
-import type { TxKeyPath } from '../foundation/i18n/i18n';
+import { BrowseScreen } from '@/features/home/screens/BrowseScreen';
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { ServiceScreen } from '@/features/home/screens/ServiceScreen';
+import { SettingScreen } from '@/features/home/screens/SettingScreen';
+import { NewsListScreen } from '@/features/news/screens/NewsListScreen';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
 import {
   BrowseScreenName,
   HomeScreenName,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { Config } from '../foundation/config/Config';
+import { Config } from '@/foundation/config/Config';
 import {
   type AnyNavigationState,
   getActiveRouteName,

@@ -6,7 +6,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Config } from '../foundation/config/Config';
+import { Config } from '@/foundation/config/Config';
 
 // The app's one handle on the navigation container, for code outside the screens. Every
 // operation waits for the container to be ready and does nothing before.

@@ -1,4 +1,4 @@
-import { getObjectFromQueryParamsString } from '../foundation/api/queryString';
+import { getObjectFromQueryParamsString } from '@/foundation/api/queryString';
 
 /** The actions that a link on the app's own scheme can carry. */
 export const DEEP_LINK_ACTIONS = {

@@ -1,7 +1,7 @@
-import { AppManifest } from '../foundation/config/AppManifest';
-import { devLogError } from '../foundation/logging/log';
-import { isRecord } from '../foundation/utils/ValueHelper';
-import { isPaymentReturnLink } from '../features/billing/rules/paymentReturn';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { devLogError } from '@/foundation/logging/log';
+import { isRecord } from '@/foundation/utils/ValueHelper';
+import { isPaymentReturnLink } from '@/features/billing/rules/paymentReturn';
 
 // The web pays in a tab of its own: the provider's page opens in a new tab, whose return
 // address hands the return over to the app's tab on a channel of the same origin, then closes.

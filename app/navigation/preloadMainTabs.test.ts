@@ -1,4 +1,4 @@
-jest.mock('../foundation/utils/whenIdle', () => ({
+jest.mock('@/foundation/utils/whenIdle', () => ({
   whenIdle: (task: () => void) => {
     task();
     return () => undefined;

@@ -1,4 +1,4 @@
-import { whenIdle } from '../foundation/utils/whenIdle';
+import { whenIdle } from '@/foundation/utils/whenIdle';
 
 const ignore = () => undefined;
 

@@ -1,16 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PinFormMode } from '../features/account/rules/PinFormMode';
-import type { UserFormMode } from '../features/account/components/UserFormMode';
-import type { RequestOtpBody } from '../features/account/services/UserApi';
-import type { BillingSnapshot } from '../features/billing/stores/BillingModel';
-import type { PaymentLocationSnapshot } from '../features/billing/stores/PaymentLocationModel';
-import type { Payment } from '../features/billing/stores/PaymentModel';
-import type { PayLink } from '../features/billing/stores/PaymentPartnerModel';
-import type { AddressSearchRecord } from '../features/customer-codes/stores/CustomerStore';
-import type { News } from '../features/news/stores/NewsModel';
-import type { RegisterInstallationType } from '../foundation/api/ticketVocabulary';
+import type { PinFormMode } from '@/features/account/rules/PinFormMode';
+import type { UserFormMode } from '@/features/account/components/UserFormMode';
+import type { RequestOtpBody } from '@/features/account/services/UserApi';
+import type { BillingSnapshot } from '@/features/billing/stores/BillingModel';
+import type { PaymentLocationSnapshot } from '@/features/billing/stores/PaymentLocationModel';
+import type { Payment } from '@/features/billing/stores/PaymentModel';
+import type { PayLink } from '@/features/billing/stores/PaymentPartnerModel';
+import type { AddressSearchRecord } from '@/features/customer-codes/stores/CustomerStore';
+import type { News } from '@/features/news/stores/NewsModel';
+import type { RegisterInstallationType } from '@/foundation/api/ticketVocabulary';
 import type { RouteNameWithoutParams } from './navigation-utilities';
 import type * as R from './route-names';
 

@@ -1,6 +1,6 @@
-import { AppManifest } from '../foundation/config/AppManifest';
-import { appOrigin } from '../foundation/utils/appOrigin';
-import { originOf } from '../foundation/utils/webAddress';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { appOrigin } from '@/foundation/utils/appOrigin';
+import { originOf } from '@/foundation/utils/webAddress';
 import {
   CallScreenName,
   DeleteAccountScreenName,

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { ToastHelper } from '../foundation/utils/ToastHelper';
-import { UserStoreActions } from '../features/account/stores/UserStore';
-import { translate } from '../foundation/i18n/i18n';
-import { useStores } from '../stores/RootStore';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { UserStoreActions } from '@/features/account/stores/UserStore';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
 import { getCurrentScreenName, resetRoot, type StateToSet } from './navigation-utilities';
 import { LoginScreenName, LoginStackName } from './route-names';
 

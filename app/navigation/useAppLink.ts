@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { timing } from '../theme';
+import { timing } from '@/theme';
 import { listenToLinks } from './appLinks';
 import { mainTabNames } from './mainTabs';
 import { navigate, navigationRef } from './navigation-utilities';

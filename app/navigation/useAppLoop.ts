@@ -2,17 +2,17 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEADER_BAR_HEIGHT } from '../components/header/Header.presets';
-import { ToastHelper, type ToastOptions } from '../foundation/utils/ToastHelper';
-import { UserStoreActions } from '../features/account/stores/UserStore';
-import { answerPaymentReturnLink } from '../features/billing/rules/paymentReturn';
-import { PushNotificationHelper } from '../foundation/push/PushNotificationHelper';
-import { Config } from '../foundation/config/Config';
-import { useAppUpdate } from '../features/app-update/hooks/useAppUpdate';
-import { useIsConnected } from '../foundation/hooks/useIsConnected';
-import { useNewAppState } from '../foundation/hooks/useNewAppState';
-import { translate } from '../foundation/i18n/i18n';
-import { type RootStore, useStores } from '../stores/RootStore';
+import { HEADER_BAR_HEIGHT } from '@/components/header/Header.presets';
+import { ToastHelper, type ToastOptions } from '@/foundation/utils/ToastHelper';
+import { UserStoreActions } from '@/features/account/stores/UserStore';
+import { answerPaymentReturnLink } from '@/features/billing/rules/paymentReturn';
+import { PushNotificationHelper } from '@/foundation/push/PushNotificationHelper';
+import { Config } from '@/foundation/config/Config';
+import { useAppUpdate } from '@/features/app-update/hooks/useAppUpdate';
+import { useIsConnected } from '@/foundation/hooks/useIsConnected';
+import { useNewAppState } from '@/foundation/hooks/useNewAppState';
+import { translate } from '@/foundation/i18n/i18n';
+import { type RootStore, useStores } from '@/stores/RootStore';
 import { appLoopSettings } from './appLoopSettings';
 import { listenToLinks } from './appLinks';
 import {

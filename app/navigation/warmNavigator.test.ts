@@ -1,4 +1,4 @@
-import { rootStore } from '../stores/RootStore';
+import { rootStore } from '@/stores/RootStore';
 import { warmedParts, warmNavigator } from './warmNavigator';
 
 describe('warmNavigator', () => {

@@ -3,10 +3,10 @@ import * as Native from '@react-navigation/native';
 import * as NativeStack from '@react-navigation/native-stack';
 import { getMembers } from 'mobx-state-tree';
 
-import { Screen } from '../components/screen/Screen';
-import { StatusBar } from '../components/status-bar/StatusBar';
-import { whenIdle } from '../foundation/utils/whenIdle';
-import { rootStore } from '../stores/RootStore';
+import { Screen } from '@/components/screen/Screen';
+import { StatusBar } from '@/components/status-bar/StatusBar';
+import { whenIdle } from '@/foundation/utils/whenIdle';
+import { rootStore } from '@/stores/RootStore';
 import { AppNavigator } from './AppNavigator';
 import { AppStack } from './AppStack';
 import { appRoutes } from './appRoutes';

@@ -20,13 +20,13 @@ import {
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { hashPin } from '../foundation/utils/pinHash';
+import { hashPin } from '@/foundation/utils/pinHash';
 import { RootStoreModel } from './RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   setupRootStore,
   storageQueue,
-} from '../foundation/stores/setupRootStore';
+} from '@/foundation/stores/setupRootStore';
 
 // The text "root-v1" held for the filled tree below when the tree's layout last changed on
 // purpose. A new member, a renamed or reordered one, or a field stored under another name

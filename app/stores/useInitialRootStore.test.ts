@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { rootStore } from './RootStore';
-import * as setup from '../foundation/stores/setupRootStore';
-import { ROOT_STATE_STORAGE_KEY, storageQueue } from '../foundation/stores/setupRootStore';
+import * as setup from '@/foundation/stores/setupRootStore';
+import { ROOT_STATE_STORAGE_KEY, storageQueue } from '@/foundation/stores/setupRootStore';
 import { startRootStoreSetup, useInitialRootStore } from './useInitialRootStore';
 
 describe('useInitialRootStore', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { type RootStore, rootStore as appRootStore, useStores } from './RootStore';
-import { type SetupRootStoreResult, setupRootStore } from '../foundation/stores/setupRootStore';
+import { type SetupRootStoreResult, setupRootStore } from '@/foundation/stores/setupRootStore';
 
 let earlySetup: Promise<SetupRootStoreResult> | undefined;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { TIME_UNITS } from '../foundation/config/constants';
+import { TIME_UNITS } from '@/foundation/config/constants';
 import type * as Typography from './typography';
 import { color, fieldSpacing, radius, shadow, spacing, timing, typography } from './index';
 

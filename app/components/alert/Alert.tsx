@@ -7,19 +7,19 @@ import {
   MESSAGE_TYPE_HTML,
   type AlertButton,
   type AlertOptions,
-} from '../../foundation/utils/AlertService';
-import { devLogError } from '../../foundation/logging/log';
-import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import { color, iconSize, metric, spacing } from '../../theme';
-import { Button } from '../button/Button';
-import { Divider } from '../divider/Divider';
-import { lazyPart } from '../lazy-part/lazyPart';
-import { mergeStyles, pickPreset, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { VectorIcon } from '../vector-icon/VectorIcon';
-import { Column } from '../view/Column';
-import { Row } from '../view/Row';
-import { View } from '../view/View';
+} from '@/foundation/utils/AlertService';
+import { devLogError } from '@/foundation/logging/log';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { color, iconSize, metric, spacing } from '@/theme';
+import { Button } from '@/components/button/Button';
+import { Divider } from '@/components/divider/Divider';
+import { lazyPart } from '@/components/lazy-part/lazyPart';
+import { mergeStyles, pickPreset, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
 import {
   ALERT_CONTENT_WIDTH,
   propPresets,
@@ -37,7 +37,7 @@ export interface AlertProps extends AlertOptions {
 
 // The HTML engine is loaded with the first HTML dialog, not with the first screen.
 const HtmlRenderer = lazyPart(() =>
-  import('../html/HtmlContent').then((module) => module.HtmlRenderer),
+  import('@/components/html/HtmlContent').then((module) => module.HtmlRenderer),
 );
 
 const MESSAGE_CLASS = 'message';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AlertService } from '../../foundation/utils/AlertService';
+import type { AlertService } from '@/foundation/utils/AlertService';
 
 function ignore(): void {}
 

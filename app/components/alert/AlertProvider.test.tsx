@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Linking, Modal, Text } from 'react-native';
 
-import { i18n } from '../../foundation/i18n/i18n';
+import { i18n } from '@/foundation/i18n/i18n';
 import {
   BUTTON_TYPE_DEFAULT,
   BUTTON_TYPE_NEGATIVE,
@@ -10,13 +10,13 @@ import {
   type AlertButton,
   type AlertButtonType,
   type AlertService,
-} from '../../foundation/utils/AlertService';
-import { showPermissionRequiredAlert } from '../../foundation/utils/showPermissionRequiredAlert';
+} from '@/foundation/utils/AlertService';
+import { showPermissionRequiredAlert } from '@/foundation/utils/showPermissionRequiredAlert';
 import { Alert } from './Alert';
 import { AlertProvider } from './AlertProvider';
 import { useAlert } from './AlertContext';
 
-jest.mock('../../foundation/config/AppManifest', () => ({
+jest.mock('@/foundation/config/AppManifest', () => ({
   AppManifest: { applicationId: 'vn.velnor.app' },
 }));
 
@@ -93,7 +93,7 @@ describe('AlertProvider', () => {
 
   it('a non-closeable HTML notice has both dividers, an empty footer and ignores the back key', async () => {
     // the HTML engine loads with the first HTML dialog: have it loaded already
-    await import('../html/HtmlContent');
+    await import('@/components/html/HtmlContent');
     mount();
     open((a) =>
       a.showAlert({

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { AlertService } from '../../foundation/utils/AlertService';
+import type { AlertService } from '@/foundation/utils/AlertService';
 import { Alert } from './Alert';
 import { AlertContext } from './AlertContext';
 import {

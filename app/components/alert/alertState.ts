@@ -8,7 +8,7 @@ import {
   type AlertButton,
   type AlertMessageType,
   type AlertOptions,
-} from '../../foundation/utils/AlertService';
+} from '@/foundation/utils/AlertService';
 
 /** What the dialog draws: the options of the last opening, and whether it shows. */
 export interface AlertState extends AlertOptions {

@@ -1,6 +1,6 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const AvatarPresets = presetNames(['default']);
 export type AvatarPresetName = keyof typeof AvatarPresets;

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
+import { color } from '@/theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
 import { propPresets, stylePresets, type AvatarPresetName } from './Avatar.presets';
 
 export interface AvatarProps extends Omit<ViewProps, 'style'> {

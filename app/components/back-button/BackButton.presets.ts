@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { color, spacing } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, spacing } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const BackButtonPresets = presetNames(['default']);
 export type BackButtonPresetName = keyof typeof BackButtonPresets;

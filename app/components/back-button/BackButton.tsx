@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../button/Button';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import type { VectorIconProps } from '../vector-icon/VectorIcon';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import type { VectorIconProps } from '@/components/vector-icon/VectorIcon';
 import { propPresets, stylePresets, type BackButtonPresetName } from './BackButton.presets';
 
 export interface BackButtonProps {

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { palette, radius, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { palette, radius, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const BadgePresets = presetNames([
   'default',

@@ -6,9 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TxKeyPath, TxOptions } from '../../foundation/i18n/i18n';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
+import type { TxKeyPath, TxOptions } from '@/foundation/i18n/i18n';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
 import { propPresets, stylePresets, type BadgePresetName } from './Badge.presets';
 
 export interface BadgeProps extends Omit<ViewProps, 'style'> {

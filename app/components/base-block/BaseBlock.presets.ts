@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, palette, radius, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, palette, radius, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const BaseBlockPresets = presetNames(['default']);
 export type BaseBlockPresetName = keyof typeof BaseBlockPresets;

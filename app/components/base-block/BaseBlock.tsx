@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { TxKeyPath } from '../../foundation/i18n/i18n';
-import { PictureBackground } from '../picture-background/PictureBackground';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { Row } from '../view/Row';
-import { View, type ViewProps } from '../view/View';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { PictureBackground } from '@/components/picture-background/PictureBackground';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type BaseBlockPresetName } from './BaseBlock.presets';
 
 export interface BaseBlockProps extends Omit<ViewProps, 'preset'> {

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, rootHorizontalSpacing, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const BigHeaderPresets = presetNames(['default']);
 export type BigHeaderPresetName = keyof typeof BigHeaderPresets;

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { metric } from '../../theme';
+import { metric } from '@/theme';
 import { BigHeader } from './BigHeader';
-import { PictureBackground } from '../picture-background/PictureBackground';
+import { PictureBackground } from '@/components/picture-background/PictureBackground';
 
-jest.mock('../../theme/metric', () => ({
+jest.mock('@/theme/metric', () => ({
   metric: { screenHeight: 800, screenWidth: 390, statusBarHeight: 0 },
 }));
 

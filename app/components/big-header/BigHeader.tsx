@@ -1,12 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TxKeyPath } from '../../foundation/i18n/i18n';
-import { metric } from '../../theme';
-import { PictureBackground } from '../picture-background/PictureBackground';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { Column } from '../view/Column';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { metric } from '@/theme';
+import { PictureBackground } from '@/components/picture-background/PictureBackground';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Column } from '@/components/view/Column';
 import { propPresets, stylePresets, type BigHeaderPresetName } from './BigHeader.presets';
 
 const COMPONENT_BACKGROUND = require('../../../assets/images/backgrounds/components/background.png');

@@ -1,7 +1,7 @@
 import type { ImageStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { iconSize } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { iconSize } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const BiometricIconSchemes = presetNames(['primary', 'dark', 'white', 'subPrimary']);
 export type BiometricIconScheme = keyof typeof BiometricIconSchemes;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { fakeBiometrics } from '../../foundation/testing/biometrics';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
 import { BiometricIcon, type BiometricIconProps } from './BiometricIcon';
 import { BiometricImages } from './BiometricImages';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BiometricHelper, type BiometricIconSet } from '../../foundation/utils/BiometricHelper';
-import { iconSize } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { BiometricHelper, type BiometricIconSet } from '@/foundation/utils/BiometricHelper';
+import { iconSize } from '@/theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import {
   propPresets,
   stylePresets,

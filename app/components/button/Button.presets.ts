@@ -1,16 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { ColorHelper } from '../../foundation/utils/ColorHelper';
-import {
-  color,
-  fieldRadius,
-  fieldSizes,
-  iconSize,
-  palette,
-  spacing,
-  typography,
-} from '../../theme';
-import { presetNames } from '../presets/presets';
+import { ColorHelper } from '@/foundation/utils/ColorHelper';
+import { color, fieldRadius, fieldSizes, iconSize, palette, spacing, typography } from '@/theme';
+import { presetNames } from '@/components/presets/presets';
 
 /** The variants with tables of their own; "gradient" draws with the solid ones. */
 export const ButtonPresets = presetNames(['solid', 'outline', 'clear', 'link', 'subtle']);

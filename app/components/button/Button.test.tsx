@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { VectorIcon } from '../vector-icon/VectorIcon';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
 import { Button, type ButtonProps } from './Button';
 
 function draw(props: Partial<ButtonProps>) {

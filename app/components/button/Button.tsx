@@ -12,12 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TxKeyPath, TxOptions } from '../../foundation/i18n/i18n';
-import { color, shadow } from '../../theme';
-import { mergeStyles, pairText, pickPreset, resolvePreset } from '../presets/presets';
-import { LongWaitNote } from '../long-wait-note/LongWaitNote';
-import { Text } from '../text/Text';
-import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
+import type { TxKeyPath, TxOptions } from '@/foundation/i18n/i18n';
+import { color, shadow } from '@/theme';
+import { mergeStyles, pairText, pickPreset, resolvePreset } from '@/components/presets/presets';
+import { LongWaitNote } from '@/components/long-wait-note/LongWaitNote';
+import { Text } from '@/components/text/Text';
+import { VectorIcon, type VectorIconProps } from '@/components/vector-icon/VectorIcon';
 import {
   ButtonShadowPresets,
   propPresets,

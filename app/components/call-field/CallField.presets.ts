@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { color, iconSize, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
-import type { VectorIconProps } from '../vector-icon/VectorIcon';
+import { color, iconSize, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import type { VectorIconProps } from '@/components/vector-icon/VectorIcon';
 
 export const CallFieldPresets = presetNames(['default']);
 

@@ -1,9 +1,9 @@
 import { Linking, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
-import { Row, type RowProps } from '../view/Row';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon, type VectorIconProps } from '@/components/vector-icon/VectorIcon';
+import { Row, type RowProps } from '@/components/view/Row';
 import { propPresets, stylePresets, type CallFieldPresetName } from './CallField.presets';
 
 export interface CallFieldProps extends Omit<RowProps, 'preset'> {

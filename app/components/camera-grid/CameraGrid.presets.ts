@@ -1,11 +1,11 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, fieldSpacing, palette, spacing, typography } from '../../theme';
+import { color, fieldSpacing, palette, spacing, typography } from '@/theme';
 import {
   cameraOverlayStyles,
   type CameraOverlayStyleBlocks,
-} from '../camera-overlay/CameraOverlay.presets';
-import { presetNames, type PresetTable } from '../presets/presets';
+} from '@/components/camera-overlay/CameraOverlay.presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const CameraGridPresets = presetNames(['default']);
 export type CameraGridPresetName = keyof typeof CameraGridPresets;

@@ -1,23 +1,23 @@
-import '../photo-selector/testing/mockPhotoSources';
+import '@/components/photo-selector/testing/mockPhotoSources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { useImagePicker } from '../../foundation/hooks/useImagePicker';
-import { i18n } from '../../foundation/i18n/i18n';
+import { useImagePicker } from '@/foundation/hooks/useImagePicker';
+import { i18n } from '@/foundation/i18n/i18n';
 import {
   fakePhotoSources,
   flushPromises,
   libraryPermission,
   photo,
   type PhotoSources,
-} from '../../foundation/testing/fakePhotoSources';
-import { ImageHelper, type LocalImage } from '../../foundation/utils/ImageHelper';
-import { AppSettingsHelper } from '../../foundation/utils/AppSettingsHelper';
-import { AlertContext } from '../alert/AlertContext';
+} from '@/foundation/testing/fakePhotoSources';
+import { ImageHelper, type LocalImage } from '@/foundation/utils/ImageHelper';
+import { AppSettingsHelper } from '@/foundation/utils/AppSettingsHelper';
+import { AlertContext } from '@/components/alert/AlertContext';
 import { CameraGrid, type CameraGridProps } from './CameraGrid';
 
 let mockSources: PhotoSources;
-jest.mock('../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const [A, B, C, D] = ['a', 'b', 'c', 'd'].map((name) => photo(`file:///photos/${name}.jpg`));
 

@@ -2,12 +2,12 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { ImagePickerOptions } from 'expo-image-picker';
 import { useState } from 'react';
 
-import type { Picture } from '../../foundation/hooks/useImageManipulator';
-import { useImagePicker } from '../../foundation/hooks/useImagePicker';
-import { translate } from '../../foundation/i18n/i18n';
-import { ImageHelper, type LocalImage } from '../../foundation/utils/ImageHelper';
-import { showPermissionRequiredAlert } from '../../foundation/utils/showPermissionRequiredAlert';
-import { useAlert } from '../alert/AlertContext';
+import type { Picture } from '@/foundation/hooks/useImageManipulator';
+import { useImagePicker } from '@/foundation/hooks/useImagePicker';
+import { translate } from '@/foundation/i18n/i18n';
+import { ImageHelper, type LocalImage } from '@/foundation/utils/ImageHelper';
+import { showPermissionRequiredAlert } from '@/foundation/utils/showPermissionRequiredAlert';
+import { useAlert } from '@/components/alert/AlertContext';
 
 export const SOURCE_SHEET_LIBRARY_INDEX = 0;
 export const SOURCE_SHEET_CAMERA_INDEX = 1;

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { color, palette, rootHorizontalSpacing } from '../../theme';
+import { color, palette, rootHorizontalSpacing } from '@/theme';
 
 export interface CameraOverlayStyleBlocks {
   OVERLAY_CONTAINER: ViewStyle;

@@ -1,13 +1,13 @@
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Picture } from '../../foundation/hooks/useImageManipulator';
-import { spacing } from '../../theme';
-import { Button } from '../button/Button';
-import { Camera, type CameraProps } from '../camera/Camera';
-import { mergeStyles } from '../presets/presets';
-import { Row } from '../view/Row';
-import { View } from '../view/View';
+import type { Picture } from '@/foundation/hooks/useImageManipulator';
+import { spacing } from '@/theme';
+import { Button } from '@/components/button/Button';
+import { Camera, type CameraProps } from '@/components/camera/Camera';
+import { mergeStyles } from '@/components/presets/presets';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
 import type { CameraOverlayStyleBlocks } from './CameraOverlay.presets';
 
 /** What the photo fields hand on to the camera. */

@@ -1,8 +1,8 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { ColorHelper } from '../../foundation/utils/ColorHelper';
-import { color, palette, rootHorizontalSpacing, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { ColorHelper } from '@/foundation/utils/ColorHelper';
+import { color, palette, rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const CameraPresets = presetNames(['default']);
 export type CameraPresetName = keyof typeof CameraPresets;

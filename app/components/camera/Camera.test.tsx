@@ -4,14 +4,14 @@ import type { PermissionResponse } from 'expo-camera';
 import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 
-import { CARD_SIDE } from '../../features/quota/components/FamilyField';
-import { AppConfig } from '../../foundation/config/AppConfig';
-import { i18n } from '../../foundation/i18n/i18n';
-import { fakeEditor } from '../../foundation/testing/fakeImageEditor';
-import { fakeNavigation } from '../../foundation/testing/fakeNavigation';
-import { AppSettingsHelper } from '../../foundation/utils/AppSettingsHelper';
-import { ToastHelper } from '../../foundation/utils/ToastHelper';
-import { VectorIcon } from '../vector-icon/VectorIcon';
+import { CARD_SIDE } from '@/features/quota/components/FamilyField';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { i18n } from '@/foundation/i18n/i18n';
+import { fakeEditor } from '@/foundation/testing/fakeImageEditor';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
+import { AppSettingsHelper } from '@/foundation/utils/AppSettingsHelper';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
 import { Camera, type CameraProps } from './Camera';
 
 const mockTake = jest.fn();
@@ -47,10 +47,10 @@ jest.mock('expo-image-manipulator', () => ({
   ...jest.requireActual('expo-image-manipulator'),
   ImageManipulator: { manipulate: jest.fn() },
 }));
-jest.mock('../../foundation/utils/PictureFile', () => ({
+jest.mock('@/foundation/utils/PictureFile', () => ({
   PictureFile: { size: jest.fn(), base64: jest.fn() },
 }));
-jest.mock('../../theme/metric', () => ({
+jest.mock('@/theme/metric', () => ({
   metric: { screenWidth: 400, screenHeight: 800, statusBarHeight: 0 },
 }));
 

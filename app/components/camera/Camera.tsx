@@ -8,21 +8,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../foundation/config/AppConfig';
-import { translate } from '../../foundation/i18n/i18n';
-import { devLogError } from '../../foundation/logging/log';
-import { useImageManipulator, type Picture } from '../../foundation/hooks/useImageManipulator';
-import { AppSettingsHelper } from '../../foundation/utils/AppSettingsHelper';
-import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import { useIsScreenFocused } from '../../navigation/useIsScreenFocused';
-import { metric, rootHorizontalSpacing } from '../../theme';
-import { Button } from '../button/Button';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { ToastHelper } from '../../foundation/utils/ToastHelper';
-import { Column } from '../view/Column';
-import { Row } from '../view/Row';
-import { View, type ViewProps } from '../view/View';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { useImageManipulator, type Picture } from '@/foundation/hooks/useImageManipulator';
+import { AppSettingsHelper } from '@/foundation/utils/AppSettingsHelper';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { useIsScreenFocused } from '@/navigation/useIsScreenFocused';
+import { metric, rootHorizontalSpacing } from '@/theme';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { View, type ViewProps } from '@/components/view/View';
 import {
   propPresets,
   stylePresets,

@@ -1,7 +1,7 @@
 import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 
-import { devLogError } from '../../foundation/logging/log';
+import { devLogError } from '@/foundation/logging/log';
 
 const permissionKey = (p: PermissionResponse) => `${p.status}:${p.canAskAgain}`;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { translate } from '../../foundation/i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
 import { CollapsibleView, type CollapsibleViewProps } from './CollapsibleView';
 
 const renderView = (props: Partial<CollapsibleViewProps> = {}) =>

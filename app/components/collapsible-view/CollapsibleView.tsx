@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate, type TxKeyPath } from '../../foundation/i18n/i18n';
-import { color, timing } from '../../theme';
-import { Button } from '../button/Button';
-import type { ButtonVariant } from '../button/Button.presets';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View } from '../view/View';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { color, timing } from '@/theme';
+import { Button } from '@/components/button/Button';
+import type { ButtonVariant } from '@/components/button/Button.presets';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
 import {
   propPresets,
   stylePresets,

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { color, radius, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, radius, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const CustomDatePickerPresets = presetNames(['default']);
 export type CustomDatePickerPresetName = keyof typeof CustomDatePickerPresets;

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { translate } from '../../foundation/i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
 import { CustomDatePicker } from './CustomDatePicker';
 import { DatePickerDialog as AndroidDialog } from './DatePickerDialog.android';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../../foundation/i18n/i18n';
-import { DateFormatHelper } from '../../foundation/utils/DateFormatHelper';
-import { iconSize } from '../../theme';
-import { FieldError } from '../field-error/FieldError';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { VectorIcon } from '../vector-icon/VectorIcon';
-import { View } from '../view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { iconSize } from '@/theme';
+import { FieldError } from '@/components/field-error/FieldError';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View } from '@/components/view/View';
 import {
   propPresets,
   stylePresets,

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { translate } from '../../foundation/i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
 import type { DatePickerDialogProps } from './DatePickerDialogProps';
 
 /** Android: the platform's date dialog, opened once while mounted. */

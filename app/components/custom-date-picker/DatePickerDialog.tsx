@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { getCurrentLanguage } from '../../foundation/i18n/i18n';
-import { color } from '../../theme';
+import { getCurrentLanguage } from '@/foundation/i18n/i18n';
+import { color } from '@/theme';
 import type { DatePickerDialogProps } from './DatePickerDialogProps';
 import { DatePickerModal } from './DatePickerModal';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
 
-import { AppConfig } from '../../foundation/config/AppConfig';
-import { color, radius, spacing, typography } from '../../theme';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { color, radius, spacing, typography } from '@/theme';
 import type { DatePickerDialogProps } from './DatePickerDialogProps';
 import { DatePickerModal } from './DatePickerModal';
 

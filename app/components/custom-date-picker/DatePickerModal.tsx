@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { translate } from '../../foundation/i18n/i18n';
-import { palette, radius, spacing } from '../../theme';
-import { Button } from '../button/Button';
-import { Text } from '../text/Text';
-import { Row } from '../view/Row';
-import { View } from '../view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { palette, radius, spacing } from '@/theme';
+import { Button } from '@/components/button/Button';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
 
 export interface DatePickerModalProps {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import type { ImageStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const CustomIconSchemes = presetNames(['primary', 'gray', 'white', 'lightGray']);
 export type CustomIconScheme = keyof typeof CustomIconSchemes;

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import {
   propPresets,
   stylePresets,

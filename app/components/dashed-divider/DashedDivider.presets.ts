@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const DashedDividerPresets = presetNames(['default', 'dashed']);
 export type DashedDividerPresetName = keyof typeof DashedDividerPresets;

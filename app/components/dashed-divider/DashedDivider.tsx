@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View as RNView, type LayoutChangeEvent } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View, type ViewProps } from '../view/View';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View, type ViewProps } from '@/components/view/View';
 import {
   DASH_DEFAULTS,
   propPresets,

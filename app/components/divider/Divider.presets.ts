@@ -1,7 +1,7 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const DividerPresets = presetNames(['default', 'primary']);
 export type DividerPresetName = keyof typeof DividerPresets;

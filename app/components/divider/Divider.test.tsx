@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { color } from '../../theme';
-import { DashedDivider, dashCount } from '../dashed-divider/DashedDivider';
+import { color } from '@/theme';
+import { DashedDivider, dashCount } from '@/components/dashed-divider/DashedDivider';
 import { Divider } from './Divider';
 
 const flat = (node: { props: { style?: unknown } }) =>

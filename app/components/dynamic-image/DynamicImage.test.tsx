@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { navigate } from '../../navigation/navigation-utilities';
-import { metric } from '../../theme';
+import { navigate } from '@/navigation/navigation-utilities';
+import { metric } from '@/theme';
 import { DynamicImage } from './DynamicImage';
 
-jest.mock('../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 type Answer = { uri: string; ok?: (w: number, h: number) => void; fail?: (e: Error) => void };
 

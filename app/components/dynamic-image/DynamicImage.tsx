@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { devLog } from '../../foundation/logging/log';
-import { getRemoteImageSize } from '../../foundation/utils/getRemoteImageSize';
-import { navigate } from '../../navigation/navigation-utilities';
-import { ImageScreenName } from '../../navigation/route-names';
-import { metric } from '../../theme';
-import { mergeStyles } from '../presets/presets';
+import { devLog } from '@/foundation/logging/log';
+import { getRemoteImageSize } from '@/foundation/utils/getRemoteImageSize';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ImageScreenName } from '@/navigation/route-names';
+import { metric } from '@/theme';
+import { mergeStyles } from '@/components/presets/presets';
 
 export interface DynamicImageProps {
   imageUrl?: string | null;

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, radius, rootHorizontalSpacing, spacing } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, radius, rootHorizontalSpacing, spacing } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const EmptyPresets = presetNames(['default']);
 export type EmptyPresetName = keyof typeof EmptyPresets;

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '../../foundation/i18n/i18n';
+import { i18n } from '@/foundation/i18n/i18n';
 import {
   LoadingIndicator,
   type LoadingIndicatorProps,
-} from '../loading-indicator/LoadingIndicator';
+} from '@/components/loading-indicator/LoadingIndicator';
 import { Empty, type EmptyProps } from './Empty';
 
 describe('placeholders', () => {

@@ -1,10 +1,10 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { TxKeyPath } from '../../foundation/i18n/i18n';
-import { LongWaitNote } from '../long-wait-note/LongWaitNote';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { View, type ViewProps } from '../view/View';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { LongWaitNote } from '@/components/long-wait-note/LongWaitNote';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type EmptyPresetName } from './Empty.presets';
 
 export interface EmptyProps extends Omit<ViewProps, 'preset'> {

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { sendCrashLog } from '../../foundation/api/sendCrashLog';
-import { Config } from '../../foundation/config/Config';
-import { useStores } from '../../stores/RootStore';
+import { sendCrashLog } from '@/foundation/api/sendCrashLog';
+import { Config } from '@/foundation/config/Config';
+import { useStores } from '@/stores/RootStore';
 import { ErrorBoundary, catchesErrors } from './ErrorBoundary';
 
-jest.mock('../../foundation/api/sendCrashLog', () => ({
+jest.mock('@/foundation/api/sendCrashLog', () => ({
   sendCrashLog: jest.fn(async () => true),
 }));
 const sent = jest.mocked(sendCrashLog);

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import type { ConfigProps } from '../../foundation/config/Config';
-import { sendCrashLog } from '../../foundation/api/sendCrashLog';
+import type { ConfigProps } from '@/foundation/config/Config';
+import { sendCrashLog } from '@/foundation/api/sendCrashLog';
 import { ErrorComponent } from './ErrorComponent';
 
 export interface ErrorBoundaryProps {

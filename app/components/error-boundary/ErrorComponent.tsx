@@ -1,12 +1,12 @@
 import type { ErrorInfo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { color, rootHorizontalSpacing, spacing, typography } from '../../theme';
-import { Button } from '../button/Button';
-import { Text } from '../text/Text';
-import { VectorIcon } from '../vector-icon/VectorIcon';
-import { Column } from '../view/Column';
-import { View } from '../view/View';
+import { color, rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { Button } from '@/components/button/Button';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import { View } from '@/components/view/View';
 
 export interface ErrorComponentProps {
   onReset: () => void;

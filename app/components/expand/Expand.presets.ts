@@ -1,6 +1,6 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const ExpandPresets = presetNames(['default']);
 export type ExpandPresetName = keyof typeof ExpandPresets;

@@ -1,5 +1,5 @@
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View, type ViewProps } from '../view/View';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type ExpandPresetName } from './Expand.presets';
 
 export interface ExpandProps extends Omit<ViewProps, 'preset'> {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FieldError } from '../field-error/FieldError';
+import { FieldError } from '@/components/field-error/FieldError';
 import { FieldErrorSummary } from './FieldErrorSummary';
 
 // Message texts only: the row's glyph is a text element too.

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { FieldError } from '../field-error/FieldError';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View, type ViewProps } from '../view/View';
+import { FieldError } from '@/components/field-error/FieldError';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View, type ViewProps } from '@/components/view/View';
 import {
   propPresets,
   stylePresets,

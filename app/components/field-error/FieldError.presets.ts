@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const FieldErrorPresets = presetNames(['default']);
 export type FieldErrorPresetName = keyof typeof FieldErrorPresets;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { color, iconSize, spacing } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { VectorIcon } from '../vector-icon/VectorIcon';
-import { Column } from '../view/Column';
-import { Row } from '../view/Row';
+import { color, iconSize, spacing } from '@/theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
 import { propPresets, stylePresets, type FieldErrorPresetName } from './FieldError.presets';
 
 export interface FieldErrorProps {

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { FieldRules } from '../../foundation/validation/validate';
-import { Label } from '../label/Label';
-import { Required } from '../required/Required';
-import { Row } from '../view/Row';
+import type { FieldRules } from '@/foundation/validation/validate';
+import { Label } from '@/components/label/Label';
+import { Required } from '@/components/required/Required';
+import { Row } from '@/components/view/Row';
 
 export interface FieldLabelRowProps {
   text?: string | null;

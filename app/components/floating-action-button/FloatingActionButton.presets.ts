@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { color, iconSize, palette, radius, shadow, spacing, typography } from '../../theme';
-import type { VectorIconProps } from '../vector-icon/VectorIcon';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, iconSize, palette, radius, shadow, spacing, typography } from '@/theme';
+import type { VectorIconProps } from '@/components/vector-icon/VectorIcon';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const FloatingActionButtonPresets = presetNames(['default']);
 export type FloatingActionButtonPresetName = keyof typeof FloatingActionButtonPresets;

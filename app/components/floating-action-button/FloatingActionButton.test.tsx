@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate } from '../../foundation/i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
 import { FloatingActionButton } from './FloatingActionButton';
 
 describe('FloatingActionButton', () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { TxKeyPath } from '../../foundation/i18n/i18n';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon, type VectorIconProps } from '@/components/vector-icon/VectorIcon';
 import {
   propPresets,
   stylePresets,

@@ -2,8 +2,8 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { color } from '@/theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import { propPresets, stylePresets, type GradientViewPresetName } from './GradientView.presets';
 
 export interface GradientViewProps extends Omit<LinearGradientProps, 'colors' | 'style'> {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const HeaderButtonPresets = presetNames(['default']);
 export type HeaderButtonPresetName = keyof typeof HeaderButtonPresets;

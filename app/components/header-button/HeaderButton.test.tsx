@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../theme';
+import { color } from '@/theme';
 import { HeaderButton } from './HeaderButton';
 
 const glyph = () => StyleSheet.flatten(screen.getByText(/./).props.style);

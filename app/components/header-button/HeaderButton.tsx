@@ -6,9 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, iconSize } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
+import { color, iconSize } from '@/theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { VectorIcon, type VectorIconProps } from '@/components/vector-icon/VectorIcon';
 import {
   headerServiceButtonPresets,
   propPresets,

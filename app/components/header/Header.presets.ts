@@ -9,8 +9,8 @@ import {
   shadow,
   spacing,
   typography,
-} from '../../theme';
-import { presetNames } from '../presets/presets';
+} from '@/theme';
+import { presetNames } from '@/components/presets/presets';
 
 export const HeaderPresets = presetNames(['default', 'dark', 'transparent']);
 

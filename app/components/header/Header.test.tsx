@@ -6,10 +6,13 @@ import {
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { translate } from '../../foundation/i18n/i18n';
-import * as navigation from '../../navigation/navigation-utilities';
-import { palette } from '../../theme';
-import { HeaderButton, type HeaderServiceButtonProps } from '../header-button/HeaderButton';
+import { translate } from '@/foundation/i18n/i18n';
+import * as navigation from '@/navigation/navigation-utilities';
+import { palette } from '@/theme';
+import {
+  HeaderButton,
+  type HeaderServiceButtonProps,
+} from '@/components/header-button/HeaderButton';
 import { Header, type HeaderProps, type StackHeaderNavigationProps } from './Header';
 import { type HeaderServiceButtons, HeaderServiceButtonsContext } from './HeaderServiceButtons';
 

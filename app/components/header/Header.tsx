@@ -2,17 +2,17 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { translate, type TxKeyPath } from '../../foundation/i18n/i18n';
-import { AutomaticSupportScreenName } from '../../navigation/route-names';
-import { palette, spacing } from '../../theme';
-import { BackButton } from '../back-button/BackButton';
-import { HeaderButton } from '../header-button/HeaderButton';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { Column } from '../view/Column';
-import { Row } from '../view/Row';
-import { View } from '../view/View';
-import { goBack } from '../../navigation/navigation-utilities';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { AutomaticSupportScreenName } from '@/navigation/route-names';
+import { palette, spacing } from '@/theme';
+import { BackButton } from '@/components/back-button/BackButton';
+import { HeaderButton } from '@/components/header-button/HeaderButton';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { goBack } from '@/navigation/navigation-utilities';
 import { propPresets, stylePresets, type HeaderPresetName } from './Header.presets';
 import { HeaderServiceButtonsContext } from './HeaderServiceButtons';
 

@@ -1,6 +1,6 @@
 import { createContext, type ComponentType } from 'react';
 
-import type { HeaderServiceButtonProps } from '../header-button/HeaderButton';
+import type { HeaderServiceButtonProps } from '@/components/header-button/HeaderButton';
 
 /**
  * The service buttons the header places at its right. They belong to their features, which the

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { metric } from '../../theme';
+import { metric } from '@/theme';
 import { Html } from './Html';
 
 // The HTML renderer loads on first use; have it loaded so the waits below stay short.

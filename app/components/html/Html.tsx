@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { lazyPart } from '../lazy-part/lazyPart';
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { lazyPart } from '@/components/lazy-part/lazyPart';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import type { HtmlImageProps } from './htmlImages';
 import type { HtmlRendererProps } from './HtmlRenderer';
 import { propPresets, stylePresets, type HtmlPresetName } from './Html.presets';

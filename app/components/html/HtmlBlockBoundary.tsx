@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { devLogError } from '../../foundation/logging/log';
-import { Text } from '../text/Text';
+import { devLogError } from '@/foundation/logging/log';
+import { Text } from '@/components/text/Text';
 import { htmlPlainText } from './htmlGuard';
 
 export interface HtmlPlainTextProps {

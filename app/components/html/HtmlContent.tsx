@@ -7,8 +7,8 @@ import {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { metric } from '../../theme';
-import { Thumbnail } from '../thumbnail/Thumbnail';
+import { metric } from '@/theme';
+import { Thumbnail } from '@/components/thumbnail/Thumbnail';
 import { planFrame } from './frameRules';
 import { HtmlFrame } from './HtmlFrame';
 import { imageThumbnailProps, type HtmlImageProps } from './htmlImages';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { WEB_ORIGIN } from '../../foundation/config/env';
-import { originOf } from '../../foundation/utils/webAddress';
+import { WEB_ORIGIN } from '@/foundation/config/env';
+import { originOf } from '@/foundation/utils/webAddress';
 import { frameSettings, type FramePlan } from './frameRules';
 import { playerPage } from './playerPage';
 

@@ -8,7 +8,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { textDefaults, typography } from '../../theme';
+import { textDefaults, typography } from '@/theme';
 import { HtmlBlockBoundary, HtmlPlainText } from './HtmlBlockBoundary';
 import { fitsRenderer } from './htmlGuard';
 import { openHtmlLink } from './htmlLinks';

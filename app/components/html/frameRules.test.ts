@@ -1,4 +1,4 @@
-import { originOf } from '../../foundation/utils/webAddress';
+import { originOf } from '@/foundation/utils/webAddress';
 import { frameSandbox, isAllowedFrameAddress, planFrame, type FrameSettings } from './frameRules';
 
 const settings: FrameSettings = {

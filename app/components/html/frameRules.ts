@@ -3,10 +3,10 @@ import {
   VIDEO_SHORT_DOMAIN,
   VIDEO_SITE_DOMAIN,
   WEB_ORIGIN,
-} from '../../foundation/config/env';
-import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import { appOrigin } from '../../foundation/utils/appOrigin';
-import { originOf } from '../../foundation/utils/webAddress';
+} from '@/foundation/config/env';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { appOrigin } from '@/foundation/utils/appOrigin';
+import { originOf } from '@/foundation/utils/webAddress';
 
 export interface FrameSettings {
   /** Normalised origins ("https://host[:port]") a frame may show. */

@@ -1,8 +1,8 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import { spacing } from '../../theme';
-import type { ThumbnailProps } from '../thumbnail/Thumbnail';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { spacing } from '@/theme';
+import type { ThumbnailProps } from '@/components/thumbnail/Thumbnail';
 
 /** Laid over every picture's `Thumbnail`, key by key. */
 export interface HtmlImageProps extends Partial<ThumbnailProps> {

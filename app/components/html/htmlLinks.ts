@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { devLogError } from '../../foundation/logging/log';
-import { addressScheme } from '../../foundation/utils/webAddress';
+import { devLogError } from '@/foundation/logging/log';
+import { addressScheme } from '@/foundation/utils/webAddress';
 
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'tel']);
 

@@ -1,7 +1,7 @@
 import type { ImageStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, radius, spacing } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, radius, spacing } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const ImageGridPresets = presetNames(['default', 'short']);
 export type ImageGridPresetName = keyof typeof ImageGridPresets;

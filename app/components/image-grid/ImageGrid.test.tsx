@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../navigation/navigation-utilities';
+import { navigate } from '@/navigation/navigation-utilities';
 import { ImageGrid, type ImageGridProps } from './ImageGrid';
 
-jest.mock('../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 type Item = { uri?: string | null };
 const items = (count: number): Item[] =>

@@ -6,14 +6,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useComponentLayout } from '../../foundation/hooks/useComponentLayout';
-import { translate } from '../../foundation/i18n/i18n';
-import { navigate } from '../../navigation/navigation-utilities';
-import { ImageScreenName } from '../../navigation/route-names';
-import { Button } from '../button/Button';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Row } from '../view/Row';
-import { View, type ViewProps } from '../view/View';
+import { useComponentLayout } from '@/foundation/hooks/useComponentLayout';
+import { translate } from '@/foundation/i18n/i18n';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ImageScreenName } from '@/navigation/route-names';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Row } from '@/components/view/Row';
+import { View, type ViewProps } from '@/components/view/View';
 import {
   IMAGE_GRID_GAP,
   propPresets,

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 /** How the value is drawn: as text, as a phone number to call, as HTML or as a number. */
 export const InformationRowPresets = presetNames(['default', 'call', 'html', 'number']);

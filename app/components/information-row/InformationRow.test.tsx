@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text as RNText } from 'react-native';
 
-import { i18n } from '../../foundation/i18n/i18n';
-import { color } from '../../theme';
-import { Divider } from '../divider/Divider';
+import { i18n } from '@/foundation/i18n/i18n';
+import { color } from '@/theme';
+import { Divider } from '@/components/divider/Divider';
 import { InformationRow } from './InformationRow';
 
 // The HTML renderer loads on first use; have it loaded so the waits below stay short.
-beforeAll(() => import('../html/HtmlContent'));
+beforeAll(() => import('@/components/html/HtmlContent'));
 
 const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};

@@ -2,19 +2,19 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { translate, type TxKeyPath } from '../../foundation/i18n/i18n';
-import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import { color, typography } from '../../theme';
-import { CallField } from '../call-field/CallField';
-import { Divider } from '../divider/Divider';
-import { Html, type HtmlProps } from '../html/Html';
-import { decimalText } from '../number/formatNumber';
-import { Number as NumberText, type NumberProps } from '../number/Number';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { Column } from '../view/Column';
-import { Row } from '../view/Row';
-import { View, type ViewProps } from '../view/View';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { color, typography } from '@/theme';
+import { CallField } from '@/components/call-field/CallField';
+import { Divider } from '@/components/divider/Divider';
+import { Html, type HtmlProps } from '@/components/html/Html';
+import { decimalText } from '@/components/number/formatNumber';
+import { Number as NumberText, type NumberProps } from '@/components/number/Number';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type InformationRowPresetName } from './InformationRow.presets';
 
 export interface InformationRowProps extends Omit<ViewProps, 'preset'> {

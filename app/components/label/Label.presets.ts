@@ -1,7 +1,7 @@
 import type { TextProps, TextStyle } from 'react-native';
 
-import { color, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const LabelPresets = presetNames(['default']);
 

@@ -1,5 +1,5 @@
-import { pairText, mergeStyles, resolvePreset } from '../presets/presets';
-import { Text, type TextProps } from '../text/Text';
+import { pairText, mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text, type TextProps } from '@/components/text/Text';
 import { propPresets, stylePresets } from './Label.presets';
 
 export type LabelProps = Omit<TextProps, 'children'>;

@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, spacing, typography } from '../../theme';
-import { Button } from '../button/Button';
-import { Text } from '../text/Text';
-import { View } from '../view/View';
+import { color, spacing, typography } from '@/theme';
+import { Button } from '@/components/button/Button';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
 
 export interface LoadRetryProps {
   onRetry: () => void;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n } from '../../foundation/i18n/i18n';
-import { installConnection, reportConnection } from '../../foundation/testing/connection';
-import { ErrorBoundary } from '../error-boundary/ErrorBoundary';
+import { i18n } from '@/foundation/i18n/i18n';
+import { installConnection, reportConnection } from '@/foundation/testing/connection';
+import { ErrorBoundary } from '@/components/error-boundary/ErrorBoundary';
 import { lazyPart, type LazyPartOptions } from './lazyPart';
 
 function Word({ word }: { word: string }) {

@@ -9,9 +9,9 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useOnReconnect } from '../../foundation/hooks/useOnReconnect';
-import { devLogError } from '../../foundation/logging/log';
-import { onDemand, type OnDemand } from '../../foundation/utils/onDemand';
+import { useOnReconnect } from '@/foundation/hooks/useOnReconnect';
+import { devLogError } from '@/foundation/logging/log';
+import { onDemand, type OnDemand } from '@/foundation/utils/onDemand';
 import { LoadRetry } from './LoadRetry';
 
 export interface LazyPartOptions {

@@ -1,6 +1,6 @@
-import type { LoadFailure as LoadFailureState } from '../../foundation/hooks/useLoadFailure';
-import { Empty, type EmptyProps } from '../empty/Empty';
-import { LoadFailure } from '../load-failure/LoadFailure';
+import type { LoadFailure as LoadFailureState } from '@/foundation/hooks/useLoadFailure';
+import { Empty, type EmptyProps } from '@/components/empty/Empty';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
 
 export interface ListPlaceholderProps extends EmptyProps {
   /** The failure of the latest load; the empty box shows only without one. */

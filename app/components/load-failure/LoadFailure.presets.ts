@@ -1,8 +1,8 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, palette, spacing, typography } from '../../theme';
-import { stylePresets as emptyStyles } from '../empty/Empty.presets';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, palette, spacing, typography } from '@/theme';
+import { stylePresets as emptyStyles } from '@/components/empty/Empty.presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const LoadFailurePresets = presetNames(['default', 'inline', 'inlineOnDark']);
 export type LoadFailurePresetName = keyof typeof LoadFailurePresets;

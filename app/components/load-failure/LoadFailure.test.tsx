@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api } from '../../foundation/api/api';
-import { waitSettings } from '../../foundation/config/waitSettings';
-import { i18n } from '../../foundation/i18n/i18n';
-import { Button } from '../button/Button';
-import { Empty } from '../empty/Empty';
-import { LoadingIndicator } from '../loading-indicator/LoadingIndicator';
-import { ListPlaceholder, type ListPlaceholderProps } from '../list-placeholder/ListPlaceholder';
+import { api } from '@/foundation/api/api';
+import { waitSettings } from '@/foundation/config/waitSettings';
+import { i18n } from '@/foundation/i18n/i18n';
+import { Button } from '@/components/button/Button';
+import { Empty } from '@/components/empty/Empty';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import {
+  ListPlaceholder,
+  type ListPlaceholderProps,
+} from '@/components/list-placeholder/ListPlaceholder';
 
 describe('list placeholders', () => {
   const locale = i18n.locale;

@@ -1,10 +1,10 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { LoadFailure as LoadFailureState } from '../../foundation/hooks/useLoadFailure';
-import { Button } from '../button/Button';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { View, type ViewProps } from '../view/View';
+import type { LoadFailure as LoadFailureState } from '@/foundation/hooks/useLoadFailure';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type LoadFailurePresetName } from './LoadFailure.presets';
 
 export { LoadFailurePresets } from './LoadFailure.presets';

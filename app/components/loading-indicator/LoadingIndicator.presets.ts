@@ -1,7 +1,7 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
-import { palette, radius, spacing } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { palette, radius, spacing } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const LoadingIndicatorPresets = presetNames(['default']);
 export type LoadingIndicatorPresetName = keyof typeof LoadingIndicatorPresets;

@@ -1,10 +1,10 @@
 import { ActivityIndicator, type ActivityIndicatorProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { color, iconSize, spacing } from '../../theme';
-import { LongWaitNote } from '../long-wait-note/LongWaitNote';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View, type ViewProps } from '../view/View';
+import { color, iconSize, spacing } from '@/theme';
+import { LongWaitNote } from '@/components/long-wait-note/LongWaitNote';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View, type ViewProps } from '@/components/view/View';
 import {
   propPresets,
   stylePresets,

@@ -1,6 +1,6 @@
 import type { ImageStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames } from '../presets/presets';
+import { presetNames } from '@/components/presets/presets';
 
 export const LogoPresets = presetNames(['default', 'white', 'text', 'highlight']);
 export type LogoPresetName = keyof typeof LogoPresets;

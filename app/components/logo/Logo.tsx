@@ -6,8 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mergeStyles } from '../presets/presets';
-import { View, type ViewProps } from '../view/View';
+import { mergeStyles } from '@/components/presets/presets';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type LogoPresetName } from './Logo.presets';
 
 export const logo: ImageSourcePropType = require('./assets/images/logo.png');

@@ -1,11 +1,11 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { api } from '../../foundation/api/api';
-import { useLongWait } from '../../foundation/hooks/useLongWait';
-import { color, spacing, typography } from '../../theme';
-import { mergeStyles } from '../presets/presets';
-import { Text } from '../text/Text';
-import { View } from '../view/View';
+import { api } from '@/foundation/api/api';
+import { useLongWait } from '@/foundation/hooks/useLongWait';
+import { color, spacing, typography } from '@/theme';
+import { mergeStyles } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
 
 export interface LongWaitNoteProps {
   /** The wait under way, such as a spinner shown. */

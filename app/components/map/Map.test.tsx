@@ -4,9 +4,9 @@ import * as Location from 'expo-location';
 import { createRef } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { i18n } from '../../foundation/i18n/i18n';
-import { permissionAnswer, platformPosition } from '../../foundation/testing/location';
-import { ToastHelper } from '../../foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { permissionAnswer, platformPosition } from '@/foundation/testing/location';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
 import { Map } from './Map';
 import { MapMarker } from './MapMarker';
 import type { MapCameraHandle } from './mapTypes';

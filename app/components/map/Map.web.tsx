@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View as RNView, type LayoutChangeEvent } from 'react-native';
 
-import { color, palette } from '../../theme';
+import { color, palette } from '@/theme';
 import { MapFrame, mapViewStyle } from './MapFrame';
 import { MapMarker } from './MapMarker';
 import { MapPlaneContext, panRegion, project, type PlaneSize } from './mapPlane';

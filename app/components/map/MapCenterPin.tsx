@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useComponentLayout } from '../../foundation/hooks/useComponentLayout';
-import { color } from '../../theme';
-import { VectorIcon } from '../vector-icon/VectorIcon';
+import { useComponentLayout } from '@/foundation/hooks/useComponentLayout';
+import { color } from '@/theme';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
 
 const PIN_SIZE = 30;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View } from '../view/View';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
 import { propPresets, stylePresets } from './Map.presets';
 import { MapCenterPin } from './MapCenterPin';
 import type { MapProps } from './mapTypes';

@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color, palette, radius, spacing, typography } from '../../theme';
-import { Text } from '../text/Text';
-import { VectorIcon } from '../vector-icon/VectorIcon';
+import { color, palette, radius, spacing, typography } from '@/theme';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
 import { MapPlaneContext } from './mapPlane';
 import type { MapMarkerProps } from './mapTypes';
 

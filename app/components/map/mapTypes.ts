@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { FormattedLocation } from '../../foundation/utils/LocationHelper';
+import type { FormattedLocation } from '@/foundation/utils/LocationHelper';
 
 // What the phone and web forms of the map share; nothing here loads the native map.
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLocation } from '../../foundation/hooks/useLocation';
-import { translate } from '../../foundation/i18n/i18n';
-import { color, timing } from '../../theme';
+import { useLocation } from '@/foundation/hooks/useLocation';
+import { translate } from '@/foundation/i18n/i18n';
+import { color, timing } from '@/theme';
 import {
   CAMERA_MOVE_DURATION,
   type LatLng,

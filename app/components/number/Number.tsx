@@ -1,7 +1,7 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
 import { formatNumber } from './formatNumber';
 import { propPresets, stylePresets, type NumberPresetName } from './Number.presets';
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const PageContentPresets = presetNames(['default']);
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PageContent } from './PageContent';
 
 // The HTML renderer loads on first use; have it loaded so the waits below stay short.
-beforeAll(() => import('../html/HtmlContent'));
+beforeAll(() => import('@/components/html/HtmlContent'));
 
 describe('PageContent', () => {
   it('draws the icon and title line, then the meta element, then the body', async () => {

@@ -2,11 +2,11 @@ import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { Html, type HtmlProps } from '../html/Html';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { Row } from '../view/Row';
-import { View, type ViewProps } from '../view/View';
+import { Html, type HtmlProps } from '@/components/html/Html';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type PageContentPresetName } from './PageContent.presets';
 
 export interface PageContentProps extends Omit<ViewProps, 'preset'> {

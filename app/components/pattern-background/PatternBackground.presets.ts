@@ -1,7 +1,7 @@
 import type { ImageStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const PatternBackgroundPresets = presetNames(['default']);
 export type PatternBackgroundPresetName = keyof typeof PatternBackgroundPresets;

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View, type ViewProps } from '../view/View';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View, type ViewProps } from '@/components/view/View';
 import {
   propPresets,
   stylePresets,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { i18n } from '../../foundation/i18n/i18n';
-import { ToastHelper } from '../../foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
 import { PdfViewer } from './PdfViewer';
 
 const pdf = () => screen.getByTestId('Pdf');

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import Pdf from 'react-native-pdf';
 
-import { devLog } from '../../foundation/logging/log';
-import { LoadingIndicator } from '../loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View } from '../view/View';
+import { devLog } from '@/foundation/logging/log';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
 import { propPresets, stylePresets } from './PdfViewer.presets';
 import { isLoadingAt, showPdfError, usePdfAddress, type PdfViewerProps } from './PdfViewerProps';
 

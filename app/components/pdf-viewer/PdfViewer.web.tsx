@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { devLog } from '../../foundation/logging/log';
-import { LoadingIndicator } from '../loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { View } from '../view/View';
+import { devLog } from '@/foundation/logging/log';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
 import { propPresets, stylePresets } from './PdfViewer.presets';
 import { isLoadingAt, showPdfError, usePdfAddress, type PdfViewerProps } from './PdfViewerProps';
 

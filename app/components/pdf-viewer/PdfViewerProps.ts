@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { translate } from '../../foundation/i18n/i18n';
-import { isWebAddress } from '../../foundation/utils/webAddress';
-import { ToastHelper } from '../../foundation/utils/ToastHelper';
-import type { ViewProps } from '../view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { isWebAddress } from '@/foundation/utils/webAddress';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { ViewProps } from '@/components/view/View';
 import type { PdfViewerPresetName } from './PdfViewer.presets';
 
 export interface PdfSource {

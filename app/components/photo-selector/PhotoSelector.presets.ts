@@ -3,8 +3,8 @@ import type { ViewProps, ViewStyle } from 'react-native';
 import {
   cameraOverlayStyles,
   type CameraOverlayStyleBlocks,
-} from '../camera-overlay/CameraOverlay.presets';
-import { presetNames, type PresetTable } from '../presets/presets';
+} from '@/components/camera-overlay/CameraOverlay.presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const PhotoSelectorPresets = presetNames(['default']);
 export type PhotoSelectorPresetName = keyof typeof PhotoSelectorPresets;

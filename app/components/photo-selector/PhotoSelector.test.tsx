@@ -1,17 +1,17 @@
 import './testing/mockPhotoSources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useImagePicker } from '../../foundation/hooks/useImagePicker';
-import { i18n } from '../../foundation/i18n/i18n';
+import { useImagePicker } from '@/foundation/hooks/useImagePicker';
+import { i18n } from '@/foundation/i18n/i18n';
 import {
   fakePhotoSources,
   flushPromises,
   libraryPermission,
   photo,
   type PhotoSources,
-} from '../../foundation/testing/fakePhotoSources';
-import { ImageHelper } from '../../foundation/utils/ImageHelper';
-import { AlertContext } from '../alert/AlertContext';
+} from '@/foundation/testing/fakePhotoSources';
+import { ImageHelper } from '@/foundation/utils/ImageHelper';
+import { AlertContext } from '@/components/alert/AlertContext';
 import { PhotoSelector, type PhotoSelectorProps } from './PhotoSelector';
 
 let mockSources: PhotoSources;

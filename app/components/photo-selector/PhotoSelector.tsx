@@ -1,15 +1,18 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { Picture } from '../../foundation/hooks/useImageManipulator';
-import { devLogError } from '../../foundation/logging/log';
-import type { LocalImage } from '../../foundation/utils/ImageHelper';
-import { CameraOverlay, type OverlayCameraProps } from '../camera-overlay/CameraOverlay';
-import { CameraGridSource, type CameraGridSourceValue } from '../camera-grid/CameraGridSource';
-import { usePhotoSources } from '../camera-grid/usePhotoSources';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { StatusBar } from '../status-bar/StatusBar';
-import { View, type ViewProps } from '../view/View';
+import type { Picture } from '@/foundation/hooks/useImageManipulator';
+import { devLogError } from '@/foundation/logging/log';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import { CameraOverlay, type OverlayCameraProps } from '@/components/camera-overlay/CameraOverlay';
+import {
+  CameraGridSource,
+  type CameraGridSourceValue,
+} from '@/components/camera-grid/CameraGridSource';
+import { usePhotoSources } from '@/components/camera-grid/usePhotoSources';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { StatusBar } from '@/components/status-bar/StatusBar';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type PhotoSelectorPresetName } from './PhotoSelector.presets';
 
 export interface PhotoSelectorProps extends Omit<ViewProps, 'preset'>, OverlayCameraProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { installConnection, reportConnection } from '../../foundation/testing/connection';
+import { installConnection, reportConnection } from '@/foundation/testing/connection';
 import { PictureBackground } from './PictureBackground';
 
 const PICTURE = { uri: 'file:///card.png' };

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useOnReconnect } from '../../foundation/hooks/useOnReconnect';
-import { View, type ViewProps } from '../view/View';
+import { useOnReconnect } from '@/foundation/hooks/useOnReconnect';
+import { View, type ViewProps } from '@/components/view/View';
 
 export interface PictureBackgroundProps extends Omit<ViewProps, 'style'> {
   source: ImageSourcePropType;

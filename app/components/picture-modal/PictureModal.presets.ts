@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { color, palette, shadow, spacing, typography } from '../../theme';
+import { color, palette, shadow, spacing, typography } from '@/theme';
 
 const BACKDROP_OPACITY = 0.55;
 const BUTTON_WIDTH = 170;

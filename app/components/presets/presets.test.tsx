@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { translate as realTranslate, type TxKeyPath } from '../../foundation/i18n/i18n';
-import { Button } from '../button/Button';
-import { Label } from '../label/Label';
-import { Text } from '../text/Text';
+import { translate as realTranslate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { Button } from '@/components/button/Button';
+import { Label } from '@/components/label/Label';
+import { Text } from '@/components/text/Text';
 
 // A key whose translation is the empty text, which the tables do not have.
 const EMPTY_KEY = 'kitTest.empty' as TxKeyPath;
 
-jest.mock('../../foundation/i18n/i18n', () => {
-  const actual = jest.requireActual('../../foundation/i18n/i18n');
+jest.mock('@/foundation/i18n/i18n', () => {
+  const actual = jest.requireActual('@/foundation/i18n/i18n');
   return {
     ...actual,
     translate: (key: string, options?: object) =>

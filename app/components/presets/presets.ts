@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp } from 'react-native';
 
-import { translate, type TxKeyPath, type TxOptions } from '../../foundation/i18n/i18n';
+import { translate, type TxKeyPath, type TxOptions } from '@/foundation/i18n/i18n';
 
 /** Preset name to a value, with the "default" entry every lookup falls back to. */
 export type PresetTable<T> = { default: T } & Record<string, T>;

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { spacing } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { spacing } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const RequiredPresets = presetNames(['default']);
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FieldRules } from '../../foundation/validation/validate';
+import type { FieldRules } from '@/foundation/validation/validate';
 import { Required } from './Required';
 
 describe('Required', () => {

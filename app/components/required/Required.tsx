@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { requiresValue, type FieldRules } from '../../foundation/validation/validate';
-import { color, iconSize } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { useIconSets } from '../vector-icon/iconSets';
+import { requiresValue, type FieldRules } from '@/foundation/validation/validate';
+import { color, iconSize } from '@/theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { useIconSets } from '@/components/vector-icon/iconSets';
 import { propPresets, stylePresets } from './Required.presets';
 
 export interface RequiredProps {

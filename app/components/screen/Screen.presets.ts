@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { color, spacing } from '../../theme';
-import { presetNames } from '../presets/presets';
+import { color, spacing } from '@/theme';
+import { presetNames } from '@/components/presets/presets';
 
 export const ScreenPresets = presetNames(['fixed', 'scroll']);
 

@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Screen, type ScreenProps } from './Screen';
 
-jest.mock('../../theme/metric', () => ({
+jest.mock('@/theme/metric', () => ({
   metric: { screenHeight: 800, screenWidth: 400, statusBarHeight: 0 },
 }));
 
@@ -24,7 +24,7 @@ const mockConfigStore = {
     mockConfigStore.keyboardHeight = height;
   }),
 };
-jest.mock('../../stores/RootStore', () => ({
+jest.mock('@/stores/RootStore', () => ({
   useStores: () => ({ configStore: mockConfigStore }),
 }));
 

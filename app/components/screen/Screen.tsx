@@ -12,14 +12,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PictureBackground } from '../picture-background/PictureBackground';
+import { PictureBackground } from '@/components/picture-background/PictureBackground';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStores } from '../../stores/RootStore';
-import { metric } from '../../theme';
-import { mergeStyles, pickPreset } from '../presets/presets';
-import { StatusBar, type StatusBarProps } from '../status-bar/StatusBar';
-import { View } from '../view/View';
+import { useStores } from '@/stores/RootStore';
+import { metric } from '@/theme';
+import { mergeStyles, pickPreset } from '@/components/presets/presets';
+import { StatusBar, type StatusBarProps } from '@/components/status-bar/StatusBar';
+import { View } from '@/components/view/View';
 import {
   isNonScrolling,
   offsets,

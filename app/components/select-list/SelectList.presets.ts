@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { color, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const SelectListPresets = presetNames(['default']);
 export type SelectListPresetName = keyof typeof SelectListPresets;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SelectItem } from '../select/SelectItem';
+import type { SelectItem } from '@/components/select/SelectItem';
 import { SelectList } from './SelectList';
 
 const A = { label: 'A', value: 'a' };

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, iconSize } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import type { SelectItem, SelectValue } from '../select/SelectItem';
-import { Text } from '../text/Text';
-import { VectorIcon } from '../vector-icon/VectorIcon';
-import { View } from '../view/View';
+import { color, iconSize } from '@/theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import type { SelectItem, SelectValue } from '@/components/select/SelectItem';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View } from '@/components/view/View';
 import { propPresets, stylePresets, type SelectListPresetName } from './SelectList.presets';
 
 export interface SelectListProps<V extends SelectValue> {

@@ -9,9 +9,9 @@ import {
   radius,
   spacing,
   typography,
-} from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
-import type { VectorIconProps } from '../vector-icon/VectorIcon';
+} from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import type { VectorIconProps } from '@/components/vector-icon/VectorIcon';
 
 export const SelectPresets = presetNames(['default']);
 export type SelectPresetName = keyof typeof SelectPresets;

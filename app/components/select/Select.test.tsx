@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../foundation/i18n/i18n';
-import { color } from '../../theme';
+import { translate } from '@/foundation/i18n/i18n';
+import { color } from '@/theme';
 import { Select, type SelectHandle, type SelectProps } from './Select';
 import { DEFAULT_MAX_OVERLAY_CONTENT_HEIGHT } from './Select.presets';
 import type { SelectItem } from './SelectItem';

@@ -18,20 +18,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, type TxKeyPath } from '../../foundation/i18n/i18n';
-import { TextHelper } from '../../foundation/utils/TextHelper';
-import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import type { FieldRules } from '../../foundation/validation/validate';
-import { color, fieldSpacing, iconSize, palette } from '../../theme';
-import { FieldError } from '../field-error/FieldError';
-import { FieldLabelRow } from '../field-label-row/FieldLabelRow';
-import { LoadingIndicator } from '../loading-indicator/LoadingIndicator';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { TextField } from '../text-field/TextField';
-import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
-import { Row } from '../view/Row';
-import { View } from '../view/View';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { TextHelper } from '@/foundation/utils/TextHelper';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import type { FieldRules } from '@/foundation/validation/validate';
+import { color, fieldSpacing, iconSize, palette } from '@/theme';
+import { FieldError } from '@/components/field-error/FieldError';
+import { FieldLabelRow } from '@/components/field-label-row/FieldLabelRow';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { VectorIcon, type VectorIconProps } from '@/components/vector-icon/VectorIcon';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
 import {
   DEFAULT_MAX_OVERLAY_CONTENT_HEIGHT,
   ITEM_HEIGHT,

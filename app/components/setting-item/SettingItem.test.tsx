@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
-import { DashedDivider } from '../dashed-divider/DashedDivider';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
 import { SettingItem } from './SettingItem';
 
 describe('SettingItem', () => {

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { TxKeyPath } from '../../foundation/i18n/i18n';
-import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import { DashedDivider } from '../dashed-divider/DashedDivider';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { VectorIcon, type VectorIconProps } from '../vector-icon/VectorIcon';
-import { Column } from '../view/Column';
-import { Row } from '../view/Row';
-import { View } from '../view/View';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon, type VectorIconProps } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
 import { propPresets, stylePresets, type SettingItemPresetName } from './SettingItem.presets';
 
 /** One row of the settings list; every field is optional. */

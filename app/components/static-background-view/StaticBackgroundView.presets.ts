@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
+import { color } from '@/theme';
 
 /** A plain style table: this component has no preset names. */
 export const presetStyles = {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { StaticBackgroundView } from './StaticBackgroundView';
 
-jest.mock('../../theme/metric', () => ({
+jest.mock('@/theme/metric', () => ({
   metric: { screenHeight: 800, screenWidth: 400, statusBarHeight: 0 },
 }));
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { metric } from '../../theme';
-import { mergeStyles } from '../presets/presets';
+import { metric } from '@/theme';
+import { mergeStyles } from '@/components/presets/presets';
 import { presetStyles } from './StaticBackgroundView.presets';
 
 const componentsBackground: ImageSourcePropType = require('../../../assets/images/backgrounds/components/background.png');

@@ -1,6 +1,6 @@
 import type { StatusBarProps as ExpoStatusBarProps } from 'expo-status-bar';
 
-import { presetNames, type PresetTable } from '../presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const StatusBarPresets = presetNames(['default']);
 

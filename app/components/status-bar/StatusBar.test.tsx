@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 
-import { fakeNavigation } from '../../foundation/testing/fakeNavigation';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
 import { StatusBar } from './StatusBar';
 
 const bar = () => screen.UNSAFE_queryByType(ExpoStatusBar);

@@ -3,8 +3,8 @@ import {
   type StatusBarProps as ExpoStatusBarProps,
 } from 'expo-status-bar';
 
-import { useIsScreenFocused } from '../../navigation/useIsScreenFocused';
-import { pickPreset } from '../presets/presets';
+import { useIsScreenFocused } from '@/navigation/useIsScreenFocused';
+import { pickPreset } from '@/components/presets/presets';
 import { propPresets, type StatusBarPresetName } from './StatusBar.presets';
 
 export interface StatusBarProps extends ExpoStatusBarProps {

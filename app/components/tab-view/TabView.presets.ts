@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { color, palette, radius, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, palette, radius, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const TabViewPresets = presetNames(['default', 'segmented', 'strip', 'underline']);
 export type TabViewPresetName = keyof typeof TabViewPresets;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView as PagerTabView } from 'react-native-tab-view';
 
-import { metric } from '../../theme';
-import { mergeStyles, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { View } from '../view/View';
+import { metric } from '@/theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
 import { propPresets, stylePresets, type TabViewPresetName } from './TabView.presets';
 
 export interface TabRoute {

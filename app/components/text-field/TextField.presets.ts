@@ -1,7 +1,7 @@
 import type { TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { color, fieldRadius, fieldSizes, palette, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, fieldRadius, fieldSizes, palette, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const TextFieldPresets = presetNames(['default', 'currency']);
 export type TextFieldPresetName = keyof typeof TextFieldPresets;

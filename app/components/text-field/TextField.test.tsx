@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../foundation/i18n/i18n';
-import { INPUT_LIMITS } from '../../foundation/validation/inputLimits';
-import { color, palette } from '../../theme';
+import { translate } from '@/foundation/i18n/i18n';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import { color, palette } from '@/theme';
 import { currencyMask } from './currencyMask';
 import { TextField, type TextFieldProps } from './TextField';
 

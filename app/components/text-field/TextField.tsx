@@ -8,16 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TxKeyPath } from '../../foundation/i18n/i18n';
-import { INPUT_LIMITS } from '../../foundation/validation/inputLimits';
-import type { FieldRules } from '../../foundation/validation/validate';
-import { color, fieldSpacing, iconSize, spacing, textDefaults } from '../../theme';
-import { FieldError } from '../field-error/FieldError';
-import { FieldLabelRow } from '../field-label-row/FieldLabelRow';
-import { mergeStyles, pairText, pickPreset, resolvePreset } from '../presets/presets';
-import { VectorIcon } from '../vector-icon/VectorIcon';
-import { Row } from '../view/Row';
-import { View } from '../view/View';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import type { FieldRules } from '@/foundation/validation/validate';
+import { color, fieldSpacing, iconSize, spacing, textDefaults } from '@/theme';
+import { FieldError } from '@/components/field-error/FieldError';
+import { FieldLabelRow } from '@/components/field-label-row/FieldLabelRow';
+import { mergeStyles, pairText, pickPreset, resolvePreset } from '@/components/presets/presets';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
 import { currencyMask } from './currencyMask';
 import {
   focusStylePresets,

@@ -6,9 +6,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import type { TxKeyPath, TxOptions } from '../../foundation/i18n/i18n';
-import { textDefaults } from '../../theme';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
+import type { TxKeyPath, TxOptions } from '@/foundation/i18n/i18n';
+import { textDefaults } from '@/theme';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
 import { propPresets, stylePresets, type TextPresetName } from './Text.presets';
 
 export interface TextProps extends RNTextProps {

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getRemoteImageSize, type ImageSize } from '../../foundation/utils/getRemoteImageSize';
-import { ImageScreenName } from '../../navigation/route-names';
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { getRemoteImageSize, type ImageSize } from '@/foundation/utils/getRemoteImageSize';
+import { ImageScreenName } from '@/navigation/route-names';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import { propPresets, stylePresets, type ThumbnailPresetName } from './Thumbnail.presets';
 
 export interface ThumbnailProps extends Omit<ImageProps, 'source' | 'style'> {

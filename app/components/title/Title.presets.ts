@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { color, spacing, typography } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color, spacing, typography } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const TitlePresets = presetNames(['default']);
 export type TitlePresetName = keyof typeof TitlePresets;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../foundation/i18n/i18n';
+import { i18n } from '@/foundation/i18n/i18n';
 import { Title } from './Title';
 
 describe('Title', () => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { TxKeyPath, TxOptions } from '../../foundation/i18n/i18n';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text } from '../text/Text';
-import { Column } from '../view/Column';
-import { Row } from '../view/Row';
-import type { ViewProps } from '../view/View';
+import type { TxKeyPath, TxOptions } from '@/foundation/i18n/i18n';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import type { ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type TitlePresetName } from './Title.presets';
 
 export interface TitleProps extends Omit<ViewProps, 'preset'> {

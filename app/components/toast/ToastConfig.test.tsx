@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { color, spacing } from '../../theme';
-import { ToastHelper } from '../../foundation/utils/ToastHelper';
+import { color, spacing } from '@/theme';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
 import { ToastHost } from './ToastHost';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

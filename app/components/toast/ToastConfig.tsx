@@ -6,9 +6,9 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { color, iconSize, spacing, textDefaults, typography } from '../../theme';
-import { VectorIcon } from '../vector-icon/VectorIcon';
-import type { ToastType } from '../../foundation/utils/ToastHelper';
+import { color, iconSize, spacing, textDefaults, typography } from '@/theme';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import type { ToastType } from '@/foundation/utils/ToastHelper';
 
 interface ToastLook {
   /** Leading strip; absent keeps the host's own. */

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import type { LookUpAnswer } from '../../foundation/api/unknownOutcome';
-import { translate } from '../../foundation/i18n/i18n';
-import { devLogError } from '../../foundation/logging/log';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../foundation/utils/AlertService';
-import { useAlert } from '../alert/AlertContext';
+import type { LookUpAnswer } from '@/foundation/api/unknownOutcome';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { useAlert } from '@/components/alert/AlertContext';
 
 export interface UnknownOutcomeSteps {
   /** Looks the sent record up; a throw counts as a look-up that failed. */

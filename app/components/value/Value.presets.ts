@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { spacing } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { spacing } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const ValuePresets = presetNames(['default', 'vertical']);
 export type ValuePresetName = keyof typeof ValuePresets;

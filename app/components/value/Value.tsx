@@ -1,10 +1,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { TxKeyPath } from '../../foundation/i18n/i18n';
-import { ValueHelper } from '../../foundation/utils/ValueHelper';
-import { mergeStyles, pairText, resolvePreset } from '../presets/presets';
-import { Text, type TextProps } from '../text/Text';
-import { View, type ViewProps } from '../view/View';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text, type TextProps } from '@/components/text/Text';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type ValuePresetName } from './Value.presets';
 
 export interface ValueProps extends Omit<ViewProps, 'preset'> {

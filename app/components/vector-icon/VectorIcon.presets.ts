@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { color } from '../../theme';
-import { presetNames, type PresetTable } from '../presets/presets';
+import { color } from '@/theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const VectorIconPresets = presetNames(['default']);
 

@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ComponentType } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import { useIconSets } from './iconSets';
 import { propPresets, stylePresets, type VectorIconPresetName } from './VectorIcon.presets';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { devLogError } from '../../foundation/logging/log';
-import { onDemand } from '../../foundation/utils/onDemand';
+import { devLogError } from '@/foundation/logging/log';
+import { onDemand } from '@/foundation/utils/onDemand';
 import type * as Glyphs from './iconGlyphs';
 
 /** The icon sets; on the web their glyph tables are downloaded with the first icon. */

@@ -1,4 +1,4 @@
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import { View, type ViewProps } from './View';
 import { columnPropPresets, columnStylePresets } from './View.presets';
 

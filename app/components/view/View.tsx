@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { mergeStyles, resolvePreset } from '../presets/presets';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import { viewPropPresets, viewStylePresets } from './View.presets';
 
 export interface ViewProps extends RNViewProps {

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { mergeStyles, pickPreset } from '../presets/presets';
+import { mergeStyles, pickPreset } from '@/components/presets/presets';
 import { presets, type WallpaperPresetName } from './Wallpaper.presets';
 
 const wallpaper: ImageSourcePropType = require('./assets/images/wallpaper.png');

@@ -1,7 +1,7 @@
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/foundation/i18n/i18n';
 import { DEFAULT_API_CONFIG, Api } from './api';
 import { BaseApi } from './BaseApi';
-import { fakeAdapter, type FakeAnswer } from '../testing/testAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/foundation/testing/testAdapter';
 
 class SampleApi extends BaseApi {
   getList() {

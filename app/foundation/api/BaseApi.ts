@@ -1,7 +1,7 @@
 import { type ApiResponse, type ApisauceInstance } from 'apisauce';
 
-import { translate } from '../i18n/i18n';
-import { tronLog } from '../logging/log';
+import { translate } from '@/foundation/i18n/i18n';
+import { tronLog } from '@/foundation/logging/log';
 import { api as sharedApi, type Api } from './api';
 import { getGeneralApiProblem, readResponseMessage } from './apiProblem';
 import type { ApiResult } from './apiResult';

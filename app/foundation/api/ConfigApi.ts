@@ -1,4 +1,4 @@
-import { Config } from '../config/Config';
+import { Config } from '@/foundation/config/Config';
 import { BaseApi } from './BaseApi';
 import { type ApiResult, decideReply } from './apiResult';
 

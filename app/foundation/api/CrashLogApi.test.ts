@@ -5,7 +5,7 @@
 import axios from 'axios';
 
 import { createServer } from '../../../local-backend/server';
-import { AppManifest } from '../config/AppManifest';
+import { AppManifest } from '@/foundation/config/AppManifest';
 import { api } from './api';
 import { crashLogString } from './CrashLogApi';
 import { sendCrashLog } from './sendCrashLog';

@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
-import { AppManifest } from '../config/AppManifest';
-import { env } from '../config/env';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { env } from '@/foundation/config/env';
 import { loadHttpLibrary } from './httpLibrary';
 
 export const CRASH_LOG_PATH = 'log/send';

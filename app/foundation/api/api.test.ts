@@ -1,5 +1,5 @@
 import { DEFAULT_API_CONFIG, Api, SEND_ONCE } from './api';
-import { fakeAdapter, type FakeAnswer, type FakeReply } from '../testing/testAdapter';
+import { fakeAdapter, type FakeAnswer, type FakeReply } from '@/foundation/testing/testAdapter';
 import * as knownOffline from './knownOffline';
 import { getTokenV2 } from './tokenV2';
 

@@ -1,8 +1,8 @@
 import type { ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
-import { Config } from '../config/Config';
-import { TIME_UNITS } from '../config/constants';
+import { Config } from '@/foundation/config/Config';
+import { TIME_UNITS } from '@/foundation/config/constants';
 import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
 
 export interface ApiConfig {

@@ -1,7 +1,7 @@
 import { type ApiResponse, type PROBLEM_CODE } from 'apisauce';
 import { flow, types } from 'mobx-state-tree';
 
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/foundation/i18n/i18n';
 import { getGeneralApiProblem, handleApiProblems, readResponseMessage } from './apiProblem';
 
 const response = (problem: PROBLEM_CODE | null, status: number | null = null) =>

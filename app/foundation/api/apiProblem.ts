@@ -1,8 +1,8 @@
 import { type ApiResponse } from 'apisauce';
 import { getRoot, isStateTreeNode } from 'mobx-state-tree';
 
-import { translate, type TxKeyPath } from '../i18n/i18n';
-import { devLogError } from '../logging/log';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
 import type {
   ApiFieldErrors,
   ApiProblem,

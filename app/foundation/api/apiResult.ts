@@ -1,4 +1,4 @@
-import type { FieldErrors } from '../validation/validate';
+import type { FieldErrors } from '@/foundation/validation/validate';
 
 /** Field name to its message texts, as the back end's `errors` member gives them. */
 export type ApiFieldErrors = FieldErrors;

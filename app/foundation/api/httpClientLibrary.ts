@@ -2,8 +2,8 @@ import { create, type ApisauceInstance } from 'apisauce';
 import { isCancel, type AxiosError } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { TIME_UNITS } from '../config/constants';
-import { devLog, formatObject } from '../logging/log';
+import { TIME_UNITS } from '@/foundation/config/constants';
+import { devLog, formatObject } from '@/foundation/logging/log';
 import { isKnownOffline } from './knownOffline';
 import { getQueryParamsRawString } from './queryString';
 import { addTokenV2Transform } from './tokenV2';

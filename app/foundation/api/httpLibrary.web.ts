@@ -1,4 +1,4 @@
-import { onDemand } from '../utils/onDemand';
+import { onDemand } from '@/foundation/utils/onDemand';
 import type * as Library from './httpClientLibrary';
 
 /** The request library; on the web it is downloaded with the first request. */

@@ -1,4 +1,4 @@
-import { devLog } from '../logging/log';
+import { devLog } from '@/foundation/logging/log';
 import type { CrashLogApiOptions } from './CrashLogApi';
 
 /**

@@ -1,6 +1,6 @@
 import type { ApiResult } from './apiResult';
 import { isStrictSuccess } from './apiResult';
-import type { TxKeyPath } from '../i18n/i18n';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
 import type { ServiceTicketForm, TicketValue } from './ServiceTicketForm';
 
 /** The routing parts of every ticket, in the order they are appended. */

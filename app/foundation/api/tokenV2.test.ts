@@ -1,7 +1,10 @@
 import { create } from 'apisauce';
 
-import { env } from '../config/env';
-import { DISABLE_TOKEN_V2_API_HEADER, ENABLE_TOKEN_V2_API_HEADER } from '../config/constants';
+import { env } from '@/foundation/config/env';
+import {
+  DISABLE_TOKEN_V2_API_HEADER,
+  ENABLE_TOKEN_V2_API_HEADER,
+} from '@/foundation/config/constants';
 import { getObjectFromQueryParamsString, getQueryParamsRawString } from './queryString';
 import { addTokenV2Transform, getTokenV2 } from './tokenV2';
 

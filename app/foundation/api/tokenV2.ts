@@ -1,9 +1,9 @@
 import { type ApisauceInstance } from 'apisauce';
 import { sha256 } from 'js-sha256';
 
-import { env } from '../config/env';
-import { API_CUSTOM_HEADERS } from '../config/constants';
-import { devLog, devLogError } from '../logging/log';
+import { env } from '@/foundation/config/env';
+import { API_CUSTOM_HEADERS } from '@/foundation/config/constants';
+import { devLog, devLogError } from '@/foundation/logging/log';
 import { getQueryParamsRawString, type QueryParams } from './queryString';
 
 export interface TokenV2Input {

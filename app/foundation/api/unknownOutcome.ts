@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { TIME_UNITS } from '../config/constants';
+import { TIME_UNITS } from '@/foundation/config/constants';
 import { type ApiResult, hasReplyBody, isDecidedFromReply } from './apiResult';
 
 /**

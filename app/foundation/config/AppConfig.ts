@@ -1,4 +1,4 @@
-import { translate } from '../i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
 import { useDev } from './Config';
 import { MEMORY_UNITS, TIME_UNITS } from './constants';
 import { STORE_LINK } from './env';

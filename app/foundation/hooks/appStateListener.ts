@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { PlatformHelper } from '../utils/PlatformHelper';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
 
 export type AppStateCallbacks = {
   onChange?: (state: AppStateStatus) => void;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ViewabilityConfig, ViewToken } from 'react-native';
 
-import { shouldAskToFill } from '../utils/listPaging';
+import { shouldAskToFill } from '@/foundation/utils/listPaging';
 
 export interface FillPagingOptions {
   /** The rows shown. */

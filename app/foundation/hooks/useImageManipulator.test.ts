@@ -1,14 +1,16 @@
-import { ToastHelper } from '../utils/ToastHelper';
-import { i18n } from '../i18n/i18n';
-import { fakeEditor } from '../testing/fakeImageEditor';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { fakeEditor } from '@/foundation/testing/fakeImageEditor';
 import { createImageManipulator, FILE_SIZE_UNAVAILABLE, type Picture } from './useImageManipulator';
 
 jest.mock('expo-image-manipulator', () => ({
   ...jest.requireActual('expo-image-manipulator'),
   ImageManipulator: { manipulate: jest.fn() },
 }));
-jest.mock('../utils/PictureFile', () => ({ PictureFile: { size: jest.fn(), base64: jest.fn() } }));
-jest.mock('../../theme/metric', () => ({
+jest.mock('@/foundation/utils/PictureFile', () => ({
+  PictureFile: { size: jest.fn(), base64: jest.fn() },
+}));
+jest.mock('@/theme/metric', () => ({
   metric: { screenWidth: 400, screenHeight: 800, statusBarHeight: 0 },
 }));
 

@@ -6,12 +6,12 @@ import {
   type SaveOptions,
 } from 'expo-image-manipulator';
 
-import { ToastHelper } from '../utils/ToastHelper';
-import { metric } from '../../theme/metric';
-import { AppConfig } from '../config/AppConfig';
-import { translate } from '../i18n/i18n';
-import { devLogError } from '../logging/log';
-import { PictureFile } from '../utils/PictureFile';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { metric } from '@/theme/metric';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { PictureFile } from '@/foundation/utils/PictureFile';
 
 /** A picture file as the picker, the camera and the editor give it. */
 export type Picture = {

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ToastHelper } from '../utils/ToastHelper';
-import { i18n } from '../i18n/i18n';
-import { ImageHelper, type LocalImage } from '../utils/ImageHelper';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { ImageHelper, type LocalImage } from '@/foundation/utils/ImageHelper';
 import { useImagePicker } from './useImagePicker';
 
 jest.mock('expo-image-picker', () => ({

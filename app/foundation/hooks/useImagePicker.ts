@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { ToastHelper } from '../utils/ToastHelper';
-import { translate } from '../i18n/i18n';
-import { devLogError } from '../logging/log';
-import { ImageHelper, type LocalImage } from '../utils/ImageHelper';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { ImageHelper, type LocalImage } from '@/foundation/utils/ImageHelper';
 
 const DEFAULT_PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { failureMessage } from '../api/apiProblem';
+import { failureMessage } from '@/foundation/api/apiProblem';
 import { useOnReconnect } from './useOnReconnect';
 
 /** A load that failed: what to tell the customer and how to load again. */

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { ToastHelper } from '../utils/ToastHelper';
-import { i18n } from '../i18n/i18n';
-import { permissionAnswer, platformPosition } from '../testing/location';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { permissionAnswer, platformPosition } from '@/foundation/testing/location';
 import { useLocation } from './useLocation';
 
 jest.mock('expo-location', () => ({

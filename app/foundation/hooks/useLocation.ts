@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { LocationHelper, type FormattedLocation } from '../utils/LocationHelper';
+import { LocationHelper, type FormattedLocation } from '@/foundation/utils/LocationHelper';
 
 // Position requests use the platform's defaults. Their failures (location off, no fix) reach
 // the caller.

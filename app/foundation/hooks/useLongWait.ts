@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { waitSettings } from '../config/waitSettings';
+import { waitSettings } from '@/foundation/config/waitSettings';
 
 /** True once `active` has held without a break for the long-wait time; false again when it ends. */
 export function useLongWait(active: boolean): boolean {

@@ -6,7 +6,7 @@ import {
   installAppState,
   reportAppState,
   reportAppStateBatch,
-} from '../testing/appState';
+} from '@/foundation/testing/appState';
 
 import { transitionCallback } from './appStateListener';
 import { useAppState } from './useAppState';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { installConnection, reportConnection } from '../testing/connection';
+import { installConnection, reportConnection } from '@/foundation/testing/connection';
 import { useOnReconnect } from './useOnReconnect';
 
 function Probe({ onReconnect }: { onReconnect: () => void }) {

@@ -7,8 +7,8 @@ import {
   useState,
 } from 'react';
 
-import type { MetaSnapshot } from '../stores/MetaModel';
-import { nextPage as pageAfter } from '../utils/listPaging';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { nextPage as pageAfter } from '@/foundation/utils/listPaging';
 
 type PageMeta = Partial<MetaSnapshot> | null | undefined;
 

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { devLogError } from '../logging/log';
+import { devLogError } from '@/foundation/logging/log';
 import { deviceLocales as readDeviceLocales } from './deviceLocales';
 import { bundledTables, loadTable } from './languageTables';
 import { TextLookup } from './TextLookup';

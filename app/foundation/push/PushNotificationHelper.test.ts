@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { ToastHelper } from '../utils/ToastHelper';
-import { translate } from '../i18n/i18n';
-import { createFakePushPlatform } from '../testing/fakePushPlatform';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { createFakePushPlatform } from '@/foundation/testing/fakePushPlatform';
 import { PushNotificationHelper } from './PushNotificationHelper';
 
 const mockPush = createFakePushPlatform();

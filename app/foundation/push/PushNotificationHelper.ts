@@ -1,11 +1,11 @@
-import { ToastHelper } from '../utils/ToastHelper';
-import { AppManifest } from '../config/AppManifest';
-import { translate } from '../i18n/i18n';
-import { devLog } from '../logging/log';
-import type { AlertService } from '../utils/AlertService';
-import { PlatformHelper } from '../utils/PlatformHelper';
-import { showPermissionRequiredAlert } from '../utils/showPermissionRequiredAlert';
-import { color } from '../../theme';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLog } from '@/foundation/logging/log';
+import type { AlertService } from '@/foundation/utils/AlertService';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
+import { showPermissionRequiredAlert } from '@/foundation/utils/showPermissionRequiredAlert';
+import { color } from '@/theme';
 import { type PushPresentation, pushPlatform } from './pushPlatform';
 
 export type { PushContent, PushNotificationPayload, PushResponse } from './pushPlatform';

@@ -3,12 +3,12 @@ import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { types } from 'mobx-state-tree';
 
-import { api } from '../api/api';
-import { fakeAdapter, type FakeAnswer } from '../testing/testAdapter';
-import { i18n } from '../i18n/i18n';
-import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
+import { api } from '@/foundation/api/api';
+import { fakeAdapter, type FakeAnswer } from '@/foundation/testing/testAdapter';
+import { i18n } from '@/foundation/i18n/i18n';
+import { SecureCredentialStorage } from '@/foundation/utils/SecureCredentialStorage';
 import { type ConfigStore, ConfigStoreModel } from './ConfigStore';
-import { RootStoreModel } from '../../stores/RootStore';
+import { RootStoreModel } from '@/stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   recreateRootStore,

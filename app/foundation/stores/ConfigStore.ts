@@ -1,14 +1,14 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { api } from '../api/api';
-import { handleApiProblems } from '../api/apiProblem';
-import { ConfigApi } from '../api/ConfigApi';
-import { AppConfig } from '../config/AppConfig';
-import { Config } from '../config/Config';
-import { BRANCH_CODES } from '../config/constants';
-import { getCurrentLanguage, setLanguage } from '../i18n/i18n';
-import { devLogError } from '../logging/log';
-import { hashPin, isPinHash, pinMatches } from '../utils/pinHash';
+import { api } from '@/foundation/api/api';
+import { handleApiProblems } from '@/foundation/api/apiProblem';
+import { ConfigApi } from '@/foundation/api/ConfigApi';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { Config } from '@/foundation/config/Config';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import { getCurrentLanguage, setLanguage } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { hashPin, isPinHash, pinMatches } from '@/foundation/utils/pinHash';
 import { PIN_SECRET_ENTRY, loadSecret } from './setupRootStore';
 import { ERROR_CONVERSION, assertFits, defineStoreActions, storeStatusWith } from './storeStatus';
 

@@ -1,6 +1,6 @@
 import { type IAnyType, type Instance, type SnapshotIn, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ListMeta } from '../api/apiResult';
+import type { ListMeta } from '@/foundation/api/apiResult';
 import { assertFits } from './storeStatus';
 
 const metaFields = {

@@ -1,10 +1,10 @@
 import { types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../api/apiResult';
+import type { ApiResult } from '@/foundation/api/apiResult';
 import { lookupBodyType, lookupStoreModel, memoryValue, storedList } from './lookupStore';
 import { defineStoreActions } from './storeStatus';
 
-jest.mock('../utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const Actions = defineStoreActions([
   'S_FETCH_THINGS',

@@ -11,7 +11,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import type { ApiOkResult, ApiResult } from '../api/apiResult';
+import type { ApiOkResult, ApiResult } from '@/foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -21,7 +21,7 @@ import {
   startRequestAction,
   storeStatusOf,
 } from './storeStatus';
-import { isRecord } from '../utils/ValueHelper';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 import { withRootStore } from './withRootStore';
 
 /** A look-up reply kept whole, as received: a record, or none. */

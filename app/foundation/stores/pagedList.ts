@@ -7,7 +7,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import type { ListMeta, ListReply } from '../api/apiResult';
+import type { ListMeta, ListReply } from '@/foundation/api/apiResult';
 import { type Meta, MetaModel, type MetaSnapshot } from './MetaModel';
 import { type ActionOutcome, ERROR_CONVERSION, assertFits, freshList } from './storeStatus';
 

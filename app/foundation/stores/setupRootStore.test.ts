@@ -8,11 +8,11 @@ import {
   getType,
 } from 'mobx-state-tree';
 
-import { api } from '../api/api';
-import { installAppState, reportAppState } from '../testing/appState';
-import { isPinHash, pinMatches } from '../utils/pinHash';
-import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
-import { type RootStore, RootStoreModel } from '../../stores/RootStore';
+import { api } from '@/foundation/api/api';
+import { installAppState, reportAppState } from '@/foundation/testing/appState';
+import { isPinHash, pinMatches } from '@/foundation/utils/pinHash';
+import { SecureCredentialStorage } from '@/foundation/utils/SecureCredentialStorage';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   SAVE_DELAY,

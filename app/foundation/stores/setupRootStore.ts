@@ -11,13 +11,13 @@ import {
 
 import { AppState } from 'react-native';
 
-import { timing } from '../../theme/timing';
-import { languageReady } from '../i18n/i18n';
-import { devLog, devLogError } from '../logging/log';
-import { SecureCredentialStorage } from '../utils/SecureCredentialStorage';
+import { timing } from '@/theme/timing';
+import { languageReady } from '@/foundation/i18n/i18n';
+import { devLog, devLogError } from '@/foundation/logging/log';
+import { SecureCredentialStorage } from '@/foundation/utils/SecureCredentialStorage';
 import { KeyValueStorage } from './KeyValueStorage';
 import type { RootStore } from './withRootStore';
-import { isRecord } from '../utils/ValueHelper';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 import { fits, sortsOutItsValue } from './typeFit';
 
 /** Key of the stored snapshot of the whole tree. */

@@ -1,11 +1,11 @@
 import { type IAnyType, type IArrayType, type IStateTreeNode } from 'mobx-state-tree';
 
-import { timing } from '../../theme/timing';
-import { handleApiProblems } from '../api/apiProblem';
-import { type ApiFieldErrors, type ApiOkResult, type ApiResult } from '../api/apiResult';
-import { isUnknownOutcome } from '../api/unknownOutcome';
-import { devLogError } from '../logging/log';
-import { delay } from '../utils/delay';
+import { timing } from '@/theme/timing';
+import { handleApiProblems } from '@/foundation/api/apiProblem';
+import { type ApiFieldErrors, type ApiOkResult, type ApiResult } from '@/foundation/api/apiResult';
+import { isUnknownOutcome } from '@/foundation/api/unknownOutcome';
+import { devLogError } from '@/foundation/logging/log';
+import { delay } from '@/foundation/utils/delay';
 import { fits } from './typeFit';
 
 /** The error every validated setter raises for a value that does not fit its field. */

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 import { type IAnyType, types } from 'mobx-state-tree';
 
-import { RootStoreModel } from '../../stores/RootStore';
+import { RootStoreModel } from '@/stores/RootStore';
 import { maybeNullOf } from './maybeNullOf';
 import { fitCheckOf, fits, sortsOutItsValue } from './typeFit';
 

@@ -1,5 +1,5 @@
 // A device's biometric answers for tests of the app lock and its pictures.
-import { BiometricDevice } from '../utils/BiometricDevice';
+import { BiometricDevice } from '@/foundation/utils/BiometricDevice';
 
 export interface FakeBiometrics {
   hardware?: boolean;

@@ -2,7 +2,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from './testAdapter';
-import { translate } from '../i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
 
 /** [what the back end did, its answer, the text of the failure shown]. */
 export type FailedLoad = [string, FakeAnswer, () => string];

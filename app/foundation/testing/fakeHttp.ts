@@ -1,7 +1,7 @@
 // Test-only: the requests of the shared client answered in memory, path by path.
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '../api/api';
+import { api } from '@/foundation/api/api';
 import { type FakeAnswer, fakeAdapter } from './testAdapter';
 
 export interface FakeRequest {

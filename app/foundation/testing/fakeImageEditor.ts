@@ -2,7 +2,7 @@
 // (with `ImageManipulator.manipulate` a jest.fn) and `PictureFile` (jest.fn members).
 import { ImageManipulator, type Action, type SaveOptions } from 'expo-image-manipulator';
 
-import { PictureFile } from '../utils/PictureFile';
+import { PictureFile } from '@/foundation/utils/PictureFile';
 
 export type Encoding = {
   source: string;

@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { LocalImage } from '../utils/ImageHelper';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
 
 export const libraryPermission = (granted: boolean, canAskAgain = true): PermissionResponse =>
   ({

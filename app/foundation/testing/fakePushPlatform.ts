@@ -5,7 +5,7 @@ import type {
   PushPlatform,
   PushPresentation,
   PushResponse,
-} from '../push/pushPlatformTypes';
+} from '@/foundation/push/pushPlatformTypes';
 
 /** A fake adapter: every operation a jest mock; pushes and taps delivered by the test. */
 export function createFakePushPlatform() {

@@ -1,5 +1,5 @@
 // Answers the shared client's requests in tests and records what was sent.
-import { api } from '../api/api';
+import { api } from '@/foundation/api/api';
 import { fakeAdapter, type FakeAnswer } from './testAdapter';
 
 export interface SentRequest {

@@ -1,8 +1,8 @@
 // Test-only: a session of a sample account on the local test back end, sent by the shared client.
-import { api } from '../api/api';
+import { api } from '@/foundation/api/api';
 import { type TestBackend, createTestBackend } from './testBackend';
-import { i18n } from '../i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../stores/RootStore';
+import { i18n } from '@/foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
 
 export const TEST_SESSION_TOKEN = 'test-session-token';
 

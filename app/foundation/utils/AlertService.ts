@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { TxKeyPath } from '../i18n/i18n';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
 
 // The app-wide dialog's contract. The kit's alert provider implements it; the foundation
 // only needs the shapes.

@@ -2,7 +2,9 @@ import { Linking, Platform } from 'react-native';
 
 import { AppSettingsHelper } from './AppSettingsHelper';
 
-jest.mock('../config/AppManifest', () => ({ AppManifest: { applicationId: 'vn.velnor.app' } }));
+jest.mock('@/foundation/config/AppManifest', () => ({
+  AppManifest: { applicationId: 'vn.velnor.app' },
+}));
 
 const openURL = Linking.openURL as jest.Mock;
 const openSettings = Linking.openSettings as jest.Mock;

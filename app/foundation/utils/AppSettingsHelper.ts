@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { AppManifest } from '../config/AppManifest';
-import { devLogError } from '../logging/log';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { devLogError } from '@/foundation/logging/log';
 
 const APP_DETAILS_URL = 'android-settings:application-details-settings?package=';
 

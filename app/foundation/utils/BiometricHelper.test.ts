@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { ToastHelper } from './ToastHelper';
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/foundation/i18n/i18n';
 import { BiometricHelper } from './BiometricHelper';
 
 jest.mock('expo-local-authentication', () => ({

@@ -1,5 +1,5 @@
 import { ToastHelper } from './ToastHelper';
-import { type BiometricKind, translate, txBiometric } from '../i18n/i18n';
+import { type BiometricKind, translate, txBiometric } from '@/foundation/i18n/i18n';
 import { BiometricDevice } from './BiometricDevice';
 
 /** The kinds the device reports, as the platform numbers them. */

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { AppConfig } from '../config/AppConfig';
-import { TIME_UNITS } from '../config/constants';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { TIME_UNITS } from '@/foundation/config/constants';
 import { ValueHelper } from './ValueHelper';
 
 dayjs.extend(customParseFormat);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { AppConfig } from '../config/AppConfig';
-import { TIME_UNITS } from '../config/constants';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { TIME_UNITS } from '@/foundation/config/constants';
 
 export enum TimeInDay {
   morning = 0,

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { AppManifest } from '../config/AppManifest';
+import { AppManifest } from '@/foundation/config/AppManifest';
 import { getDeviceId } from './getDeviceId';
 
 /** The device and application fields of the sign-in, in the order they are sent. */

@@ -1,7 +1,7 @@
-import { devLogError } from '../logging/log';
+import { devLogError } from '@/foundation/logging/log';
 import { CURRENT_ROUTE_CHANGED_EVENT, EventHelper } from './EventHelper';
 
-jest.mock('../logging/log', () => ({ devLogError: jest.fn() }));
+jest.mock('@/foundation/logging/log', () => ({ devLogError: jest.fn() }));
 
 describe('EventHelper', () => {
   afterEach(() => EventHelper.unregister(CURRENT_ROUTE_CHANGED_EVENT));

@@ -1,4 +1,4 @@
-import { devLogError } from '../logging/log';
+import { devLogError } from '@/foundation/logging/log';
 
 /** Emitted with {currentRouteName} when the visible route changes. */
 export const CURRENT_ROUTE_CHANGED_EVENT = 'CURRENT_ROUTE_CHANGED_EVENT';

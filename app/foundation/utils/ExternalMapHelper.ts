@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { devLogError } from '../logging/log';
+import { devLogError } from '@/foundation/logging/log';
 
 export interface MapPoint {
   latitude: number;

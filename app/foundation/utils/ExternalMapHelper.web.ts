@@ -1,4 +1,4 @@
-import { TEST_HOOKS } from '../config/env';
+import { TEST_HOOKS } from '@/foundation/config/env';
 
 export interface MapPoint {
   latitude: number;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fakeEditor } from '../testing/fakeImageEditor';
+import { fakeEditor } from '@/foundation/testing/fakeImageEditor';
 import { describeImageFile, ImageHelper } from './ImageHelper';
 import { PictureFile } from './PictureFile';
 

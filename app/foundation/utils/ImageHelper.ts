@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../config/AppConfig';
-import { MEMORY_UNITS } from '../config/constants';
-import { createImageManipulator, type Picture } from '../hooks/useImageManipulator';
-import { devLog, devLogError } from '../logging/log';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { MEMORY_UNITS } from '@/foundation/config/constants';
+import { createImageManipulator, type Picture } from '@/foundation/hooks/useImageManipulator';
+import { devLog, devLogError } from '@/foundation/logging/log';
 import { PictureFile } from './PictureFile';
 import { ValueHelper } from './ValueHelper';
 

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
 import { ToastHelper } from './ToastHelper';
-import { i18n } from '../i18n/i18n';
-import { permissionAnswer, platformPosition } from '../testing/location';
+import { i18n } from '@/foundation/i18n/i18n';
+import { permissionAnswer, platformPosition } from '@/foundation/testing/location';
 import { type AlertService } from './AlertService';
 import { LocationHelper } from './LocationHelper';
 

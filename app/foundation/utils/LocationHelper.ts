@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import * as Location from 'expo-location';
 
 import { ToastHelper } from './ToastHelper';
-import { AppConfig } from '../config/AppConfig';
-import { translate } from '../i18n/i18n';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
 import { type AlertService } from './AlertService';
 import { showPermissionRequiredAlert } from './showPermissionRequiredAlert';
 import { ValueHelper } from './ValueHelper';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { translate } from '../i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
 
 export type ToastType = 'base' | 'success' | 'error' | 'info' | 'notification';
 

@@ -1,4 +1,4 @@
-import type { MetaSnapshot } from '../stores/MetaModel';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
 
 // How a paged list takes the rows of a reply and finds the page to ask for next. Pure.
 

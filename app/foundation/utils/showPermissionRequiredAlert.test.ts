@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
 
-import { i18n } from '../i18n/i18n';
+import { i18n } from '@/foundation/i18n/i18n';
 import { BUTTON_TYPE_POSITIVE, type AlertService } from './AlertService';
 import { showPermissionRequiredAlert } from './showPermissionRequiredAlert';
 
-jest.mock('../config/AppManifest', () => ({ AppManifest: { applicationId: 'vn.velnor.app' } }));
+jest.mock('@/foundation/config/AppManifest', () => ({
+  AppManifest: { applicationId: 'vn.velnor.app' },
+}));
 
 function fakeAlert(): jest.Mocked<AlertService> {
   return { show: jest.fn(), showAlert: jest.fn(), hide: jest.fn() };

@@ -1,4 +1,4 @@
-import { translate, type TxKeyPath } from '../i18n/i18n';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
 import { BUTTON_TYPE_POSITIVE, type AlertService } from './AlertService';
 import { AppSettingsHelper } from './AppSettingsHelper';
 

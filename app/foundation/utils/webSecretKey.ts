@@ -1,4 +1,4 @@
-import { devLogError } from '../logging/log';
+import { devLogError } from '@/foundation/logging/log';
 
 const DATABASE = 'velnor-secure';
 const KEYS = 'keys';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
-import { translate } from '../i18n/i18n';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
 import type { FieldRules } from './validate';
 
 // Digits only: a phone number sent as typed carries no other text to the back end.

@@ -1,4 +1,4 @@
-import { translate } from '../i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
 import { FormRules } from './FormRules';
 import { validate, validateField, type FieldRules, type ValidationRules } from './validate';
 

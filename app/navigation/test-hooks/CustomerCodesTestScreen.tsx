@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { Button } from '../../components/button/Button';
-import { Screen } from '../../components/screen/Screen';
-import { Text } from '../../components/text/Text';
-import { View } from '../../components/view/View';
-import { BranchCodeSelector } from '../../features/customer-codes/components/BranchCodeSelector';
-import { CustomerBlock } from '../../features/customer-codes/components/CustomerBlock';
-import { ServiceCodeSelector } from '../../features/customer-codes/components/ServiceCodeSelector';
-import { useStores } from '../../stores/RootStore';
-import { spacing } from '../../theme';
-import { navigate, resetRoot } from '../navigation-utilities';
-import { CustomerInformationScreenName, LoginStackName } from '../route-names';
+import { Button } from '@/components/button/Button';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { BranchCodeSelector } from '@/features/customer-codes/components/BranchCodeSelector';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import { ServiceCodeSelector } from '@/features/customer-codes/components/ServiceCodeSelector';
+import { useStores } from '@/stores/RootStore';
+import { spacing } from '@/theme';
+import { navigate, resetRoot } from '@/navigation/navigation-utilities';
+import { CustomerInformationScreenName, LoginStackName } from '@/navigation/route-names';
 
 const BOX = { padding: spacing[4], gap: spacing[4] };
 

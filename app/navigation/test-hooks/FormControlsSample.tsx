@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { CustomDatePicker } from '../../components/custom-date-picker/CustomDatePicker';
-import { Select } from '../../components/select/Select';
-import { TextField } from '../../components/text-field/TextField';
-import { Column } from '../../components/view/Column';
-import { FormRules } from '../../foundation/validation/FormRules';
-import { validateField, type FieldErrors } from '../../foundation/validation/validate';
-import { spacing } from '../../theme';
+import { CustomDatePicker } from '@/components/custom-date-picker/CustomDatePicker';
+import { Select } from '@/components/select/Select';
+import { TextField } from '@/components/text-field/TextField';
+import { Column } from '@/components/view/Column';
+import { FormRules } from '@/foundation/validation/FormRules';
+import { validateField, type FieldErrors } from '@/foundation/validation/validate';
+import { spacing } from '@/theme';
 
 const CITIES = [
   { label: 'Hà Nội', value: 'HN' },

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { Button } from '../../components/button/Button';
-import { Map } from '../../components/map/Map';
-import { MapMarker } from '../../components/map/MapMarker';
-import type { MapCameraHandle, MapRegion } from '../../components/map/mapTypes';
-import { Screen } from '../../components/screen/Screen';
-import { Text } from '../../components/text/Text';
-import { Row } from '../../components/view/Row';
-import { spacing } from '../../theme';
+import { Button } from '@/components/button/Button';
+import { Map } from '@/components/map/Map';
+import { MapMarker } from '@/components/map/MapMarker';
+import type { MapCameraHandle, MapRegion } from '@/components/map/mapTypes';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { spacing } from '@/theme';
 
 const POINT = { latitude: 10.7795, longitude: 106.6985 };
 

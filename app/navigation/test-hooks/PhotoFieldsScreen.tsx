@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { Button } from '../../components/button/Button';
-import { CameraGrid } from '../../components/camera-grid/CameraGrid';
-import { CameraGridSource } from '../../components/camera-grid/CameraGridSource';
-import { PhotoSelector } from '../../components/photo-selector/PhotoSelector';
-import { Screen } from '../../components/screen/Screen';
-import { Text } from '../../components/text/Text';
-import { AppConfig } from '../../foundation/config/AppConfig';
-import type { LocalImage } from '../../foundation/utils/ImageHelper';
-import { rootHorizontalSpacing, spacing } from '../../theme';
+import { Button } from '@/components/button/Button';
+import { CameraGrid } from '@/components/camera-grid/CameraGrid';
+import { CameraGridSource } from '@/components/camera-grid/CameraGridSource';
+import { PhotoSelector } from '@/components/photo-selector/PhotoSelector';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import { rootHorizontalSpacing, spacing } from '@/theme';
 
 const GRID_RULES = { presence: { allowEmpty: false } };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { View } from '../../components/view/View';
+import { View } from '@/components/view/View';
 
 /** The message of the failure the test page raises. */
 export const RENDER_FAILURE_MESSAGE = 'Test page failed while drawing';

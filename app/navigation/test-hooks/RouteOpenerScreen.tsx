@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { Screen } from '../../components/screen/Screen';
-import { Text } from '../../components/text/Text';
-import type { NavigateArgs } from '../navigation-utilities';
-import type { AppParamList, AppRouteName } from '../route-params';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import type { NavigateArgs } from '@/navigation/navigation-utilities';
+import type { AppParamList, AppRouteName } from '@/navigation/route-params';
 
 /** The route named by the address's `name`, with the JSON of `params`; null when unreadable. */
 export function routeFromAddress(search: string): { name: string; params?: object } | null {

@@ -1,10 +1,10 @@
-import { ToastHelper } from '../../foundation/utils/ToastHelper';
-import { getPaymentReference } from '../../features/billing/stores/PaymentModel';
-import { installPushTestHooks } from '../../foundation/push/pushPlatform.web';
-import { waitSettings } from '../../foundation/config/waitSettings';
-import { rootStore } from '../../stores/RootStore';
-import { deliverLink } from '../appLinks';
-import { appLoopSettings } from '../appLoopSettings';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { getPaymentReference } from '@/features/billing/stores/PaymentModel';
+import { installPushTestHooks } from '@/foundation/push/pushPlatform.web';
+import { waitSettings } from '@/foundation/config/waitSettings';
+import { rootStore } from '@/stores/RootStore';
+import { deliverLink } from '@/navigation/appLinks';
+import { appLoopSettings } from '@/navigation/appLoopSettings';
 
 /** What browser journeys of a test build may call on the page. */
 export interface TestHookGlobals {

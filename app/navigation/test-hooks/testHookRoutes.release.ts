@@ -1,4 +1,4 @@
-import type { AnyNavigationState } from '../navigation-utilities';
+import type { AnyNavigationState } from '@/navigation/navigation-utilities';
 import type { TestHookRoute } from './testHookRoutes';
 
 // Stands for testHookRoutes.tsx in every build made without test hooks.

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { NewsListScreen } from '../../features/news/screens/NewsListScreen';
-import type { AnyNavigationState } from '../navigation-utilities';
+import { NewsListScreen } from '@/features/news/screens/NewsListScreen';
+import type { AnyNavigationState } from '@/navigation/navigation-utilities';
 import { CustomerCodesTestScreen } from './CustomerCodesTestScreen';
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { MapTestScreen } from './MapTestScreen';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { View } from '../../../components/view/View';
-import { color, radius, spacing, typography } from '../../../theme';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View } from '@/components/view/View';
+import { color, radius, spacing, typography } from '@/theme';
 
 const BOX_SIZE = 22;
 

@@ -1,6 +1,6 @@
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Row } from '../../../components/view/Row';
-import { color, spacing } from '../../../theme';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Row } from '@/components/view/Row';
+import { color, spacing } from '@/theme';
 
 const CHECK_MARK_SIZE = 64;
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { PictureModal } from '../../../components/picture-modal/PictureModal';
-import { pictureModalStyles as styles } from '../../../components/picture-modal/PictureModal.presets';
-import { Row } from '../../../components/view/Row';
-import { useStores } from '../../../stores/RootStore';
-import { navigate, useCurrentScreenName } from '../../../navigation/navigation-utilities';
-import { UpdateProfileScreenName } from '../../../navigation/route-names';
-import { UserStoreActions } from '../stores/UserStore';
+import { Button } from '@/components/button/Button';
+import { PictureModal } from '@/components/picture-modal/PictureModal';
+import { pictureModalStyles as styles } from '@/components/picture-modal/PictureModal.presets';
+import { Row } from '@/components/view/Row';
+import { useStores } from '@/stores/RootStore';
+import { navigate, useCurrentScreenName } from '@/navigation/navigation-utilities';
+import { UpdateProfileScreenName } from '@/navigation/route-names';
+import { UserStoreActions } from '@/features/account/stores/UserStore';
 
 const PICTURE = require('../../../../assets/images/modals/change-password.png');
 

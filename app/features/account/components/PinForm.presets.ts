@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import type { ViewProps as KitViewProps } from '../../../components/view/View';
-import { color, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import type { ViewProps as KitViewProps } from '@/components/view/View';
+import { color, spacing, typography } from '@/theme';
 
 export interface PinFormStyleBlocks {
   CONTAINER: ViewStyle;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Logo } from '../../../components/logo/Logo';
-import { PatternBackground } from '../../../components/pattern-background/PatternBackground';
-import { Screen } from '../../../components/screen/Screen';
-import { View } from '../../../components/view/View';
-import { metric, rootHorizontalSpacing, spacing } from '../../../theme';
+import { Logo } from '@/components/logo/Logo';
+import { PatternBackground } from '@/components/pattern-background/PatternBackground';
+import { Screen } from '@/components/screen/Screen';
+import { View } from '@/components/view/View';
+import { metric, rootHorizontalSpacing, spacing } from '@/theme';
 
 /** The scrolling page of the PIN screens: the logo on top, the form below, the pattern behind. */
 export function PinScreenFrame({ testID, children }: { testID: string; children: ReactNode }) {

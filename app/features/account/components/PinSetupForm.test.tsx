@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { rootStore } from '../../../stores/RootStore';
-import { fakeBiometrics } from '../../../foundation/testing/biometrics';
-import { BiometricDevice } from '../../../foundation/utils/BiometricDevice';
+import { rootStore } from '@/stores/RootStore';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
+import { BiometricDevice } from '@/foundation/utils/BiometricDevice';
 import { PinSetupForm } from './PinSetupForm';
 import {
   WithAlert,
@@ -15,7 +15,7 @@ import {
   holdsPin,
   typePin,
   wait,
-} from '../testing/pinForm';
+} from '@/features/account/testing/pinForm';
 
 const { configStore } = rootStore;
 

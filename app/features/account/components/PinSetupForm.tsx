@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Button } from '../../../components/button/Button';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { BiometricHelper } from '../../../foundation/utils/BiometricHelper';
-import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { BiometricHelper } from '@/foundation/utils/BiometricHelper';
+import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
 import { type PinFormBaseProps, pinFormPresets } from './PinForm.presets';
 import {
   PIN_CONFIRM_FIELD,
@@ -20,7 +20,7 @@ import {
   isFullPin,
   pinRules,
 } from './pinEntry';
-import { usePinStep } from '../hooks/usePinStep';
+import { usePinStep } from '@/features/account/hooks/usePinStep';
 
 export interface PinSetupFormProps extends PinFormBaseProps {
   /** Called once the new PIN is stored. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { rootStore } from '../../../stores/RootStore';
-import { fakeBiometrics } from '../../../foundation/testing/biometrics';
+import { rootStore } from '@/stores/RootStore';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
 import { PinVerifyForm } from './PinVerifyForm';
 import {
   WithAlert,
@@ -11,7 +11,7 @@ import {
   storePin,
   typePin,
   wait,
-} from '../testing/pinForm';
+} from '@/features/account/testing/pinForm';
 
 const { configStore } = rootStore;
 const INCORRECT = 'Incorrect security pin.';

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Button } from '../../../components/button/Button';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BiometricHelper } from '../../../foundation/utils/BiometricHelper';
-import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { timing } from '../../../theme';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BiometricHelper } from '@/foundation/utils/BiometricHelper';
+import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
+import { timing } from '@/theme';
 import { type PinFormBaseProps, pinFormPresets } from './PinForm.presets';
 import { PIN_FIELD, PIN_INPUT_PROPS, type PinForm, isFullPin, pinRules } from './pinEntry';
-import { usePinStep } from '../hooks/usePinStep';
+import { usePinStep } from '@/features/account/hooks/usePinStep';
 
 export interface PinVerifyFormProps extends PinFormBaseProps {
   /** Called on a correct PIN or a successful device prompt. */

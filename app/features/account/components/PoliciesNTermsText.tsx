@@ -1,10 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import { COMPANY } from '../../../foundation/config/env';
-import { color, spacing, typography } from '../../../theme';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { COMPANY } from '@/foundation/config/env';
+import { color, spacing, typography } from '@/theme';
 import {
   type CompanyDetails,
   type LegalBlock,

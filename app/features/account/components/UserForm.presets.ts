@@ -1,7 +1,7 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { rootHorizontalSpacing, spacing } from '@/theme';
 
 export const UserFormPresets = presetNames(['default']);
 export type UserFormPresetName = keyof typeof UserFormPresets;

@@ -2,24 +2,24 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n, translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeBiometrics } from '../../../foundation/testing/biometrics';
-import { answerRequests } from '../../../foundation/testing/requests';
-import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
-import { resetRoot } from '../../../navigation/navigation-utilities';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n, translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
+import { answerRequests } from '@/foundation/testing/requests';
+import type { AlertOptions, AlertService } from '@/foundation/utils/AlertService';
+import { resetRoot } from '@/navigation/navigation-utilities';
 import { UserFormMode } from './UserFormMode';
-import type { UserSnapshot } from '../stores/UserModel';
+import type { UserSnapshot } from '@/features/account/stores/UserModel';
 import { UserForm } from './UserForm';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   resetRoot: jest.fn(),
 }));
 // every pause 20 times shorter
-jest.mock('../../../foundation/utils/delay', () => ({
+jest.mock('@/foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 

@@ -3,28 +3,28 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
-import { Button } from '../../../components/button/Button';
-import { CustomIcon } from '../../../components/custom-icon/CustomIcon';
-import { mergeStyles, pairText, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { failureMessage } from '../../../foundation/api/apiProblem';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { type FieldErrors, validate } from '../../../foundation/validation/validate';
-import { MainStackName } from '../../../navigation/route-names';
-import type { AppParamList } from '../../../navigation/route-params';
-import { color } from '../../../theme';
+import { useAlert } from '@/components/alert/AlertContext';
+import { useUnknownOutcome } from '@/components/unknown-outcome/useUnknownOutcome';
+import { Button } from '@/components/button/Button';
+import { CustomIcon } from '@/components/custom-icon/CustomIcon';
+import { mergeStyles, pairText, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { failureMessage } from '@/foundation/api/apiProblem';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { type FieldErrors, validate } from '@/foundation/validation/validate';
+import { MainStackName } from '@/navigation/route-names';
+import type { AppParamList } from '@/navigation/route-params';
+import { color } from '@/theme';
 import { UserFormMode } from './UserFormMode';
-import type { UserActionOutcome } from '../stores/UserStore';
-import type { UserSnapshot } from '../stores/UserModel';
-import type { UpdateUserFields } from '../services/UserApi';
-import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
-import { useAppLockHook } from '../hooks/useAppLockHook';
+import type { UserActionOutcome } from '@/features/account/stores/UserStore';
+import type { UserSnapshot } from '@/features/account/stores/UserModel';
+import type { UpdateUserFields } from '@/features/account/services/UserApi';
+import { offerAppLockThenOpenTabs } from '@/features/account/flows/offerAppLockThenOpenTabs';
+import { useAppLockHook } from '@/features/account/hooks/useAppLockHook';
 import { propPresets, stylePresets, type UserFormPresetName } from './UserForm.presets';
 import {
   type UserFormField,
@@ -35,8 +35,8 @@ import {
   userFormRequest,
   userFormSetup,
   userFormValueAfterChange,
-} from '../rules/userFormLogic';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+} from '@/features/account/rules/userFormLogic';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
 export { UserFormPresets } from './UserForm.presets';
 

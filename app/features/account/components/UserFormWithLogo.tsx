@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Logo } from '../../../components/logo/Logo';
-import { Screen } from '../../../components/screen/Screen';
-import { logoTopSpacing } from '../../../theme';
+import { Logo } from '@/components/logo/Logo';
+import { Screen } from '@/components/screen/Screen';
+import { logoTopSpacing } from '@/theme';
 import { UserForm, type UserFormProps } from './UserForm';
 
 export interface UserFormWithLogoProps extends Pick<

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { translate } from '../../../foundation/i18n/i18n';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import type { ValidationRules } from '../../../foundation/validation/validate';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
+import { FormRules } from '@/foundation/validation/FormRules';
+import type { ValidationRules } from '@/foundation/validation/validate';
 
 export const PIN_FIELD = 'pin';
 export const PIN_CONFIRM_FIELD = 'pin_confirm';

@@ -1,8 +1,8 @@
-import { resetRoot, type StateToSet } from '../../../navigation/navigation-utilities';
-import { MainStackName } from '../../../navigation/route-names';
-import { timing } from '../../../theme';
-import { BiometricAuthSuccessHeader } from '../components/BiometricAuthSuccessHeader';
-import type { AppLock } from '../hooks/useAppLockHook';
+import { resetRoot, type StateToSet } from '@/navigation/navigation-utilities';
+import { MainStackName } from '@/navigation/route-names';
+import { timing } from '@/theme';
+import { BiometricAuthSuccessHeader } from '@/features/account/components/BiometricAuthSuccessHeader';
+import type { AppLock } from '@/features/account/hooks/useAppLockHook';
 
 const TABS: StateToSet = { index: 0, routes: [{ name: MainStackName }] };
 

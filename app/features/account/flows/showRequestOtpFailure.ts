@@ -1,8 +1,8 @@
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
-import type { AlertService } from '../../../foundation/utils/AlertService';
-import type { FieldErrors } from '../../../foundation/validation/validate';
-import type { UserActionOutcome } from '../stores/UserStore';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import type { AlertService } from '@/foundation/utils/AlertService';
+import type { FieldErrors } from '@/foundation/validation/validate';
+import type { UserActionOutcome } from '@/features/account/stores/UserStore';
 
 /**
  * A failed code request, in two independent steps: the message in an alert (else the generic

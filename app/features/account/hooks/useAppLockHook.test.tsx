@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeBiometrics } from '../../../foundation/testing/biometrics';
-import { answerRequests } from '../../../foundation/testing/requests';
-import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
-import { BiometricDevice } from '../../../foundation/utils/BiometricDevice';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
+import { answerRequests } from '@/foundation/testing/requests';
+import type { AlertOptions, AlertService } from '@/foundation/utils/AlertService';
+import { BiometricDevice } from '@/foundation/utils/BiometricDevice';
 import { useAppLockHook } from './useAppLockHook';
 
 const { userStore } = rootStore;

@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { BiometricHelper } from '../../../foundation/utils/BiometricHelper';
+import { useAlert } from '@/components/alert/AlertContext';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { BiometricHelper } from '@/foundation/utils/BiometricHelper';
 
 type Callback = () => unknown;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { timing } from '../../../theme';
+import { timing } from '@/theme';
 
 /**
  * One pending run of a form step at a time: `later` dismisses the keyboard and runs the step (as

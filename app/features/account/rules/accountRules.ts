@@ -1,8 +1,8 @@
 // Field rules shared by the account screens, texts in the current language.
-import { FIELD_LOGIN, FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
-import { translate } from '../../../foundation/i18n/i18n';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import type { FieldRules, ValidationRules } from '../../../foundation/validation/validate';
+import { FIELD_LOGIN, FIELD_LOGIN_LABEL } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
+import { FormRules } from '@/foundation/validation/FormRules';
+import type { FieldRules, ValidationRules } from '@/foundation/validation/validate';
 
 /** The account's phone: required ("errors.emptyField" naming its label), exactly 10 characters. */
 export function accountPhoneRule(): FieldRules {

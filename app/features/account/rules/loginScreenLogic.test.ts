@@ -1,6 +1,6 @@
-import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { validate } from '../../../foundation/validation/validate';
+import { FIELD_LOGIN_LABEL } from '@/foundation/config/AppConfig';
+import { i18n } from '@/foundation/i18n/i18n';
+import { validate } from '@/foundation/validation/validate';
 import {
   type HeldTargets,
   LoginLayout,

@@ -1,10 +1,10 @@
 // The sign-in screen's rules, apart from its drawing.
-import { FIELD_LOGIN } from '../../../foundation/config/AppConfig';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { DateHelper, TimeInDay } from '../../../foundation/utils/DateHelper';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import type { ValidationRules } from '../../../foundation/validation/validate';
-import type { RouteToSet } from '../../../navigation/navigation-utilities';
+import { FIELD_LOGIN } from '@/foundation/config/AppConfig';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { DateHelper, TimeInDay } from '@/foundation/utils/DateHelper';
+import { FormRules } from '@/foundation/validation/FormRules';
+import type { ValidationRules } from '@/foundation/validation/validate';
+import type { RouteToSet } from '@/navigation/navigation-utilities';
 import {
   AutomaticSupportScreenName,
   ContractDetailScreenName,
@@ -13,7 +13,7 @@ import {
   NotificationDetailScreenName,
   NotificationListScreenName,
   PaymentStatusScreenName,
-} from '../../../navigation/route-names';
+} from '@/navigation/route-names';
 import { accountPhoneRule } from './accountRules';
 
 export enum LoginLayout {

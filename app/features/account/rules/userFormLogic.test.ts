@@ -1,8 +1,8 @@
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { validate } from '../../../foundation/validation/validate';
-import { resetRoot } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from '../components/UserFormMode';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { validate } from '@/foundation/validation/validate';
+import { resetRoot } from '@/navigation/navigation-utilities';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
 import {
   type StoredUser,
   type UserFormValues,
@@ -14,8 +14,8 @@ import {
   userFormValueAfterChange,
 } from './userFormLogic';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   resetRoot: jest.fn(),
 }));
 

@@ -1,19 +1,19 @@
 // The profile form's rules, apart from its drawing.
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { FormRules } from '../../../foundation/validation/FormRules';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { FormRules } from '@/foundation/validation/FormRules';
 import {
   type FieldErrors,
   type FieldRules,
   type ValidationRules,
   validateField,
-} from '../../../foundation/validation/validate';
-import { resetRoot } from '../../../navigation/navigation-utilities';
-import { LoginStackName } from '../../../navigation/route-names';
-import { timing } from '../../../theme';
-import { UserFormMode } from '../components/UserFormMode';
-import type { UpdateUserFields } from '../services/UserApi';
-import type { UserSnapshot } from '../stores/UserModel';
+} from '@/foundation/validation/validate';
+import { resetRoot } from '@/navigation/navigation-utilities';
+import { LoginStackName } from '@/navigation/route-names';
+import { timing } from '@/theme';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
+import type { UpdateUserFields } from '@/features/account/services/UserApi';
+import type { UserSnapshot } from '@/features/account/stores/UserModel';
 
 export interface UserFormValues {
   full_name?: string;

@@ -1,6 +1,6 @@
 // The one-time code screen's rules, apart from its drawing.
-import type { VerifyOtpScreenParams } from '../../../navigation/route-params';
-import { UserFormMode } from '../components/UserFormMode';
+import type { VerifyOtpScreenParams } from '@/navigation/route-params';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
 
 export type { VerifyOtpScreenParams };
 

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { api } from '../../../foundation/api/api';
-import { type FakeAnswer, fakeAdapter } from '../../../foundation/testing/testAdapter';
-import { translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { installAppState } from '../../../foundation/testing/appState';
-import { installConnection } from '../../../foundation/testing/connection';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { linking } from '../../../navigation/linking';
-import { navigationRef, resetRoot } from '../../../navigation/navigation-utilities';
-import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
-import { signInTestUser } from '../testing/signedInUser';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { api } from '@/foundation/api/api';
+import { type FakeAnswer, fakeAdapter } from '@/foundation/testing/testAdapter';
+import { translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { installAppState } from '@/foundation/testing/appState';
+import { installConnection } from '@/foundation/testing/connection';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { linking } from '@/navigation/linking';
+import { navigationRef, resetRoot } from '@/navigation/navigation-utilities';
+import { PushNotificationHelper } from '@/foundation/push/PushNotificationHelper';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
 
-jest.mock('../../../navigation/linkSource', () => ({
+jest.mock('@/navigation/linkSource', () => ({
   linkSource: { startLink: jest.fn(async () => null), listen: jest.fn(() => () => undefined) },
 }));
 

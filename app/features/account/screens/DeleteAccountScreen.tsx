@@ -2,27 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Button } from '../../../components/button/Button';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Button } from '@/components/button/Button';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
 import {
   type FieldErrors,
   type ValidationRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
-import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '../../../theme';
-import { accountPhoneRule } from '../rules/accountRules';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+} from '@/foundation/validation/validate';
+import { rootHorizontalSpacing, rootVerticalSpacing, spacing, typography } from '@/theme';
+import { accountPhoneRule } from '@/features/account/rules/accountRules';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
-export { DeleteAccountScreenName } from '../../../navigation/route-names';
+export { DeleteAccountScreenName } from '@/navigation/route-names';
 
 interface DeleteAccountForm {
   username?: string;

@@ -3,31 +3,31 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeBiometrics } from '../../../foundation/testing/biometrics';
-import { FAILED_LOADS, type FailedLoad } from '../../../foundation/testing/failedLoads';
-import { answerRequests } from '../../../foundation/testing/requests';
-import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
-import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
-import { BiometricAuthSuccessHeader } from '../components/BiometricAuthSuccessHeader';
-import type { LoginScreenParams } from '../../../navigation/route-params';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { FIELD_LOGIN_LABEL } from '@/foundation/config/AppConfig';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
+import { FAILED_LOADS, type FailedLoad } from '@/foundation/testing/failedLoads';
+import { answerRequests } from '@/foundation/testing/requests';
+import type { AlertOptions, AlertService } from '@/foundation/utils/AlertService';
+import { navigate, resetRoot } from '@/navigation/navigation-utilities';
+import { BiometricAuthSuccessHeader } from '@/features/account/components/BiometricAuthSuccessHeader';
+import type { LoginScreenParams } from '@/navigation/route-params';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   navigate: jest.fn(),
   resetRoot: jest.fn(),
 }));
-jest.mock('../../../foundation/push/PushNotificationHelper', () => ({
+jest.mock('@/foundation/push/PushNotificationHelper', () => ({
   PushNotificationHelper: { requestPushNotificationPermission: jest.fn(async () => 'granted') },
 }));
 // every pause 20 times shorter
-jest.mock('../../../foundation/utils/delay', () => ({
+jest.mock('@/foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 

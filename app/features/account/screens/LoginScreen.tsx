@@ -5,43 +5,39 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, type TextInput } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { BiometricIcon } from '../../../components/biometric-icon/BiometricIcon';
-import { Button } from '../../../components/button/Button';
-import { CustomIcon } from '../../../components/custom-icon/CustomIcon';
-import { Screen } from '../../../components/screen/Screen';
-import { Select } from '../../../components/select/Select';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { failureMessage } from '../../../foundation/api/apiProblem';
-import {
-  AppConfig,
-  FIELD_LOGIN,
-  FIELD_LOGIN_PLACEHOLDER,
-} from '../../../foundation/config/AppConfig';
-import { env } from '../../../foundation/config/env';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../stores/RootStore';
-import { TextHelper } from '../../../foundation/utils/TextHelper';
-import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { navigate, resetRoot } from '../../../navigation/navigation-utilities';
+import { useAlert } from '@/components/alert/AlertContext';
+import { BiometricIcon } from '@/components/biometric-icon/BiometricIcon';
+import { Button } from '@/components/button/Button';
+import { CustomIcon } from '@/components/custom-icon/CustomIcon';
+import { Screen } from '@/components/screen/Screen';
+import { Select } from '@/components/select/Select';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { failureMessage } from '@/foundation/api/apiProblem';
+import { AppConfig, FIELD_LOGIN, FIELD_LOGIN_PLACEHOLDER } from '@/foundation/config/AppConfig';
+import { env } from '@/foundation/config/env';
+import { translate } from '@/foundation/i18n/i18n';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useStores } from '@/stores/RootStore';
+import { TextHelper } from '@/foundation/utils/TextHelper';
+import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
+import { navigate, resetRoot } from '@/navigation/navigation-utilities';
 import {
   PaymentStatusScreenName,
   PoliciesNTermsScreenName,
   RequestOtpScreenName,
   VerifyOtpScreenName,
-} from '../../../navigation/route-names';
-import { color, metric, rootHorizontalSpacing, spacing, typography } from '../../../theme';
-import { answerHeldPaymentReturn } from '../../billing/rules/paymentReturn';
-import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
-import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
-import { showRequestOtpFailure } from '../flows/showRequestOtpFailure';
-import { useAppLockHook } from '../hooks/useAppLockHook';
-import type { UserActionOutcome } from '../stores/UserStore';
+} from '@/navigation/route-names';
+import { color, metric, rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { answerHeldPaymentReturn } from '@/features/billing/rules/paymentReturn';
+import { PushNotificationHelper } from '@/foundation/push/PushNotificationHelper';
+import { offerAppLockThenOpenTabs } from '@/features/account/flows/offerAppLockThenOpenTabs';
+import { showRequestOtpFailure } from '@/features/account/flows/showRequestOtpFailure';
+import { useAppLockHook } from '@/features/account/hooks/useAppLockHook';
+import type { UserActionOutcome } from '@/features/account/stores/UserStore';
 import {
   LoginLayout,
   type LoginForm,
@@ -52,14 +48,14 @@ import {
   heldTargetRoutes,
   loginRules,
   passwordStep,
-} from '../rules/loginScreenLogic';
-import { phoneRules } from '../rules/accountRules';
-import { UserFormMode } from '../components/UserFormMode';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { LoginScreenName } from '../../../navigation/route-names';
+} from '@/features/account/rules/loginScreenLogic';
+import { phoneRules } from '@/features/account/rules/accountRules';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
+import type { AppParamList } from '@/navigation/route-params';
+import type { LoginScreenName } from '@/navigation/route-names';
 
-export { LoginScreenName } from '../../../navigation/route-names';
-export { LoginLayout } from '../rules/loginScreenLogic';
+export { LoginScreenName } from '@/navigation/route-names';
+export { LoginLayout } from '@/features/account/rules/loginScreenLogic';
 
 const loginBackground = require('../../../../assets/images/backgrounds/screens/login/background.png');
 

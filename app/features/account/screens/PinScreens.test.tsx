@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { rootStore } from '../../../stores/RootStore';
-import { fakeBiometrics } from '../../../foundation/testing/biometrics';
-import { resetRoot } from '../../../navigation/navigation-utilities';
+import { rootStore } from '@/stores/RootStore';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
+import { resetRoot } from '@/navigation/navigation-utilities';
 import {
   WithAlert,
   enterPin,
@@ -13,14 +13,14 @@ import {
   settle,
   storePin,
   wait,
-} from '../testing/pinForm';
-import { PinFormMode } from '../rules/PinFormMode';
+} from '@/features/account/testing/pinForm';
+import { PinFormMode } from '@/features/account/rules/PinFormMode';
 import { PinSetupScreen } from './PinSetupScreen';
 import { PinUpdateScreen } from './PinUpdateScreen';
 import { PinVerifyScreen } from './PinVerifyScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   resetRoot: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
-import { resetRoot, type StateToSet } from '../../../navigation/navigation-utilities';
-import { MainStackName } from '../../../navigation/route-names';
-import { PinScreenFrame } from '../components/PinScreenFrame';
-import { PinSetupForm } from '../components/PinSetupForm';
+import { resetRoot, type StateToSet } from '@/navigation/navigation-utilities';
+import { MainStackName } from '@/navigation/route-names';
+import { PinScreenFrame } from '@/features/account/components/PinScreenFrame';
+import { PinSetupForm } from '@/features/account/components/PinSetupForm';
 
-export { PinSetupScreenName } from '../../../navigation/route-names';
+export { PinSetupScreenName } from '@/navigation/route-names';
 
 const TABS: StateToSet = { index: 0, routes: [{ name: MainStackName }] };
 

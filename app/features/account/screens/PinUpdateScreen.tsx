@@ -2,19 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import { PinSetupForm } from '../components/PinSetupForm';
-import { PinVerifyForm } from '../components/PinVerifyForm';
-import { PinFormMode, pinFormModeOf } from '../rules/PinFormMode';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { PinUpdateScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { type TxKeyPath, translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import { PinSetupForm } from '@/features/account/components/PinSetupForm';
+import { PinVerifyForm } from '@/features/account/components/PinVerifyForm';
+import { PinFormMode, pinFormModeOf } from '@/features/account/rules/PinFormMode';
+import type { AppParamList } from '@/navigation/route-params';
+import type { PinUpdateScreenName } from '@/navigation/route-names';
 
-export { PinUpdateScreenName } from '../../../navigation/route-names';
+export { PinUpdateScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof PinUpdateScreenName>;
 type Step = 'verify' | 'set';

@@ -5,14 +5,14 @@ import {
   type RouteNameWithoutParams,
   resetRoot,
   type StateToSet,
-} from '../../../navigation/navigation-utilities';
-import { MainStackName } from '../../../navigation/route-names';
-import { PinScreenFrame } from '../components/PinScreenFrame';
-import { PinVerifyForm } from '../components/PinVerifyForm';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { PinVerifyScreenName } from '../../../navigation/route-names';
+} from '@/navigation/navigation-utilities';
+import { MainStackName } from '@/navigation/route-names';
+import { PinScreenFrame } from '@/features/account/components/PinScreenFrame';
+import { PinVerifyForm } from '@/features/account/components/PinVerifyForm';
+import type { AppParamList } from '@/navigation/route-params';
+import type { PinVerifyScreenName } from '@/navigation/route-names';
 
-export { PinVerifyScreenName } from '../../../navigation/route-names';
+export { PinVerifyScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof PinVerifyScreenName>;
 

@@ -8,18 +8,18 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { COMPANY } from '../../../foundation/config/env';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { answerRequests } from '../../../foundation/testing/requests';
-import { policiesNTermsContent } from '../components/policiesNTermsContent';
-import type { PoliciesNTermsScreenParams } from '../../../navigation/route-params';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { COMPANY } from '@/foundation/config/env';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { answerRequests } from '@/foundation/testing/requests';
+import { policiesNTermsContent } from '@/features/account/components/policiesNTermsContent';
+import type { PoliciesNTermsScreenParams } from '@/navigation/route-params';
 import { PoliciesNTermsScreen } from './PoliciesNTermsScreen';
-import { UserFormMode } from '../components/UserFormMode';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
 
 // every pause 20 times shorter
-jest.mock('../../../foundation/utils/delay', () => ({
+jest.mock('@/foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 

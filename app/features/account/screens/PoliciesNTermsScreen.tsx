@@ -4,23 +4,23 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/button/Button';
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../stores/RootStore';
-import { LoginStackName, VerifyOtpScreenName } from '../../../navigation/route-names';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import { AcceptanceBox } from '../components/AcceptanceBox';
-import { PoliciesNTermsText } from '../components/PoliciesNTermsText';
-import { UserFormMode } from '../components/UserFormMode';
-import type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { PoliciesNTermsScreenName } from '../../../navigation/route-names';
+import { Button } from '@/components/button/Button';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useStores } from '@/stores/RootStore';
+import { LoginStackName, VerifyOtpScreenName } from '@/navigation/route-names';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import { AcceptanceBox } from '@/features/account/components/AcceptanceBox';
+import { PoliciesNTermsText } from '@/features/account/components/PoliciesNTermsText';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
+import type { VerifyOtpScreenParams } from '@/features/account/rules/verifyOtpScreenLogic';
+import type { AppParamList } from '@/navigation/route-params';
+import type { PoliciesNTermsScreenName } from '@/navigation/route-names';
 
-export { PoliciesNTermsScreenName } from '../../../navigation/route-names';
+export { PoliciesNTermsScreenName } from '@/navigation/route-names';
 
 const ACCEPT_TITLE = 'Chấp nhận các chính sách và điều khoản sử dụng';
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { UserFormWithLogo } from '../components/UserFormWithLogo';
-import { UserFormMode } from '../components/UserFormMode';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { RegisterScreenName } from '../../../navigation/route-names';
+import { UserFormWithLogo } from '@/features/account/components/UserFormWithLogo';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
+import type { AppParamList } from '@/navigation/route-params';
+import type { RegisterScreenName } from '@/navigation/route-names';
 
-export { RegisterScreenName } from '../../../navigation/route-names';
+export { RegisterScreenName } from '@/navigation/route-names';
 
 /** Completes an account that a one-time code has just created. */
 export function RegisterScreen({

@@ -2,25 +2,25 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { FIELD_LOGIN_LABEL } from '../../../foundation/config/AppConfig';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { answerRequests } from '../../../foundation/testing/requests';
-import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
-import { navigate } from '../../../navigation/navigation-utilities';
-import type { RequestOtpScreenParams } from '../../../navigation/route-params';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { FIELD_LOGIN_LABEL } from '@/foundation/config/AppConfig';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { answerRequests } from '@/foundation/testing/requests';
+import type { AlertOptions, AlertService } from '@/foundation/utils/AlertService';
+import { navigate } from '@/navigation/navigation-utilities';
+import type { RequestOtpScreenParams } from '@/navigation/route-params';
 import { RequestOtpScreen } from './RequestOtpScreen';
-import { UserFormMode } from '../components/UserFormMode';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   navigate: jest.fn(),
 }));
 // every pause 20 times shorter
-jest.mock('../../../foundation/utils/delay', () => ({
+jest.mock('@/foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 

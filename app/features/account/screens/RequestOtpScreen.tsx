@@ -3,24 +3,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { BackButton } from '../../../components/back-button/BackButton';
-import { Button } from '../../../components/button/Button';
-import { CustomIcon } from '../../../components/custom-icon/CustomIcon';
-import { Logo } from '../../../components/logo/Logo';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { FIELD_LOGIN } from '../../../foundation/config/AppConfig';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_DEFAULT, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { goBack, navigate } from '../../../navigation/navigation-utilities';
-import { PoliciesNTermsScreenName, VerifyOtpScreenName } from '../../../navigation/route-names';
+import { useAlert } from '@/components/alert/AlertContext';
+import { BackButton } from '@/components/back-button/BackButton';
+import { Button } from '@/components/button/Button';
+import { CustomIcon } from '@/components/custom-icon/CustomIcon';
+import { Logo } from '@/components/logo/Logo';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { FIELD_LOGIN } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_DEFAULT, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
+import { goBack, navigate } from '@/navigation/navigation-utilities';
+import { PoliciesNTermsScreenName, VerifyOtpScreenName } from '@/navigation/route-names';
 import {
   color,
   logoContainerBottomSpacing,
@@ -28,15 +28,15 @@ import {
   rootHorizontalSpacing,
   spacing,
   typography,
-} from '../../../theme';
-import { countdownLabel } from '../components/countdownLabel';
-import { showRequestOtpFailure } from '../flows/showRequestOtpFailure';
-import { phoneRules } from '../rules/accountRules';
-import type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { RequestOtpScreenName } from '../../../navigation/route-names';
+} from '@/theme';
+import { countdownLabel } from '@/features/account/components/countdownLabel';
+import { showRequestOtpFailure } from '@/features/account/flows/showRequestOtpFailure';
+import { phoneRules } from '@/features/account/rules/accountRules';
+import type { VerifyOtpScreenParams } from '@/features/account/rules/verifyOtpScreenLogic';
+import type { AppParamList } from '@/navigation/route-params';
+import type { RequestOtpScreenName } from '@/navigation/route-names';
 
-export { RequestOtpScreenName } from '../../../navigation/route-names';
+export { RequestOtpScreenName } from '@/navigation/route-names';
 
 interface RequestOtpForm {
   phone?: string;

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { UserFormWithLogo } from '../components/UserFormWithLogo';
-import { UserFormMode } from '../components/UserFormMode';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ResetPasswordScreenName } from '../../../navigation/route-names';
+import { UserFormWithLogo } from '@/features/account/components/UserFormWithLogo';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ResetPasswordScreenName } from '@/navigation/route-names';
 
-export { ResetPasswordScreenName } from '../../../navigation/route-names';
+export { ResetPasswordScreenName } from '@/navigation/route-names';
 
 /** Sets a new password after a forgotten one, once a one-time code signed the user in. */
 export function ResetPasswordScreen({

@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { InternalAxiosRequestConfig } from 'axios';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeBiometrics } from '../../../foundation/testing/biometrics';
-import { answerRequests } from '../../../foundation/testing/requests';
-import type { AlertService } from '../../../foundation/utils/AlertService';
-import { resetRoot } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from '../components/UserFormMode';
+import { AlertContext } from '@/components/alert/AlertContext';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
+import { answerRequests } from '@/foundation/testing/requests';
+import type { AlertService } from '@/foundation/utils/AlertService';
+import { resetRoot } from '@/navigation/navigation-utilities';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
 import { VerifyOtpScreen, type VerifyOtpScreenParams } from './VerifyOtpScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   resetRoot: jest.fn(),
 }));
 // every pause 20 times shorter
-jest.mock('../../../foundation/utils/delay', () => ({
+jest.mock('@/foundation/utils/delay', () => ({
   delay: (ms: number) => new Promise((resolve) => setTimeout(resolve, ms / 20)),
 }));
 

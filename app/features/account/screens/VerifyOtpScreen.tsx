@@ -3,20 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { BackButton } from '../../../components/back-button/BackButton';
-import { Button } from '../../../components/button/Button';
-import { FieldError } from '../../../components/field-error/FieldError';
-import { Logo } from '../../../components/logo/Logo';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useStores } from '../../../stores/RootStore';
-import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { RegisterScreenName, ResetPasswordScreenName } from '../../../navigation/route-names';
+import { useAlert } from '@/components/alert/AlertContext';
+import { BackButton } from '@/components/back-button/BackButton';
+import { Button } from '@/components/button/Button';
+import { FieldError } from '@/components/field-error/FieldError';
+import { Logo } from '@/components/logo/Logo';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useStores } from '@/stores/RootStore';
+import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
+import { RegisterScreenName, ResetPasswordScreenName } from '@/navigation/route-names';
 import {
   color,
   logoContainerBottomSpacing,
@@ -24,22 +24,22 @@ import {
   rootHorizontalSpacing,
   spacing,
   typography,
-} from '../../../theme';
-import { countdownLabel } from '../components/countdownLabel';
-import { offerAppLockThenOpenTabs } from '../flows/offerAppLockThenOpenTabs';
-import { useAppLockHook } from '../hooks/useAppLockHook';
-import type { UserActionOutcome } from '../stores/UserStore';
-import { verifyOtpRules } from '../rules/accountRules';
+} from '@/theme';
+import { countdownLabel } from '@/features/account/components/countdownLabel';
+import { offerAppLockThenOpenTabs } from '@/features/account/flows/offerAppLockThenOpenTabs';
+import { useAppLockHook } from '@/features/account/hooks/useAppLockHook';
+import type { UserActionOutcome } from '@/features/account/stores/UserStore';
+import { verifyOtpRules } from '@/features/account/rules/accountRules';
 import {
   type VerifyOtpForm,
   afterVerifiedCode,
   initialVerifyOtpForm,
-} from '../rules/verifyOtpScreenLogic';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { VerifyOtpScreenName } from '../../../navigation/route-names';
+} from '@/features/account/rules/verifyOtpScreenLogic';
+import type { AppParamList } from '@/navigation/route-params';
+import type { VerifyOtpScreenName } from '@/navigation/route-names';
 
-export { VerifyOtpScreenName } from '../../../navigation/route-names';
-export type { VerifyOtpScreenParams } from '../rules/verifyOtpScreenLogic';
+export { VerifyOtpScreenName } from '@/navigation/route-names';
+export type { VerifyOtpScreenParams } from '@/features/account/rules/verifyOtpScreenLogic';
 
 const CODE_LENGTH = 6;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../../navigation/navigation-utilities';
+import { navigate } from '@/navigation/navigation-utilities';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   navigate: jest.fn(),
 }));
 

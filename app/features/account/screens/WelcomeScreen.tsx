@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/button/Button';
-import { Logo } from '../../../components/logo/Logo';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { LoginStackName } from '../../../navigation/route-names';
-import { color, rootHorizontalSpacing, spacing, typography } from '../../../theme';
+import { Button } from '@/components/button/Button';
+import { Logo } from '@/components/logo/Logo';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { navigate } from '@/navigation/navigation-utilities';
+import { LoginStackName } from '@/navigation/route-names';
+import { color, rootHorizontalSpacing, spacing, typography } from '@/theme';
 
-export { WelcomeScreenName } from '../../../navigation/route-names';
+export { WelcomeScreenName } from '@/navigation/route-names';
 
 const LOGO_SPACING = spacing[9] + spacing[7];
 

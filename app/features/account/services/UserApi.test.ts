@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { type Reply, ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
+import { api } from '@/foundation/api/api';
+import type { ApiResult } from '@/foundation/api/apiResult';
+import { createTestBackend } from '@/foundation/testing/testBackend';
 import { UserApi } from './UserApi';
 
 jest.mock('expo-application', () => ({

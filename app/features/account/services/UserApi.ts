@@ -1,5 +1,5 @@
-import { SEND_ONCE } from '../../../foundation/api/api';
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { SEND_ONCE } from '@/foundation/api/api';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   decideReply,
@@ -7,11 +7,11 @@ import {
   hasReplyBody,
   isLooseSuccess,
   isStrictSuccess,
-} from '../../../foundation/api/apiResult';
-import { FIELD_LOGIN } from '../../../foundation/config/AppConfig';
-import { Config } from '../../../foundation/config/Config';
-import { DeviceInfo } from '../../../foundation/utils/DeviceInfo';
-import { encodeBase64 } from '../../../foundation/utils/encodeBase64';
+} from '@/foundation/api/apiResult';
+import { FIELD_LOGIN } from '@/foundation/config/AppConfig';
+import { Config } from '@/foundation/config/Config';
+import { DeviceInfo } from '@/foundation/utils/DeviceInfo';
+import { encodeBase64 } from '@/foundation/utils/encodeBase64';
 
 const HEADER_AUTHORIZATION = 'Authorization';
 const HEADER_APP_VERSION = 'app-version';

@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { RootStoreModel } from '../../../stores/RootStore';
+import { RootStoreModel } from '@/stores/RootStore';
 import { DelayStoreModel, type DelayStore } from './DelayStore';
 
 function watch(store: DelayStore) {

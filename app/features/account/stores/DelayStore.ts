@@ -1,14 +1,14 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { TIME_UNITS } from '../../../foundation/config/constants';
+import { TIME_UNITS } from '@/foundation/config/constants';
 import {
   assertFits,
   defineStoreActions,
   nextStep,
   STATUS_CLEAR_DELAY,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { delay } from '../../../foundation/utils/delay';
+} from '@/foundation/stores/storeStatus';
+import { delay } from '@/foundation/utils/delay';
 
 export const DelayStoreActions = defineStoreActions([
   'S_RUN_DELAY',

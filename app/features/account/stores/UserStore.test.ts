@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import '../../../foundation/testing/mockQuickTimings';
+import '@/foundation/testing/mockQuickTimings';
 import { reaction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { expectedDigest } from '../../../../local-backend/digest';
 import { fail, ok, type RequestContext } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { sActionCleared } from '../../../foundation/testing/statusTrail';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { UserApi } from '../services/UserApi';
+import { api } from '@/foundation/api/api';
+import { sActionCleared } from '@/foundation/testing/statusTrail';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
+import { UserApi } from '@/features/account/services/UserApi';
 import { signOutSettings, type UserActionOutcome, type UserStore } from './UserStore';
 
 jest.mock('expo-application', () => ({

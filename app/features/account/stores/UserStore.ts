@@ -1,8 +1,8 @@
 import { type Instance, getSnapshot, hasParent, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import { AppConfig, FIELD_LOGIN } from '../../../foundation/config/AppConfig';
-import { recreateRootStore, saveNow } from '../../../foundation/stores/setupRootStore';
+import type { ApiResult } from '@/foundation/api/apiResult';
+import { AppConfig, FIELD_LOGIN } from '@/foundation/config/AppConfig';
+import { recreateRootStore, saveNow } from '@/foundation/stores/setupRootStore';
 import {
   type ActionOutcome,
   type LocalActionSteps,
@@ -13,17 +13,17 @@ import {
   defineStoreActions,
   startRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { TIME_UNITS } from '../../../foundation/config/constants';
-import { delay } from '../../../foundation/utils/delay';
-import { waitAtMost } from '../../../foundation/utils/waitAtMost';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { TIME_UNITS } from '@/foundation/config/constants';
+import { delay } from '@/foundation/utils/delay';
+import { waitAtMost } from '@/foundation/utils/waitAtMost';
 import {
   type RequestOtpBody,
   type UpdateUserFields,
   type VerifyOtpFields,
   UserApi,
-} from '../services/UserApi';
+} from '@/features/account/services/UserApi';
 import { updateLookUpAnswer } from './profileUpdateLookUp';
 import { type UserSnapshot, UserModel } from './UserModel';
 

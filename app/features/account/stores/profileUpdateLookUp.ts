@@ -1,5 +1,5 @@
-import type { LookUpAnswer } from '../../../foundation/api/unknownOutcome';
-import type { UpdateUserFields } from '../services/UserApi';
+import type { LookUpAnswer } from '@/foundation/api/unknownOutcome';
+import type { UpdateUserFields } from '@/features/account/services/UserApi';
 import type { UserSnapshot } from './UserModel';
 
 /** The fields of an update that the profile gives back. */

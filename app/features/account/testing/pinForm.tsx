@@ -3,13 +3,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { PIN_SECRET_ENTRY } from '../../../foundation/stores/setupRootStore';
-import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
-import { isPinHash, pinMatches } from '../../../foundation/utils/pinHash';
-import { SecureCredentialStorage } from '../../../foundation/utils/SecureCredentialStorage';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { PIN_SECRET_ENTRY } from '@/foundation/stores/setupRootStore';
+import type { AlertOptions, AlertService } from '@/foundation/utils/AlertService';
+import { isPinHash, pinMatches } from '@/foundation/utils/pinHash';
+import { SecureCredentialStorage } from '@/foundation/utils/SecureCredentialStorage';
 
 export const dialogs: AlertOptions[] = [];
 

@@ -1,6 +1,6 @@
 // Test-only: a signed-in user in the shared account store, without any request.
-import { rootStore } from '../../../stores/RootStore';
-import type { UserSnapshot } from '../stores/UserModel';
+import { rootStore } from '@/stores/RootStore';
+import type { UserSnapshot } from '@/features/account/stores/UserModel';
 
 /** A user record of the first sample account, with `fields` over it. */
 export const testUser = (fields: Partial<UserSnapshot> = {}): UserSnapshot => ({

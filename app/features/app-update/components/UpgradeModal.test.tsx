@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking } from 'react-native';
 
-import { api } from '../../../foundation/api/api';
-import { fakeAdapter, type FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { installAppState, reportAppState } from '../../../foundation/testing/appState';
-import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import { api } from '@/foundation/api/api';
+import { fakeAdapter, type FakeAnswer } from '@/foundation/testing/testAdapter';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { installAppState, reportAppState } from '@/foundation/testing/appState';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
 import { UpgradeModal } from './UpgradeModal';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: async () => undefined }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: async () => undefined }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 type Answers = Record<'version' | 'skip', FakeAnswer>;
 let answers: Answers;

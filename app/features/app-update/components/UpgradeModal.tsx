@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { useIsConnected } from '../../../foundation/hooks/useIsConnected';
-import { useNewAppState } from '../../../foundation/hooks/useNewAppState';
-import { useStores } from '../../../stores/RootStore';
-import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { MainStackName } from '../../../navigation/route-names';
-import { color, spacing } from '../../../theme';
-import { Button } from '../../../components/button/Button';
-import { PictureModal } from '../../../components/picture-modal/PictureModal';
-import { pictureModalStyles as modalStyles } from '../../../components/picture-modal/PictureModal.presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Row } from '../../../components/view/Row';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { useIsConnected } from '@/foundation/hooks/useIsConnected';
+import { useNewAppState } from '@/foundation/hooks/useNewAppState';
+import { useStores } from '@/stores/RootStore';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
+import { navigate } from '@/navigation/navigation-utilities';
+import { MainStackName } from '@/navigation/route-names';
+import { color, spacing } from '@/theme';
+import { Button } from '@/components/button/Button';
+import { PictureModal } from '@/components/picture-modal/PictureModal';
+import { pictureModalStyles as modalStyles } from '@/components/picture-modal/PictureModal.presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Row } from '@/components/view/Row';
 
 const UPGRADE_PICTURE = require('../../../../assets/images/modals/upgrade.png');
 

@@ -2,10 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import type { NewsSnapshot } from '../../news/stores/NewsModel';
-import { type AppUpdateStoreAction, AppUpdateStoreActions as A } from '../stores/AppUpdateStore';
-import { rootStore } from '../../../stores/RootStore';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import type { NewsSnapshot } from '@/features/news/stores/NewsModel';
+import {
+  type AppUpdateStoreAction,
+  AppUpdateStoreActions as A,
+} from '@/features/app-update/stores/AppUpdateStore';
+import { rootStore } from '@/stores/RootStore';
 import { isMaintenanceNoticeActive, useAppUpdate } from './useAppUpdate';
 
 describe('isMaintenanceNoticeActive', () => {
@@ -69,7 +72,7 @@ describe('useAppUpdate', () => {
 
   it('covers the app with one dialog without a way to close it, however many holders', async () => {
     // the HTML engine loads with the first HTML dialog: have it loaded already
-    await import('../../../components/html/HtmlRenderer');
+    await import('@/components/html/HtmlRenderer');
     render(
       <AlertProvider>
         <Holder id="loop" />

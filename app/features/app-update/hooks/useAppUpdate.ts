@@ -1,12 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect } from 'react';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { NEWS_STATUS } from '../../news/stores/NewsModel';
-import { AppUpdateStoreActions } from '../stores/AppUpdateStore';
-import { useStores } from '../../../stores/RootStore';
-import { MESSAGE_TYPE_HTML } from '../../../foundation/utils/AlertService';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
+import { useAlert } from '@/components/alert/AlertContext';
+import { NEWS_STATUS } from '@/features/news/stores/NewsModel';
+import { AppUpdateStoreActions } from '@/features/app-update/stores/AppUpdateStore';
+import { useStores } from '@/stores/RootStore';
+import { MESSAGE_TYPE_HTML } from '@/foundation/utils/AlertService';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
 
 interface MaintenanceNotice {
   status: number | null;

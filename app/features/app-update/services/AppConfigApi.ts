@@ -1,11 +1,11 @@
-import { Config } from '../../../foundation/config/Config';
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { Config } from '@/foundation/config/Config';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   decideReply,
   decideReplyOwnText,
   isStrictSuccess,
-} from '../../../foundation/api/apiResult';
+} from '@/foundation/api/apiResult';
 
 /** The version check's reply; the store checks that each member is a boolean. */
 export interface VersionCheckReply {

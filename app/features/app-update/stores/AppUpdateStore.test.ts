@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import '../../../foundation/testing/mockQuickTimings';
+import '@/foundation/testing/mockQuickTimings';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { ok, type Reply } from '../../../../local-backend/http';
-import { NewsModel, type NewsSnapshot } from '../../news/stores/NewsModel';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
+import { NewsModel, type NewsSnapshot } from '@/features/news/stores/NewsModel';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { i18n, translate } from '@/foundation/i18n/i18n';
 import { AppUpdateStoreActions as A } from './AppUpdateStore';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
-import { sActionCleared, statusTrail } from '../../../foundation/testing/statusTrail';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
+import { ERROR_CONVERSION } from '@/foundation/stores/storeStatus';
+import { sActionCleared, statusTrail } from '@/foundation/testing/statusTrail';
 
 const mockVersion = { value: '2.2.30' };
 jest.mock('expo-application', () => ({

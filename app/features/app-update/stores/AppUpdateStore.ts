@@ -1,10 +1,10 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { NewsApi } from '../../news/services/NewsApi';
-import { NewsModel, type NewsSnapshot } from '../../news/stores/NewsModel';
-import { AppConfigApi } from '../services/AppConfigApi';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { DeviceInfo } from '../../../foundation/utils/DeviceInfo';
+import { NewsApi } from '@/features/news/services/NewsApi';
+import { NewsModel, type NewsSnapshot } from '@/features/news/stores/NewsModel';
+import { AppConfigApi } from '@/features/app-update/services/AppConfigApi';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { DeviceInfo } from '@/foundation/utils/DeviceInfo';
 import { NewVersionModel, type NewVersionSnapshot } from './NewVersionModel';
 import {
   type ActionOutcome,
@@ -12,8 +12,8 @@ import {
   defineStoreActions,
   runRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
 
 export const AppUpdateStoreActions = defineStoreActions([
   'S_CHECK_NEW_APP_VERSION',

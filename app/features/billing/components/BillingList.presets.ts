@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { color, palette, rootHorizontalSpacing, spacing } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { color, palette, rootHorizontalSpacing, spacing } from '@/theme';
 import type { PaymentPeriodItemPresetName } from './PaymentPeriodItem.presets';
 
 export const BillingListPresets = presetNames(['full', 'compact']);

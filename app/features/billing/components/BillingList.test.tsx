@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { applySnapshot } from 'mobx-state-tree';
 import { FlatList } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { installConnection, reportConnection } from '../../../foundation/testing/connection';
-import { FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { PAID, UNPAID } from '../stores/BillingModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { installConnection, reportConnection } from '@/foundation/testing/connection';
+import { FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { type FakeRoute, fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { PAID, UNPAID } from '@/features/billing/stores/BillingModel';
 import { BillingList, type BillingListProps } from './BillingList';
-import { BILLING_YEAR_RULES } from '../rules/billingYears';
+import { BILLING_YEAR_RULES } from '@/features/billing/rules/billingYears';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   navigate: jest.fn(),
 }));
 

@@ -2,33 +2,30 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Select } from '../../../components/select/Select';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { useStores } from '../../../stores/RootStore';
-import { validate } from '../../../foundation/validation/validate';
-import type { BillingFilters } from '../services/BillingApi';
-import { billOf } from '../services/billingRecords';
-import { type BillingSnapshot, isPaid } from '../stores/BillingModel';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Select } from '@/components/select/Select';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { useStores } from '@/stores/RootStore';
+import { validate } from '@/foundation/validation/validate';
+import type { BillingFilters } from '@/features/billing/services/BillingApi';
+import { billOf } from '@/features/billing/services/billingRecords';
+import { type BillingSnapshot, isPaid } from '@/features/billing/stores/BillingModel';
 import {
   type BillingListPresetName,
   emptyLook,
   propPresets,
   stylePresets,
 } from './BillingList.presets';
-import { BILLING_YEAR_RULES, billingYearItems } from '../rules/billingYears';
+import { BILLING_YEAR_RULES, billingYearItems } from '@/features/billing/rules/billingYears';
 import { PaymentPeriodItem } from './PaymentPeriodItem';
 import type { PaymentPeriodItemPresetName } from './PaymentPeriodItem.presets';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export { BillingListPresets } from './BillingList.presets';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
+import { Text } from '@/components/text/Text';
 
 /** " m" and a raised "3" after a volume, in the volume's style (or its own). */
 export function CubicMetre({

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { palette, spacing, typography } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { palette, spacing, typography } from '@/theme';
 
 export const PaymentBlockPresets = presetNames(['default']);
 export type PaymentBlockPresetName = keyof typeof PaymentBlockPresets;

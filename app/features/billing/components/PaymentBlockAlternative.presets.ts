@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { palette, radius, shadow, spacing } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { palette, radius, shadow, spacing } from '@/theme';
 
 export const PaymentBlockAlternativePresets = presetNames(['default']);
 export type PaymentBlockAlternativePresetName = keyof typeof PaymentBlockAlternativePresets;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { useStores } from '../../../stores/RootStore';
+import { BaseBlock, type BaseBlockProps } from '@/components/base-block/BaseBlock';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { useStores } from '@/stores/RootStore';
 import { BillingSummary } from './BillingSummary';
 import {
   type PaymentBlockAlternativePresetName,

@@ -1,19 +1,19 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
-import { AppSettingsHelper } from '../../../foundation/utils/AppSettingsHelper';
-import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { permissionAnswer, platformPosition } from '@/foundation/testing/location';
+import { AppSettingsHelper } from '@/foundation/utils/AppSettingsHelper';
+import type { PaymentLocationSnapshot } from '@/features/billing/stores/PaymentLocationModel';
 import { PaymentLocationList } from './PaymentLocationList';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../foundation/config/constants', () => ({
-  ...jest.requireActual('../../../foundation/config/constants'),
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/config/constants', () => ({
+  ...jest.requireActual('@/foundation/config/constants'),
   LOCATION_FIX_TIMEOUT_MS: 30,
 }));
 jest.mock('expo-location', () => ({

@@ -3,39 +3,36 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Button } from '../../../components/button/Button';
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Select } from '../../../components/select/Select';
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Column } from '../../../components/view/Column';
-import { Row } from '../../../components/view/Row';
-import type { ViewProps } from '../../../components/view/View';
-import { typography } from '../../../theme';
-import { DEFAULT_START_PAGE, LOCATION_FIX_TIMEOUT_MS } from '../../../foundation/config/constants';
-import { useLocation } from '../../../foundation/hooks/useLocation';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../stores/RootStore';
-import { LocationHelper } from '../../../foundation/utils/LocationHelper';
-import { waitAtMost } from '../../../foundation/utils/waitAtMost';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Button } from '@/components/button/Button';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Select } from '@/components/select/Select';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import type { ViewProps } from '@/components/view/View';
+import { typography } from '@/theme';
+import { DEFAULT_START_PAGE, LOCATION_FIX_TIMEOUT_MS } from '@/foundation/config/constants';
+import { useLocation } from '@/foundation/hooks/useLocation';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { useStores } from '@/stores/RootStore';
+import { LocationHelper } from '@/foundation/utils/LocationHelper';
+import { waitAtMost } from '@/foundation/utils/waitAtMost';
 import {
   NearbyPaymentLocationScreenName,
   PaymentLocationDetailScreenName,
-} from '../../../navigation/route-names';
-import { usePagedList } from '../../../foundation/hooks/usePagedList';
-import type { PaymentLocationFilter } from '../services/PaymentLocationApi';
-import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
+} from '@/navigation/route-names';
+import { usePagedList } from '@/foundation/hooks/usePagedList';
+import type { PaymentLocationFilter } from '@/features/billing/services/PaymentLocationApi';
+import type { PaymentLocationSnapshot } from '@/features/billing/stores/PaymentLocationModel';
 import { PaymentLocationListItem } from './PaymentLocationListItem';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
-import type { AppParamList } from '../../../navigation/route-params';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
+import type { AppParamList } from '@/navigation/route-params';
 
 type Navigator = Pick<NavigationProp<AppParamList>, 'navigate'>;
 

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Column } from '../../../components/view/Column';
-import { Row } from '../../../components/view/Row';
-import { TextHelper } from '../../../foundation/utils/TextHelper';
-import { color, spacing, typography } from '../../../theme';
-import { fullAddressOf, type PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { TextHelper } from '@/foundation/utils/TextHelper';
+import { color, spacing, typography } from '@/theme';
+import {
+  fullAddressOf,
+  type PaymentLocationSnapshot,
+} from '@/features/billing/stores/PaymentLocationModel';
 
 export interface PaymentLocationListItemProps {
   preset?: 'default';

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { Column } from '../../../components/view/Column';
-import { color, spacing } from '../../../theme';
-import { fullAddressOf, type PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
+import { Text } from '@/components/text/Text';
+import { Column } from '@/components/view/Column';
+import { color, spacing } from '@/theme';
+import {
+  fullAddressOf,
+  type PaymentLocationSnapshot,
+} from '@/features/billing/stores/PaymentLocationModel';
 
 export interface PaymentLocationPanelProps {
   point: PaymentLocationSnapshot | null;

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { color, radius, spacing, typography } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { color, radius, spacing, typography } from '@/theme';
 
 export const PaymentPartnersPresets = presetNames(['default']);
 export type PaymentPartnersPresetName = keyof typeof PaymentPartnersPresets;

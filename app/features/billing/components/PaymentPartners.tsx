@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { images, spacing } from '../../../theme';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
-import { getActualBranchCodeForSpecialCases } from '../../customer-codes/stores/BranchCodes';
-import type { PaymentPartnerSnapshot } from '../stores/PaymentPartnerModel';
-import { PaymentPartnerStoreActions } from '../stores/PaymentPartnerStore';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { useComponentLayout } from '@/foundation/hooks/useComponentLayout';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { images, spacing } from '@/theme';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import { getActualBranchCodeForSpecialCases } from '@/features/customer-codes/stores/BranchCodes';
+import type { PaymentPartnerSnapshot } from '@/features/billing/stores/PaymentPartnerModel';
+import { PaymentPartnerStoreActions } from '@/features/billing/stores/PaymentPartnerStore';
 import {
   type PaymentPartnersPresetName,
   propPresets,

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { color, palette, radius, spacing, typography } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { color, palette, radius, spacing, typography } from '@/theme';
 
 export const PaymentPeriodItemPresets = presetNames(['default', 'primary', 'clear']);
 export type PaymentPeriodItemPresetName = keyof typeof PaymentPeriodItemPresets;

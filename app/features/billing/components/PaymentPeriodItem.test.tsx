@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { PAID, UNPAID } from '../stores/BillingModel';
+import { i18n } from '@/foundation/i18n/i18n';
+import { PAID, UNPAID } from '@/features/billing/stores/BillingModel';
 import { PaymentPeriodItem } from './PaymentPeriodItem';
 
 beforeAll(() => (i18n.locale = 'en'));

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GradientView } from '../../../components/gradient-view/GradientView';
-import { Number as NumberText } from '../../../components/number/Number';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { PaymentDetailScreenName } from '../../../navigation/route-names';
-import { billOf } from '../services/billingRecords';
-import { type BillingSnapshot, isPaid } from '../stores/BillingModel';
+import { GradientView } from '@/components/gradient-view/GradientView';
+import { Number as NumberText } from '@/components/number/Number';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { navigate } from '@/navigation/navigation-utilities';
+import { PaymentDetailScreenName } from '@/navigation/route-names';
+import { billOf } from '@/features/billing/services/billingRecords';
+import { type BillingSnapshot, isPaid } from '@/features/billing/stores/BillingModel';
 import { CubicMetre } from './CubicMetre';
 import {
   type PaymentPeriodItemPresetName,

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { applySnapshot } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { signInTestUser } from '../../account/testing/signedInUser';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { type FakeRoute, fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
 import { StorePartners } from './StorePartners';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const LIST = '/v1/payment-partner/get-list';
 const emptyPicture = require('../../../../assets/images/empty.png');

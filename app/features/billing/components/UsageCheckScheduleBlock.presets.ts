@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { color, palette, spacing, typography } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { color, palette, spacing, typography } from '@/theme';
 
 export const UsageCheckScheduleBlockPresets = presetNames(['default']);
 export type UsageCheckScheduleBlockPresetName = keyof typeof UsageCheckScheduleBlockPresets;

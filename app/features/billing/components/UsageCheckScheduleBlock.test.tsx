@@ -6,13 +6,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { applySnapshot } from 'mobx-state-tree';
 import { Linking } from 'react-native';
 
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { type FakeRoute, fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
 import { UsageCheckScheduleBlock } from './UsageCheckScheduleBlock';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const LIST = '/v1/rimbel/search/working-schedule-list';
 const now = new Date();

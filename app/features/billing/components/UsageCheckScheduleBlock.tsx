@@ -2,27 +2,27 @@ import { compareStructural, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 
-import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
-import { dialNumber } from '../../../components/call-field/CallField';
-import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import { DateHelper } from '../../../foundation/utils/DateHelper';
-import { iconSize, palette } from '../../../theme';
-import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
-import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
+import { BaseBlock, type BaseBlockProps } from '@/components/base-block/BaseBlock';
+import { dialNumber } from '@/components/call-field/CallField';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { type TxKeyPath, translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { DateHelper } from '@/foundation/utils/DateHelper';
+import { iconSize, palette } from '@/theme';
+import { ServiceCodeSelector } from '@/features/customer-codes/components/ServiceCodeSelector';
+import type { CustomerSummary } from '@/features/customer-codes/stores/CustomerSummaryModel';
 import {
   type UsageCheckScheduleSnapshot,
   readSubmitWindow,
-} from '../stores/UsageCheckScheduleModel';
+} from '@/features/billing/stores/UsageCheckScheduleModel';
 import { billingPictures } from './billingPictures';
 import {
   type UsageCheckScheduleBlockPresetName,

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { color, palette } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { color, palette } from '@/theme';
 
 export const UsageCheckScheduleListPresets = presetNames(['default']);
 export type UsageCheckScheduleListPresetName = keyof typeof UsageCheckScheduleListPresets;

@@ -6,16 +6,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { applySnapshot } from 'mobx-state-tree';
 import { Linking, RefreshControl } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { color, palette } from '../../../theme';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { type FakeRoute, fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { color, palette } from '@/theme';
 import { UsageCheckScheduleList } from './UsageCheckScheduleList';
 import { UsageCheckScheduleListItem } from './UsageCheckScheduleListItem';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const LIST = '/v1/rimbel/search/working-schedule-list';
 const YEAR = new Date().getFullYear();

@@ -4,18 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View, type ViewProps } from '../../../components/view/View';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import { DateHelper } from '../../../foundation/utils/DateHelper';
-import type { UsageCheckScheduleRow } from '../stores/UsageCheckScheduleModel';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View, type ViewProps } from '@/components/view/View';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import { DateHelper } from '@/foundation/utils/DateHelper';
+import type { UsageCheckScheduleRow } from '@/features/billing/stores/UsageCheckScheduleModel';
 import { UsageCheckScheduleListItem } from './UsageCheckScheduleListItem';
 import {
   type UsageCheckScheduleListPresetName,

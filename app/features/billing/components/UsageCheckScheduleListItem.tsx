@@ -1,14 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { dialNumber } from '../../../components/call-field/CallField';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { Row, type RowProps } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { ValueHelper } from '../../../foundation/utils/ValueHelper';
-import { type UsageCheckScheduleRow, readingDateText } from '../stores/UsageCheckScheduleModel';
+import { Button } from '@/components/button/Button';
+import { dialNumber } from '@/components/call-field/CallField';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Row, type RowProps } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { type TxKeyPath, translate } from '@/foundation/i18n/i18n';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import {
+  type UsageCheckScheduleRow,
+  readingDateText,
+} from '@/features/billing/stores/UsageCheckScheduleModel';
 import {
   type UsageCheckScheduleListItemPresetName,
   propPresets,

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { color, spacing } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { color, spacing } from '@/theme';
 
 export const UsageListPresets = presetNames(['default']);
 export type UsageListPresetName = keyof typeof UsageListPresets;

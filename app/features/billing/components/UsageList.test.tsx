@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { applySnapshot } from 'mobx-state-tree';
 import { createRef } from 'react';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { signInTestUser } from '../../account/testing/signedInUser';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { type FakeRoute, fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
 import { UsageList, type UsageListHandle } from './UsageList';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const PAGES = '/v1/rimbel/search/get-invoices';
 const CODE = { contact_code: '2101000123', branch_code: 'NT' };

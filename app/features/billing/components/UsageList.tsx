@@ -3,22 +3,19 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View, type ViewProps } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { useStores } from '../../../stores/RootStore';
-import type { BillingSnapshot } from '../stores/BillingModel';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View, type ViewProps } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { useStores } from '@/stores/RootStore';
+import type { BillingSnapshot } from '@/features/billing/stores/BillingModel';
 import { hasNextPage } from './BillingList';
 import { UsageListItem } from './UsageListItem';
 import { type UsageListPresetName, propPresets, stylePresets } from './UsageList.presets';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export { UsageListPresets } from './UsageList.presets';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Number as NumberText } from '../../../components/number/Number';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View, type ViewProps } from '../../../components/view/View';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { ValueHelper } from '../../../foundation/utils/ValueHelper';
-import { billOf } from '../services/billingRecords';
-import type { BillingSnapshot } from '../stores/BillingModel';
+import { Number as NumberText } from '@/components/number/Number';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View, type ViewProps } from '@/components/view/View';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { billOf } from '@/features/billing/services/billingRecords';
+import type { BillingSnapshot } from '@/features/billing/stores/BillingModel';
 import { CubicMetre } from './CubicMetre';
 import { type UsageListItemPresetName, propPresets, stylePresets } from './UsageListItem.presets';
 

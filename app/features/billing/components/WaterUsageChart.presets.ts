@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { color, spacing, typography } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { color, spacing, typography } from '@/theme';
 
 export const WaterUsageChartPresets = presetNames(['default']);
 export type WaterUsageChartPresetName = keyof typeof WaterUsageChartPresets;

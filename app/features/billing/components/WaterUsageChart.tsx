@@ -3,21 +3,26 @@ import { useEffect, useReducer, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { View, type ViewProps } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import { color, iconSize } from '../../../theme';
-import { useServiceCode } from '../../customer-codes/hooks/useServiceCode';
-import type { BillingSnapshot } from '../stores/BillingModel';
-import { calculateNiceScale } from '../rules/calculateNiceScale';
-import { type UsageSeries, periodOf, usageOf, usageSeries } from '../rules/usageSeries';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View, type ViewProps } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import { color, iconSize } from '@/theme';
+import { useServiceCode } from '@/features/customer-codes/hooks/useServiceCode';
+import type { BillingSnapshot } from '@/features/billing/stores/BillingModel';
+import { calculateNiceScale } from '@/features/billing/rules/calculateNiceScale';
+import {
+  type UsageSeries,
+  periodOf,
+  usageOf,
+  usageSeries,
+} from '@/features/billing/rules/usageSeries';
 import {
   type WaterUsageChartPresetName,
   type WaterUsageChartStyleBlocks,

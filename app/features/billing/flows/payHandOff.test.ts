@@ -1,13 +1,13 @@
 import { NativeModules } from 'react-native';
 
-import { translate } from '../../../foundation/i18n/i18n';
-import { VnpayMerchantModule } from '../services/VnpayMerchantModule';
-import { showArguments } from '../services/vnpayMerchantOptions';
-import type { PayLink } from '../stores/PaymentPartnerModel';
+import { translate } from '@/foundation/i18n/i18n';
+import { VnpayMerchantModule } from '@/features/billing/services/VnpayMerchantModule';
+import { showArguments } from '@/features/billing/services/vnpayMerchantOptions';
+import type { PayLink } from '@/features/billing/stores/PaymentPartnerModel';
 import { handOffPayment, paymentBackText } from './payHandOff';
-import { webPayDecision } from '../rules/webPayRules';
+import { webPayDecision } from '@/features/billing/rules/webPayRules';
 
-jest.mock('../../../foundation/config/env', () => ({
+jest.mock('@/foundation/config/env', () => ({
   env: {
     API_DOMAIN_DEV: 'http://dev.example',
     VN_PAY_TMN_CODE: 'VELNOR01',

@@ -1,16 +1,16 @@
-import { AppManifest } from '../../../foundation/config/AppManifest';
-import { env } from '../../../foundation/config/env';
-import { translate } from '../../../foundation/i18n/i18n';
-import { WebPayScreenName } from '../../../navigation/route-names';
-import type { NavigateArgs } from '../../../navigation/navigation-utilities';
-import type { VnpayShowOptions } from '../services/vnpayMerchantOptions';
-import { getPaymentReference } from '../stores/PaymentModel';
-import type { PendingPaymentStart } from '../stores/PaymentStore';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { env } from '@/foundation/config/env';
+import { translate } from '@/foundation/i18n/i18n';
+import { WebPayScreenName } from '@/navigation/route-names';
+import type { NavigateArgs } from '@/navigation/navigation-utilities';
+import type { VnpayShowOptions } from '@/features/billing/services/vnpayMerchantOptions';
+import { getPaymentReference } from '@/features/billing/stores/PaymentModel';
+import type { PendingPaymentStart } from '@/features/billing/stores/PaymentStore';
 import {
   type PayLink,
   type PaymentPartnerSnapshot,
   choosePayAddress,
-} from '../stores/PaymentPartnerModel';
+} from '@/features/billing/stores/PaymentPartnerModel';
 
 /** The partner code that selects the gateway's merchant module, in any letter case. */
 export const GATEWAY_PARTNER_CODE = 'vnpay';

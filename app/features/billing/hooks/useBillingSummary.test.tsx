@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { rootStore } from '../../../stores/RootStore';
-import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
+import { rootStore } from '@/stores/RootStore';
+import { type FakeRoute, fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
 import { summaryCopy, useBillingSummary } from './useBillingSummary';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const SUMMARY = '/v1/rimbel/search/invoice-not-paid-velnor';
 const A = { contact_code: '2101000123', branch_code: 'NT' };

@@ -1,16 +1,16 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type LoadFailure, useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import type { ActionOutcome } from '../../../foundation/stores/storeStatus';
-import { useStores } from '../../../stores/RootStore';
-import { type SummaryBill, readSummaryBill } from '../services/billingRecords';
+import { type LoadFailure, useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import type { ActionOutcome } from '@/foundation/stores/storeStatus';
+import { useStores } from '@/stores/RootStore';
+import { type SummaryBill, readSummaryBill } from '@/features/billing/services/billingRecords';
 import {
   type BillingSummaryDataSnapshot,
   type SummaryPair,
   BillingSummaryStoreActions,
   samePair,
-} from '../stores/BillingSummaryStore';
+} from '@/features/billing/stores/BillingSummaryStore';
 
 export interface BillingSummaryState {
   /** Amount due; 0 until a summary for the wanted code arrives. */

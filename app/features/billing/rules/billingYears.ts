@@ -1,6 +1,6 @@
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { translate } from '../../../foundation/i18n/i18n';
-import type { FieldRules } from '../../../foundation/validation/validate';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { translate } from '@/foundation/i18n/i18n';
+import type { FieldRules } from '@/foundation/validation/validate';
 
 /** The first year the bill list offers. */
 export const FIRST_BILLING_YEAR = 2020;

@@ -1,6 +1,6 @@
-import { LaunchScreenName, LoginScreenName, MainStackName } from '../../../navigation/route-names';
-import { type Payment, getPaymentReference } from '../stores/PaymentModel';
-import { type PaymentStore, PaymentStoreModel } from '../stores/PaymentStore';
+import { LaunchScreenName, LoginScreenName, MainStackName } from '@/navigation/route-names';
+import { type Payment, getPaymentReference } from '@/features/billing/stores/PaymentModel';
+import { type PaymentStore, PaymentStoreModel } from '@/features/billing/stores/PaymentStore';
 import {
   PAYMENT_RETURN_WINDOW,
   type PaymentReturnContext,
@@ -9,7 +9,7 @@ import {
   answerPaymentReturnLink,
   answersPendingPayment,
 } from './paymentReturn';
-import { AMOUNT, START, awaiting } from '../testing/awaitingPayment';
+import { AMOUNT, START, awaiting } from '@/features/billing/testing/awaitingPayment';
 
 type Where = Omit<PaymentReturnContext, 'pending'>;
 const ON_SIGN_IN: Where = { signedIn: true, screenName: LoginScreenName };

@@ -1,12 +1,12 @@
-import { TIME_UNITS } from '../../../foundation/config/constants';
-import { parsePaymentReturnLink } from '../../../navigation/paymentReturnLink';
-import { isLoginStackBelongedScreen } from '../../../navigation/route-names';
+import { TIME_UNITS } from '@/foundation/config/constants';
+import { parsePaymentReturnLink } from '@/navigation/paymentReturnLink';
+import { isLoginStackBelongedScreen } from '@/navigation/route-names';
 import {
   type Payment,
   type PendingPayment,
   paymentAmount,
   toPayment,
-} from '../stores/PaymentModel';
+} from '@/features/billing/stores/PaymentModel';
 
 /** How long after its start a payment's return is still taken. */
 export const PAYMENT_RETURN_WINDOW = TIME_UNITS.DAY;

@@ -1,13 +1,13 @@
-import { TIME_UNITS } from '../../../foundation/config/constants';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import { type Payment, numberOf } from '../stores/PaymentModel';
+import { TIME_UNITS } from '@/foundation/config/constants';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { type Payment, numberOf } from '@/features/billing/stores/PaymentModel';
 
 /** Whether the provider reports the payment as made. */
 export function isPaymentSuccessful(payment: Payment | null | undefined): boolean {
   return payment?.vnp_TransactionStatus === '00' || payment?.resultCode === '0';
 }
 
-export { paymentAmount } from '../stores/PaymentModel';
+export { paymentAmount } from '@/features/billing/stores/PaymentModel';
 
 /**
  * The time line's value: from `responseTime` (ms), else `vnp_PayDate` (14 digits); "NA" with

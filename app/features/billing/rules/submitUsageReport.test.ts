@@ -1,6 +1,6 @@
-import { i18n } from '../../../foundation/i18n/i18n';
-import { photo } from '../../../foundation/testing/fakePhotoSources';
-import { ticketParts } from '../../requests/testing/ticketFormHarness';
+import { i18n } from '@/foundation/i18n/i18n';
+import { photo } from '@/foundation/testing/fakePhotoSources';
+import { ticketParts } from '@/features/requests/testing/ticketFormHarness';
 import {
   buildSubmitUsageTicket,
   checkUsagePeriod,

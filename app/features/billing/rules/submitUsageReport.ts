@@ -1,25 +1,25 @@
-import { TIME_UNITS } from '../../../foundation/config/constants';
-import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import { DateHelper } from '../../../foundation/utils/DateHelper';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import { ValueHelper } from '../../../foundation/utils/ValueHelper';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import type { FieldErrors, FieldRules } from '../../../foundation/validation/validate';
+import { TIME_UNITS } from '@/foundation/config/constants';
+import { type TxKeyPath, translate } from '@/foundation/i18n/i18n';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { DateHelper } from '@/foundation/utils/DateHelper';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { FormRules } from '@/foundation/validation/FormRules';
+import type { FieldErrors, FieldRules } from '@/foundation/validation/validate';
 import {
   ServiceTicketForm,
   type TicketFile,
   type TicketValue,
-} from '../../../foundation/api/ServiceTicketForm';
+} from '@/foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   appendRoutingParts,
   buildTicketSummary,
-} from '../../../foundation/api/ticketRouting';
+} from '@/foundation/api/ticketRouting';
 import {
   type UsageCheckScheduleSnapshot,
   readSubmitWindow,
-} from '../stores/UsageCheckScheduleModel';
+} from '@/features/billing/stores/UsageCheckScheduleModel';
 
 /** What the report reads of a schedule entry. */
 export type ReportedScheduleEntry = Pick<

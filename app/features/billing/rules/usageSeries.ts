@@ -1,5 +1,5 @@
-import { billOf } from '../services/billingRecords';
-import type { BillingSnapshot } from '../stores/BillingModel';
+import { billOf } from '@/features/billing/services/billingRecords';
+import type { BillingSnapshot } from '@/features/billing/stores/BillingModel';
 
 export interface UsageSeries {
   /** "period/year" of each bill. */

@@ -1,6 +1,6 @@
-import { AppManifest } from '../../../foundation/config/AppManifest';
-import { PAY_APP_SCHEMES } from '../../../foundation/config/env';
-import { addressScheme, isWebAddress } from '../../../foundation/utils/webAddress';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { PAY_APP_SCHEMES } from '@/foundation/config/env';
+import { addressScheme, isWebAddress } from '@/foundation/utils/webAddress';
 
 /** Schemes a payment page may never open, in the web view or outside it, whatever the settings. */
 const REFUSED_SCHEMES: ReadonlySet<string> = new Set([

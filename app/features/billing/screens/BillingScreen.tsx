@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
-import { BillingList } from '../components/BillingList';
-import { PaymentBlock } from '../components/PaymentBlock';
+import { Screen } from '@/components/screen/Screen';
+import type { CustomerSummary } from '@/features/customer-codes/stores/CustomerSummaryModel';
+import { BillingList } from '@/features/billing/components/BillingList';
+import { PaymentBlock } from '@/features/billing/components/PaymentBlock';
 
-export { BillingScreenName } from '../../../navigation/route-names';
+export { BillingScreenName } from '@/navigation/route-names';
 
 /** Every bill of the code chosen in the payment block, one year at a time. */
 export function BillingScreen() {

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { signInTestUser } from '../../account/testing/signedInUser';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
 import { ChartScreen } from './ChartScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const PAGES = '/v1/rimbel/search/get-invoices';
 const CODE = { contact_code: '2101000123', branch_code: 'NT' };

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ViewStyle } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { Title } from '../../../components/title/Title';
-import { View } from '../../../components/view/View';
-import { useStores } from '../../../stores/RootStore';
-import { color, rootHorizontalSpacing, spacing } from '../../../theme';
-import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
-import { WaterUsageChart } from '../components/WaterUsageChart';
+import { Screen } from '@/components/screen/Screen';
+import { Title } from '@/components/title/Title';
+import { View } from '@/components/view/View';
+import { useStores } from '@/stores/RootStore';
+import { color, rootHorizontalSpacing, spacing } from '@/theme';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import { WaterUsageChart } from '@/features/billing/components/WaterUsageChart';
 
-export { ChartScreenName } from '../../../navigation/route-names';
+export { ChartScreenName } from '@/navigation/route-names';
 
 const BODY: ViewStyle = { padding: rootHorizontalSpacing };
 const SECTION: ViewStyle = { marginTop: spacing[5] };

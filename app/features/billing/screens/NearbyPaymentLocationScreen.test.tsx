@@ -1,17 +1,17 @@
-import { mockAnimateCamera } from '../../../components/map/testing/mockNativeMap';
+import { mockAnimateCamera } from '@/components/map/testing/mockNativeMap';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
-import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { permissionAnswer, platformPosition } from '@/foundation/testing/location';
+import { ExternalMapHelper } from '@/foundation/utils/ExternalMapHelper';
 import { NearbyPaymentLocationScreen } from './NearbyPaymentLocationScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),

@@ -3,31 +3,31 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/button/Button';
-import { Divider } from '../../../components/divider/Divider';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Map } from '../../../components/map/Map';
-import { MapMarker } from '../../../components/map/MapMarker';
-import { moveCamera } from '../../../components/map/useMapBehaviour';
-import type { LatLng, MapCameraHandle } from '../../../components/map/mapTypes';
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import type { FormattedLocation } from '../../../foundation/utils/LocationHelper';
-import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
-import { spacing, timing } from '../../../theme';
-import { PaymentLocationPanel } from '../components/PaymentLocationPanel';
+import { Button } from '@/components/button/Button';
+import { Divider } from '@/components/divider/Divider';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Map } from '@/components/map/Map';
+import { MapMarker } from '@/components/map/MapMarker';
+import { moveCamera } from '@/components/map/useMapBehaviour';
+import type { LatLng, MapCameraHandle } from '@/components/map/mapTypes';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import type { FormattedLocation } from '@/foundation/utils/LocationHelper';
+import { ExternalMapHelper } from '@/foundation/utils/ExternalMapHelper';
+import { spacing, timing } from '@/theme';
+import { PaymentLocationPanel } from '@/features/billing/components/PaymentLocationPanel';
 import {
   coordinateOf,
   fullAddressOf,
   type PaymentLocationSnapshot,
-} from '../stores/PaymentLocationModel';
+} from '@/features/billing/stores/PaymentLocationModel';
 
-export { NearbyPaymentLocationScreenName } from '../../../navigation/route-names';
+export { NearbyPaymentLocationScreenName } from '@/navigation/route-names';
 
 /** How far and how many points the nearby request asks for. */
 const NEARBY_DISTANCE = 100;

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBlock } from '../../../components/base-block/BaseBlock';
-import { Screen } from '../../../components/screen/Screen';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { color, radius, rootHorizontalSpacing, spacing } from '../../../theme';
-import { PaymentPartners } from '../components/PaymentPartners';
+import { BaseBlock } from '@/components/base-block/BaseBlock';
+import { Screen } from '@/components/screen/Screen';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { color, radius, rootHorizontalSpacing, spacing } from '@/theme';
+import { PaymentPartners } from '@/features/billing/components/PaymentPartners';
 
-export { OnlinePaymentScreenName } from '../../../navigation/route-names';
+export { OnlinePaymentScreenName } from '@/navigation/route-names';
 
 /** Each word with a capital initial. */
 const capitalWords = (text: string) =>

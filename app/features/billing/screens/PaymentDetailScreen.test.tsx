@@ -1,19 +1,19 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { type FakeRoute, fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { type BillingSnapshot, PAID, UNPAID } from '../stores/BillingModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { type FakeRoute, fakeHttp } from '@/foundation/testing/fakeHttp';
+import { navigate } from '@/navigation/navigation-utilities';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { type BillingSnapshot, PAID, UNPAID } from '@/features/billing/stores/BillingModel';
 import { PaymentDetailScreen, totalRows } from './PaymentDetailScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({
-  ...jest.requireActual('../../../navigation/navigation-utilities'),
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({
+  ...jest.requireActual('@/navigation/navigation-utilities'),
   navigate: jest.fn(),
 }));
 

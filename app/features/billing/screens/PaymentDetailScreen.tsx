@@ -3,39 +3,47 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { Divider } from '../../../components/divider/Divider';
-import { Empty } from '../../../components/empty/Empty';
+import { Button } from '@/components/button/Button';
+import { Divider } from '@/components/divider/Divider';
+import { Empty } from '@/components/empty/Empty';
 import {
   InformationRow,
   type InformationRowProps,
-} from '../../../components/information-row/InformationRow';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Number as NumberText } from '../../../components/number/Number';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { Title } from '../../../components/title/Title';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { ValueHelper } from '../../../foundation/utils/ValueHelper';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { BillingSummaryScreenName, PdfScreenName } from '../../../navigation/route-names';
-import { color, palette, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
-import { RatingBlock } from '../../support/components/RatingBlock';
-import { CubicMetre } from '../components/CubicMetre';
-import { type BillingInvoiceRecord, billOf, tierOf } from '../services/billingRecords';
-import { openInvoiceLink } from '../services/openInvoiceLink';
-import { type BillingSnapshot, type BillingTierRowSnapshot, isPaid } from '../stores/BillingModel';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { PaymentDetailScreenName } from '../../../navigation/route-names';
+} from '@/components/information-row/InformationRow';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Number as NumberText } from '@/components/number/Number';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { Title } from '@/components/title/Title';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
+import { isWebAddress } from '@/foundation/utils/webAddress';
+import { navigate } from '@/navigation/navigation-utilities';
+import { BillingSummaryScreenName, PdfScreenName } from '@/navigation/route-names';
+import { color, palette, radius, rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { RatingBlock } from '@/features/support/components/RatingBlock';
+import { CubicMetre } from '@/features/billing/components/CubicMetre';
+import {
+  type BillingInvoiceRecord,
+  billOf,
+  tierOf,
+} from '@/features/billing/services/billingRecords';
+import { openInvoiceLink } from '@/features/billing/services/openInvoiceLink';
+import {
+  type BillingSnapshot,
+  type BillingTierRowSnapshot,
+  isPaid,
+} from '@/features/billing/stores/BillingModel';
+import type { AppParamList } from '@/navigation/route-params';
+import type { PaymentDetailScreenName } from '@/navigation/route-names';
 
-export { PaymentDetailScreenName } from '../../../navigation/route-names';
+export { PaymentDetailScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof PaymentDetailScreenName>;
 

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { View } from '../../../components/view/View';
-import { useStores } from '../../../stores/RootStore';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
-import { BillingList } from '../components/BillingList';
-import { billingPictures } from '../components/billingPictures';
+import { Screen } from '@/components/screen/Screen';
+import { View } from '@/components/view/View';
+import { useStores } from '@/stores/RootStore';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import { BillingList } from '@/features/billing/components/BillingList';
+import { billingPictures } from '@/features/billing/components/billingPictures';
 
-export { PaymentHistoryScreenName } from '../../../navigation/route-names';
+export { PaymentHistoryScreenName } from '@/navigation/route-names';
 
 /** The paid bills of the selected code, under its customer block. */
 export const PaymentHistoryScreen = observer(function PaymentHistoryScreen() {

@@ -1,10 +1,10 @@
-import { mockAnimateCamera } from '../../../components/map/testing/mockNativeMap';
+import { mockAnimateCamera } from '@/components/map/testing/mockNativeMap';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { permissionAnswer } from '../../../foundation/testing/location';
-import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { permissionAnswer } from '@/foundation/testing/location';
+import { ExternalMapHelper } from '@/foundation/utils/ExternalMapHelper';
 import { PaymentLocationDetailScreen } from './PaymentLocationDetailScreen';
 
 let mockParams: object | undefined;

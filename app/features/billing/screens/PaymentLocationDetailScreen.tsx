@@ -3,22 +3,22 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/button/Button';
-import { Map } from '../../../components/map/Map';
-import { MapMarker } from '../../../components/map/MapMarker';
-import { moveCamera } from '../../../components/map/useMapBehaviour';
-import type { MapCameraHandle } from '../../../components/map/mapTypes';
-import { Screen } from '../../../components/screen/Screen';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { ExternalMapHelper } from '../../../foundation/utils/ExternalMapHelper';
-import { spacing } from '../../../theme';
-import { PaymentLocationPanel } from '../components/PaymentLocationPanel';
-import { coordinateOf, fullAddressOf } from '../stores/PaymentLocationModel';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { PaymentLocationDetailScreenName } from '../../../navigation/route-names';
+import { Button } from '@/components/button/Button';
+import { Map } from '@/components/map/Map';
+import { MapMarker } from '@/components/map/MapMarker';
+import { moveCamera } from '@/components/map/useMapBehaviour';
+import type { MapCameraHandle } from '@/components/map/mapTypes';
+import { Screen } from '@/components/screen/Screen';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { ExternalMapHelper } from '@/foundation/utils/ExternalMapHelper';
+import { spacing } from '@/theme';
+import { PaymentLocationPanel } from '@/features/billing/components/PaymentLocationPanel';
+import { coordinateOf, fullAddressOf } from '@/features/billing/stores/PaymentLocationModel';
+import type { AppParamList } from '@/navigation/route-params';
+import type { PaymentLocationDetailScreenName } from '@/navigation/route-names';
 
-export { PaymentLocationDetailScreenName } from '../../../navigation/route-names';
+export { PaymentLocationDetailScreenName } from '@/navigation/route-names';
 
 /** One payment point on the map, with its name, address and the way there. */
 export function PaymentLocationDetailScreen() {

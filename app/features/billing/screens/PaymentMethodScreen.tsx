@@ -3,21 +3,21 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DynamicImage } from '../../../components/dynamic-image/DynamicImage';
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { spacing } from '../../../theme';
-import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
+import { DynamicImage } from '@/components/dynamic-image/DynamicImage';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { spacing } from '@/theme';
+import { ServiceCodeSelector } from '@/features/customer-codes/components/ServiceCodeSelector';
+import { BRANCH_CODES } from '@/foundation/config/constants';
 
-export { PaymentMethodScreenName } from '../../../navigation/route-names';
+export { PaymentMethodScreenName } from '@/navigation/route-names';
 
 /** The ways to pay in the selected code's unit, published per unit as one picture. */
 export const PaymentMethodScreen = observer(function PaymentMethodScreen() {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import type { Payment } from '../stores/PaymentModel';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import type { Payment } from '@/features/billing/stores/PaymentModel';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
 
 const renderStatus = (data?: Payment) =>

@@ -3,29 +3,29 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/button/Button';
-import { Logo } from '../../../components/logo/Logo';
-import { Number as NumberText } from '../../../components/number/Number';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { resetRoot } from '../../../navigation/navigation-utilities';
-import { MainStackName } from '../../../navigation/route-names';
-import { color, metric, spacing, typography } from '../../../theme';
-import { billingPictures } from '../components/billingPictures';
+import { Button } from '@/components/button/Button';
+import { Logo } from '@/components/logo/Logo';
+import { Number as NumberText } from '@/components/number/Number';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { resetRoot } from '@/navigation/navigation-utilities';
+import { MainStackName } from '@/navigation/route-names';
+import { color, metric, spacing, typography } from '@/theme';
+import { billingPictures } from '@/features/billing/components/billingPictures';
 import {
   isPaymentSuccessful,
   orderCode,
   orderInformation,
   paymentAmount,
   paymentTime,
-} from '../rules/paymentStatusLines';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { PaymentStatusScreenName } from '../../../navigation/route-names';
+} from '@/features/billing/rules/paymentStatusLines';
+import type { AppParamList } from '@/navigation/route-params';
+import type { PaymentStatusScreenName } from '@/navigation/route-names';
 
-export { PaymentStatusScreenName } from '../../../navigation/route-names';
-export { isPaymentSuccessful } from '../rules/paymentStatusLines';
+export { PaymentStatusScreenName } from '@/navigation/route-names';
+export { isPaymentSuccessful } from '@/features/billing/rules/paymentStatusLines';
 
 type Props = NativeStackScreenProps<AppParamList, typeof PaymentStatusScreenName>;
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { ProcessApi } from '../../requests/services/ProcessApi';
-import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { ApiResult } from '@/foundation/api/apiResult';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { permissionAnswer, platformPosition } from '@/foundation/testing/location';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { ProcessApi } from '@/features/requests/services/ProcessApi';
+import type { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 import {
   addPhotos,
   isDisabled,
@@ -20,11 +20,11 @@ import {
   settle,
   showForm,
   type,
-} from '../../requests/testing/requestFormHarness';
-import type { ReportedScheduleEntry } from '../rules/submitUsageReport';
+} from '@/features/requests/testing/requestFormHarness';
+import type { ReportedScheduleEntry } from '@/features/billing/rules/submitUsageReport';
 import { SubmitUsageScreen } from './SubmitUsageScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
@@ -33,13 +33,13 @@ jest.mock('expo-location', () => ({
 }));
 
 const mockAlert = { show: jest.fn(), showAlert: jest.fn(), hide: jest.fn() };
-jest.mock('../../../components/alert/AlertContext', () => ({ useAlert: () => mockAlert }));
+jest.mock('@/components/alert/AlertContext', () => ({ useAlert: () => mockAlert }));
 
 // The block as the screen sees it: none at first display, then whatever a test reports.
 const mockBlock: { report: (entry: ReportedScheduleEntry | null) => void } = {
   report: () => undefined,
 };
-jest.mock('../components/UsageCheckScheduleBlock', () => ({
+jest.mock('@/features/billing/components/UsageCheckScheduleBlock', () => ({
   UsageCheckScheduleBlock: ({
     onUsageCheckScheduleChange,
   }: {

@@ -3,29 +3,29 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Button } from '../../../components/button/Button';
-import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import type { ApiFieldErrors } from '../../../foundation/api/apiResult';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { useDev } from '../../../foundation/config/Config';
-import { env } from '../../../foundation/config/env';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useLocation } from '../../../foundation/hooks/useLocation';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../stores/RootStore';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { palette, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
-import { useTicketSender } from '../../requests/hooks/useTicketSender';
-import { TICKET_ROUTING } from '../../../foundation/api/ticketRouting';
-import { UsageCheckScheduleBlock } from '../components/UsageCheckScheduleBlock';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Button } from '@/components/button/Button';
+import { CameraGrid } from '@/components/camera-grid/CameraGrid';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import type { ApiFieldErrors } from '@/foundation/api/apiResult';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { useDev } from '@/foundation/config/Config';
+import { env } from '@/foundation/config/env';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useLocation } from '@/foundation/hooks/useLocation';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { useStores } from '@/stores/RootStore';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
+import { palette, rootHorizontalSpacing, rootVerticalSpacing, spacing } from '@/theme';
+import { useTicketSender } from '@/features/requests/hooks/useTicketSender';
+import { TICKET_ROUTING } from '@/foundation/api/ticketRouting';
+import { UsageCheckScheduleBlock } from '@/features/billing/components/UsageCheckScheduleBlock';
 import {
   IMAGES,
   type ReportedScheduleEntry,
@@ -36,12 +36,12 @@ import {
   readMeterNumber,
   submitUsageRules,
   usageWarning,
-} from '../rules/submitUsageReport';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { SubmitUsageScreenName } from '../../../navigation/route-names';
+} from '@/features/billing/rules/submitUsageReport';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import type { AppParamList } from '@/navigation/route-params';
+import type { SubmitUsageScreenName } from '@/navigation/route-names';
 
-export { SubmitUsageScreenName } from '../../../navigation/route-names';
+export { SubmitUsageScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof SubmitUsageScreenName>;
 type Key = keyof SubmitUsageValues;

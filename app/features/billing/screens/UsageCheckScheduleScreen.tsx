@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { View } from '../../../components/view/View';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
-import { billingPictures } from '../components/billingPictures';
-import { UsageCheckScheduleList } from '../components/UsageCheckScheduleList';
+import { Screen } from '@/components/screen/Screen';
+import { View } from '@/components/view/View';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import { billingPictures } from '@/features/billing/components/billingPictures';
+import { UsageCheckScheduleList } from '@/features/billing/components/UsageCheckScheduleList';
 
-export { UsageCheckScheduleScreenName } from '../../../navigation/route-names';
+export { UsageCheckScheduleScreenName } from '@/navigation/route-names';
 
 /** The selected code's twelve reading periods of this year, under its customer block. */
 export function UsageCheckScheduleScreen() {

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { applySnapshot } from 'mobx-state-tree';
 import { ScrollView } from 'react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { signInTestUser } from '../../account/testing/signedInUser';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
 import { nearContentEnd, UsageScreen } from './UsageScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const PAGES = '/v1/rimbel/search/get-invoices';
 const scrolled = (offset: number) => ({

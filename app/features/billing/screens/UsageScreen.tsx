@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
-import { View } from '../../../components/view/View';
-import { color, metric, rootHorizontalSpacing, spacing } from '../../../theme';
-import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
-import { UsageList, type UsageListHandle } from '../components/UsageList';
+import { Screen } from '@/components/screen/Screen';
+import { StaticBackgroundView } from '@/components/static-background-view/StaticBackgroundView';
+import { View } from '@/components/view/View';
+import { color, metric, rootHorizontalSpacing, spacing } from '@/theme';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import { UsageList, type UsageListHandle } from '@/features/billing/components/UsageList';
 
-export { UsageScreenName } from '../../../navigation/route-names';
+export { UsageScreenName } from '@/navigation/route-names';
 
 /** Whether the scrolled content's end is within a tenth of the view's height. */
 export function nearContentEnd({

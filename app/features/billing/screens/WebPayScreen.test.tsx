@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
-import type { PayLink } from '../stores/PaymentPartnerModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import type { PayLink } from '@/features/billing/stores/PaymentPartnerModel';
 import { WebPayScreen } from './WebPayScreen';
 
 type Props = Parameters<typeof WebPayScreen>[0];

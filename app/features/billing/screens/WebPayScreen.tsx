@@ -4,17 +4,17 @@ import { Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLog, devLogError } from '../../../foundation/logging/log';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
-import { choosePayAddress } from '../stores/PaymentPartnerModel';
-import { webPayDecision } from '../rules/webPayRules';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { WebPayScreenName } from '../../../navigation/route-names';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLog, devLogError } from '@/foundation/logging/log';
+import { isWebAddress } from '@/foundation/utils/webAddress';
+import { choosePayAddress } from '@/features/billing/stores/PaymentPartnerModel';
+import { webPayDecision } from '@/features/billing/rules/webPayRules';
+import type { AppParamList } from '@/navigation/route-params';
+import type { WebPayScreenName } from '@/navigation/route-names';
 
-export { WebPayScreenName } from '../../../navigation/route-names';
+export { WebPayScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof WebPayScreenName>;
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
-import { openPaymentPage } from '../services/openPaymentPage.web';
-import { choosePayAddress } from '../stores/PaymentPartnerModel';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { WebPayScreenName } from '../../../navigation/route-names';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { isWebAddress } from '@/foundation/utils/webAddress';
+import { openPaymentPage } from '@/features/billing/services/openPaymentPage.web';
+import { choosePayAddress } from '@/features/billing/stores/PaymentPartnerModel';
+import type { AppParamList } from '@/navigation/route-params';
+import type { WebPayScreenName } from '@/navigation/route-names';
 
-export { WebPayScreenName } from '../../../navigation/route-names';
+export { WebPayScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof WebPayScreenName>;
 

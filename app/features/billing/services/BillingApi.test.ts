@@ -1,11 +1,11 @@
 import { applySnapshot } from 'mobx-state-tree';
 
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { rootStore } from '@/stores/RootStore';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { BillingApi } from './BillingApi';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const PAGES = '/v1/rimbel/search/get-invoices';
 const BILL = { so_hoa_don: 1005, ky: 5, nam: 2026, tong_cong: 100005 };

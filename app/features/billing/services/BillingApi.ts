@@ -1,12 +1,12 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListReply,
   decideReply,
   hasReplyBody,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
 import type {
   BillPage,
   BillRecord,

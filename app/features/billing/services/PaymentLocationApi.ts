@@ -1,12 +1,12 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListReply,
   decideReply,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { PaymentLocationSnapshot } from '../stores/PaymentLocationModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { PaymentLocationSnapshot } from '@/features/billing/stores/PaymentLocationModel';
 import { type ListPage, readListPage } from './billingRecords';
 
 const PATH = Config.API_VERSION;

@@ -1,8 +1,11 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { getActualBranchCodeForSpecialCases } from '../../customer-codes/stores/BranchCodes';
-import type { PayLink, PaymentPartnerSnapshot } from '../stores/PaymentPartnerModel';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { getActualBranchCodeForSpecialCases } from '@/features/customer-codes/stores/BranchCodes';
+import type {
+  PayLink,
+  PaymentPartnerSnapshot,
+} from '@/features/billing/stores/PaymentPartnerModel';
 
 const PATH = Config.API_VERSION;
 

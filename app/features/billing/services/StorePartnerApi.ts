@@ -1,12 +1,12 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListReply,
   decideReply,
   hasReplyBody,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { StorePartnerSnapshot } from '../stores/StorePartnerModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { StorePartnerSnapshot } from '@/features/billing/stores/StorePartnerModel';
 import { type ListPage, readListPage } from './billingRecords';
 
 const PATH = Config.API_VERSION;

@@ -1,13 +1,13 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   decideReply,
   hasReplyBody,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { UsageCheckScheduleRow } from '../stores/UsageCheckScheduleModel';
-import type { UsageCheckScheduleSettingSnapshot } from '../stores/UsageCheckScheduleSettingModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { UsageCheckScheduleRow } from '@/features/billing/stores/UsageCheckScheduleModel';
+import type { UsageCheckScheduleSettingSnapshot } from '@/features/billing/stores/UsageCheckScheduleSettingModel';
 
 const PATH = Config.API_VERSION;
 

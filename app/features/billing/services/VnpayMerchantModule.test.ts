@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { installAppState, reportAppState } from '../../../foundation/testing/appState';
-import { listenToLinks } from '../../../navigation/appLinks';
+import { installAppState, reportAppState } from '@/foundation/testing/appState';
+import { listenToLinks } from '@/navigation/appLinks';
 import { VnpayMerchantModule } from './VnpayMerchantModule';
 
 const mockUrlListeners = new Set<(event: { url: string }) => void>();

@@ -1,11 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, NativeEventEmitter, NativeModules } from 'react-native';
 
-import { AppManifest } from '../../../foundation/config/AppManifest';
-import { devLogError } from '../../../foundation/logging/log';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
-import { deliverLink, listenToLinks } from '../../../navigation/appLinks';
-import { DEEP_LINK_ACTIONS } from '../../../navigation/paymentReturnLink';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { devLogError } from '@/foundation/logging/log';
+import { isWebAddress } from '@/foundation/utils/webAddress';
+import { deliverLink, listenToLinks } from '@/navigation/appLinks';
+import { DEEP_LINK_ACTIONS } from '@/navigation/paymentReturnLink';
 import {
   type PaymentBackEmitter,
   type PaymentPageEnd,

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../../foundation/utils/webAddress';
+import { isWebAddress } from '@/foundation/utils/webAddress';
 import { openPaymentPage } from './openPaymentPage.web';
 import {
   type PaymentBackEmitter,

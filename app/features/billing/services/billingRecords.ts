@@ -1,5 +1,8 @@
-import type { ListMeta, ListReply } from '../../../foundation/api/apiResult';
-import type { BillingSnapshot, BillingTierRowSnapshot } from '../stores/BillingModel';
+import type { ListMeta, ListReply } from '@/foundation/api/apiResult';
+import type {
+  BillingSnapshot,
+  BillingTierRowSnapshot,
+} from '@/features/billing/stores/BillingModel';
 
 /**
  * One bill as the back end names it: `so_danh_bo` the customer code, `nam`/`ky`/`dot` the

@@ -1,6 +1,6 @@
-import { devLogError } from '../../../foundation/logging/log';
-import { storageQueue } from '../../../foundation/stores/setupRootStore';
-import { markPaymentInThisTab } from '../../../navigation/paymentReturnTab.web';
+import { devLogError } from '@/foundation/logging/log';
+import { storageQueue } from '@/foundation/stores/setupRootStore';
+import { markPaymentInThisTab } from '@/navigation/paymentReturnTab.web';
 
 export type PaymentPageOpening = 'tab' | 'this-tab';
 

@@ -1,5 +1,5 @@
-import { env } from '../../../foundation/config/env';
-import { devLog } from '../../../foundation/logging/log';
+import { env } from '@/foundation/config/env';
+import { devLog } from '@/foundation/logging/log';
 
 /** What the gateway's merchant screen is opened with. */
 export interface VnpayShowOptions {

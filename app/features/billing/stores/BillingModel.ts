@@ -1,8 +1,8 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { ListMeta } from '../../../foundation/api/apiResult';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { maybeNullOf } from '../../../foundation/stores/maybeNullOf';
+import type { ListMeta } from '@/foundation/api/apiResult';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { maybeNullOf } from '@/foundation/stores/maybeNullOf';
 
 /** Payment status text of a paid bill. */
 export const PAID = 'Đã thanh toán';

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { rootStore } from '../../../stores/RootStore';
-import { type FakeRoute, fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { rootStore } from '@/stores/RootStore';
+import { type FakeRoute, fakeHttp } from '@/foundation/testing/fakeHttp';
 import { BillingModel, isPaid, PAID, UNPAID } from './BillingModel';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const PAGES = '/v1/rimbel/search/get-invoices';
 const DETAIL = '/v1/notification/invoice-details';

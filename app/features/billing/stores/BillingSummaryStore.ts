@@ -7,9 +7,9 @@ import {
   defineStoreActions,
   runRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { BillingApi } from '../services/BillingApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { BillingApi } from '@/features/billing/services/BillingApi';
 
 export const BillingSummaryStoreActions = defineStoreActions([
   'S_FETCH_BILLING_SUMMARY',

@@ -1,14 +1,14 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { createMetaDefaultModel } from '@/foundation/stores/MetaModel';
 import {
   fetchLookup,
   lookupStoreModel,
   lookupTrail,
   storedList,
-} from '../../../foundation/stores/lookupStore';
-import { type ActionOutcome, defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { BillingApi } from '../services/BillingApi';
+} from '@/foundation/stores/lookupStore';
+import { type ActionOutcome, defineStoreActions } from '@/foundation/stores/storeStatus';
+import { BillingApi } from '@/features/billing/services/BillingApi';
 import { BillingModel, takeBillingPage } from './BillingModel';
 
 export const CompactBillingStoreActions = defineStoreActions([

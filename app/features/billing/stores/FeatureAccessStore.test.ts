@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const { backend, root } = signedInStoreBackend();
 const PATH = '/water-consume/working-schedule';

@@ -7,11 +7,11 @@ import {
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { SubmitUsageScreenName } from '../../../navigation/route-names';
-import { FeatureAccessApi } from '../services/FeatureAccessApi';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { SubmitUsageScreenName } from '@/navigation/route-names';
+import { FeatureAccessApi } from '@/features/billing/services/FeatureAccessApi';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 
 export const FeatureAccessStoreActions = defineStoreActions([
   'S_CHECK_USAGE_SUBMIT_FEATURE',

@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { type MetaSnapshot, createMetaDefaultModel } from '@/foundation/stores/MetaModel';
 import {
   type StatusStore,
   ERROR_CONVERSION,
@@ -8,13 +8,13 @@ import {
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
 import {
   type NearbyPaymentLocationQuery,
   PaymentLocationApi,
   type PaymentLocationFilter,
-} from '../services/PaymentLocationApi';
+} from '@/features/billing/services/PaymentLocationApi';
 import { PaymentLocationModel, type PaymentLocationSnapshot } from './PaymentLocationModel';
 
 export const PaymentLocationStoreActions = defineStoreActions([

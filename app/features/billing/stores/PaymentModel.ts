@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 
-import { getObjectFromQueryParamsString } from '../../../foundation/api/queryString';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+import { getObjectFromQueryParamsString } from '@/foundation/api/queryString';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 
 /** The fields of a payment-return record, as the payment providers name them. */
 export const PAYMENT_FIELDS = [

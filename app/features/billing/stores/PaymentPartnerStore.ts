@@ -8,9 +8,9 @@ import {
   ERROR_CONVERSION,
   startRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { PaymentPartnerApi } from '../services/PaymentPartnerApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { PaymentPartnerApi } from '@/features/billing/services/PaymentPartnerApi';
 import {
   type PayLink,
   type PaymentPartnerSnapshot,

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RootStoreModel } from '../../../stores/RootStore';
-import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '../../../foundation/stores/setupRootStore';
-import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
+import { RootStoreModel } from '@/stores/RootStore';
+import { ROOT_STATE_STORAGE_KEY, setupRootStore } from '@/foundation/stores/setupRootStore';
+import { ERROR_CONVERSION } from '@/foundation/stores/storeStatus';
 import { getPaymentReference } from './PaymentModel';
 import { PaymentStoreModel } from './PaymentStore';
-import { AMOUNT, START, awaiting } from '../testing/awaitingPayment';
+import { AMOUNT, START, awaiting } from '@/features/billing/testing/awaitingPayment';
 
 describe('PaymentStore', () => {
   it('holds only the payment fields of a return record, as text', () => {

@@ -4,8 +4,8 @@ import {
   ERROR_CONVERSION,
   defineStoreActions,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
 import {
   type Payment,
   type PendingPayment,
@@ -13,7 +13,7 @@ import {
   isPendingPayment,
   toPayment,
 } from './PaymentModel';
-import type { PaymentReturnAnswer } from '../rules/paymentReturn';
+import type { PaymentReturnAnswer } from '@/features/billing/rules/paymentReturn';
 
 export const PaymentStoreActions = defineStoreActions(['S_EXAMPLE_ACTION']);
 

@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { RootStoreModel } from '../../../stores/RootStore';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { RootStoreModel } from '@/stores/RootStore';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const backend = createTestBackend();
 

@@ -1,15 +1,15 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { type MetaSnapshot, createMetaDefaultModel } from '@/foundation/stores/MetaModel';
 import {
   type StatusStore,
   assertFits,
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { StorePartnerApi } from '../services/StorePartnerApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { StorePartnerApi } from '@/features/billing/services/StorePartnerApi';
 import { StorePartnerModel, type StorePartnerSnapshot } from './StorePartnerModel';
 
 export const StorePartnerStoreActions = defineStoreActions([

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
 
 const num = types.optional(types.maybeNull(types.number), null);
 const text = types.optional(types.maybeNull(types.string), null);

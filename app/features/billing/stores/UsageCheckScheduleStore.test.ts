@@ -3,19 +3,19 @@
  */
 import { fail, ok } from '../../../../local-backend/http';
 import { SCHEDULE_SAMPLE_CODES } from '../../../../local-backend/routes/usageCheckSchedule';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { i18n } from '@/foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
+import { signInOnBackend } from '@/foundation/testing/signedInBackend';
 import { readSubmitWindow } from './UsageCheckScheduleModel';
 import { UsageCheckScheduleStoreActions as A } from './UsageCheckScheduleStore';
 
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
+jest.mock('@/foundation/api/api', () => {
+  const actual = jest.requireActual('@/foundation/api/api');
   return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryDelay: 1 }) };
 });
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const backend = createTestBackend();
 const LIST = 'GET /rimbel/search/working-schedule-list';

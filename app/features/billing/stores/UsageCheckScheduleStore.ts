@@ -8,9 +8,9 @@ import {
   defineStoreActions,
   startRequestAction,
   storeStatusWith,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { UsageCheckScheduleApi } from '../services/UsageCheckScheduleApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { UsageCheckScheduleApi } from '@/features/billing/services/UsageCheckScheduleApi';
 import {
   type UsageCheckScheduleRow,
   type UsageCheckScheduleSnapshot,
@@ -20,7 +20,7 @@ import {
   type UsageCheckScheduleSettingSnapshot,
   UsageCheckScheduleSettingModel,
 } from './UsageCheckScheduleSettingModel';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 
 export const UsageCheckScheduleStoreActions = defineStoreActions([
   'S_GET_CURRENT_USAGE_CHECK_SCHEDULE',

@@ -1,7 +1,7 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { pagedList } from '../../../foundation/stores/pagedList';
+import { type MetaSnapshot, createMetaDefaultModel } from '@/foundation/stores/MetaModel';
+import { pagedList } from '@/foundation/stores/pagedList';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -9,9 +9,9 @@ import {
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { type BillingFilters, BillingApi } from '../services/BillingApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { type BillingFilters, BillingApi } from '@/features/billing/services/BillingApi';
 import { type BillingSnapshot, BillingModel } from './BillingModel';
 
 export const UsageStoreActions = defineStoreActions([

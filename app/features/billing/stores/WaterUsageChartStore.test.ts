@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { rootStore } from '../../../stores/RootStore';
-import { ERROR_CONVERSION } from '../../../foundation/stores/storeStatus';
-import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { signInTestUser } from '../../account/testing/signedInUser';
+import { rootStore } from '@/stores/RootStore';
+import { ERROR_CONVERSION } from '@/foundation/stores/storeStatus';
+import { type FakeRoute, fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
 import { WaterUsageChartStoreActions as A } from './WaterUsageChartStore';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const PAGES = '/v1/rimbel/search/get-invoices';
 const bill = (ky: number, usage: number) => ({ ky, nam: 2026, luong_nuoc_su_dung: usage });

@@ -7,9 +7,9 @@ import {
   defineStoreActions,
   startRequestAction,
   storeStatusWith,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { BillingApi } from '../services/BillingApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { BillingApi } from '@/features/billing/services/BillingApi';
 import { type BillingSnapshot, BillingModel } from './BillingModel';
 
 export const WaterUsageChartStoreActions = defineStoreActions([

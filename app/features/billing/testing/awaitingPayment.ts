@@ -1,4 +1,4 @@
-import { PaymentStoreModel } from '../stores/PaymentStore';
+import { PaymentStoreModel } from '@/features/billing/stores/PaymentStore';
 
 /** When the awaited payment of the tests started, and its amount. */
 export const START = 1_750_000_000_000;

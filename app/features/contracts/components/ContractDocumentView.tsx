@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { View } from '../../../components/view/View';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { View } from '@/components/view/View';
+import { isWebAddress } from '@/foundation/utils/webAddress';
 import type { ContractDocumentViewProps } from './ContractDocumentViewProps';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];

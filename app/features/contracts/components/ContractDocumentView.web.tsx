@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { frameSandbox } from '../../../components/html/frameRules';
-import { View } from '../../../components/view/View';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
+import { frameSandbox } from '@/components/html/frameRules';
+import { View } from '@/components/view/View';
+import { isWebAddress } from '@/foundation/utils/webAddress';
 import type { ContractDocumentViewProps } from './ContractDocumentViewProps';
 
 const PERMISSIONS = ['allow-scripts', 'allow-forms'];

@@ -1,15 +1,18 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import type { Contract } from '../stores/ContractModel';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
 import { ContractList } from './ContractList';
-import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';
+import {
+  fakeContractBackend,
+  sampleContracts,
+} from '@/features/contracts/testing/fakeContractBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const store = rootStore.contractStore;
 let fake: ReturnType<typeof fakeContractBackend>;

@@ -3,25 +3,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Column } from '../../../components/view/Column';
-import type { ViewProps } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import { usePagedList } from '../../../foundation/hooks/usePagedList';
-import type { ContractFilter } from '../services/ContractApi';
-import type { Contract } from '../stores/ContractModel';
-import { ContractStoreActions as A } from '../stores/ContractStore';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Column } from '@/components/view/Column';
+import type { ViewProps } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import { usePagedList } from '@/foundation/hooks/usePagedList';
+import type { ContractFilter } from '@/features/contracts/services/ContractApi';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
+import { ContractStoreActions as A } from '@/features/contracts/stores/ContractStore';
 import { type ContractListPresetName, propPresets, stylePresets } from './ContractList.presets';
 import { ContractListItem } from './ContractListItem';
-import { replaceContract } from '../rules/contractRows';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import { replaceContract } from '@/features/contracts/rules/contractRows';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export interface ContractListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: ContractListPresetName | (string & {});

@@ -1,15 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import {
-  color,
-  iconSize,
-  palette,
-  rootHorizontalSpacing,
-  spacing,
-  typography,
-} from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, iconSize, palette, rootHorizontalSpacing, spacing, typography } from '@/theme';
 
 export const ContractListItemPresets = presetNames(['default']);
 export type ContractListItemPresetName = keyof typeof ContractListItemPresets;

@@ -1,17 +1,17 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { Html } from '../../../components/html/Html';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Column } from '../../../components/view/Column';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { ContractDetailScreenName } from '../../../navigation/route-names';
-import type { Contract } from '../stores/ContractModel';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { Html } from '@/components/html/Html';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ContractDetailScreenName } from '@/navigation/route-names';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
 import {
   type ContractListItemPresetName,
   propPresets,

@@ -9,17 +9,20 @@ import {
 } from '@testing-library/react-native';
 import type * as NativeModule from 'react-native';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { ImageHelper } from '../../../foundation/utils/ImageHelper';
-import type { Contract } from '../stores/ContractModel';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { ImageHelper } from '@/foundation/utils/ImageHelper';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
 import { ContractSigningBox } from './ContractSigningBox';
-import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';
+import {
+  fakeContractBackend,
+  sampleContracts,
+} from '@/features/contracts/testing/fakeContractBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../foundation/config/AppManifest', () => ({
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/config/AppManifest', () => ({
   AppManifest: { applicationId: 'vn.velnor.app' },
 }));
 const mockPermission = jest.fn();

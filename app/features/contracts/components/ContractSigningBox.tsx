@@ -10,39 +10,42 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
-import { Button } from '../../../components/button/Button';
-import { FieldErrorSummary } from '../../../components/field-error-summary/FieldErrorSummary';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Column } from '../../../components/view/Column';
-import { Row } from '../../../components/view/Row';
-import { View, type ViewProps } from '../../../components/view/View';
-import type { Picture } from '../../../foundation/hooks/useImageManipulator';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../stores/RootStore';
+import { useAlert } from '@/components/alert/AlertContext';
+import { useUnknownOutcome } from '@/components/unknown-outcome/useUnknownOutcome';
+import { Button } from '@/components/button/Button';
+import { FieldErrorSummary } from '@/components/field-error-summary/FieldErrorSummary';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { View, type ViewProps } from '@/components/view/View';
+import type { Picture } from '@/foundation/hooks/useImageManipulator';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { useStores } from '@/stores/RootStore';
 import {
   BUTTON_TYPE_NEGATIVE,
   BUTTON_TYPE_POSITIVE,
   MESSAGE_TYPE_HTML,
-} from '../../../foundation/utils/AlertService';
-import { ImageHelper } from '../../../foundation/utils/ImageHelper';
-import { showPermissionRequiredAlert } from '../../../foundation/utils/showPermissionRequiredAlert';
-import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { metric } from '../../../theme';
-import { countdownLabel } from '../../account/components/countdownLabel';
+} from '@/foundation/utils/AlertService';
+import { ImageHelper } from '@/foundation/utils/ImageHelper';
+import { showPermissionRequiredAlert } from '@/foundation/utils/showPermissionRequiredAlert';
+import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
+import { metric } from '@/theme';
+import { countdownLabel } from '@/features/account/components/countdownLabel';
 import {
   CONTRACT_STATUSES,
   isPersonalContract,
   MODIFICATION_REQUEST_TYPES,
-} from '../stores/contractConstants';
-import type { Contract } from '../stores/ContractModel';
-import { type ContractActionOutcome, ContractStoreActions as A } from '../stores/ContractStore';
+} from '@/features/contracts/stores/contractConstants';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
+import {
+  type ContractActionOutcome,
+  ContractStoreActions as A,
+} from '@/features/contracts/stores/ContractStore';
 import {
   type ContractSigningBoxPresetName,
   propPresets,
@@ -58,10 +61,10 @@ import {
   type SigningStep,
   type SigningValues,
   signingRules,
-} from '../rules/contractSigning';
+} from '@/features/contracts/rules/contractSigning';
 import { ModificationRequestContent } from './ModificationRequestContent';
 import { SignatureCanvas } from './SignatureCanvas';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
 export interface ContractSigningBoxProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: ContractSigningBoxPresetName | (string & {});

@@ -1,7 +1,7 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { palette, spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { palette, spacing } from '@/theme';
 
 export const ContractSigningSelfiePresets = presetNames(['default']);
 export type ContractSigningSelfiePresetName = keyof typeof ContractSigningSelfiePresets;

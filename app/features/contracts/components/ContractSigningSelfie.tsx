@@ -2,24 +2,24 @@ import { CameraView, type CameraRatio } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { useCameraPermission } from '../../../components/camera/useCameraPermission';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Row } from '../../../components/view/Row';
-import { View, type ViewProps } from '../../../components/view/View';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
-import { useImageManipulator, type Picture } from '../../../foundation/hooks/useImageManipulator';
-import { devLogError } from '../../../foundation/logging/log';
-import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
-import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
-import { metric } from '../../../theme';
+import { Button } from '@/components/button/Button';
+import { useCameraPermission } from '@/components/camera/useCameraPermission';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Row } from '@/components/view/Row';
+import { View, type ViewProps } from '@/components/view/View';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { useComponentLayout } from '@/foundation/hooks/useComponentLayout';
+import { useImageManipulator, type Picture } from '@/foundation/hooks/useImageManipulator';
+import { devLogError } from '@/foundation/logging/log';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
+import { useIsScreenFocused } from '@/navigation/useIsScreenFocused';
+import { metric } from '@/theme';
 import {
   type ContractSigningSelfiePresetName,
   propPresets,
   stylePresets,
 } from './ContractSigningSelfie.presets';
-import { chooseSelfieRatio, DEFAULT_PREVIEW_RATIO } from '../rules/selfieRatio';
+import { chooseSelfieRatio, DEFAULT_PREVIEW_RATIO } from '@/features/contracts/rules/selfieRatio';
 
 const placeholder = require('../../../../assets/images/empty.png');
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { SelectList } from '../../../components/select-list/SelectList';
-import { TextField } from '../../../components/text-field/TextField';
-import { Column } from '../../../components/view/Column';
-import { spacing } from '../../../theme';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { SelectList } from '@/components/select-list/SelectList';
+import { TextField } from '@/components/text-field/TextField';
+import { Column } from '@/components/view/Column';
+import { spacing } from '@/theme';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
 export interface ModificationRequestContentProps {
   options: readonly SelectItem<string>[];

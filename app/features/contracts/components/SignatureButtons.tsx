@@ -1,5 +1,5 @@
-import { Button } from '../../../components/button/Button';
-import { Row } from '../../../components/view/Row';
+import { Button } from '@/components/button/Button';
+import { Row } from '@/components/view/Row';
 import type { SignatureCanvasStyleBlocks } from './SignatureCanvas.presets';
 
 /** Clear and Use under a signature pad. */

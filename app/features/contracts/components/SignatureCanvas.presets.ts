@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { palette, spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { palette, spacing } from '@/theme';
 
 export const SignatureCanvasPresets = presetNames(['default']);
 export type SignatureCanvasPresetName = keyof typeof SignatureCanvasPresets;

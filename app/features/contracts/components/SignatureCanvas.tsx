@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { View } from '../../../components/view/View';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
 import { reduceSignature } from './reduceSignature';
 import { propPresets, stylePresets } from './SignatureCanvas.presets';
 import type { SignatureCanvasProps } from './SignatureCanvasProps';

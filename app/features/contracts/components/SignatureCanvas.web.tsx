@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { View } from '../../../components/view/View';
-import { palette } from '../../../theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
+import { palette } from '@/theme';
 import { reduceSignature } from './reduceSignature';
 import { propPresets, stylePresets } from './SignatureCanvas.presets';
 import type { SignatureCanvasProps } from './SignatureCanvasProps';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ViewProps } from '../../../components/view/View';
+import type { ViewProps } from '@/components/view/View';
 import type { SignatureCanvasPresetName } from './SignatureCanvas.presets';
 
 export interface SignatureCanvasProps extends Omit<ViewProps, 'preset' | 'style'> {

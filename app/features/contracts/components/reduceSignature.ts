@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { devLogError } from '../../../foundation/logging/log';
-import { PNG_DATA_PREFIX, signatureSize } from '../rules/signatureSize';
+import { devLogError } from '@/foundation/logging/log';
+import { PNG_DATA_PREFIX, signatureSize } from '@/features/contracts/rules/signatureSize';
 
 /** The pad's PNG brought to the signature limits; the pad's own address when that fails. */
 export async function reduceSignature(dataAddress: string): Promise<string> {

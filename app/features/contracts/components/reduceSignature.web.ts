@@ -1,5 +1,5 @@
-import { devLogError } from '../../../foundation/logging/log';
-import { signatureSize } from '../rules/signatureSize';
+import { devLogError } from '@/foundation/logging/log';
+import { signatureSize } from '@/features/contracts/rules/signatureSize';
 
 function loadPicture(address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

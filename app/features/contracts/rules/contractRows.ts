@@ -1,4 +1,4 @@
-import type { Contract } from '../stores/ContractModel';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
 
 /** The row with the record's `id_contract` replaced by it, wherever it stands; else the rows. */
 export function replaceContract(rows: Contract[], record: Contract | null): Contract[] {

@@ -1,9 +1,9 @@
-import { translate } from '../../../foundation/i18n/i18n';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import type { ValidationRules } from '../../../foundation/validation/validate';
-import { escapeTicketValue } from '../../../foundation/api/ticketRouting';
-import type { ModificationBody, SignBody } from '../services/ContractApi';
-import type { Contract } from '../stores/ContractModel';
+import { translate } from '@/foundation/i18n/i18n';
+import { FormRules } from '@/foundation/validation/FormRules';
+import type { ValidationRules } from '@/foundation/validation/validate';
+import { escapeTicketValue } from '@/foundation/api/ticketRouting';
+import type { ModificationBody, SignBody } from '@/features/contracts/services/ContractApi';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
 
 /** The steps of a signing: start, one-time code, signature, selfie. */
 export const SIGNING_STEPS = {

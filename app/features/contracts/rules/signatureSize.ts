@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../foundation/config/AppConfig';
+import { AppConfig } from '@/foundation/config/AppConfig';
 
 export const PNG_DATA_PREFIX = 'data:image/png;base64,';
 

@@ -3,26 +3,29 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Platform } from 'react-native';
 import type * as NativeModule from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { fakeContractBackend, sampleContracts } from '../testing/fakeContractBackend';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
+import {
+  fakeContractBackend,
+  sampleContracts,
+} from '@/features/contracts/testing/fakeContractBackend';
 import { ContractDetailScreen } from './ContractDetailScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 let mockRoute: { key: string; params?: object } = { key: 'detail' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
 }));
 // the document view as a plain view that shows the props it was given
-jest.mock('../components/ContractDocumentView', () => {
+jest.mock('@/features/contracts/components/ContractDocumentView', () => {
   const { View } = jest.requireActual<typeof NativeModule>('react-native');
   return { ContractDocumentView: (props: object) => <View testID="document" {...props} /> };
 });
-jest.mock('../components/ContractSigningBox', () => {
+jest.mock('@/features/contracts/components/ContractSigningBox', () => {
   const { View } = jest.requireActual<typeof NativeModule>('react-native');
   return { ContractSigningBox: () => <View testID="signing-box" /> };
 });

@@ -4,25 +4,28 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
-import { ContractDocumentView } from '../components/ContractDocumentView';
-import { ContractSigningBox } from '../components/ContractSigningBox';
-import { spacing } from '../../../theme';
-import { contractDocumentAddress, documentMessageStep } from '../rules/contractDocument';
-import type { Contract } from '../stores/ContractModel';
-import { ContractStoreActions as A } from '../stores/ContractStore';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ContractDetailScreenName } from '../../../navigation/route-names';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
+import { ContractDocumentView } from '@/features/contracts/components/ContractDocumentView';
+import { ContractSigningBox } from '@/features/contracts/components/ContractSigningBox';
+import { spacing } from '@/theme';
+import {
+  contractDocumentAddress,
+  documentMessageStep,
+} from '@/features/contracts/rules/contractDocument';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
+import { ContractStoreActions as A } from '@/features/contracts/stores/ContractStore';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ContractDetailScreenName } from '@/navigation/route-names';
 
-export { ContractDetailScreenName } from '../../../navigation/route-names';
+export { ContractDetailScreenName } from '@/navigation/route-names';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { View } from '../../../components/view/View';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import { BranchCodeSelector } from '../../customer-codes/components/BranchCodeSelector';
-import { ContractList } from '../components/ContractList';
+import { Screen } from '@/components/screen/Screen';
+import { View } from '@/components/view/View';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import { BranchCodeSelector } from '@/features/customer-codes/components/BranchCodeSelector';
+import { ContractList } from '@/features/contracts/components/ContractList';
 
-export { ContractListScreenName } from '../../../navigation/route-names';
+export { ContractListScreenName } from '@/navigation/route-names';
 
 /** The account's contracts, narrowed to one water-supply unit when one is chosen. */
 export function ContractListScreen() {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListMeta,
@@ -9,10 +9,10 @@ import {
   isLooseSuccess,
   isStrictSuccess,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
-import type { Contract } from '../stores/ContractModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { isRecord } from '@/foundation/utils/ValueHelper';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
 
 const PATH = `${Config.API_VERSION}/v2/contract`;
 

@@ -4,13 +4,13 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { ok } from '../../../../local-backend/http';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
 
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
+jest.mock('@/foundation/api/api', () => {
+  const actual = jest.requireActual('@/foundation/api/api');
   return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryCount: 0 }) };
 });
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const { backend, root } = signedInStoreBackend();
 const PHONE = '0901234567';

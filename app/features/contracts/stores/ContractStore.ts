@@ -1,25 +1,25 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { MetaModel, type MetaSnapshot } from '@/foundation/stores/MetaModel';
 import {
   type ActionOutcome,
   defineStoreActions,
   ERROR_CONVERSION,
   runRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
 import {
   ContractApi,
   type ContractFilter,
   type ModificationBody,
   type OtpRequestResult,
   type SignBody,
-} from '../services/ContractApi';
+} from '@/features/contracts/services/ContractApi';
 import type { Contract } from './ContractModel';
 import { CONTRACT_STATUSES } from './contractConstants';
-import type { LookUpAnswer } from '../../../foundation/api/unknownOutcome';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+import type { LookUpAnswer } from '@/foundation/api/unknownOutcome';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 
 export const ContractStoreActions = defineStoreActions([
   'S_FETCH_CONTRACTS',

@@ -1,5 +1,5 @@
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
 
 /** Status ids of `contract_status.id`; only PENDING is tested (it offers signing). */
 export const CONTRACT_STATUSES = {

@@ -1,8 +1,8 @@
 // Test-only: the contract requests of the shared client answered in memory, with the
 // requests recorded in the order sent.
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { answerRequests } from '../../../foundation/testing/requests';
-import type { Contract } from '../stores/ContractModel';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { answerRequests } from '@/foundation/testing/requests';
+import type { Contract } from '@/features/contracts/stores/ContractModel';
 
 export const PAGE_SIZE = 10;
 

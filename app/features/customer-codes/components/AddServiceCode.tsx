@@ -1,11 +1,11 @@
 import type { TextStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import type { ButtonSizeName } from '../../../components/button/Button.presets';
-import type { VectorIconProps } from '../../../components/vector-icon/VectorIcon';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { ConnectUsageLocationStackName } from '../../../navigation/route-names';
-import { typography } from '../../../theme';
+import { Button } from '@/components/button/Button';
+import type { ButtonSizeName } from '@/components/button/Button.presets';
+import type { VectorIconProps } from '@/components/vector-icon/VectorIcon';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ConnectUsageLocationStackName } from '@/navigation/route-names';
+import { typography } from '@/theme';
 
 export interface AddServiceCodeProps {
   size?: ButtonSizeName;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import type { BranchCodeSnapshot } from '../stores/BranchCodeModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import type { BranchCodeSnapshot } from '@/features/customer-codes/stores/BranchCodeModel';
 import { BranchCodeSelector } from './BranchCodeSelector';
 
 const { branchCodeStore, customerStore } = rootStore;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { Select } from '../../../components/select/Select';
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BranchCodeStoreActions } from '../stores/BranchCodeStore';
-import type { BranchCodeSnapshot } from '../stores/BranchCodeModel';
+import { Select } from '@/components/select/Select';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BranchCodeStoreActions } from '@/features/customer-codes/stores/BranchCodeStore';
+import type { BranchCodeSnapshot } from '@/features/customer-codes/stores/BranchCodeModel';
 
 export interface BranchCodeSelectorProps {
   /** Told the chosen unit's code, or null for none. */

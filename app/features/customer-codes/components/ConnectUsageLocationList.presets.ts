@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { palette, radius, shadow, spacing, typography } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { palette, radius, shadow, spacing, typography } from '@/theme';
 
 export const ConnectUsageLocationListPresets = presetNames(['default']);
 export type ConnectUsageLocationListPresetName = keyof typeof ConnectUsageLocationListPresets;

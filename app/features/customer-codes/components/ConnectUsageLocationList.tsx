@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { InformationRow } from '../../../components/information-row/InformationRow';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { ConnectUsageLocationQuizScreenName } from '../../../navigation/route-names';
-import type { AddressSearchRecord } from '../stores/CustomerStore';
+import { Button } from '@/components/button/Button';
+import { InformationRow } from '@/components/information-row/InformationRow';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ConnectUsageLocationQuizScreenName } from '@/navigation/route-names';
+import type { AddressSearchRecord } from '@/features/customer-codes/stores/CustomerStore';
 import {
   type ConnectUsageLocationListPresetName,
   propPresets,

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { color, palette, radius, spacing, typography } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { color, palette, radius, spacing, typography } from '@/theme';
 
 export const CustomerBlockPresets = presetNames(['default', 'compact', 'transparent']);
 export type CustomerBlockPresetName = keyof typeof CustomerBlockPresets;

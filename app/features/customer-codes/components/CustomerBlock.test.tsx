@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { rootStore } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';
+import { i18n } from '@/foundation/i18n/i18n';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { rootStore } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import type { CustomerSummarySnapshot } from '@/features/customer-codes/stores/CustomerSummaryModel';
 import { CustomerBlock } from './CustomerBlock';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const store = rootStore.customerStore;
 

@@ -1,23 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
-import { BaseBlock, type BaseBlockProps } from '../../../components/base-block/BaseBlock';
-import { Button } from '../../../components/button/Button';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LongWaitNote } from '../../../components/long-wait-note/LongWaitNote';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import {
-  ConnectUsageLocationStackName,
-  PaymentHistoryScreenName,
-} from '../../../navigation/route-names';
-import { iconSize, palette, typography } from '../../../theme';
-import type { CustomerSummary } from '../stores/CustomerSummaryModel';
+import { BaseBlock, type BaseBlockProps } from '@/components/base-block/BaseBlock';
+import { Button } from '@/components/button/Button';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LongWaitNote } from '@/components/long-wait-note/LongWaitNote';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ConnectUsageLocationStackName, PaymentHistoryScreenName } from '@/navigation/route-names';
+import { iconSize, palette, typography } from '@/theme';
+import type { CustomerSummary } from '@/features/customer-codes/stores/CustomerSummaryModel';
 import { AddServiceCode } from './AddServiceCode';
 import { type CustomerBlockPresetName, propPresets, stylePresets } from './CustomerBlock.presets';
 import { ServiceCodeSelector } from './ServiceCodeSelector';

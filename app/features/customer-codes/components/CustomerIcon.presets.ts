@@ -1,4 +1,4 @@
-import { presetNames } from '../../../components/presets/presets';
+import { presetNames } from '@/components/presets/presets';
 
 // The header lays its own style over the service buttons' shared empty container.
 export const CustomerIconPresets = presetNames(['default']);

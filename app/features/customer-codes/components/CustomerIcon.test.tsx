@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../navigation/navigation-utilities';
+import * as navigation from '@/navigation/navigation-utilities';
 import { CustomerIcon } from './CustomerIcon';
 
 describe('CustomerIcon', () => {

@@ -2,10 +2,10 @@ import {
   HeaderButton,
   headerServiceButtonStyle,
   type HeaderServiceButtonProps,
-} from '../../../components/header-button/HeaderButton';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { CustomerInformationScreenName } from '../../../navigation/route-names';
-import { iconSize, palette } from '../../../theme';
+} from '@/components/header-button/HeaderButton';
+import { navigate } from '@/navigation/navigation-utilities';
+import { CustomerInformationScreenName } from '@/navigation/route-names';
+import { iconSize, palette } from '@/theme';
 import type { CustomerIconPresetName } from './CustomerIcon.presets';
 
 export interface CustomerIconProps extends HeaderServiceButtonProps {

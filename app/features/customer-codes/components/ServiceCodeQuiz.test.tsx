@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { goBack, navigate } from '../../../navigation/navigation-utilities';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import type { LinkOutcome } from '../stores/CustomerStore';
-import { rand4Array } from '../rules/rand4Array';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { goBack, navigate } from '@/navigation/navigation-utilities';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import type { LinkOutcome } from '@/features/customer-codes/stores/CustomerStore';
+import { rand4Array } from '@/features/customer-codes/rules/rand4Array';
 import { ServiceCodeQuiz } from './ServiceCodeQuiz';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
+jest.mock('@/navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
-jest.mock('../rules/rand4Array', () => ({
-  ...jest.requireActual('../rules/rand4Array'),
+jest.mock('@/features/customer-codes/rules/rand4Array', () => ({
+  ...jest.requireActual('@/features/customer-codes/rules/rand4Array'),
   rand4Array: jest.fn(),
 }));
 

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { goBack, navigate } from '../../../navigation/navigation-utilities';
-import { UsageLocationListScreenName } from '../../../navigation/route-names';
-import { palette, radius, spacing, typography } from '../../../theme';
-import type { AddressSearchRecord } from '../stores/CustomerStore';
-import { quizQuota, rand4Array } from '../rules/rand4Array';
+import { Button } from '@/components/button/Button';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { goBack, navigate } from '@/navigation/navigation-utilities';
+import { UsageLocationListScreenName } from '@/navigation/route-names';
+import { palette, radius, spacing, typography } from '@/theme';
+import type { AddressSearchRecord } from '@/features/customer-codes/stores/CustomerStore';
+import { quizQuota, rand4Array } from '@/features/customer-codes/rules/rand4Array';
 
 export interface ServiceCodeQuizProps {
   /** An address-search result. */

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
 import {
   color,
   metric,
@@ -9,7 +9,7 @@ import {
   rootHorizontalSpacing,
   spacing,
   typography,
-} from '../../../theme';
+} from '@/theme';
 
 export const ServiceCodeSelectorPresets = presetNames(['default', 'full']);
 export type ServiceCodeSelectorPresetName = keyof typeof ServiceCodeSelectorPresets;

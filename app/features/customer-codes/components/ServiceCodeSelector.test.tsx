@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { api } from '../../../foundation/api/api';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { color, palette } from '../../../theme';
-import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { api } from '@/foundation/api/api';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { color, palette } from '@/theme';
+import type { CustomerSummarySnapshot } from '@/features/customer-codes/stores/CustomerSummaryModel';
 import { ServiceCodeSelector, serviceCodeLabel } from './ServiceCodeSelector';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const store = rootStore.customerStore;
 const header = () => api.client.headers['customer-code'];

@@ -10,34 +10,34 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, type ButtonProps } from '../../../components/button/Button';
-import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { Divider } from '../../../components/divider/Divider';
-import { GradientView } from '../../../components/gradient-view/GradientView';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { VectorIconProps } from '../../../components/vector-icon/VectorIcon';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { ConnectUsageLocationStackName } from '../../../navigation/route-names';
-import { color, iconSize, palette, timing } from '../../../theme';
-import { CustomerStoreActions } from '../stores/CustomerStore';
+import { Button, type ButtonProps } from '@/components/button/Button';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { Divider } from '@/components/divider/Divider';
+import { GradientView } from '@/components/gradient-view/GradientView';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { VectorIconProps } from '@/components/vector-icon/VectorIcon';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ConnectUsageLocationStackName } from '@/navigation/route-names';
+import { color, iconSize, palette, timing } from '@/theme';
+import { CustomerStoreActions } from '@/features/customer-codes/stores/CustomerStore';
 import {
   type CustomerSummary,
   type CustomerSummarySnapshot,
   CustomerSummaryModel,
-} from '../stores/CustomerSummaryModel';
+} from '@/features/customer-codes/stores/CustomerSummaryModel';
 import {
   type ServiceCodeSelectorPresetName,
   listStyles,
   propPresets,
   stylePresets,
 } from './ServiceCodeSelector.presets';
-import { settleSelection } from '../flows/settleSelection';
+import { settleSelection } from '@/features/customer-codes/flows/settleSelection';
 
 export interface ServiceCodeSelectorProps extends Omit<
   ButtonProps,

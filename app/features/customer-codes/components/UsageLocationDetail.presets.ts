@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { spacing } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { spacing } from '@/theme';
 
 export const UsageLocationDetailPresets = presetNames(['default']);
 export type UsageLocationDetailPresetName = keyof typeof UsageLocationDetailPresets;

@@ -1,25 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { UserFormMode } from '../../account/components/UserFormMode';
-import type { UserActionOutcome } from '../../account/stores/UserStore';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import type { CustomerSnapshot } from '../stores/CustomerModel';
-import type { LinkOutcome } from '../stores/CustomerStore';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
+import { navigate } from '@/navigation/navigation-utilities';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
+import type { UserActionOutcome } from '@/features/account/stores/UserStore';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import type { CustomerSnapshot } from '@/features/customer-codes/stores/CustomerModel';
+import type { LinkOutcome } from '@/features/customer-codes/stores/CustomerStore';
 import { UsageLocationDetail } from './UsageLocationDetail';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
+jest.mock('@/navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
 const mockCallHotline = jest.fn();
-jest.mock('../../support/hooks/useFreeCall', () => ({
+jest.mock('@/features/support/hooks/useFreeCall', () => ({
   useFreeCall: () => ({ callHotline: mockCallHotline }),
 }));
 

@@ -4,34 +4,37 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Button } from '../../../components/button/Button';
-import { InformationRow } from '../../../components/information-row/InformationRow';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Button } from '@/components/button/Button';
+import { InformationRow } from '@/components/information-row/InformationRow';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
 import {
   BUTTON_TYPE_NEGATIVE,
   BUTTON_TYPE_POSITIVE,
   MESSAGE_TYPE_HTML,
-} from '../../../foundation/utils/AlertService';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { LoginStackName, VerifyOtpScreenName } from '../../../navigation/route-names';
-import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
-import { UserFormMode } from '../../account/components/UserFormMode';
-import { useFreeCall } from '../../support/hooks/useFreeCall';
+} from '@/foundation/utils/AlertService';
+import { navigate } from '@/navigation/navigation-utilities';
+import { LoginStackName, VerifyOtpScreenName } from '@/navigation/route-names';
+import { useIsScreenFocused } from '@/navigation/useIsScreenFocused';
+import { UserFormMode } from '@/features/account/components/UserFormMode';
+import { useFreeCall } from '@/features/support/hooks/useFreeCall';
 import { customerInformationRows } from './customerInformationRows';
-import type { ConnectServiceCodeBody } from '../services/CustomerApi';
-import { CONTACT_CODE_TYPES, type CustomerSnapshot } from '../stores/CustomerModel';
+import type { ConnectServiceCodeBody } from '@/features/customer-codes/services/CustomerApi';
+import {
+  CONTACT_CODE_TYPES,
+  type CustomerSnapshot,
+} from '@/features/customer-codes/stores/CustomerModel';
 import {
   type UsageLocationDetailPresetName,
   propPresets,
   stylePresets,
 } from './UsageLocationDetail.presets';
-import { useServiceCode } from '../hooks/useServiceCode';
+import { useServiceCode } from '@/features/customer-codes/hooks/useServiceCode';
 
 export interface UsageLocationDetailProps extends Omit<ViewProps, 'style'> {
   preset?: UsageLocationDetailPresetName | (string & {});

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { type PresetTable, presetNames } from '../../../components/presets/presets';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
+import { type PresetTable, presetNames } from '@/components/presets/presets';
+import { rootHorizontalSpacing, spacing } from '@/theme';
 
 export const UsageLocationListPresets = presetNames(['default']);
 export type UsageLocationListPresetName = keyof typeof UsageLocationListPresets;

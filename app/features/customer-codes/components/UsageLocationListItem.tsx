@@ -2,26 +2,26 @@ import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GradientView } from '../../../components/gradient-view/GradientView';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { UsageLocationDetailScreenName } from '../../../navigation/route-names';
+import { GradientView } from '@/components/gradient-view/GradientView';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { UsageLocationDetailScreenName } from '@/navigation/route-names';
 import {
   type CustomerSummary,
   type CustomerSummarySnapshot,
   CustomerSummaryModel,
-} from '../stores/CustomerSummaryModel';
+} from '@/features/customer-codes/stores/CustomerSummaryModel';
 import {
   type UsageLocationListItemPresetName,
   propPresets,
   stylePresets,
 } from './UsageLocationListItem.presets';
-import { useServiceCode } from '../hooks/useServiceCode';
+import { useServiceCode } from '@/features/customer-codes/hooks/useServiceCode';
 
 export interface UsageLocationListItemProps extends Omit<PressableProps, 'style' | 'disabled'> {
   preset?: UsageLocationListItemPresetName | (string & {});

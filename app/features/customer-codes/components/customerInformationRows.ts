@@ -1,6 +1,6 @@
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import { TextHelper } from '../../../foundation/utils/TextHelper';
-import type { CustomerSnapshot } from '../stores/CustomerModel';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { TextHelper } from '@/foundation/utils/TextHelper';
+import type { CustomerSnapshot } from '@/features/customer-codes/stores/CustomerModel';
 
 /** The rows of the record, in order: label and value. */
 export function customerInformationRows(

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { resetRoot } from '../../../navigation/navigation-utilities';
-import { MainStackName } from '../../../navigation/route-names';
-import type { AppParamList } from '../../../navigation/route-params';
+import { resetRoot } from '@/navigation/navigation-utilities';
+import { MainStackName } from '@/navigation/route-names';
+import type { AppParamList } from '@/navigation/route-params';
 
 type ScreenNavigation = Pick<
   NavigationProp<AppParamList>,

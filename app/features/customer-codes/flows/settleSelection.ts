@@ -1,4 +1,4 @@
-import type { CustomerStore } from '../stores/CustomerStore';
+import type { CustomerStore } from '@/features/customer-codes/stores/CustomerStore';
 
 /**
  * Settles the selection on the loaded list: the selected code stays while it is listed (its

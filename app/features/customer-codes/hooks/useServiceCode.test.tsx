@@ -1,10 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import type { LinkOutcome } from '../stores/CustomerStore';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import type { LinkOutcome } from '@/features/customer-codes/stores/CustomerStore';
 import { useServiceCode } from './useServiceCode';
 
 const store = rootStore.customerStore;

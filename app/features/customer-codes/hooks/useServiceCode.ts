@@ -1,13 +1,16 @@
 import { reaction } from 'mobx';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import type { LinkOutcome } from '../stores/CustomerStore';
-import { type CustomerSummary, CustomerSummaryModel } from '../stores/CustomerSummaryModel';
+import { useAlert } from '@/components/alert/AlertContext';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import type { LinkOutcome } from '@/features/customer-codes/stores/CustomerStore';
+import {
+  type CustomerSummary,
+  CustomerSummaryModel,
+} from '@/features/customer-codes/stores/CustomerSummaryModel';
 
 export interface ServiceCodeAccess {
   serviceCodes: CustomerSummary[];

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Screen } from '../../../components/screen/Screen';
-import { ServiceCodeQuiz } from '../components/ServiceCodeQuiz';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ConnectUsageLocationQuizScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { ServiceCodeQuiz } from '@/features/customer-codes/components/ServiceCodeQuiz';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ConnectUsageLocationQuizScreenName } from '@/navigation/route-names';
 
-export { ConnectUsageLocationQuizScreenName } from '../../../navigation/route-names';
+export { ConnectUsageLocationQuizScreenName } from '@/navigation/route-names';
 
 /** The ownership quiz of a code found by address. */
 export function ConnectUsageLocationQuizScreen({

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import type { AreasOutcome } from '../stores/AreaStore';
-import type { AddressSearchOutcome, CustomerOutcome } from '../stores/CustomerStore';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import type { AreasOutcome } from '@/features/customer-codes/stores/AreaStore';
+import type {
+  AddressSearchOutcome,
+  CustomerOutcome,
+} from '@/features/customer-codes/stores/CustomerStore';
 import { ConnectUsageLocationScreen } from './ConnectUsageLocationScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
+jest.mock('@/navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   resetRoot: jest.fn(),

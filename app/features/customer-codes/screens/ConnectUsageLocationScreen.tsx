@@ -3,42 +3,42 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { Screen } from '../../../components/screen/Screen';
-import { Select, type SelectHandle } from '../../../components/select/Select';
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import type { LoadFailure as Failure } from '../../../foundation/hooks/useLoadFailure';
-import { failureMessage } from '../../../foundation/api/apiProblem';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
+import { Button } from '@/components/button/Button';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { Screen } from '@/components/screen/Screen';
+import { Select, type SelectHandle } from '@/components/select/Select';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import type { LoadFailure as Failure } from '@/foundation/hooks/useLoadFailure';
+import { failureMessage } from '@/foundation/api/apiProblem';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
 import {
   type FieldErrors,
   type ValidationRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
-import { ConnectUsageLocationList } from '../components/ConnectUsageLocationList';
-import { UsageLocationDetail } from '../components/UsageLocationDetail';
-import type { AddressFilters } from '../services/CustomerApi';
-import type { CustomerSnapshot } from '../stores/CustomerModel';
-import type { AddressSearchRecord } from '../stores/CustomerStore';
-import { leaveScreen } from '../flows/leaveScreen';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ConnectUsageLocationScreenName } from '../../../navigation/route-names';
+} from '@/foundation/validation/validate';
+import { FormRules } from '@/foundation/validation/FormRules';
+import { rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { ConnectUsageLocationList } from '@/features/customer-codes/components/ConnectUsageLocationList';
+import { UsageLocationDetail } from '@/features/customer-codes/components/UsageLocationDetail';
+import type { AddressFilters } from '@/features/customer-codes/services/CustomerApi';
+import type { CustomerSnapshot } from '@/features/customer-codes/stores/CustomerModel';
+import type { AddressSearchRecord } from '@/features/customer-codes/stores/CustomerStore';
+import { leaveScreen } from '@/features/customer-codes/flows/leaveScreen';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ConnectUsageLocationScreenName } from '@/navigation/route-names';
 
-export { ConnectUsageLocationScreenName } from '../../../navigation/route-names';
+export { ConnectUsageLocationScreenName } from '@/navigation/route-names';
 
 export interface CodeForm {
   so_danh_bo: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import type { CustomerOutcome } from '../stores/CustomerStore';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import type { CustomerOutcome } from '@/features/customer-codes/stores/CustomerStore';
 import { CustomerInformationScreen } from './CustomerInformationScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const store = rootStore.customerStore;
 

@@ -3,22 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { InformationRow } from '../../../components/information-row/InformationRow';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { rootHorizontalSpacing, spacing, timing } from '../../../theme';
-import { CustomerBlock } from '../components/CustomerBlock';
-import { customerInformationRows } from '../components/customerInformationRows';
-import type { CustomerSnapshot } from '../stores/CustomerModel';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { InformationRow } from '@/components/information-row/InformationRow';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { rootHorizontalSpacing, spacing, timing } from '@/theme';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import { customerInformationRows } from '@/features/customer-codes/components/customerInformationRows';
+import type { CustomerSnapshot } from '@/features/customer-codes/stores/CustomerModel';
 
-export { CustomerInformationScreenName } from '../../../navigation/route-names';
+export { CustomerInformationScreenName } from '@/navigation/route-names';
 
 const BLOCK: ViewStyle = { marginHorizontal: rootHorizontalSpacing, marginTop: spacing[5] };
 const BODY: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, marginTop: spacing[4] };

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { resetRoot } from '../../../navigation/navigation-utilities';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import type { CustomerOutcome, LinkOutcome } from '../stores/CustomerStore';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { resetRoot } from '@/navigation/navigation-utilities';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import type { CustomerOutcome, LinkOutcome } from '@/features/customer-codes/stores/CustomerStore';
 import { UsageLocationDetailScreen } from './UsageLocationDetailScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
+jest.mock('@/navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   resetRoot: jest.fn(),

@@ -3,22 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import { UsageLocationDetail } from '../components/UsageLocationDetail';
-import type { CustomerSnapshot } from '../stores/CustomerModel';
-import { leaveScreen } from '../flows/leaveScreen';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { UsageLocationDetailScreenName } from '../../../navigation/route-names';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import { UsageLocationDetail } from '@/features/customer-codes/components/UsageLocationDetail';
+import type { CustomerSnapshot } from '@/features/customer-codes/stores/CustomerModel';
+import { leaveScreen } from '@/features/customer-codes/flows/leaveScreen';
+import type { AppParamList } from '@/navigation/route-params';
+import type { UsageLocationDetailScreenName } from '@/navigation/route-names';
 
-export { UsageLocationDetailScreenName } from '../../../navigation/route-names';
+export { UsageLocationDetailScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof UsageLocationDetailScreenName>;
 

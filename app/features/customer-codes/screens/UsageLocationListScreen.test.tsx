@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import type { CustomersOutcome } from '../stores/CustomerStore';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { navigate } from '@/navigation/navigation-utilities';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import type { CustomersOutcome } from '@/features/customer-codes/stores/CustomerStore';
 import { UsageLocationListScreen } from './UsageLocationListScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const store = rootStore.customerStore;
 const NT = {

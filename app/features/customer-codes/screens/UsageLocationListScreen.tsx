@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { Screen } from '../../../components/screen/Screen';
-import { View } from '../../../components/view/View';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { ConnectUsageLocationStackName } from '../../../navigation/route-names';
-import { palette, rootHorizontalSpacing, spacing } from '../../../theme';
-import { UsageLocationList } from '../components/UsageLocationList';
+import { Button } from '@/components/button/Button';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { Screen } from '@/components/screen/Screen';
+import { View } from '@/components/view/View';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ConnectUsageLocationStackName } from '@/navigation/route-names';
+import { palette, rootHorizontalSpacing, spacing } from '@/theme';
+import { UsageLocationList } from '@/features/customer-codes/components/UsageLocationList';
 
-export { UsageLocationListScreenName } from '../../../navigation/route-names';
+export { UsageLocationListScreenName } from '@/navigation/route-names';
 
 const TOP: ViewStyle = { paddingHorizontal: rootHorizontalSpacing, paddingTop: spacing[4] };
 const BUTTON: ViewStyle = { backgroundColor: palette.white };

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { itDecides } from '../../../foundation/testing/decidedReplies';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { itDecides } from '@/foundation/testing/decidedReplies';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
 import { AreaApi } from './AreaApi';
 import { CustomerApi } from './CustomerApi';
 

@@ -1,14 +1,14 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   decideReply,
   hasReplyBody,
   isLooseSuccess,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
-import type { AreaSnapshot } from '../stores/AreaModel';
-import type { BranchCodeAreaSnapshot } from '../stores/BranchCodeAreaModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import type { AreaSnapshot } from '@/features/customer-codes/stores/AreaModel';
+import type { BranchCodeAreaSnapshot } from '@/features/customer-codes/stores/BranchCodeAreaModel';
 import { withOwnMessage } from './ownMessage';
 
 const PATH = Config.API_VERSION;

@@ -1,7 +1,7 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply, hasReplyBody } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { BranchCodeSnapshot } from '../stores/BranchCodeModel';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply, hasReplyBody } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { BranchCodeSnapshot } from '@/features/customer-codes/stores/BranchCodeModel';
 
 const PATH = Config.API_VERSION;
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
-import { UserApi } from '../../account/services/UserApi';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { signInOnBackend } from '@/foundation/testing/signedInBackend';
+import { UserApi } from '@/features/account/services/UserApi';
 import { CustomerApi } from './CustomerApi';
 
 const backend = createTestBackend();

@@ -1,4 +1,4 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   decideReply,
@@ -6,11 +6,11 @@ import {
   isLooseSuccess,
   isStrictSuccess,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
-import type { CustomerSnapshot } from '../stores/CustomerModel';
-import type { CustomerSummarySnapshot } from '../stores/CustomerSummaryModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { isRecord } from '@/foundation/utils/ValueHelper';
+import type { CustomerSnapshot } from '@/features/customer-codes/stores/CustomerModel';
+import type { CustomerSummarySnapshot } from '@/features/customer-codes/stores/CustomerSummaryModel';
 import { withOwnMessage } from './ownMessage';
 
 const PATH = Config.API_VERSION;

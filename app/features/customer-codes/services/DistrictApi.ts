@@ -1,8 +1,8 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
-import { getActualBranchCodeForSpecialCases } from '../stores/BranchCodes';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import { getActualBranchCodeForSpecialCases } from '@/features/customer-codes/stores/BranchCodes';
 
 /** A code-to-name reply kept whole: its member `data` maps codes to names. */
 export interface CodeNameReply {

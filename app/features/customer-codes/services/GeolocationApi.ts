@@ -1,6 +1,6 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply, isStrictSuccess } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply, isStrictSuccess } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
 
 /** The position the back end found for an address, as it sends it. */
 export interface AddressPosition {

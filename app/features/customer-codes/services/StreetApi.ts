@@ -1,7 +1,7 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply, hasReplyBody } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply, hasReplyBody } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
 
 /** The streets of a reply (the store checks they are a list) and its paging record, if any. */
 export interface StreetPage {

@@ -1,8 +1,8 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
-import { getActualBranchCodeForSpecialCases } from '../stores/BranchCodes';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import { getActualBranchCodeForSpecialCases } from '@/features/customer-codes/stores/BranchCodes';
 import type { CodeNameReply } from './DistrictApi';
 
 export class WardApi extends BaseApi {

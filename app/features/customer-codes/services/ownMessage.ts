@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '@/foundation/api/apiResult';
 
 /**
  * A refusal that carries the reply's own `message` text (not its `error`), empty when the reply

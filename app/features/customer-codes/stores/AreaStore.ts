@@ -6,13 +6,13 @@ import {
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { AreaApi } from '../services/AreaApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { AreaApi } from '@/features/customer-codes/services/AreaApi';
 import { type AreaSnapshot, AreaModel } from './AreaModel';
 import { type BranchCodeAreaSnapshot, BranchCodeAreaModel } from './BranchCodeAreaModel';
 import { getActualBranchCodeForSpecialCases } from './BranchCodes';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 
 export const AreaStoreActions = defineStoreActions([
   'S_FETCH_AREAS',

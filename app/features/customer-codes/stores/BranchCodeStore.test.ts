@@ -2,16 +2,16 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
 
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
+jest.mock('@/foundation/api/api', () => {
+  const actual = jest.requireActual('@/foundation/api/api');
   return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryCount: 0 }) };
 });
-jest.mock('../../../foundation/utils/delay', () => ({
+jest.mock('@/foundation/utils/delay', () => ({
   delay: () => Promise.resolve(),
 }));
 

@@ -6,9 +6,9 @@ import {
   defineStoreActions,
   startRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { BranchCodeApi } from '../services/BranchCodeApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { BranchCodeApi } from '@/features/customer-codes/services/BranchCodeApi';
 import { type BranchCodeSnapshot, BranchCodeModel } from './BranchCodeModel';
 
 export const BranchCodeStoreActions = defineStoreActions([

@@ -1,4 +1,4 @@
-import { BRANCH_CODES } from '../../../foundation/config/constants';
+import { BRANCH_CODES } from '@/foundation/config/constants';
 
 /** The branch code to send for lookups that know the water station as the rural unit. */
 export function getActualBranchCodeForSpecialCases<T extends string | null | undefined>(

@@ -1,20 +1,20 @@
 /**
  * @jest-environment node
  */
-import '../../../foundation/testing/mockQuickTimings';
+import '@/foundation/testing/mockQuickTimings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
 
 import { ok, type Handler } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { i18n } from '@/foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
 import {
   ROOT_STATE_STORAGE_KEY,
   setupRootStore,
   storageQueue,
-} from '../../../foundation/stores/setupRootStore';
+} from '@/foundation/stores/setupRootStore';
 import type { CustomerStore } from './CustomerStore';
 
 const PHONE = '0901234567';

@@ -6,8 +6,8 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import { failureMessage } from '../../../foundation/api/apiProblem';
+import type { ApiResult } from '@/foundation/api/apiResult';
+import { failureMessage } from '@/foundation/api/apiProblem';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -16,23 +16,23 @@ import {
   ERROR_CONVERSION,
   startRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { UserApi } from '../../account/services/UserApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { UserApi } from '@/features/account/services/UserApi';
 import {
   type AddressFilters,
   type AddressSearchRecord,
   type ConnectServiceCodeBody,
   type DisconnectServiceCodeBody,
   CustomerApi,
-} from '../services/CustomerApi';
+} from '@/features/customer-codes/services/CustomerApi';
 import { type Customer, type CustomerSnapshot, CustomerModel } from './CustomerModel';
 import {
   type CustomerSummary,
   type CustomerSummarySnapshot,
   CustomerSummaryModel,
 } from './CustomerSummaryModel';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 
 export const CustomerStoreActions = defineStoreActions([
   'S_CHECK_SERVICE_CODE',

@@ -1,8 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { lookupStoreModel, memoryValue } from '../../../foundation/stores/lookupStore';
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { DistrictApi } from '../services/DistrictApi';
+import { lookupStoreModel, memoryValue } from '@/foundation/stores/lookupStore';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { DistrictApi } from '@/features/customer-codes/services/DistrictApi';
 import { codeNameList } from './codeNameList';
 import { type DistrictSnapshot, DistrictModel } from './DistrictModel';
 

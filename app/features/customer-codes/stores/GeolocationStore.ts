@@ -5,9 +5,9 @@ import {
   defineStoreActions,
   runRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { GeolocationApi } from '../services/GeolocationApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { GeolocationApi } from '@/features/customer-codes/services/GeolocationApi';
 
 export const GeolocationStoreActions = defineStoreActions([
   'S_ADDRESS_TO_GEO',

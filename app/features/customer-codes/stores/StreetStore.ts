@@ -1,15 +1,15 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { type MetaSnapshot, MetaModel } from '../../../foundation/stores/MetaModel';
+import { type MetaSnapshot, MetaModel } from '@/foundation/stores/MetaModel';
 import {
   type StatusStore,
   ERROR_CONVERSION,
   defineStoreActions,
   runRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { StreetApi } from '../services/StreetApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { StreetApi } from '@/features/customer-codes/services/StreetApi';
 
 export const StreetStoreActions = defineStoreActions([
   'S_FETCH_STREETS',

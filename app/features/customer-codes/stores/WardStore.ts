@@ -1,8 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { lookupStoreModel, memoryValue } from '../../../foundation/stores/lookupStore';
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { WardApi } from '../services/WardApi';
+import { lookupStoreModel, memoryValue } from '@/foundation/stores/lookupStore';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { WardApi } from '@/features/customer-codes/services/WardApi';
 import { codeNameList } from './codeNameList';
 import { type WardSnapshot, WardModel } from './WardModel';
 

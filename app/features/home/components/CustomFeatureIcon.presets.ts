@@ -1,6 +1,6 @@
 import type { ImageStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const CustomFeatureIconPresets = presetNames(['default']);
 export type CustomFeatureIconPresetName = keyof typeof CustomFeatureIconPresets;

@@ -1,7 +1,7 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ValueHelper } from '../../../foundation/utils/ValueHelper';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ValueHelper } from '@/foundation/utils/ValueHelper';
 import {
   propPresets,
   stylePresets,

@@ -3,15 +3,15 @@ import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import type { AlertService } from '../../../foundation/utils/AlertService';
-import { LocationHelper } from '../../../foundation/utils/LocationHelper';
-import { setLocationHelperLoader } from '../../../foundation/utils/loadLocationHelper';
-import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
-import * as RouteNames from '../../../navigation/route-names';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import type { AlertService } from '@/foundation/utils/AlertService';
+import { LocationHelper } from '@/foundation/utils/LocationHelper';
+import { setLocationHelperLoader } from '@/foundation/utils/loadLocationHelper';
+import { getCurrentScreenName, navigate } from '@/navigation/navigation-utilities';
+import * as RouteNames from '@/navigation/route-names';
 import { CustomFeatureIconImages } from './CustomFeatureIconImages';
 import {
   FeatureAccessProvider,
@@ -30,12 +30,12 @@ jest.mock('expo-location', () => ({
 }));
 // the navigation hands the location helper out with its screens; here it is at hand
 setLocationHelperLoader(async () => LocationHelper);
-jest.mock('../../../navigation/navigation-utilities', () => ({
+jest.mock('@/navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   getCurrentScreenName: jest.fn(),
 }));
 const mockCallHotline = jest.fn();
-jest.mock('../../support/hooks/useFreeCall', () => ({
+jest.mock('@/features/support/hooks/useFreeCall', () => ({
   useFreeCall: () => ({ callHotline: mockCallHotline }),
 }));
 

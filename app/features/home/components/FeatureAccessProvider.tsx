@@ -11,33 +11,33 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { devLog } from '../../../foundation/logging/log';
-import { useStores } from '../../../stores/RootStore';
+import { useAlert } from '@/components/alert/AlertContext';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { devLog } from '@/foundation/logging/log';
+import { useStores } from '@/stores/RootStore';
 import {
   BUTTON_TYPE_DEFAULT,
   BUTTON_TYPE_NEGATIVE,
   BUTTON_TYPE_POSITIVE,
-} from '../../../foundation/utils/AlertService';
-import { loadLocationHelper } from '../../../foundation/utils/loadLocationHelper';
+} from '@/foundation/utils/AlertService';
+import { loadLocationHelper } from '@/foundation/utils/loadLocationHelper';
 import {
   getCurrentScreenName,
   navigate,
   type NavigateArgs,
-} from '../../../navigation/navigation-utilities';
-import * as R from '../../../navigation/route-names';
-import type { AppParamList, AppRouteName } from '../../../navigation/route-params';
-import { color, timing, typography } from '../../../theme';
-import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
-import { useServiceCode } from '../../customer-codes/hooks/useServiceCode';
+} from '@/navigation/navigation-utilities';
+import * as R from '@/navigation/route-names';
+import type { AppParamList, AppRouteName } from '@/navigation/route-params';
+import { color, timing, typography } from '@/theme';
+import { useBillingSummary } from '@/features/billing/hooks/useBillingSummary';
+import { useServiceCode } from '@/features/customer-codes/hooks/useServiceCode';
 import {
   type RegisterInstallationType,
   RegisterInstallationTypes,
-} from '../../../foundation/api/ticketVocabulary';
-import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
-import { useFreeCall } from '../../support/hooks/useFreeCall';
+} from '@/foundation/api/ticketVocabulary';
+import { PushNotificationHelper } from '@/foundation/push/PushNotificationHelper';
+import { useFreeCall } from '@/features/support/hooks/useFreeCall';
 import type { Feature } from './features';
 
 /** A feature row made into a tile. */

@@ -1,6 +1,6 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const FeatureCarouselPresets = presetNames(['default']);
 export type FeatureCarouselPresetName = keyof typeof FeatureCarouselPresets;

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { pickPreset } from '../../../components/presets/presets';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { useScrollSettle } from '../../../foundation/hooks/useScrollSettle';
-import { color, iconSize } from '../../../theme';
+import { pickPreset } from '@/components/presets/presets';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { useScrollSettle } from '@/foundation/hooks/useScrollSettle';
+import { color, iconSize } from '@/theme';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import {
   FEATURE_CAROUSEL_ROW_HEIGHT,

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color } from '@/theme';
 
 export const FeatureGridPresets = presetNames(['default', 'minimized']);
 export type FeatureGridPresetName = keyof typeof FeatureGridPresets;

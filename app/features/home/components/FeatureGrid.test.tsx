@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import type { AppRouteName } from '../../../navigation/route-params';
+import { i18n } from '@/foundation/i18n/i18n';
+import type { AppRouteName } from '@/navigation/route-params';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import { FeatureCarousel } from './FeatureCarousel';
 import { FeatureGrid } from './FeatureGrid';

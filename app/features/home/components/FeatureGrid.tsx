@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeStyles, pickPreset } from '../../../components/presets/presets';
-import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
+import { mergeStyles, pickPreset } from '@/components/presets/presets';
+import { useComponentLayout } from '@/foundation/hooks/useComponentLayout';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import { stylePresets, type FeatureGridPresetName } from './FeatureGrid.presets';
 import { FeatureGridItem } from './FeatureGridItem';

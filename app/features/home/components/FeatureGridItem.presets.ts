@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, typography } from '@/theme';
 
 export const FeatureGridItemPresets = presetNames(['default', 'minimized']);
 export type FeatureGridItemPresetName = keyof typeof FeatureGridItemPresets;

@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { Button } from '@/components/button/Button';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import { CustomFeatureIcon } from './CustomFeatureIcon';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import {

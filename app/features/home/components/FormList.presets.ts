@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, radius, spacing, typography } from '@/theme';
 
 export const FormListPresets = presetNames(['default']);
 export type FormListPresetName = keyof typeof FormListPresets;

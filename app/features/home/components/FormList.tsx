@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { View, type ViewProps } from '../../../components/view/View';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View, type ViewProps } from '@/components/view/View';
 import { propPresets, stylePresets, type FormListPresetName } from './FormList.presets';
 import { FormListItem } from './FormListItem';
 import { FORM_NAMES } from './formNames';

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
 import { itemPropPresets, itemStylePresets, type FormListItemPresetName } from './FormList.presets';
 import type { FormName } from './formNames';
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { shadow } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { shadow } from '@/theme';
 
 export const HomeHeaderPresets = presetNames(['default']);
 export type HomeHeaderPresetName = keyof typeof HomeHeaderPresets;

@@ -1,9 +1,9 @@
 import { memo, useEffect } from 'react';
 
-import { Header, type HeaderProps } from '../../../components/header/Header';
-import { mergeStyles, pickPreset } from '../../../components/presets/presets';
-import { useStores } from '../../../stores/RootStore';
-import { CustomerStoreActions } from '../../customer-codes/stores/CustomerStore';
+import { Header, type HeaderProps } from '@/components/header/Header';
+import { mergeStyles, pickPreset } from '@/components/presets/presets';
+import { useStores } from '@/stores/RootStore';
+import { CustomerStoreActions } from '@/features/customer-codes/stores/CustomerStore';
 import { useFeatureAccessProvider } from './FeatureAccessProvider';
 import { type HomeHeaderPresetName, stylePresets } from './HomeHeader.presets';
 

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import type { AlertService } from '../../../foundation/utils/AlertService';
-import { featureAccessWrapper } from '../testing/featureAccessWrapper';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import type { AlertService } from '@/foundation/utils/AlertService';
+import { featureAccessWrapper } from '@/features/home/testing/featureAccessWrapper';
 import { ImportantFeatureGrid } from './ImportantFeatureGrid';
 import { importantTileLabel } from './importantFeatureTiles';
 
-jest.mock('../../support/hooks/useFreeCall', () => ({
+jest.mock('@/features/support/hooks/useFreeCall', () => ({
   useFreeCall: () => ({ callHotline: jest.fn() }),
 }));
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeStyles, pickPreset } from '../../../components/presets/presets';
-import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
+import { mergeStyles, pickPreset } from '@/components/presets/presets';
+import { useComponentLayout } from '@/foundation/hooks/useComponentLayout';
 import { type FeatureNavigation, useFeatureAccessProvider } from './FeatureAccessProvider';
 import { featuresOf, IMPORTANT_FEATURE_KEYS } from './featureLists';
 import { stylePresets, type ImportantFeatureGridPresetName } from './ImportantFeatureGrid.presets';

@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { palette, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { palette, typography } from '@/theme';
 
 export const ImportantFeatureGridItemPresets = presetNames(['default']);
 export type ImportantFeatureGridItemPresetName = keyof typeof ImportantFeatureGridItemPresets;

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { translate } from '../../../foundation/i18n/i18n';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { translate } from '@/foundation/i18n/i18n';
 import { CustomFeatureIcon } from './CustomFeatureIcon';
 import type { FeatureDisplayItem } from './FeatureAccessProvider';
 import { DIMMED } from './FeatureGridItem.presets';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { isWebAddress } from '../../../foundation/utils/webAddress';
+import { isWebAddress } from '@/foundation/utils/webAddress';
 import { ATTACHMENT_HEIGHT, type ProcedureAttachmentProps } from './ProcedureAttachmentProps';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];

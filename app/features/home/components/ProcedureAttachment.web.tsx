@@ -1,4 +1,4 @@
-import { frameSandbox } from '../../../components/html/frameRules';
+import { frameSandbox } from '@/components/html/frameRules';
 import { ATTACHMENT_HEIGHT, type ProcedureAttachmentProps } from './ProcedureAttachmentProps';
 
 const PERMISSIONS = ['allow-scripts', 'allow-forms', 'allow-popups'];

@@ -1,6 +1,6 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const ProcedureListPresets = presetNames(['default']);
 export type ProcedureListPresetName = keyof typeof ProcedureListPresets;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { answerRequests } from '../../../foundation/testing/requests';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { answerRequests } from '@/foundation/testing/requests';
 import { ProcedureList } from './ProcedureList';
 import { ProcedureListItem } from './ProcedureListItem';
 

@@ -4,24 +4,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View, type ViewProps } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import { ProcedureDetailScreenName } from '../../../navigation/route-names';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
-import type { DocumentProcedureStore } from '../stores/DocumentProcedureStore';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View, type ViewProps } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import { ProcedureDetailScreenName } from '@/navigation/route-names';
+import type { AppParamList } from '@/navigation/route-params';
+import type { DocumentProcedure } from '@/features/home/stores/DocumentProcedureModel';
+import type { DocumentProcedureStore } from '@/features/home/stores/DocumentProcedureStore';
 import { propPresets, stylePresets, type ProcedureListPresetName } from './ProcedureList.presets';
 import { ProcedureListItem } from './ProcedureListItem';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export { ProcedureListPresets } from './ProcedureList.presets';
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, spacing, typography } from '@/theme';
 
 export const ProcedureListItemPresets = presetNames(['default']);
 export type ProcedureListItemPresetName = keyof typeof ProcedureListItemPresets;

@@ -1,11 +1,11 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Divider } from '../../../components/divider/Divider';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { color, iconSize } from '../../../theme';
-import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
+import { Divider } from '@/components/divider/Divider';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { color, iconSize } from '@/theme';
+import type { DocumentProcedure } from '@/features/home/stores/DocumentProcedureModel';
 import {
   PROCEDURE_DIVIDER_THICKNESS,
   propPresets,

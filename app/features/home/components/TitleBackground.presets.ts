@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { palette, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { palette, typography } from '@/theme';
 
 export const TitleBackgroundPresets = presetNames(['default']);
 export type TitleBackgroundPresetName = keyof typeof TitleBackgroundPresets;

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
 
-import { mergeStyles, pickPreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
+import { mergeStyles, pickPreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
 import { stylePresets, type TitleBackgroundPresetName } from './TitleBackground.presets';
 
 export { TitleBackgroundPresets } from './TitleBackground.presets';

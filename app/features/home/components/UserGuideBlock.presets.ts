@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, palette, shadow, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, palette, shadow, spacing, typography } from '@/theme';
 
 export const UserGuideBlockPresets = presetNames(['default']);
 export type UserGuideBlockPresetName = keyof typeof UserGuideBlockPresets;

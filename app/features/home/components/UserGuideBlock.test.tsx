@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { answerRequests } from '../../../foundation/testing/requests';
-import * as navigation from '../../../navigation/navigation-utilities';
-import { images } from '../../../theme';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { answerRequests } from '@/foundation/testing/requests';
+import * as navigation from '@/navigation/navigation-utilities';
+import { images } from '@/theme';
 import { UserGuideBlock } from './UserGuideBlock';
 
 const GUIDES = [

@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Empty } from '../../../components/empty/Empty';
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { View, type ViewProps } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
+import { Empty } from '@/components/empty/Empty';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View, type ViewProps } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
 import {
   propPresets,
   stylePresets,
   USER_GUIDE_CARD_GAP,
   type UserGuideBlockPresetName,
 } from './UserGuideBlock.presets';
-import { UserGuideStoreActions } from '../stores/UserGuideStore';
+import { UserGuideStoreActions } from '@/features/home/stores/UserGuideStore';
 import { UserGuideCard } from './UserGuideCard';
 
 export { UserGuideBlockPresets } from './UserGuideBlock.presets';

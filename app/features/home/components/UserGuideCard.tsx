@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { mergeStyles } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { translate } from '../../../foundation/i18n/i18n';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { WebScreenName } from '../../../navigation/route-names';
-import type { WebScreenParams } from '../../../navigation/route-params';
-import { images } from '../../../theme';
-import type { UserGuide } from '../stores/UserGuideModel';
+import { mergeStyles } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { translate } from '@/foundation/i18n/i18n';
+import { navigate } from '@/navigation/navigation-utilities';
+import { WebScreenName } from '@/navigation/route-names';
+import type { WebScreenParams } from '@/navigation/route-params';
+import { images } from '@/theme';
+import type { UserGuide } from '@/features/home/stores/UserGuideModel';
 import { USER_GUIDE_CARD_GAP, type UserGuideBlockStyleBlocks } from './UserGuideBlock.presets';
 
 export interface UserGuideCardProps {

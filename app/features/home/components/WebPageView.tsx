@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { View } from '../../../components/view/View';
-import { shouldLoadInWebPage } from '../rules/webPageRules';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { View } from '@/components/view/View';
+import { shouldLoadInWebPage } from '@/features/home/rules/webPageRules';
 import { WEB_PAGE_FIX_SCRIPT } from './webPageFix';
 import { webPageLoadingStyle, type WebPageViewProps } from './WebPageViewProps';
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
+import { Button } from '@/components/button/Button';
 import {
   frameSandbox,
   isAllowedFrameAddress,
   webPageFrameSettings,
-} from '../../../components/html/frameRules';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import { color, spacing, typography } from '../../../theme';
-import { openInSystem } from '../rules/webPageRules';
+} from '@/components/html/frameRules';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { color, spacing, typography } from '@/theme';
+import { openInSystem } from '@/features/home/rules/webPageRules';
 import { webPageLoadingStyle, type WebPageViewProps } from './WebPageViewProps';
 
 // No `allow-popups-to-escape-sandbox`: a window the page opens keeps the page's sandbox.

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { metric } from '../../../theme';
+import { metric } from '@/theme';
 
 export interface WebPageViewProps {
   /** The page shown: an absolute address. */

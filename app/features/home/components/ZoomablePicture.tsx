@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { View } from '../../../components/view/View';
+import { View } from '@/components/view/View';
 
 export interface ZoomablePictureProps {
   source: ImageSourcePropType;

@@ -1,4 +1,4 @@
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
 import { type Feature, type FeatureKey, features } from './features';
 
 /** The rows of `keys`, in their order. */

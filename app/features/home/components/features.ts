@@ -1,5 +1,5 @@
-import * as R from '../../../navigation/route-names';
-import type { AppParamList, AppRouteName } from '../../../navigation/route-params';
+import * as R from '@/navigation/route-names';
+import type { AppParamList, AppRouteName } from '@/navigation/route-params';
 import type { CustomFeatureIconName } from './CustomFeatureIconImages';
 
 /** One service tile's fixed settings. */

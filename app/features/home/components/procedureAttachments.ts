@@ -1,5 +1,5 @@
-import { DOCUMENT_VIEWER_URL } from '../../../foundation/config/env';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
+import { DOCUMENT_VIEWER_URL } from '@/foundation/config/env';
+import { isWebAddress } from '@/foundation/utils/webAddress';
 
 /**
  * The document-viewer page for each attachment that is an absolute http(s) address, in order;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import type { SettingItemRecord } from '../../../components/setting-item/SettingItem';
-import { translate } from '../../../foundation/i18n/i18n';
-import type { RouteNameWithoutParams } from '../../../navigation/navigation-utilities';
-import * as R from '../../../navigation/route-names';
-import { color } from '../../../theme';
+import type { SettingItemRecord } from '@/components/setting-item/SettingItem';
+import { translate } from '@/foundation/i18n/i18n';
+import type { RouteNameWithoutParams } from '@/navigation/navigation-utilities';
+import * as R from '@/navigation/route-names';
+import { color } from '@/theme';
 
 /** "1.2.3+45 (UAT)" in a build with the development switch on, "(Product)" otherwise. */
 export function versionText(version: string, build: string, useDev: boolean): string {

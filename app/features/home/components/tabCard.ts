@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { palette, radius, shadow, spacing } from '../../../theme';
+import { palette, radius, shadow, spacing } from '@/theme';
 
 /** The white rounded card that holds a section of the home and catalogue tabs. */
 export const TAB_CARD: ViewStyle = {

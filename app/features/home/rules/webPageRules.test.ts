@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
+import { i18n } from '@/foundation/i18n/i18n';
 import { decideWebLoad, shouldLoadInWebPage } from './webPageRules';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLogError } from '../../../foundation/logging/log';
-import { showSystemAlert } from '../../../foundation/utils/showSystemAlert';
-import { addressScheme, isWebAddress } from '../../../foundation/utils/webAddress';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { showSystemAlert } from '@/foundation/utils/showSystemAlert';
+import { addressScheme, isWebAddress } from '@/foundation/utils/webAddress';
 
 /** File types that the web page screen hands to the system instead of loading them. */
 export const DOCUMENT_EXTENSIONS = [

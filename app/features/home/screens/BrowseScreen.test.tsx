@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { answerRequests } from '../../../foundation/testing/requests';
-import type { AlertService } from '../../../foundation/utils/AlertService';
-import { FeatureGridItem } from '../components/FeatureGridItem';
-import { features, type FeatureKey } from '../components/features';
-import { featureAccessWrapper } from '../testing/featureAccessWrapper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { answerRequests } from '@/foundation/testing/requests';
+import type { AlertService } from '@/foundation/utils/AlertService';
+import { FeatureGridItem } from '@/features/home/components/FeatureGridItem';
+import { features, type FeatureKey } from '@/features/home/components/features';
+import { featureAccessWrapper } from '@/features/home/testing/featureAccessWrapper';
 import { BrowseScreen } from './BrowseScreen';
 import { ServiceScreen } from './ServiceScreen';
 
-jest.mock('../../support/hooks/useFreeCall', () => ({
+jest.mock('@/features/support/hooks/useFreeCall', () => ({
   useFreeCall: () => ({ callHotline: jest.fn() }),
 }));
 

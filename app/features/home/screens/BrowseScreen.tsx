@@ -1,19 +1,19 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 
-import { Screen } from '../../../components/screen/Screen';
-import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
-import { Title } from '../../../components/title/Title';
-import { View } from '../../../components/view/View';
-import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
-import { useFeatureAccessProvider } from '../components/FeatureAccessProvider';
-import { FeatureGrid } from '../components/FeatureGrid';
-import { BROWSE_FEATURE_GROUPS, featuresOf } from '../components/featureLists';
-import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { BrowseScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { StaticBackgroundView } from '@/components/static-background-view/StaticBackgroundView';
+import { Title } from '@/components/title/Title';
+import { View } from '@/components/view/View';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import { useFeatureAccessProvider } from '@/features/home/components/FeatureAccessProvider';
+import { FeatureGrid } from '@/features/home/components/FeatureGrid';
+import { BROWSE_FEATURE_GROUPS, featuresOf } from '@/features/home/components/featureLists';
+import { TAB_CARD, TAB_CARD_TITLE } from '@/features/home/components/tabCard';
+import type { AppParamList } from '@/navigation/route-params';
+import type { BrowseScreenName } from '@/navigation/route-names';
 
-export { BrowseScreenName } from '../../../navigation/route-names';
+export { BrowseScreenName } from '@/navigation/route-names';
 
 /** The tab of the company's services, in three titled groups. */
 export const BrowseScreen = observer(function BrowseScreen({

@@ -1,42 +1,44 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { IDLE_FALLBACK_MS } from '../../../foundation/utils/whenIdle';
-import { rootStore } from '../../../stores/RootStore';
-import type { AlertService } from '../../../foundation/utils/AlertService';
-import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
-import type { CustomerSummarySnapshot } from '../../customer-codes/stores/CustomerSummaryModel';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { StaticBackgroundView } from '@/components/static-background-view/StaticBackgroundView';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { i18n } from '@/foundation/i18n/i18n';
+import { IDLE_FALLBACK_MS } from '@/foundation/utils/whenIdle';
+import { rootStore } from '@/stores/RootStore';
+import type { AlertService } from '@/foundation/utils/AlertService';
+import { getCurrentScreenName, navigate } from '@/navigation/navigation-utilities';
+import type { CustomerSummarySnapshot } from '@/features/customer-codes/stores/CustomerSummaryModel';
 import {
   FeatureAccessProvider,
   type FeatureDisplayItem,
-} from '../components/FeatureAccessProvider';
-import { FeatureCarousel } from '../components/FeatureCarousel';
-import { featuresOf, HOME_FEATURE_KEYS } from '../components/featureLists';
-import { HomeHeader } from '../components/HomeHeader';
-import { HOME_BACKGROUNDS, homeBackgroundIndex } from '../components/homeBackgrounds';
+} from '@/features/home/components/FeatureAccessProvider';
+import { FeatureCarousel } from '@/features/home/components/FeatureCarousel';
+import { featuresOf, HOME_FEATURE_KEYS } from '@/features/home/components/featureLists';
+import { HomeHeader } from '@/features/home/components/HomeHeader';
+import { HOME_BACKGROUNDS, homeBackgroundIndex } from '@/features/home/components/homeBackgrounds';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({
+jest.mock('@/navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   getCurrentScreenName: jest.fn(() => 'home'),
 }));
 
 const mockCelebration = jest.fn(() => null);
-jest.mock('../../news/components/CelebrationCardModal', () => ({
+jest.mock('@/features/news/components/CelebrationCardModal', () => ({
   __esModule: true,
   default: () => mockCelebration(),
 }));
 
 // The news and usage blocks load on their own (their tests are beside them); here they stay empty.
-jest.mock('../../news/components/PromotionNewsBlock', () => ({ PromotionNewsBlock: () => null }));
-jest.mock('../../billing/components/WaterUsageChart', () => ({ WaterUsageChart: () => null }));
+jest.mock('@/features/news/components/PromotionNewsBlock', () => ({
+  PromotionNewsBlock: () => null,
+}));
+jest.mock('@/features/billing/components/WaterUsageChart', () => ({ WaterUsageChart: () => null }));
 
 const mockReady = jest.fn();
-jest.mock('../../news/components/NotificationProvider', () => ({
+jest.mock('@/features/news/components/NotificationProvider', () => ({
   useNotificationProvider: () => ({ mainNavigatorReady: false, setMainNavigatorReady: mockReady }),
 }));
 
@@ -49,9 +51,9 @@ const mockSummaries = {
   fetches: [] as string[],
   owners: new Set<(pair: string, total: number, paid: boolean) => void>(),
 };
-jest.mock('../../billing/hooks/useBillingSummary', () => {
+jest.mock('@/features/billing/hooks/useBillingSummary', () => {
   const React = jest.requireActual('react');
-  const { rootStore: stores } = jest.requireActual('../../../stores/RootStore');
+  const { rootStore: stores } = jest.requireActual('@/stores/RootStore');
   return {
     useBillingSummary() {
       const [state, setState] = React.useState({ summary: 0, paid: false });

@@ -9,47 +9,47 @@ import {
 } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { Button } from '../../../components/button/Button';
-import { lazyPart } from '../../../components/lazy-part/lazyPart';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
-import { Title } from '../../../components/title/Title';
-import { View } from '../../../components/view/View';
-import { whenIdle } from '../../../foundation/utils/whenIdle';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { BrowseScreenName } from '../../../navigation/route-names';
-import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
-import { color, spacing, timing, typography } from '../../../theme';
-import { PaymentBlock } from '../../billing/components/PaymentBlock';
-import { StorePartners } from '../../billing/components/StorePartners';
-import { WaterUsageChart } from '../../billing/components/WaterUsageChart';
-import { useBillingSummary } from '../../billing/hooks/useBillingSummary';
-import { BillingSummaryStoreActions } from '../../billing/stores/BillingSummaryStore';
-import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
-import type { CustomerSummary } from '../../customer-codes/stores/CustomerSummaryModel';
-import type { FeatureDisplayItem } from '../components/FeatureAccessProvider';
-import { useNotificationProvider } from '../../news/components/NotificationProvider';
-import { PromotionNewsBlock } from '../../news/components/PromotionNewsBlock';
-import { useFeatureAccessProvider } from '../components/FeatureAccessProvider';
-import { FeatureCarousel } from '../components/FeatureCarousel';
-import { featuresOf, HOME_FEATURE_KEYS } from '../components/featureLists';
-import { HomeHeader } from '../components/HomeHeader';
-import { HOME_BACKGROUNDS, homeBackgroundIndex } from '../components/homeBackgrounds';
-import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { HomeScreenName } from '../../../navigation/route-names';
+import { Button } from '@/components/button/Button';
+import { lazyPart } from '@/components/lazy-part/lazyPart';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { StaticBackgroundView } from '@/components/static-background-view/StaticBackgroundView';
+import { Title } from '@/components/title/Title';
+import { View } from '@/components/view/View';
+import { whenIdle } from '@/foundation/utils/whenIdle';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { BrowseScreenName } from '@/navigation/route-names';
+import { useIsScreenFocused } from '@/navigation/useIsScreenFocused';
+import { color, spacing, timing, typography } from '@/theme';
+import { PaymentBlock } from '@/features/billing/components/PaymentBlock';
+import { StorePartners } from '@/features/billing/components/StorePartners';
+import { WaterUsageChart } from '@/features/billing/components/WaterUsageChart';
+import { useBillingSummary } from '@/features/billing/hooks/useBillingSummary';
+import { BillingSummaryStoreActions } from '@/features/billing/stores/BillingSummaryStore';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import type { CustomerSummary } from '@/features/customer-codes/stores/CustomerSummaryModel';
+import type { FeatureDisplayItem } from '@/features/home/components/FeatureAccessProvider';
+import { useNotificationProvider } from '@/features/news/components/NotificationProvider';
+import { PromotionNewsBlock } from '@/features/news/components/PromotionNewsBlock';
+import { useFeatureAccessProvider } from '@/features/home/components/FeatureAccessProvider';
+import { FeatureCarousel } from '@/features/home/components/FeatureCarousel';
+import { featuresOf, HOME_FEATURE_KEYS } from '@/features/home/components/featureLists';
+import { HomeHeader } from '@/features/home/components/HomeHeader';
+import { HOME_BACKGROUNDS, homeBackgroundIndex } from '@/features/home/components/homeBackgrounds';
+import { TAB_CARD, TAB_CARD_TITLE } from '@/features/home/components/tabCard';
+import type { AppParamList } from '@/navigation/route-params';
+import type { HomeScreenName } from '@/navigation/route-names';
 
-export { HomeScreenName } from '../../../navigation/route-names';
+export { HomeScreenName } from '@/navigation/route-names';
 
 // one picture for the whole run, chosen before the screen is first drawn
 const HOME_BACKGROUND = HOME_BACKGROUNDS[homeBackgroundIndex(Math.random())];
 
 // decorative: a failed download leaves it out until the connection returns
 const CelebrationCardModal = lazyPart(
-  () => import('../../news/components/CelebrationCardModal').then((module) => module.default),
+  () => import('@/features/news/components/CelebrationCardModal').then((module) => module.default),
   { loading: <LoadingIndicator loading />, failure: 'nothing' },
 );
 

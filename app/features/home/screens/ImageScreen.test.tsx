@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { images } from '../../../theme';
+import { images } from '@/theme';
 import { ImageScreen } from './ImageScreen';
 
 type Props = Parameters<typeof ImageScreen>[0];

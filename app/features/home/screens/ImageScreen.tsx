@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Screen } from '../../../components/screen/Screen';
-import { images, palette } from '../../../theme';
-import { ZoomablePicture } from '../components/ZoomablePicture';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ImageScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { images, palette } from '@/theme';
+import { ZoomablePicture } from '@/features/home/components/ZoomablePicture';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ImageScreenName } from '@/navigation/route-names';
 
-export { ImageScreenName } from '../../../navigation/route-names';
+export { ImageScreenName } from '@/navigation/route-names';
 
 const BOTTOM_EDGE = ['bottom'] as const;
 const LIGHT_STATUS_BAR = { style: 'light' } as const;

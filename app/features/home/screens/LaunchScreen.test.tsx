@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { rootStore } from '../../../stores/RootStore';
-import { navigate, navigationRef, resetRoot } from '../../../navigation/navigation-utilities';
-import type { UserSnapshot } from '../../account/stores/UserModel';
+import { rootStore } from '@/stores/RootStore';
+import { navigate, navigationRef, resetRoot } from '@/navigation/navigation-utilities';
+import type { UserSnapshot } from '@/features/account/stores/UserModel';
 import { LaunchScreen } from './LaunchScreen';
 
 const Stack = createNativeStackNavigator();

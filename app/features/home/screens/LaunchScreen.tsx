@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { View } from '../../../components/view/View';
-import { useStores } from '../../../stores/RootStore';
+import { Screen } from '@/components/screen/Screen';
+import { View } from '@/components/view/View';
+import { useStores } from '@/stores/RootStore';
 import {
   type StateToSet,
   getCurrentScreenName,
   resetRoot,
-} from '../../../navigation/navigation-utilities';
-import { LaunchScreenName, LoginStackName, MainStackName } from '../../../navigation/route-names';
-import { color, metric, timing } from '../../../theme';
-import { LaunchPicture } from '../components/LaunchPicture';
+} from '@/navigation/navigation-utilities';
+import { LaunchScreenName, LoginStackName, MainStackName } from '@/navigation/route-names';
+import { color, metric, timing } from '@/theme';
+import { LaunchPicture } from '@/features/home/components/LaunchPicture';
 
-export { LaunchScreenName } from '../../../navigation/route-names';
+export { LaunchScreenName } from '@/navigation/route-names';
 
 const splashPicture = require('../../../../assets/images/backgrounds/screens/splash/gif.gif');
 

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { Title } from '../../../components/title/Title';
-import { color, rootHorizontalSpacing, spacing } from '../../../theme';
-import { ProcedureList } from '../components/ProcedureList';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ProcedureAndFormScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { Title } from '@/components/title/Title';
+import { color, rootHorizontalSpacing, spacing } from '@/theme';
+import { ProcedureList } from '@/features/home/components/ProcedureList';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ProcedureAndFormScreenName } from '@/navigation/route-names';
 
-export { ProcedureAndFormScreenName } from '../../../navigation/route-names';
+export { ProcedureAndFormScreenName } from '@/navigation/route-names';
 
 /** The administrative procedures, page by page. */
 export function ProcedureAndFormScreen({

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { answerRequests } from '../../../foundation/testing/requests';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { answerRequests } from '@/foundation/testing/requests';
 import { ProcedureDetailScreen } from './ProcedureDetailScreen';
 
-jest.mock('../../../foundation/config/env', () => ({
-  ...jest.requireActual('../../../foundation/config/env'),
+jest.mock('@/foundation/config/env', () => ({
+  ...jest.requireActual('@/foundation/config/env'),
   DOCUMENT_VIEWER_URL: 'https://viewer.example/view',
 }));
 

@@ -4,23 +4,23 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { PageContent } from '../../../components/page-content/PageContent';
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { color, iconSize, palette, radius, rootHorizontalSpacing, spacing } from '../../../theme';
-import { attachmentViewerAddresses } from '../components/procedureAttachments';
-import { ProcedureAttachment } from '../components/ProcedureAttachment';
-import type { DocumentProcedure } from '../stores/DocumentProcedureModel';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ProcedureDetailScreenName } from '../../../navigation/route-names';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { PageContent } from '@/components/page-content/PageContent';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { color, iconSize, palette, radius, rootHorizontalSpacing, spacing } from '@/theme';
+import { attachmentViewerAddresses } from '@/features/home/components/procedureAttachments';
+import { ProcedureAttachment } from '@/features/home/components/ProcedureAttachment';
+import type { DocumentProcedure } from '@/features/home/stores/DocumentProcedureModel';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ProcedureDetailScreenName } from '@/navigation/route-names';
 
-export { ProcedureDetailScreenName } from '../../../navigation/route-names';
+export { ProcedureDetailScreenName } from '@/navigation/route-names';
 
 const BOTTOM_EDGE = ['bottom'] as const;
 

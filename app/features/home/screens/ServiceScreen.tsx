@@ -2,20 +2,20 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ViewStyle } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { StaticBackgroundView } from '../../../components/static-background-view/StaticBackgroundView';
-import { Title } from '../../../components/title/Title';
-import { View } from '../../../components/view/View';
-import { CustomerBlock } from '../../customer-codes/components/CustomerBlock';
-import { useFeatureAccessProvider } from '../components/FeatureAccessProvider';
-import { FeatureGrid } from '../components/FeatureGrid';
-import { ASSIST_FEATURE_KEYS, featuresOf } from '../components/featureLists';
-import { TAB_CARD, TAB_CARD_TITLE } from '../components/tabCard';
-import { UserGuideBlock } from '../components/UserGuideBlock';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ServiceScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { StaticBackgroundView } from '@/components/static-background-view/StaticBackgroundView';
+import { Title } from '@/components/title/Title';
+import { View } from '@/components/view/View';
+import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
+import { useFeatureAccessProvider } from '@/features/home/components/FeatureAccessProvider';
+import { FeatureGrid } from '@/features/home/components/FeatureGrid';
+import { ASSIST_FEATURE_KEYS, featuresOf } from '@/features/home/components/featureLists';
+import { TAB_CARD, TAB_CARD_TITLE } from '@/features/home/components/tabCard';
+import { UserGuideBlock } from '@/features/home/components/UserGuideBlock';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ServiceScreenName } from '@/navigation/route-names';
 
-export { ServiceScreenName } from '../../../navigation/route-names';
+export { ServiceScreenName } from '@/navigation/route-names';
 
 // rounded at the top only: the guides run on to the bottom of the screen
 const GUIDE_CARD: ViewStyle = {

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { createFakePushPlatform } from '../../../foundation/testing/fakePushPlatform';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeBiometrics } from '../../../foundation/testing/biometrics';
-import { answerRequests } from '../../../foundation/testing/requests';
-import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
-import { settingRows, versionText } from '../components/settingRows';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { BiometricAuthSuccessHeader } from '@/features/account/components/BiometricAuthSuccessHeader';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { createFakePushPlatform } from '@/foundation/testing/fakePushPlatform';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeBiometrics } from '@/foundation/testing/biometrics';
+import { answerRequests } from '@/foundation/testing/requests';
+import type { AlertOptions, AlertService } from '@/foundation/utils/AlertService';
+import { settingRows, versionText } from '@/features/home/components/settingRows';
 import { SettingScreen } from './SettingScreen';
 
 jest.mock('expo-application', () => ({
@@ -19,7 +19,7 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '10200',
 }));
 const mockPush = createFakePushPlatform();
-jest.mock('../../../foundation/push/pushPlatform', () => ({
+jest.mock('@/foundation/push/pushPlatform', () => ({
   get pushPlatform() {
     return mockPush.platform;
   },

@@ -3,31 +3,31 @@ import * as Application from 'expo-application';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Switch } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { BigHeader } from '../../../components/big-header/BigHeader';
-import { BiometricIcon } from '../../../components/biometric-icon/BiometricIcon';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { SettingItem } from '../../../components/setting-item/SettingItem';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { AppManifest } from '../../../foundation/config/AppManifest';
-import { useDev } from '../../../foundation/config/Config';
-import { useAppUpdate } from '../../app-update/hooks/useAppUpdate';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { AutomaticSupportScreenName } from '../../../navigation/route-names';
-import { color, iconSize } from '../../../theme';
-import { BiometricAuthSuccessHeader } from '../../account/components/BiometricAuthSuccessHeader';
-import { useAppLockHook } from '../../account/hooks/useAppLockHook';
-import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
-import { RatingBlock } from '../../support/components/RatingBlock';
-import { settingRows, versionText } from '../components/settingRows';
-import type { NavigateArgs } from '../../../navigation/navigation-utilities';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { SettingScreenName } from '../../../navigation/route-names';
+import { useAlert } from '@/components/alert/AlertContext';
+import { BigHeader } from '@/components/big-header/BigHeader';
+import { BiometricIcon } from '@/components/biometric-icon/BiometricIcon';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { SettingItem } from '@/components/setting-item/SettingItem';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { useDev } from '@/foundation/config/Config';
+import { useAppUpdate } from '@/features/app-update/hooks/useAppUpdate';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { AutomaticSupportScreenName } from '@/navigation/route-names';
+import { color, iconSize } from '@/theme';
+import { BiometricAuthSuccessHeader } from '@/features/account/components/BiometricAuthSuccessHeader';
+import { useAppLockHook } from '@/features/account/hooks/useAppLockHook';
+import { PushNotificationHelper } from '@/foundation/push/PushNotificationHelper';
+import { RatingBlock } from '@/features/support/components/RatingBlock';
+import { settingRows, versionText } from '@/features/home/components/settingRows';
+import type { NavigateArgs } from '@/navigation/navigation-utilities';
+import type { AppParamList } from '@/navigation/route-params';
+import type { SettingScreenName } from '@/navigation/route-names';
 
-export { SettingScreenName } from '../../../navigation/route-names';
+export { SettingScreenName } from '@/navigation/route-names';
 
 // the installed app's version; the web has none and takes the build manifest's
 const VERSION = versionText(

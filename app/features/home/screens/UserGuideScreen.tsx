@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { color, rootHorizontalSpacing, spacing } from '../../../theme';
-import { UserGuideBlock } from '../components/UserGuideBlock';
+import { Screen } from '@/components/screen/Screen';
+import { color, rootHorizontalSpacing, spacing } from '@/theme';
+import { UserGuideBlock } from '@/features/home/components/UserGuideBlock';
 
-export { UserGuideScreenName } from '../../../navigation/route-names';
+export { UserGuideScreenName } from '@/navigation/route-names';
 
 /** Every user guide; the screen scrolls when they are more than fit on it. */
 export function UserGuideScreen() {

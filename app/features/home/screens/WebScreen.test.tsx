@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Linking } from 'react-native';
 
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { metric } from '../../../theme';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { metric } from '@/theme';
 
-import { WEB_PAGE_FIX_SCRIPT } from '../components/webPageFix';
+import { WEB_PAGE_FIX_SCRIPT } from '@/features/home/components/webPageFix';
 import { WebScreen } from './WebScreen';
 
 type Props = Parameters<typeof WebScreen>[0];

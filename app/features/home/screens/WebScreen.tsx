@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Screen } from '../../../components/screen/Screen';
-import { color } from '../../../theme';
-import { WebPageView } from '../components/WebPageView';
-import { decideWebLoad, shouldLoadInWebPage } from '../rules/webPageRules';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { WebScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { color } from '@/theme';
+import { WebPageView } from '@/features/home/components/WebPageView';
+import { decideWebLoad, shouldLoadInWebPage } from '@/features/home/rules/webPageRules';
+import type { AppParamList } from '@/navigation/route-params';
+import type { WebScreenName } from '@/navigation/route-names';
 
-export { WebScreenName } from '../../../navigation/route-names';
+export { WebScreenName } from '@/navigation/route-names';
 
 const SAFE_EDGES = ['top', 'bottom'] as const;
 

@@ -1,6 +1,6 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply, isUnrefusedReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply, isUnrefusedReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
 
 /** The news category that holds the administrative procedures. */
 export const PROCEDURE_NEWS_CATEGORY = 6;

@@ -1,9 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { RootStoreModel } from '../../../stores/RootStore';
-import { answerRequests } from '../../../foundation/testing/requests';
-import { statusTrail } from '../../../foundation/testing/statusTrail';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { RootStoreModel } from '@/stores/RootStore';
+import { answerRequests } from '@/foundation/testing/requests';
+import { statusTrail } from '@/foundation/testing/statusTrail';
 
 const A = { id_news: 1, title: 'A' };
 const B = { id_news: 2, title: 'B', attachment: ['https://example.com/b.pdf'] };

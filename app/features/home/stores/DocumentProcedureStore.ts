@@ -1,11 +1,11 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
 import {
   MetaModel,
   type MetaSnapshot,
   createMetaDefaultModel,
-} from '../../../foundation/stores/MetaModel';
+} from '@/foundation/stores/MetaModel';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
@@ -13,9 +13,9 @@ import {
   defineStoreActions,
   runRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { DocumentApi } from '../services/DocumentApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { DocumentApi } from '@/features/home/services/DocumentApi';
 import { type DocumentProcedure, DocumentProcedureModel } from './DocumentProcedureModel';
 
 export const DocumentProcedureStoreActions = defineStoreActions([

@@ -1,12 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import {
-  assertFits,
-  ERROR_CONVERSION,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { UserApi } from '../../account/services/UserApi';
+import { assertFits, ERROR_CONVERSION, withStoreStatus } from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { UserApi } from '@/features/account/services/UserApi';
 
 export const NavigationTrackerStoreModel = types
   .model('NavigationTrackerStore', {

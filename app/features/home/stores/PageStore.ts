@@ -1,15 +1,15 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '@/foundation/api/apiResult';
 import {
   type StatusStore,
   assertFits,
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { PageApi, type PageRecord } from '../services/PageApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { PageApi, type PageRecord } from '@/features/home/services/PageApi';
 import { PageModel, type PageSnapshot } from './PageModel';
 
 export const PageStoreActions = defineStoreActions([

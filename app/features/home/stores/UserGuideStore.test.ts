@@ -1,6 +1,6 @@
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { RootStoreModel } from '../../../stores/RootStore';
-import { answerRequests } from '../../../foundation/testing/requests';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { RootStoreModel } from '@/stores/RootStore';
+import { answerRequests } from '@/foundation/testing/requests';
 
 const HELD = [{ id_help: 1, title: 'Held', detail_link: 'https://example.com/1' }];
 

@@ -1,9 +1,9 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { lookupStoreModel, storedList } from '../../../foundation/stores/lookupStore';
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { NewsApi } from '../../news/services/NewsApi';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { lookupStoreModel, storedList } from '@/foundation/stores/lookupStore';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { NewsApi } from '@/features/news/services/NewsApi';
 import { type UserGuide, UserGuideModel } from './UserGuideModel';
 
 export const UserGuideStoreActions = defineStoreActions([

@@ -1,21 +1,18 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Column } from '../../../components/view/Column';
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import { translate } from '../../../foundation/i18n/i18n';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { NewsDetailScreenName } from '../../../navigation/route-names';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import type { News } from '../stores/NewsModel';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Column } from '@/components/view/Column';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { translate } from '@/foundation/i18n/i18n';
+import { navigate } from '@/navigation/navigation-utilities';
+import { NewsDetailScreenName } from '@/navigation/route-names';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import type { News } from '@/features/news/stores/NewsModel';
 import { NewsListItem } from './NewsListItem';
-import type { AreaNewsListState } from '../hooks/useAreaNewsList';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import type { AreaNewsListState } from '@/features/news/hooks/useAreaNewsList';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export interface AreaNewsRowsProps {
   state: AreaNewsListState;

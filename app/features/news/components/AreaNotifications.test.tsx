@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { heldReply } from '../../../foundation/testing/fakeHttp';
-import { rootStore } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import type { News } from '../stores/NewsModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { MAIN_FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { heldReply } from '@/foundation/testing/fakeHttp';
+import { rootStore } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import type { News } from '@/features/news/stores/NewsModel';
 import {
   AREA_NEWS_PATHS,
   AREAS_PATH,
   noticeReply,
   setUpFakeAreaNewsBackend,
-} from '../testing/fakeAreaNewsBackend';
+} from '@/features/news/testing/fakeAreaNewsBackend';
 import { LocalNotifications } from './LocalNotifications';
 import { CUTWATER, QUALITY } from './NotificationListItem';
 import { UnitNotifications } from './UnitNotifications';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const fake = setUpFakeAreaNewsBackend();
 const news = rootStore.notificationNewsStore;

@@ -1,10 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { Column } from '../../../components/view/Column';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
-import { color, palette, radius, spacing, typography } from '../../../theme';
+import { Text } from '@/components/text/Text';
+import { Column } from '@/components/view/Column';
+import { isWebAddress } from '@/foundation/utils/webAddress';
+import { color, palette, radius, spacing, typography } from '@/theme';
 
 export interface AttachmentListProps {
   /** The attached files' addresses, in order; null and empty entries are no addresses. */

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { rootHorizontalSpacing, spacing, typography } from '@/theme';
 
 export const CategoryChipsPresets = presetNames(['default', 'narrow']);
 export type CategoryChipsPresetName = keyof typeof CategoryChipsPresets;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
 import { type CategoryChipsPresetName, propPresets, stylePresets } from './CategoryChips.presets';
 
 export interface CategoryChip {

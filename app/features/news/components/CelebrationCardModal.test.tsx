@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { CelebrationCardModal } from './CelebrationCardModal';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const CARDS_PATH = '/v1/news/news';
 const VIEW_PATH = '/v1/news/view';

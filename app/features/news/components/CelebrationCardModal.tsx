@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { PictureModal } from '../../../components/picture-modal/PictureModal';
-import { pictureModalStyles } from '../../../components/picture-modal/PictureModal.presets';
-import { Row } from '../../../components/view/Row';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useStores } from '../../../stores/RootStore';
-import { color, spacing, timing } from '../../../theme';
-import type { News } from '../stores/NewsModel';
-import { chooseCelebrationCard } from '../rules/celebrationCard';
+import { Button } from '@/components/button/Button';
+import { PictureModal } from '@/components/picture-modal/PictureModal';
+import { pictureModalStyles } from '@/components/picture-modal/PictureModal.presets';
+import { Row } from '@/components/view/Row';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useStores } from '@/stores/RootStore';
+import { color, spacing, timing } from '@/theme';
+import type { News } from '@/features/news/stores/NewsModel';
+import { chooseCelebrationCard } from '@/features/news/rules/celebrationCard';
 
 interface Box {
   width: number;

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, iconSize, palette, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, iconSize, palette, radius, spacing, typography } from '@/theme';
 
 export const LatestNotificationBlockPresets = presetNames(['default']);
 export type LatestNotificationBlockPresetName = keyof typeof LatestNotificationBlockPresets;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { color } from '../../../theme';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { navigate } from '@/navigation/navigation-utilities';
+import { color } from '@/theme';
 import {
   sampleNotifications,
   setUpFakeNotificationBackend,
-} from '../testing/fakeNotificationBackend';
+} from '@/features/news/testing/fakeNotificationBackend';
 import { LatestNotificationBlock } from './LatestNotificationBlock';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const store = rootStore.notificationStore;
 const fake = setUpFakeNotificationBackend();

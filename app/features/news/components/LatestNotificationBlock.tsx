@@ -2,26 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { View, type ViewProps } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { NotificationListScreenName } from '../../../navigation/route-names';
-import type { Notification } from '../stores/NotificationModel';
-import { NotificationStoreActions as A } from '../stores/NotificationStore';
-import { handleNotificationPress } from '../flows/handleNotificationPress';
+import { Button } from '@/components/button/Button';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View, type ViewProps } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { NotificationListScreenName } from '@/navigation/route-names';
+import type { Notification } from '@/features/news/stores/NotificationModel';
+import { NotificationStoreActions as A } from '@/features/news/stores/NotificationStore';
+import { handleNotificationPress } from '@/features/news/flows/handleNotificationPress';
 import {
   type LatestNotificationBlockPresetName,
   propPresets,
   stylePresets,
 } from './LatestNotificationBlock.presets';
-import { isUnread, markAllRead, mergeViewed } from '../rules/notificationRows';
+import { isUnread, markAllRead, mergeViewed } from '@/features/news/rules/notificationRows';
 
 /** Rows shown. */
 const SHOWN = 3;

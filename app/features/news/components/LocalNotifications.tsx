@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Select } from '../../../components/select/Select';
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import type { AreaSnapshot } from '../../customer-codes/stores/AreaModel';
+import { Select } from '@/components/select/Select';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import type { AreaSnapshot } from '@/features/customer-codes/stores/AreaModel';
 import { AreaNewsRows } from './AreaNewsRows';
-import { areaNewsListOf, useAreaNewsList } from '../hooks/useAreaNewsList';
+import { areaNewsListOf, useAreaNewsList } from '@/features/news/hooks/useAreaNewsList';
 
 export interface LocalNotificationsProps {
   /** `CUTWATER` or `QUALITY`. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { rootStore } from '../../../stores/RootStore';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { rootStore } from '@/stores/RootStore';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { NewsFilter } from './NewsFilter';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const CATEGORIES = [2, 3, 4].map((id) => ({ id_category_news: id, title: `Category ${id}` }));
 const fake = setUpFakeBackend(() =>

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { resolvePreset } from '../../../components/presets/presets';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import type { NewsCategory } from '../stores/NewsCategoryModel';
+import { resolvePreset } from '@/components/presets/presets';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import type { NewsCategory } from '@/features/news/stores/NewsCategoryModel';
 import { CategoryChips } from './CategoryChips';
 import { type NewsFilterPresetName, propPresets, stylePresets } from './NewsFilter.presets';
 

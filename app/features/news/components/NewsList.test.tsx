@@ -1,25 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CustomDatePicker } from '../../../components/custom-date-picker/CustomDatePicker';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../stores/RootStore';
-import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { heldReply } from '../../../foundation/testing/fakeHttp';
-import { navigate } from '../../../navigation/navigation-utilities';
-import type { News } from '../stores/NewsModel';
+import { CustomDatePicker } from '@/components/custom-date-picker/CustomDatePicker';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { rootStore } from '@/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
+import { heldReply } from '@/foundation/testing/fakeHttp';
+import { navigate } from '@/navigation/navigation-utilities';
+import type { News } from '@/features/news/stores/NewsModel';
 import {
   SEARCH_PATH,
   sampleNews,
   searchReply,
   setUpFakeNewsBackend,
-} from '../testing/fakeNewsBackend';
+} from '@/features/news/testing/fakeNewsBackend';
 import { NewsList } from './NewsList';
 
 let mockPause: () => Promise<void> = () => Promise.resolve();
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => mockPause() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => mockPause() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const fake = setUpFakeNewsBackend();
 const store = rootStore.newsStore;

@@ -4,26 +4,23 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomDatePicker } from '../../../components/custom-date-picker/CustomDatePicker';
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Column } from '../../../components/view/Column';
-import { Row } from '../../../components/view/Row';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { NewsDetailScreenName } from '../../../navigation/route-names';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
-import type { NewsSearchFilter } from '../services/NewsApi';
-import type { News } from '../stores/NewsModel';
-import type { FetchNewsOutcome } from '../stores/NewsStore';
+import { CustomDatePicker } from '@/components/custom-date-picker/CustomDatePicker';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { NewsDetailScreenName } from '@/navigation/route-names';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import type { NewsSearchFilter } from '@/features/news/services/NewsApi';
+import type { News } from '@/features/news/stores/NewsModel';
+import type { FetchNewsOutcome } from '@/features/news/stores/NewsStore';
 import { type NewsListPresetName, propPresets, stylePresets } from './NewsList.presets';
 import { NewsListItem } from './NewsListItem';
 import {
@@ -33,10 +30,10 @@ import {
   type NewsDateStep,
   fromDateChanged,
   toDateChanged,
-} from '../rules/newsDateSearch';
-import { nextNewsPage } from '../rules/newsRows';
-import { usePagedList } from '../../../foundation/hooks/usePagedList';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+} from '@/features/news/rules/newsDateSearch';
+import { nextNewsPage } from '@/features/news/rules/newsRows';
+import { usePagedList } from '@/foundation/hooks/usePagedList';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export interface NewsListProps {
   /** "TCT" for the head office, else a branch-unit code. */

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { palette, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { palette, radius, spacing, typography } from '@/theme';
 
 export const NewsListItemPresets = presetNames(['compact', 'full']);
 export type NewsListItemPresetName = keyof typeof NewsListItemPresets;

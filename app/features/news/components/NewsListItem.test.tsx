@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../../theme';
+import { images } from '@/theme';
 import { NewsListItem } from './NewsListItem';
 import { NewsListItemMeta } from './NewsListItemMeta';
-import { newsExcerpt } from '../rules/newsRows';
-import { sampleNews } from '../testing/fakeNewsBackend';
+import { newsExcerpt } from '@/features/news/rules/newsRows';
+import { sampleNews } from '@/features/news/testing/fakeNewsBackend';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
 

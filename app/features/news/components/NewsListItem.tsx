@@ -1,14 +1,14 @@
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { Column } from '../../../components/view/Column';
-import { images } from '../../../theme';
-import type { News } from '../stores/NewsModel';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Column } from '@/components/view/Column';
+import { images } from '@/theme';
+import type { News } from '@/features/news/stores/NewsModel';
 import { type NewsListItemPresetName, propPresets, stylePresets } from './NewsListItem.presets';
 import { NewsListItemMeta } from './NewsListItemMeta';
-import { newsExcerpt } from '../rules/newsRows';
+import { newsExcerpt } from '@/features/news/rules/newsRows';
 
 export interface NewsListItemProps {
   /** "compact" (the default) or "full"; any other name draws the compact row. */

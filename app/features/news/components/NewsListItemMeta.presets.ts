@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, radius, spacing, typography } from '@/theme';
 
 export const NewsListItemMetaPresets = presetNames(['default']);
 export type NewsListItemMetaPresetName = keyof typeof NewsListItemMetaPresets;

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import type { News } from '../stores/NewsModel';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import type { News } from '@/features/news/stores/NewsModel';
 import {
   type NewsListItemMetaPresetName,
   propPresets,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { rootStore } from '../../../stores/RootStore';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { rootStore } from '@/stores/RootStore';
 import { NewsSearchToggleButton } from './NewsSearchToggleButton';
 
 beforeEach(() => applySnapshot(rootStore, {}));

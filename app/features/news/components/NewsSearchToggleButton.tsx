@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import {
-  HeaderButton,
-  type HeaderButtonProps,
-} from '../../../components/header-button/HeaderButton';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { useStores } from '../../../stores/RootStore';
-import { color } from '../../../theme';
+import { HeaderButton, type HeaderButtonProps } from '@/components/header-button/HeaderButton';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { useStores } from '@/stores/RootStore';
+import { color } from '@/theme';
 import {
   type NewsSearchToggleButtonPresetName,
   propPresets,

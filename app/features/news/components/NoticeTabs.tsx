@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 
-import { TabView } from '../../../components/tab-view/TabView';
-import type { TabViewPresetName } from '../../../components/tab-view/TabView.presets';
-import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
+import { TabView } from '@/components/tab-view/TabView';
+import type { TabViewPresetName } from '@/components/tab-view/TabView.presets';
+import { type TxKeyPath, translate } from '@/foundation/i18n/i18n';
 
 export interface NoticeTab {
   key: string;

@@ -1,4 +1,4 @@
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 import type { CategoryChipsPresetName } from './CategoryChips.presets';
 
 export const NotificationFilterPresets = presetNames(['default']);

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { resolvePreset } from '../../../components/presets/presets';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import type { NotificationCategory } from '../stores/NotificationCategoryModel';
-import { ALL_MODULES_FILTER } from '../stores/NotificationFilter';
-import type { FetchNotificationsOutcome } from '../stores/NotificationStore';
+import { resolvePreset } from '@/components/presets/presets';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import type { NotificationCategory } from '@/features/news/stores/NotificationCategoryModel';
+import { ALL_MODULES_FILTER } from '@/features/news/stores/NotificationFilter';
+import type { FetchNotificationsOutcome } from '@/features/news/stores/NotificationStore';
 import { CategoryChips } from './CategoryChips';
 import {
   type NotificationFilterPresetName,
   propPresets,
   stylePresets,
 } from './NotificationFilter.presets';
-import { givenModule } from '../rules/notificationRows';
+import { givenModule } from '@/features/news/rules/notificationRows';
 
 export interface NotificationFilterProps {
   preset?: NotificationFilterPresetName | (string & {});

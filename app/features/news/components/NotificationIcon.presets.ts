@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { palette, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { palette, typography } from '@/theme';
 
 export const NotificationIconPresets = presetNames(['default']);
 export type NotificationIconPresetName = keyof typeof NotificationIconPresets;

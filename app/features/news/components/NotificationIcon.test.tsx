@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import type { AlertService } from '../../../foundation/utils/AlertService';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { createFakePushPlatform } from '../../../foundation/testing/fakePushPlatform';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import type { AlertService } from '@/foundation/utils/AlertService';
+import { navigate } from '@/navigation/navigation-utilities';
+import { createFakePushPlatform } from '@/foundation/testing/fakePushPlatform';
 import { NotificationIcon } from './NotificationIcon';
 
 const mockPush = createFakePushPlatform();
-jest.mock('../../../foundation/push/pushPlatform', () => ({
+jest.mock('@/foundation/push/pushPlatform', () => ({
   get pushPlatform() {
     return mockPush.platform;
   },
 }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const { notificationIconStore } = rootStore;
 let alert: jest.Mocked<AlertService>;

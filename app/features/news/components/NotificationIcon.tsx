@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Badge } from '../../../components/badge/Badge';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Badge } from '@/components/badge/Badge';
 import {
   HeaderButton,
   type HeaderServiceButtonProps,
-} from '../../../components/header-button/HeaderButton';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { View } from '../../../components/view/View';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { NotificationListScreenName } from '../../../navigation/route-names';
-import { color, iconSize } from '../../../theme';
-import { PushNotificationHelper } from '../../../foundation/push/PushNotificationHelper';
+} from '@/components/header-button/HeaderButton';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { NotificationListScreenName } from '@/navigation/route-names';
+import { color, iconSize } from '@/theme';
+import { PushNotificationHelper } from '@/foundation/push/PushNotificationHelper';
 import {
   type NotificationIconPresetName,
   propPresets,

@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../stores/RootStore';
-import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { rootStore } from '@/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
 import {
   heldReply,
   sampleNotifications,
   setUpFakeNotificationBackend,
-} from '../testing/fakeNotificationBackend';
-import type { Notification } from '../stores/NotificationModel';
+} from '@/features/news/testing/fakeNotificationBackend';
+import type { Notification } from '@/features/news/stores/NotificationModel';
 import { NotificationList } from './NotificationList';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const store = rootStore.notificationStore;
 const fake = setUpFakeNotificationBackend();

@@ -19,24 +19,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Column } from '../../../components/view/Column';
-import type { ViewProps } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import type { Notification } from '../stores/NotificationModel';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Column } from '@/components/view/Column';
+import type { ViewProps } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import type { Notification } from '@/features/news/stores/NotificationModel';
 import {
   type FetchNotificationsOutcome,
   NotificationStoreActions as A,
-} from '../stores/NotificationStore';
+} from '@/features/news/stores/NotificationStore';
 import { NotificationFilter as NotificationChips } from './NotificationFilter';
 import {
   type NotificationListPresetName,
@@ -44,9 +41,14 @@ import {
   stylePresets,
 } from './NotificationList.presets';
 import { NotificationListItem } from './NotificationListItem';
-import { givenModule, markAllRead, mergeLatest, mergeViewed } from '../rules/notificationRows';
-import { usePagedList } from '../../../foundation/hooks/usePagedList';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import {
+  givenModule,
+  markAllRead,
+  mergeLatest,
+  mergeViewed,
+} from '@/features/news/rules/notificationRows';
+import { usePagedList } from '@/foundation/hooks/usePagedList';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export interface NotificationListProps extends Omit<ViewProps, 'preset' | 'style'> {
   preset?: NotificationListPresetName | (string & {});

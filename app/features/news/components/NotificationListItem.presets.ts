@@ -1,14 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import {
-  color,
-  iconSize,
-  palette,
-  rootHorizontalSpacing,
-  spacing,
-  typography,
-} from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, iconSize, palette, rootHorizontalSpacing, spacing, typography } from '@/theme';
 
 export const NotificationListItemPresets = presetNames(['default']);
 export type NotificationListItemPresetName = keyof typeof NotificationListItemPresets;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../../navigation/navigation-utilities';
-import { color, palette } from '../../../theme';
-import type { Notification } from '../stores/NotificationModel';
+import { navigate } from '@/navigation/navigation-utilities';
+import { color, palette } from '@/theme';
+import type { Notification } from '@/features/news/stores/NotificationModel';
 import { NotificationListItem } from './NotificationListItem';
 import { notificationMetaTexts } from './NotificationListItemMeta';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const SENT = 1768467600; // 15/01/2026 16:00:00 in the tests' time zone
 const item = (fields: Partial<Notification>) =>

@@ -1,20 +1,20 @@
 import { memo, useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Column } from '../../../components/view/Column';
-import type { Notification } from '../stores/NotificationModel';
-import { OPTION_MODULES } from '../stores/OptionModules';
-import { handleNotificationPress } from '../flows/handleNotificationPress';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import type { Notification } from '@/features/news/stores/NotificationModel';
+import { OPTION_MODULES } from '@/features/news/stores/OptionModules';
+import { handleNotificationPress } from '@/features/news/flows/handleNotificationPress';
 import {
   type NotificationListItemPresetName,
   propPresets,
   stylePresets,
 } from './NotificationListItem.presets';
 import { NotificationListItemMeta } from './NotificationListItemMeta';
-import { isUnread } from '../rules/notificationRows';
+import { isUnread } from '@/features/news/rules/notificationRows';
 
 /** Notice kinds, the modules of the water bill, water cut and water quality. */
 export const INVOICE = OPTION_MODULES.TIEN_NUOC;

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, palette, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, palette, typography } from '@/theme';
 
 export const NotificationListItemMetaPresets = presetNames(['default', 'read']);
 export type NotificationListItemMetaPresetName = keyof typeof NotificationListItemMetaPresets;

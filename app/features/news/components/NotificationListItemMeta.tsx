@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { Row } from '../../../components/view/Row';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import type { Notification } from '../stores/NotificationModel';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import type { Notification } from '@/features/news/stores/NotificationModel';
 import {
   type NotificationListItemMetaPresetName,
   propPresets,

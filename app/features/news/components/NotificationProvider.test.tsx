@@ -3,22 +3,22 @@ import { applySnapshot } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { installAppState, reportAppState } from '../../../foundation/testing/appState';
-import { getCurrentScreenName, navigate } from '../../../navigation/navigation-utilities';
-import { createFakePushPlatform } from '../../../foundation/testing/fakePushPlatform';
-import type { PushContent } from '../../../foundation/push/PushNotificationHelper';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { installAppState, reportAppState } from '@/foundation/testing/appState';
+import { getCurrentScreenName, navigate } from '@/navigation/navigation-utilities';
+import { createFakePushPlatform } from '@/foundation/testing/fakePushPlatform';
+import type { PushContent } from '@/foundation/push/PushNotificationHelper';
 import { NotificationProvider, useNotificationProvider } from './NotificationProvider';
 
 const mockPush = createFakePushPlatform();
-jest.mock('../../../foundation/push/pushPlatform', () => ({
+jest.mock('@/foundation/push/pushPlatform', () => ({
   get pushPlatform() {
     return mockPush.platform;
   },
 }));
-jest.mock('../../../navigation/navigation-utilities', () => ({
+jest.mock('@/navigation/navigation-utilities', () => ({
   navigate: jest.fn(),
   getCurrentScreenName: jest.fn(),
 }));

@@ -12,34 +12,34 @@ import {
 import { AppState, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { useAppState } from '../../../foundation/hooks/useAppState';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLog, tronLog } from '../../../foundation/logging/log';
-import { useStores } from '../../../stores/RootStore';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { useAppState } from '@/foundation/hooks/useAppState';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLog, tronLog } from '@/foundation/logging/log';
+import { useStores } from '@/stores/RootStore';
 import {
   getCurrentScreenName,
   navigate,
   type NavigateArgs,
-} from '../../../navigation/navigation-utilities';
-import type { AppRouteName } from '../../../navigation/route-params';
+} from '@/navigation/navigation-utilities';
+import type { AppRouteName } from '@/navigation/route-params';
 import {
   AutomaticSupportScreenName,
   ContractListScreenName,
   CutWaterNotificationsScreenName,
   NotificationListScreenName,
-} from '../../../navigation/route-names';
+} from '@/navigation/route-names';
 import {
   NOTIFICATION_TAGS,
   type PushContent,
   type PushNotificationPayload,
   type PushResponse,
-} from '../../../foundation/push/PushNotificationHelper';
-import { type PushPresentation, pushPlatform } from '../../../foundation/push/pushPlatform';
-import { NotificationIconStoreActions } from '../stores/NotificationIconStore';
-import { NotificationStoreActions } from '../stores/NotificationStore';
-import { OPTION_MODULES } from '../stores/OptionModules';
-import { routePushContent } from '../rules/routePushContent';
+} from '@/foundation/push/PushNotificationHelper';
+import { type PushPresentation, pushPlatform } from '@/foundation/push/pushPlatform';
+import { NotificationIconStoreActions } from '@/features/news/stores/NotificationIconStore';
+import { NotificationStoreActions } from '@/features/news/stores/NotificationStore';
+import { OPTION_MODULES } from '@/features/news/stores/OptionModules';
+import { routePushContent } from '@/features/news/rules/routePushContent';
 
 export interface NotificationProviderValue {
   /** True opens the gate for tapped pushes; the home screens set it when they mount. */

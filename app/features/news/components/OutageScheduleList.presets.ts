@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { rootHorizontalSpacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { rootHorizontalSpacing } from '@/theme';
 
 export const OutageScheduleListPresets = presetNames(['default']);
 export type OutageScheduleListPresetName = keyof typeof OutageScheduleListPresets;

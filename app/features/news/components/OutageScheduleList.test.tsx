@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../stores/RootStore';
-import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { heldReply } from '../../../foundation/testing/fakeHttp';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { palette } from '../../../theme';
-import type { News } from '../stores/NewsModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { rootStore } from '@/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { heldReply } from '@/foundation/testing/fakeHttp';
+import { navigate } from '@/navigation/navigation-utilities';
+import { palette } from '@/theme';
+import type { News } from '@/features/news/stores/NewsModel';
 import {
   OUTAGE_PATH,
   VIEW_PATH,
   fakeOutageBackend,
   outagePage,
   sampleOutages,
-} from '../testing/fakeOutageBackend';
+} from '@/features/news/testing/fakeOutageBackend';
 import { OutageScheduleList } from './OutageScheduleList';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const fake = setUpFakeBackend(fakeOutageBackend);
 const store = () => rootStore.outageScheduleStore;

@@ -3,31 +3,31 @@ import { useEffect, useRef } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { listFailureFooter } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Column } from '../../../components/view/Column';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { OutageScheduleDetailScreenName } from '../../../navigation/route-names';
-import type { News } from '../stores/NewsModel';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { listFailureFooter } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Column } from '@/components/view/Column';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { OutageScheduleDetailScreenName } from '@/navigation/route-names';
+import type { News } from '@/features/news/stores/NewsModel';
 import {
   OutageScheduleStoreActions,
   type OutageSchedulesOutcome,
-} from '../stores/OutageScheduleStore';
+} from '@/features/news/stores/OutageScheduleStore';
 import {
   type OutageScheduleListPresetName,
   propPresets,
   stylePresets,
 } from './OutageScheduleList.presets';
 import { OutageScheduleListItem } from './OutageScheduleListItem';
-import { usePagedList } from '../../../foundation/hooks/usePagedList';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import { usePagedList } from '@/foundation/hooks/usePagedList';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export interface OutageScheduleListProps {
   preset?: OutageScheduleListPresetName | (string & {});

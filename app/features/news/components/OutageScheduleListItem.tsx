@@ -1,13 +1,13 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DashedDivider } from '../../../components/dashed-divider/DashedDivider';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Column } from '../../../components/view/Column';
-import { Row } from '../../../components/view/Row';
-import { iconSize } from '../../../theme';
-import type { News } from '../stores/NewsModel';
+import { DashedDivider } from '@/components/dashed-divider/DashedDivider';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { iconSize } from '@/theme';
+import type { News } from '@/features/news/stores/NewsModel';
 import { NewsListItemMeta } from './NewsListItemMeta';
 import {
   type OutageScheduleListItemPresetName,

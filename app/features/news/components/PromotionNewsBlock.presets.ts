@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, radius, spacing, typography } from '@/theme';
 
 export const PromotionNewsBlockPresets = presetNames(['default']);
 export type PromotionNewsBlockPresetName = keyof typeof PromotionNewsBlockPresets;

@@ -1,17 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { heldReply } from '../../../foundation/testing/fakeHttp';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { images } from '../../../theme';
-import type { News } from '../stores/NewsModel';
-import { SEARCH_PATH, sampleNews, setUpFakeNewsBackend } from '../testing/fakeNewsBackend';
+import { translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { heldReply } from '@/foundation/testing/fakeHttp';
+import { navigate } from '@/navigation/navigation-utilities';
+import { images } from '@/theme';
+import type { News } from '@/features/news/stores/NewsModel';
+import {
+  SEARCH_PATH,
+  sampleNews,
+  setUpFakeNewsBackend,
+} from '@/features/news/testing/fakeNewsBackend';
 import { PromotionNewsBlock } from './PromotionNewsBlock';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const fake = setUpFakeNewsBackend();
 

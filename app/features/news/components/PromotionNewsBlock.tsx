@@ -10,23 +10,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View, type ViewProps } from '../../../components/view/View';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { NewsDetailScreenName } from '../../../navigation/route-names';
-import { images } from '../../../theme';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
-import type { News } from '../stores/NewsModel';
-import type { FetchNewsOutcome } from '../stores/NewsStore';
-import { nextNewsPage } from '../rules/newsRows';
-import { usePagedList } from '../../../foundation/hooks/usePagedList';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View, type ViewProps } from '@/components/view/View';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { NewsDetailScreenName } from '@/navigation/route-names';
+import { images } from '@/theme';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import type { News } from '@/features/news/stores/NewsModel';
+import type { FetchNewsOutcome } from '@/features/news/stores/NewsStore';
+import { nextNewsPage } from '@/features/news/rules/newsRows';
+import { usePagedList } from '@/foundation/hooks/usePagedList';
 import {
   type PromotionNewsBlockPresetName,
   propPresets,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import { BranchCodeSelector } from '../../customer-codes/components/BranchCodeSelector';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import { BranchCodeSelector } from '@/features/customer-codes/components/BranchCodeSelector';
 import { AreaNewsRows } from './AreaNewsRows';
-import { areaNewsListOf, useAreaNewsList } from '../hooks/useAreaNewsList';
+import { areaNewsListOf, useAreaNewsList } from '@/features/news/hooks/useAreaNewsList';
 
 export interface UnitNotificationsProps {
   /** `CUTWATER` or `QUALITY`. */

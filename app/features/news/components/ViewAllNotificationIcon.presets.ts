@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, iconSize } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, iconSize } from '@/theme';
 
 export const ViewAllNotificationIconPresets = presetNames(['default']);
 export type ViewAllNotificationIconPresetName = keyof typeof ViewAllNotificationIconPresets;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import type { AlertOptions, AlertService } from '../../../foundation/utils/AlertService';
+import { AlertContext } from '@/components/alert/AlertContext';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import type { AlertOptions, AlertService } from '@/foundation/utils/AlertService';
 import { ViewAllNotificationIcon } from './ViewAllNotificationIcon';
 
 const store = rootStore.notificationStore;

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import {
-  HeaderButton,
-  type HeaderButtonProps,
-} from '../../../components/header-button/HeaderButton';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { translate } from '../../../foundation/i18n/i18n';
+import { useAlert } from '@/components/alert/AlertContext';
+import { HeaderButton, type HeaderButtonProps } from '@/components/header-button/HeaderButton';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { translate } from '@/foundation/i18n/i18n';
 import {
   propPresets,
   stylePresets,

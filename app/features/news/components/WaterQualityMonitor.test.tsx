@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { translate } from '../../../foundation/i18n/i18n';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { heldReply } from '../../../foundation/testing/fakeHttp';
-import { MONITOR_PATH, setUpFakeAreaNewsBackend } from '../testing/fakeAreaNewsBackend';
+import { translate } from '@/foundation/i18n/i18n';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { heldReply } from '@/foundation/testing/fakeHttp';
+import {
+  MONITOR_PATH,
+  setUpFakeAreaNewsBackend,
+} from '@/features/news/testing/fakeAreaNewsBackend';
 import { WaterQualityMonitor } from './WaterQualityMonitor';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../components/html/Html', () => {
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/components/html/Html', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Html: ({ content }: { content: string }) => <Text testID="monitor-html">{content}</Text>,

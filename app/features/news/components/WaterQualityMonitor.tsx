@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { Html } from '../../../components/html/Html';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
-import { BranchCodeSelector } from '../../customer-codes/components/BranchCodeSelector';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { Html } from '@/components/html/Html';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import { rootHorizontalSpacing, spacing } from '@/theme';
+import { BranchCodeSelector } from '@/features/customer-codes/components/BranchCodeSelector';
 
 /**
  * The online water-quality page of a chosen unit (none at first). Only the reply for the unit

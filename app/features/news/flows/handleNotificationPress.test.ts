@@ -1,7 +1,7 @@
-import { navigate } from '../../../navigation/navigation-utilities';
+import { navigate } from '@/navigation/navigation-utilities';
 import { handleNotificationPress } from './handleNotificationPress';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 describe('handleNotificationPress', () => {
   beforeEach(() => jest.mocked(navigate).mockClear());

@@ -1,11 +1,8 @@
-import { navigate } from '../../../navigation/navigation-utilities';
-import {
-  ContractDetailScreenName,
-  NotificationDetailScreenName,
-} from '../../../navigation/route-names';
-import type { Notification } from '../stores/NotificationModel';
-import { OPTION_MODULES } from '../stores/OptionModules';
-import { isUnread } from '../rules/notificationRows';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ContractDetailScreenName, NotificationDetailScreenName } from '@/navigation/route-names';
+import type { Notification } from '@/features/news/stores/NotificationModel';
+import { OPTION_MODULES } from '@/features/news/stores/OptionModules';
+import { isUnread } from '@/features/news/rules/notificationRows';
 
 type PressedNotification = Partial<
   Pick<Notification, 'option_module' | 'id_object' | 'branch_code' | 'id_notification' | 'is_read'>

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { type LoadFailure, useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { usePagedList } from '../../../foundation/hooks/usePagedList';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import type { News } from '../stores/NewsModel';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { type LoadFailure, useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { usePagedList } from '@/foundation/hooks/usePagedList';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import type { News } from '@/features/news/stores/NewsModel';
 import {
   AREA_NEWS_PAGING,
   type AreaNewsList,
   type AreaNewsOutcome,
   nextAreaNewsPage,
-} from '../stores/NotificationNewsStore';
-import { CUTWATER } from '../components/NotificationListItem';
+} from '@/features/news/stores/NotificationNewsStore';
+import { CUTWATER } from '@/features/news/components/NotificationListItem';
 
 export type AreaNewsScope = 'unit' | 'local';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { News } from '../stores/NewsModel';
+import type { News } from '@/features/news/stores/NewsModel';
 import { chooseCelebrationCard } from './celebrationCard';
-import { celebrationBox } from '../components/CelebrationCardModal';
+import { celebrationBox } from '@/features/news/components/CelebrationCardModal';
 
 const NOW = dayjs('2026-03-08T10:00:00');
 

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import { type News, isNewsActive } from '../stores/NewsModel';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { type News, isNewsActive } from '@/features/news/stores/NewsModel';
 
 /** A window bound as a date-time, or null when it is missing or cannot be read. */
 function bound(text: string | null | undefined): Dayjs | null {

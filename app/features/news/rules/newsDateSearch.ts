@@ -1,5 +1,5 @@
-import { translate } from '../../../foundation/i18n/i18n';
-import { DateHelper } from '../../../foundation/utils/DateHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { DateHelper } from '@/foundation/utils/DateHelper';
 
 /** The chosen days of a news list's date search. */
 export interface NewsDateRange {

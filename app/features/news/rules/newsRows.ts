@@ -1,4 +1,4 @@
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
 
 /** Words a row's body shows before it is cut. */
 export const EXCERPT_WORDS = 13;

@@ -2,7 +2,7 @@ import {
   DETAILS_CONTENT_FIELDS,
   DETAILS_ROW_FIELDS,
   type NotificationDetails,
-} from '../stores/NotificationModel';
+} from '@/features/news/stores/NotificationModel';
 
 /** One information line of a structured notification body; both parts are HTML. */
 export interface DetailLine {

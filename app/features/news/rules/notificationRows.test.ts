@@ -1,4 +1,4 @@
-import type { Notification } from '../stores/NotificationModel';
+import type { Notification } from '@/features/news/stores/NotificationModel';
 import { markAllRead, mergeLatest, mergeViewed } from './notificationRows';
 
 const n = (id: number, is_read = 0) => ({ id_notification: id, is_read }) as Notification;

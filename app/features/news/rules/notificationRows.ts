@@ -1,4 +1,4 @@
-import type { Notification } from '../stores/NotificationModel';
+import type { Notification } from '@/features/news/stores/NotificationModel';
 
 // How the lists of notifications take what the store reports. Pure: each returns new rows.
 

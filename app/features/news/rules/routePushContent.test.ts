@@ -1,4 +1,4 @@
-import type { PushContent } from '../../../foundation/push/PushNotificationHelper';
+import type { PushContent } from '@/foundation/push/PushNotificationHelper';
 import { type PushRoute, routePushContent } from './routePushContent';
 
 const chat = (branch?: string | null): PushContent => ({

@@ -4,10 +4,10 @@ import {
   ContractDetailScreenName,
   NotificationDetailScreenName,
   NotificationListScreenName,
-} from '../../../navigation/route-names';
-import { OPTION_MODULES } from '../stores/OptionModules';
-import type { PushContent } from '../../../foundation/push/pushPlatform';
-import { NOTIFICATION_TAGS } from '../../../foundation/push/PushNotificationHelper';
+} from '@/navigation/route-names';
+import { OPTION_MODULES } from '@/features/news/stores/OptionModules';
+import type { PushContent } from '@/foundation/push/pushPlatform';
+import { NOTIFICATION_TAGS } from '@/foundation/push/PushNotificationHelper';
 
 /** Where a push is pressed or tapped. */
 export interface PushRouteContext {

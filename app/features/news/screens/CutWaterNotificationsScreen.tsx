@@ -1,11 +1,11 @@
-import { Screen } from '../../../components/screen/Screen';
-import { color } from '../../../theme';
-import { AreaNotifications } from '../components/AreaNotifications';
-import { NoticeTabs } from '../components/NoticeTabs';
-import { NotificationList } from '../components/NotificationList';
-import { CUTWATER } from '../components/NotificationListItem';
+import { Screen } from '@/components/screen/Screen';
+import { color } from '@/theme';
+import { AreaNotifications } from '@/features/news/components/AreaNotifications';
+import { NoticeTabs } from '@/features/news/components/NoticeTabs';
+import { NotificationList } from '@/features/news/components/NotificationList';
+import { CUTWATER } from '@/features/news/components/NotificationListItem';
 
-export { CutWaterNotificationsScreenName } from '../../../navigation/route-names';
+export { CutWaterNotificationsScreenName } from '@/navigation/route-names';
 
 /** Water cuts: the customer's own notifications, and the notices published for an area. */
 export function CutWaterNotificationsScreen() {

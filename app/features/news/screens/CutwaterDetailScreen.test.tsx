@@ -2,18 +2,18 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
 import { CutwaterDetailScreen } from './CutwaterDetailScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
-jest.mock('../../../components/html/Html', () => {
+jest.mock('@/components/html/Html', () => {
   const { Text } = jest.requireActual('react-native');
   return { Html: ({ content }: { content: string }) => <Text>{content}</Text> };
 });

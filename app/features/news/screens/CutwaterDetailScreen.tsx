@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { PageContent } from '../../../components/page-content/PageContent';
-import { Screen } from '../../../components/screen/Screen';
-import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { PageContent } from '@/components/page-content/PageContent';
+import { Screen } from '@/components/screen/Screen';
+import { Thumbnail } from '@/components/thumbnail/Thumbnail';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
 import {
   color,
   radius,
@@ -19,13 +19,13 @@ import {
   rootVerticalSpacing,
   spacing,
   typography,
-} from '../../../theme';
-import { AttachmentList } from '../components/AttachmentList';
-import type { Cutwater } from '../stores/CutwaterModel';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { CutwaterDetailScreenName } from '../../../navigation/route-names';
+} from '@/theme';
+import { AttachmentList } from '@/features/news/components/AttachmentList';
+import type { Cutwater } from '@/features/news/stores/CutwaterModel';
+import type { AppParamList } from '@/navigation/route-params';
+import type { CutwaterDetailScreenName } from '@/navigation/route-names';
 
-export { CutwaterDetailScreenName } from '../../../navigation/route-names';
+export { CutwaterDetailScreenName } from '@/navigation/route-names';
 
 const isGiven = (value: number | null | undefined): value is number =>
   value !== null && value !== undefined;

@@ -2,16 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { api } from '../../../foundation/api/api';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
-import { CUTWATER, QUALITY } from '../components/NotificationListItem';
-import { sampleNews } from '../testing/fakeNewsBackend';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { api } from '@/foundation/api/api';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
+import { CUTWATER, QUALITY } from '@/features/news/components/NotificationListItem';
+import { sampleNews } from '@/features/news/testing/fakeNewsBackend';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 let mockRoute: { key: string; params?: object } = { key: 'news-detail' };
 jest.mock('@react-navigation/native', () => ({

@@ -2,12 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { PageContent } from '../../../components/page-content/PageContent';
-import { Screen } from '../../../components/screen/Screen';
-import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
-import { Column } from '../../../components/view/Column';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { PageContent } from '@/components/page-content/PageContent';
+import { Screen } from '@/components/screen/Screen';
+import { Thumbnail } from '@/components/thumbnail/Thumbnail';
+import { Column } from '@/components/view/Column';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
 import {
   color,
   radius,
@@ -15,16 +15,16 @@ import {
   rootVerticalSpacing,
   spacing,
   typography,
-} from '../../../theme';
-import { AttachmentList } from '../components/AttachmentList';
-import { NewsListItemMeta } from '../components/NewsListItemMeta';
-import { QUALITY } from '../components/NotificationListItem';
-import { NewsApi } from '../services/NewsApi';
-import type { News } from '../stores/NewsModel';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { NewsDetailScreenName } from '../../../navigation/route-names';
+} from '@/theme';
+import { AttachmentList } from '@/features/news/components/AttachmentList';
+import { NewsListItemMeta } from '@/features/news/components/NewsListItemMeta';
+import { QUALITY } from '@/features/news/components/NotificationListItem';
+import { NewsApi } from '@/features/news/services/NewsApi';
+import type { News } from '@/features/news/stores/NewsModel';
+import type { AppParamList } from '@/navigation/route-params';
+import type { NewsDetailScreenName } from '@/navigation/route-names';
 
-export { NewsDetailScreenName } from '../../../navigation/route-names';
+export { NewsDetailScreenName } from '@/navigation/route-names';
 
 /**
  * A water-quality notice's attached files, asked once per opening; a failure shows none, and is

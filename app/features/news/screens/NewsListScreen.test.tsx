@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { rootStore } from '../../../stores/RootStore';
-import { SEARCH_PATH, setUpFakeNewsBackend } from '../testing/fakeNewsBackend';
+import { rootStore } from '@/stores/RootStore';
+import { SEARCH_PATH, setUpFakeNewsBackend } from '@/features/news/testing/fakeNewsBackend';
 import { NewsListScreen } from './NewsListScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const fake = setUpFakeNewsBackend();
 

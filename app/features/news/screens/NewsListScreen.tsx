@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { type TabRoute, TabView } from '../../../components/tab-view/TabView';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { color, spacing } from '../../../theme';
-import { BRANCH_CODES } from '../../../foundation/config/constants';
-import type { CustomerSummarySnapshot } from '../../customer-codes/stores/CustomerSummaryModel';
-import { NewsList } from '../components/NewsList';
+import { Screen } from '@/components/screen/Screen';
+import { type TabRoute, TabView } from '@/components/tab-view/TabView';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { color, spacing } from '@/theme';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import type { CustomerSummarySnapshot } from '@/features/customer-codes/stores/CustomerSummaryModel';
+import { NewsList } from '@/features/news/components/NewsList';
 
-export { NewsListScreenName } from '../../../navigation/route-names';
+export { NewsListScreenName } from '@/navigation/route-names';
 
 /** The head office's tab, then the selected code's branch while it has one. */
 function newsTabs(selected: Pick<CustomerSummarySnapshot, 'branch_code' | 'branch_name'> | null) {

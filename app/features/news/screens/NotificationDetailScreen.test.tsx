@@ -1,21 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { rootStore } from '@/stores/RootStore';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
 import {
   sampleNotifications,
   setUpFakeNotificationBackend,
-} from '../testing/fakeNotificationBackend';
-import type { Notification } from '../stores/NotificationModel';
+} from '@/features/news/testing/fakeNotificationBackend';
+import type { Notification } from '@/features/news/stores/NotificationModel';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
-import { detailLines } from '../rules/notificationDetailLines';
+import { detailLines } from '@/features/news/rules/notificationDetailLines';
 
 // The HTML renderer loads on first use; have it loaded so the waits below stay short.
-beforeAll(() => import('../../../components/html/HtmlContent'));
+beforeAll(() => import('@/components/html/HtmlContent'));
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 let mockRoute: { key: string; params?: object } = { key: 'detail-1' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -4,20 +4,20 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Html } from '../../../components/html/Html';
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { Title } from '../../../components/title/Title';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Column } from '../../../components/view/Column';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
+import { Html } from '@/components/html/Html';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { Title } from '@/components/title/Title';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Column } from '@/components/view/Column';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
 import {
   color,
   iconSize,
@@ -26,15 +26,15 @@ import {
   rootVerticalSpacing,
   spacing,
   typography,
-} from '../../../theme';
-import { NotificationListItemMeta } from '../components/NotificationListItemMeta';
-import type { Notification } from '../stores/NotificationModel';
-import { NotificationStoreActions as A } from '../stores/NotificationStore';
-import { type DetailLine, detailLines } from '../rules/notificationDetailLines';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { NotificationDetailScreenName } from '../../../navigation/route-names';
+} from '@/theme';
+import { NotificationListItemMeta } from '@/features/news/components/NotificationListItemMeta';
+import type { Notification } from '@/features/news/stores/NotificationModel';
+import { NotificationStoreActions as A } from '@/features/news/stores/NotificationStore';
+import { type DetailLine, detailLines } from '@/features/news/rules/notificationDetailLines';
+import type { AppParamList } from '@/navigation/route-params';
+import type { NotificationDetailScreenName } from '@/navigation/route-names';
 
-export { NotificationDetailScreenName } from '../../../navigation/route-names';
+export { NotificationDetailScreenName } from '@/navigation/route-names';
 
 const headerPicture = require('../../../../assets/images/backgrounds/components/background.png');
 

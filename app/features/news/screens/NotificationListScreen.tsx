@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { NotificationList } from '../components/NotificationList';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { NotificationListScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { NotificationList } from '@/features/news/components/NotificationList';
+import type { AppParamList } from '@/navigation/route-params';
+import type { NotificationListScreenName } from '@/navigation/route-names';
 
-export { NotificationListScreenName } from '../../../navigation/route-names';
+export { NotificationListScreenName } from '@/navigation/route-names';
 
 /** The customer's notifications, below the header with its mark-all-read button. */
 export function NotificationListScreen() {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { translate } from '../../../foundation/i18n/i18n';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { VIEW_PATH, fakeOutageBackend } from '../testing/fakeOutageBackend';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { translate } from '@/foundation/i18n/i18n';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { VIEW_PATH, fakeOutageBackend } from '@/features/news/testing/fakeOutageBackend';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
 import { OutageScheduleDetailScreen } from './OutageScheduleDetailScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../components/html/Html', () => {
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/components/html/Html', () => {
   const { Text } = jest.requireActual('react-native');
   return { Html: ({ content }: { content: string }) => <Text>{content}</Text> };
 });

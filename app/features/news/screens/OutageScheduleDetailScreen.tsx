@@ -3,21 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { PageContent } from '../../../components/page-content/PageContent';
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
-import { NewsListItemMeta } from '../components/NewsListItemMeta';
-import type { News } from '../stores/NewsModel';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { OutageScheduleDetailScreenName } from '../../../navigation/route-names';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { PageContent } from '@/components/page-content/PageContent';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '@/theme';
+import { NewsListItemMeta } from '@/features/news/components/NewsListItemMeta';
+import type { News } from '@/features/news/stores/NewsModel';
+import type { AppParamList } from '@/navigation/route-params';
+import type { OutageScheduleDetailScreenName } from '@/navigation/route-names';
 
-export { OutageScheduleDetailScreenName } from '../../../navigation/route-names';
+export { OutageScheduleDetailScreenName } from '@/navigation/route-names';
 
 /** One outage notice; it shows only the notice of its own fetch for the asked id. */
 export const OutageScheduleDetailScreen = observer(function OutageScheduleDetailScreen() {

@@ -1,7 +1,7 @@
-import { Screen } from '../../../components/screen/Screen';
-import { OutageScheduleList } from '../components/OutageScheduleList';
+import { Screen } from '@/components/screen/Screen';
+import { OutageScheduleList } from '@/features/news/components/OutageScheduleList';
 
-export { OutageScheduleListScreenName } from '../../../navigation/route-names';
+export { OutageScheduleListScreenName } from '@/navigation/route-names';
 
 /** The outage notices; only a link opens it. */
 export function OutageScheduleListScreen() {

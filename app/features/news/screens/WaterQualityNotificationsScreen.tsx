@@ -1,11 +1,11 @@
-import { Screen } from '../../../components/screen/Screen';
-import { color } from '../../../theme';
-import { AreaNotifications } from '../components/AreaNotifications';
-import { NoticeTabs } from '../components/NoticeTabs';
-import { QUALITY } from '../components/NotificationListItem';
-import { WaterQualityMonitor } from '../components/WaterQualityMonitor';
+import { Screen } from '@/components/screen/Screen';
+import { color } from '@/theme';
+import { AreaNotifications } from '@/features/news/components/AreaNotifications';
+import { NoticeTabs } from '@/features/news/components/NoticeTabs';
+import { QUALITY } from '@/features/news/components/NotificationListItem';
+import { WaterQualityMonitor } from '@/features/news/components/WaterQualityMonitor';
 
-export { WaterQualityNotificationsScreenName } from '../../../navigation/route-names';
+export { WaterQualityNotificationsScreenName } from '@/navigation/route-names';
 
 /** Water quality: a unit's online monitor, and the notices published for an area. */
 export function WaterQualityNotificationsScreen() {

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { rootStore } from '@/stores/RootStore';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
 import { WaterQualityScreen } from './WaterQualityScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../../components/html/Html', () => {
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/components/html/Html', () => {
   const { Text } = jest.requireActual('react-native');
   return { Html: ({ content }: { content: string }) => <Text testID="html">{content}</Text> };
 });

@@ -3,17 +3,17 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { PageContent } from '../../../components/page-content/PageContent';
-import { Screen } from '../../../components/screen/Screen';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import { color, rootHorizontalSpacing, rootVerticalSpacing } from '../../../theme';
-import type { PageSnapshot } from '../../home/stores/PageModel';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { PageContent } from '@/components/page-content/PageContent';
+import { Screen } from '@/components/screen/Screen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import { color, rootHorizontalSpacing, rootVerticalSpacing } from '@/theme';
+import type { PageSnapshot } from '@/features/home/stores/PageModel';
 
-export { WaterQualityScreenName } from '../../../navigation/route-names';
+export { WaterQualityScreenName } from '@/navigation/route-names';
 
 /** The water-quality content page; it shows only the page of its own fetch. */
 export const WaterQualityScreen = observer(function WaterQualityScreen() {

@@ -1,7 +1,7 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { CutwaterSnapshot } from '../stores/CutwaterModel';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { CutwaterSnapshot } from '@/features/news/stores/CutwaterModel';
 
 const V = Config.API_VERSION;
 

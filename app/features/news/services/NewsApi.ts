@@ -1,4 +1,4 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListReply,
@@ -6,10 +6,10 @@ import {
   decideReply,
   hasReplyBody,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
-import type { NewsSnapshot } from '../stores/NewsModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { type ListPage, readListPage } from '@/foundation/stores/pagedList';
+import type { NewsSnapshot } from '@/features/news/stores/NewsModel';
 
 /** The news category of celebration cards. */
 export const CELEBRATION_CARD_NEWS_CATEGORY = 1;

@@ -1,8 +1,8 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
-import type { NewsCategorySnapshot } from '../stores/NewsCategoryModel';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { type ListPage, readListPage } from '@/foundation/stores/pagedList';
+import type { NewsCategorySnapshot } from '@/features/news/stores/NewsCategoryModel';
 import type { NewsListReply } from './NewsApi';
 
 /** One page of news categories. */

@@ -1,14 +1,14 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListReply,
   decideReply,
   isStrictSuccess,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
-import { type NotificationFilterInput, PER_PAGE } from '../stores/NotificationFilter';
-import type { NotificationSnapshot } from '../stores/NotificationModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { type ListPage, readListPage } from '@/foundation/stores/pagedList';
+import { type NotificationFilterInput, PER_PAGE } from '@/features/news/stores/NotificationFilter';
+import type { NotificationSnapshot } from '@/features/news/stores/NotificationModel';
 
 const PATH = `${Config.API_VERSION}/notification`;
 

@@ -1,8 +1,8 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
-import type { NotificationCategorySnapshot } from '../stores/NotificationCategoryModel';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { type ListPage, readListPage } from '@/foundation/stores/pagedList';
+import type { NotificationCategorySnapshot } from '@/features/news/stores/NotificationCategoryModel';
 import type { NotificationListReply } from './NotificationApi';
 
 /** One page of notification categories. */

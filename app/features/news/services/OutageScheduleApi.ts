@@ -1,13 +1,13 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListReply,
   decideReply,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { readListPage } from '../../../foundation/stores/pagedList';
-import type { NewsSnapshot } from '../stores/NewsModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { readListPage } from '@/foundation/stores/pagedList';
+import type { NewsSnapshot } from '@/features/news/stores/NewsModel';
 import type { NewsPage } from './NewsApi';
 
 const V = Config.API_VERSION;

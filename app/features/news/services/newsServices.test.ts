@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import type { ApiResult } from '@/foundation/api/apiResult';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
 import { CutwaterApi } from './CutwaterApi';
 import { NewsApi } from './NewsApi';
 import { NotificationApi } from './NotificationApi';

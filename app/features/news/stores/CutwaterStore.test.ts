@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import '../../../foundation/testing/mockQuickTimings';
+import '@/foundation/testing/mockQuickTimings';
 import { ok } from '../../../../local-backend/http';
-import { translate } from '../../../foundation/i18n/i18n';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
-import { CutwaterApi } from '../services/CutwaterApi';
+import { translate } from '@/foundation/i18n/i18n';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
+import { CutwaterApi } from '@/features/news/services/CutwaterApi';
 
 const { backend, root } = signedInStoreBackend();
 

@@ -1,10 +1,10 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { pagedList } from '../../../foundation/stores/pagedList';
-import { fetchLookup, lookupStoreBase, storedRecord } from '../../../foundation/stores/lookupStore';
-import { type ActionOutcome, defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { CutwaterApi } from '../services/CutwaterApi';
+import { createMetaDefaultModel } from '@/foundation/stores/MetaModel';
+import { pagedList } from '@/foundation/stores/pagedList';
+import { fetchLookup, lookupStoreBase, storedRecord } from '@/foundation/stores/lookupStore';
+import { type ActionOutcome, defineStoreActions } from '@/foundation/stores/storeStatus';
+import { CutwaterApi } from '@/features/news/services/CutwaterApi';
 import { type Cutwater, CutwaterModel } from './CutwaterModel';
 import { OPTION_MODULES } from './OptionModules';
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import '../../../foundation/testing/mockQuickTimings';
+import '@/foundation/testing/mockQuickTimings';
 import { fail, ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
 
 const backend = createTestBackend();
 let root: RootStore;

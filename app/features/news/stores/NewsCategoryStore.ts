@@ -1,6 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import { createMetaDefaultModel, type MetaSnapshot } from '@/foundation/stores/MetaModel';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
@@ -8,9 +8,9 @@ import {
   freshList,
   runRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NewsCategoryApi } from '../services/NewsCategoryApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { NewsCategoryApi } from '@/features/news/services/NewsCategoryApi';
 import {
   type NewsCategory,
   NewsCategoryModel,

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
-import { maybeNullOf } from '../../../foundation/stores/maybeNullOf';
+import { maybeNullOf } from '@/foundation/stores/maybeNullOf';
 
 export const NEWS_STATUS = {
   ACTIVE: 10,

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import '../../../foundation/testing/mockQuickTimings';
+import '@/foundation/testing/mockQuickTimings';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { fail, ok, type Reply } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
-import { sActionCleared, statusTrail } from '../../../foundation/testing/statusTrail';
+import { api } from '@/foundation/api/api';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
+import { sActionCleared, statusTrail } from '@/foundation/testing/statusTrail';
 import { isNewsActive } from './NewsModel';
 import type { FetchNewsOutcome } from './NewsStore';
 

@@ -1,8 +1,8 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { type PageOutcome, pageOutcome, pagedList } from '../../../foundation/stores/pagedList';
+import type { ApiResult } from '@/foundation/api/apiResult';
+import { createMetaDefaultModel } from '@/foundation/stores/MetaModel';
+import { type PageOutcome, pageOutcome, pagedList } from '@/foundation/stores/pagedList';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
@@ -13,9 +13,9 @@ import {
   runRequestAction,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NewsApi, type NewsPage, type NewsSearchFilter } from '../services/NewsApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { NewsApi, type NewsPage, type NewsSearchFilter } from '@/features/news/services/NewsApi';
 import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
 
 export const NewsStoreActions = defineStoreActions([

@@ -1,18 +1,18 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
-import { fetchLookup, lookupStoreBase, lookupTrail } from '../../../foundation/stores/lookupStore';
-import { pagedList } from '../../../foundation/stores/pagedList';
+import { createMetaDefaultModel } from '@/foundation/stores/MetaModel';
+import { fetchLookup, lookupStoreBase, lookupTrail } from '@/foundation/stores/lookupStore';
+import { pagedList } from '@/foundation/stores/pagedList';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
   assertFits,
   defineStoreActions,
-} from '../../../foundation/stores/storeStatus';
+} from '@/foundation/stores/storeStatus';
 import {
   NotificationCategoryApi,
   type NotificationCategoryPage,
-} from '../services/NotificationCategoryApi';
+} from '@/features/news/services/NotificationCategoryApi';
 import {
   type NotificationCategory,
   NotificationCategoryModel,

@@ -1,6 +1,6 @@
 import { type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
-import { DEFAULT_PAGE_SIZE } from '../../../foundation/config/constants';
+import { DEFAULT_PAGE_SIZE } from '@/foundation/config/constants';
 
 /** Query key of the page size; it keeps its hyphen. */
 export const PER_PAGE = 'per-page';

@@ -1,8 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { lookupStoreModel, storedValue } from '../../../foundation/stores/lookupStore';
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { NotificationApi } from '../services/NotificationApi';
+import { lookupStoreModel, storedValue } from '@/foundation/stores/lookupStore';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { NotificationApi } from '@/features/news/services/NotificationApi';
 
 export const NotificationIconStoreActions = defineStoreActions([
   'S_GET_TOTAL_UNREAD',

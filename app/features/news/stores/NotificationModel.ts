@@ -1,6 +1,6 @@
 import { type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
-import { maybeNullOf } from '../../../foundation/stores/maybeNullOf';
+import { maybeNullOf } from '@/foundation/stores/maybeNullOf';
 import { NotificationCategoryModel } from './NotificationCategoryModel';
 
 /** A [label, value] pair of HTML texts; elements after the second are ignored. */

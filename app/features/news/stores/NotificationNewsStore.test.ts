@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import '../../../foundation/testing/mockQuickTimings';
+import '@/foundation/testing/mockQuickTimings';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { fail, ok, type Reply } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { RootStoreModel } from '../../../stores/RootStore';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { api } from '@/foundation/api/api';
+import { RootStoreModel } from '@/stores/RootStore';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
 import { type AreaNewsList, nextAreaNewsPage } from './NotificationNewsStore';
 
 const { backend, root } = signedInStoreBackend();

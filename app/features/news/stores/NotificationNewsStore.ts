@@ -1,11 +1,11 @@
 import { type Instance, detach, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '@/foundation/api/apiResult';
 import {
   createMetaDefaultModel,
   type Meta,
   type MetaSnapshot,
-} from '../../../foundation/stores/MetaModel';
+} from '@/foundation/stores/MetaModel';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -13,9 +13,9 @@ import {
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { NewsApi, type NewsPage } from '../services/NewsApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { NewsApi, type NewsPage } from '@/features/news/services/NewsApi';
 import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
 import { replyRows } from './NewsStore';
 

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import '../../../foundation/testing/mockQuickTimings';
+import '@/foundation/testing/mockQuickTimings';
 import { getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { fail, ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { RootStoreModel } from '../../../stores/RootStore';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
-import { sActionCleared } from '../../../foundation/testing/statusTrail';
+import { api } from '@/foundation/api/api';
+import { RootStoreModel } from '@/stores/RootStore';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
+import { sActionCleared } from '@/foundation/testing/statusTrail';
 import { OPTION_MODULES } from './OptionModules';
 import type { FetchNotificationsOutcome } from './NotificationStore';
 

@@ -1,8 +1,8 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { type ApiFieldErrors, type ApiResult } from '../../../foundation/api/apiResult';
-import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { type PageOutcome, pageOutcome, pagedList } from '../../../foundation/stores/pagedList';
+import { type ApiFieldErrors, type ApiResult } from '@/foundation/api/apiResult';
+import { createMetaDefaultModel, type MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { type PageOutcome, pageOutcome, pagedList } from '@/foundation/stores/pagedList';
 import {
   type ActionOutcome,
   assertFits,
@@ -11,10 +11,10 @@ import {
   freshList,
   runRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { nextTask } from '../../../foundation/utils/nextTask';
-import { NotificationApi, type NotificationPage } from '../services/NotificationApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { nextTask } from '@/foundation/utils/nextTask';
+import { NotificationApi, type NotificationPage } from '@/features/news/services/NotificationApi';
 import {
   ALL_MODULES_FILTER,
   NotificationFilter,

@@ -1,8 +1,12 @@
-import { rootStore } from '../../../stores/RootStore';
-import { OUTAGE_PATH, VIEW_PATH, fakeOutageBackend } from '../testing/fakeOutageBackend';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
+import { rootStore } from '@/stores/RootStore';
+import {
+  OUTAGE_PATH,
+  VIEW_PATH,
+  fakeOutageBackend,
+} from '@/features/news/testing/fakeOutageBackend';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const fake = setUpFakeBackend(fakeOutageBackend);
 const store = () => rootStore.outageScheduleStore;

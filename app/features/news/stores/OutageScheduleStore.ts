@@ -1,15 +1,18 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { pagedList, withPagingRound } from '../../../foundation/stores/pagedList';
+import { createMetaDefaultModel, type MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { pagedList, withPagingRound } from '@/foundation/stores/pagedList';
 import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
   startRequestAction,
-} from '../../../foundation/stores/storeStatus';
-import { fetchLookup, lookupStoreBase, storedRecord } from '../../../foundation/stores/lookupStore';
-import { OutageScheduleApi, type OutageScheduleFilter } from '../services/OutageScheduleApi';
+} from '@/foundation/stores/storeStatus';
+import { fetchLookup, lookupStoreBase, storedRecord } from '@/foundation/stores/lookupStore';
+import {
+  OutageScheduleApi,
+  type OutageScheduleFilter,
+} from '@/features/news/services/OutageScheduleApi';
 import { type News, NewsModel, type NewsSnapshot } from './NewsModel';
 import { replyRows } from './NewsStore';
 

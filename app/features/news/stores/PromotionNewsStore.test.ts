@@ -1,9 +1,9 @@
-import { rootStore } from '../../../stores/RootStore';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { sampleNews } from '../testing/fakeNewsBackend';
-import { setUpFakeBackend } from '../testing/setUpFakeBackend';
+import { rootStore } from '@/stores/RootStore';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { sampleNews } from '@/features/news/testing/fakeNewsBackend';
+import { setUpFakeBackend } from '@/features/news/testing/setUpFakeBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const PATH = '/v1/news/news';
 const five = sampleNews('TCT', 5);

@@ -1,11 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import {
-  assertFits,
-  defineStoreActions,
-  withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { assertFits, defineStoreActions, withStoreStatus } from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
 
 export const ToggleStoreActions = defineStoreActions(['S_EXAMPLE_ACTION']);
 

@@ -1,5 +1,5 @@
 // Test-only: the area-notice, unit and ward requests of the shared client answered in memory.
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { setUpFakeBackend } from './setUpFakeBackend';
 
 export const AREA_NEWS_PATHS = {

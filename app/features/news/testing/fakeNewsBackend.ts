@@ -1,8 +1,8 @@
 // Test-only: the news requests of the shared client answered in memory.
 import { getSnapshot } from 'mobx-state-tree';
 
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { NewsModel, type News } from '../stores/NewsModel';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { NewsModel, type News } from '@/features/news/stores/NewsModel';
 import { setUpFakeBackend } from './setUpFakeBackend';
 
 export const SEARCH_PATH = '/v1/rimbel/search/news';

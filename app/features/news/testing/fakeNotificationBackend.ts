@@ -1,6 +1,6 @@
 // Test-only: the notification requests of the shared client answered in memory.
-import { type FakeRoute, fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import type { Notification } from '../stores/NotificationModel';
+import { type FakeRoute, fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import type { Notification } from '@/features/news/stores/NotificationModel';
 import { setUpFakeBackend } from './setUpFakeBackend';
 
 export const SAMPLE_SENT_AT = 1768467600; // 15/01/2026 16:00:00 in the tests' time zone

@@ -1,6 +1,6 @@
 // Test-only: the outage schedule requests of the shared client answered in memory.
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import type { News } from '../stores/NewsModel';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import type { News } from '@/features/news/stores/NewsModel';
 
 export const OUTAGE_PATH = '/v1/news/offline';
 export const VIEW_PATH = '/v1/news/view';

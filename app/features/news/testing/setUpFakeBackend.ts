@@ -2,9 +2,9 @@
 import { configure } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
 
 /**
  * English texts, and for each test fresh stores, a fresh fake from `create` and muted error

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, spacing } from '@/theme';
 
 export const FamilyFieldPresets = presetNames(['default']);
 export type FamilyFieldPresetName = keyof typeof FamilyFieldPresets;

@@ -3,29 +3,29 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Button } from '../../../components/button/Button';
-import type { OverlayCameraProps } from '../../../components/camera-overlay/CameraOverlay';
-import { CameraGridSource } from '../../../components/camera-grid/CameraGridSource';
-import { FieldError } from '../../../components/field-error/FieldError';
-import { FieldErrorSummary } from '../../../components/field-error-summary/FieldErrorSummary';
-import { PhotoSelector } from '../../../components/photo-selector/PhotoSelector';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Required } from '../../../components/required/Required';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { FieldErrors, FieldRules } from '../../../foundation/validation/validate';
-import { timing } from '../../../theme';
-import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
-import type { FamilyMember } from '../stores/usageQuotaRecords';
-import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '../stores/usageQuotaTables';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Button } from '@/components/button/Button';
+import type { OverlayCameraProps } from '@/components/camera-overlay/CameraOverlay';
+import { CameraGridSource } from '@/components/camera-grid/CameraGridSource';
+import { FieldError } from '@/components/field-error/FieldError';
+import { FieldErrorSummary } from '@/components/field-error-summary/FieldErrorSummary';
+import { PhotoSelector } from '@/components/photo-selector/PhotoSelector';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Required } from '@/components/required/Required';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { type TxKeyPath, translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import type { FieldErrors, FieldRules } from '@/foundation/validation/validate';
+import { timing } from '@/theme';
+import { ServiceTicketForm, TICKET_IMAGE_PART } from '@/foundation/api/ServiceTicketForm';
+import type { FamilyMember } from '@/features/quota/stores/usageQuotaRecords';
+import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '@/features/quota/stores/usageQuotaTables';
 import { type FamilyFieldPresetName, propPresets, stylePresets } from './FamilyField.presets';
 import { FamilyFieldItem, type FamilyPhotoTarget } from './FamilyFieldItem';
 import {
@@ -33,7 +33,7 @@ import {
   editFamilyMember,
   removeIdentityCode,
   reportIdentityCode,
-} from '../rules/familyMemberRules';
+} from '@/features/quota/rules/familyMemberRules';
 
 export { FamilyFieldPresets } from './FamilyField.presets';
 

@@ -8,35 +8,35 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Button } from '../../../components/button/Button';
-import { Divider } from '../../../components/divider/Divider';
-import { FieldErrorSummary } from '../../../components/field-error-summary/FieldErrorSummary';
-import { LongWaitNote } from '../../../components/long-wait-note/LongWaitNote';
-import { Select } from '../../../components/select/Select';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import type { FieldErrors } from '../../../foundation/validation/validate';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { RegisterIdentityHistoryScreenName } from '../../../navigation/route-names';
-import { color, palette, radius, spacing, typography } from '../../../theme';
-import type { FamilyMember, PictureRecord } from '../stores/usageQuotaRecords';
-import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '../stores/usageQuotaTables';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Button } from '@/components/button/Button';
+import { Divider } from '@/components/divider/Divider';
+import { FieldErrorSummary } from '@/components/field-error-summary/FieldErrorSummary';
+import { LongWaitNote } from '@/components/long-wait-note/LongWaitNote';
+import { Select } from '@/components/select/Select';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import type { FieldErrors } from '@/foundation/validation/validate';
+import { navigate } from '@/navigation/navigation-utilities';
+import { RegisterIdentityHistoryScreenName } from '@/navigation/route-names';
+import { color, palette, radius, spacing, typography } from '@/theme';
+import type { FamilyMember, PictureRecord } from '@/features/quota/stores/usageQuotaRecords';
+import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '@/features/quota/stores/usageQuotaTables';
 import { FamilyImageGrid } from './FamilyImageGrid';
 import {
   IDENTITY_CODE_LENGTH,
   type IdentityCodeItem,
   editFamilyMember,
   familyDateOptions,
-} from '../rules/familyMemberRules';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+} from '@/features/quota/rules/familyMemberRules';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
 export type FamilyPhotoTarget =
   | typeof FAMILY_ITEM.IDENTITY_FRONT

@@ -1,5 +1,5 @@
-import type { ImageGridPresetName } from '../../../components/image-grid/ImageGrid.presets';
-import { presetNames } from '../../../components/presets/presets';
+import type { ImageGridPresetName } from '@/components/image-grid/ImageGrid.presets';
+import { presetNames } from '@/components/presets/presets';
 
 export const FamilyImageGridPresets = presetNames(['default']);
 export type FamilyImageGridPresetName = keyof typeof FamilyImageGridPresets;

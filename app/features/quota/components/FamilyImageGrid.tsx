@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ImageGrid } from '../../../components/image-grid/ImageGrid';
-import type { PictureRecord } from '../stores/usageQuotaRecords';
+import { ImageGrid } from '@/components/image-grid/ImageGrid';
+import type { PictureRecord } from '@/features/quota/stores/usageQuotaRecords';
 import { type FamilyImageGridPresetName, gridPresets } from './FamilyImageGrid.presets';
 
 export { FamilyImageGridPresets } from './FamilyImageGrid.presets';

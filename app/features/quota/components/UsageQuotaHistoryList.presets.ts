@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { rootHorizontalSpacing, spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { rootHorizontalSpacing, spacing } from '@/theme';
 
 export const UsageQuotaHistoryListPresets = presetNames(['default']);
 export type UsageQuotaHistoryListPresetName = keyof typeof UsageQuotaHistoryListPresets;

@@ -2,22 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Select } from '../../../components/select/Select';
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Column } from '../../../components/view/Column';
-import { View, type ViewProps } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import { timing } from '../../../theme';
-import type { Info } from '../stores/usageQuotaRecords';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Select } from '@/components/select/Select';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Column } from '@/components/view/Column';
+import { View, type ViewProps } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import { timing } from '@/theme';
+import type { Info } from '@/features/quota/stores/usageQuotaRecords';
 import {
   propPresets,
   stylePresets,

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { palette, radius, spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { palette, radius, spacing } from '@/theme';
 
 export const UsageQuotaHistoryListItemPresets = presetNames(['default']);
 export type UsageQuotaHistoryListItemPresetName = keyof typeof UsageQuotaHistoryListItemPresets;

@@ -8,35 +8,38 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ColorHelper } from '../../../foundation/utils/ColorHelper';
-import { useAlert } from '../../../components/alert/AlertContext';
-import { Button } from '../../../components/button/Button';
-import { Html } from '../../../components/html/Html';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { Row } from '../../../components/view/Row';
-import { View, type ViewProps } from '../../../components/view/View';
-import { type TxKeyPath, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import { type FieldErrors, validate } from '../../../foundation/validation/validate';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { ImageScreenName } from '../../../navigation/route-names';
-import { rewriteNoticeLine } from '../services/usageQuotaContent';
+import { ColorHelper } from '@/foundation/utils/ColorHelper';
+import { useAlert } from '@/components/alert/AlertContext';
+import { Button } from '@/components/button/Button';
+import { Html } from '@/components/html/Html';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { View, type ViewProps } from '@/components/view/View';
+import { type TxKeyPath, translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { FormRules } from '@/foundation/validation/FormRules';
+import { type FieldErrors, validate } from '@/foundation/validation/validate';
+import { navigate } from '@/navigation/navigation-utilities';
+import { ImageScreenName } from '@/navigation/route-names';
+import { rewriteNoticeLine } from '@/features/quota/services/usageQuotaContent';
 import {
   restructureInfoItemAppToServer,
   restructureInfoItemServerToApp,
-} from '../stores/memberConversions';
+} from '@/features/quota/stores/memberConversions';
 import type {
   FamilyMember,
   ImageUrl,
   Info,
   UsageQuotaRegistration,
-} from '../stores/usageQuotaRecords';
-import { USAGE_QUOTA_CONTACT_CHANNEL, checkCanUpdate } from '../stores/usageQuotaTables';
+} from '@/features/quota/stores/usageQuotaRecords';
+import {
+  USAGE_QUOTA_CONTACT_CHANNEL,
+  checkCanUpdate,
+} from '@/features/quota/stores/usageQuotaTables';
 import { FamilyField } from './FamilyField';
-import { validateFamilyMember } from '../rules/familyMemberRules';
+import { validateFamilyMember } from '@/features/quota/rules/familyMemberRules';
 import {
   RESIDENCE_BADGES,
   propPresets,

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListPlaceholder } from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Column } from '../../../components/view/Column';
-import { View } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import type { IdentificationHistoryItem } from '../stores/usageQuotaRecords';
+import { ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Column } from '@/components/view/Column';
+import { View } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import type { IdentificationHistoryItem } from '@/features/quota/stores/usageQuotaRecords';
 import {
   propPresets,
   stylePresets,

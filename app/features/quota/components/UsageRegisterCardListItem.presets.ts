@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { palette, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { palette, radius, spacing, typography } from '@/theme';
 
 export const UsageRegisterCardListItemPresets = presetNames(['default']);
 export type UsageRegisterCardListItemPresetName = keyof typeof UsageRegisterCardListItemPresets;

@@ -1,13 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import {
-  GradientView,
-  type GradientViewProps,
-} from '../../../components/gradient-view/GradientView';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import type { IdentificationHistoryItem } from '../stores/usageQuotaRecords';
+import { GradientView, type GradientViewProps } from '@/components/gradient-view/GradientView';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import type { IdentificationHistoryItem } from '@/features/quota/stores/usageQuotaRecords';
 import {
   propPresets,
   stylePresets,

@@ -1,5 +1,5 @@
-import { i18n } from '../../../foundation/i18n/i18n';
-import type { FamilyMember } from '../stores/usageQuotaRecords';
+import { i18n } from '@/foundation/i18n/i18n';
+import type { FamilyMember } from '@/features/quota/stores/usageQuotaRecords';
 import {
   editFamilyMember,
   familyDateOptions,

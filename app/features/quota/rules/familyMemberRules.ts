@@ -1,13 +1,13 @@
-import { translate } from '../../../foundation/i18n/i18n';
-import { FormRules } from '../../../foundation/validation/FormRules';
+import { translate } from '@/foundation/i18n/i18n';
+import { FormRules } from '@/foundation/validation/FormRules';
 import {
   type FieldErrors,
   type FieldRules,
   type ValidationRules,
   validate,
-} from '../../../foundation/validation/validate';
-import type { FamilyMember } from '../stores/usageQuotaRecords';
-import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '../stores/usageQuotaTables';
+} from '@/foundation/validation/validate';
+import type { FamilyMember } from '@/features/quota/stores/usageQuotaRecords';
+import { FAMILY_ADDRESS_TYPES, FAMILY_ITEM } from '@/features/quota/stores/usageQuotaTables';
 
 /** The last identity check reported for the member at `index`. */
 export interface IdentityCodeItem {

@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
 import { RegisterIdentityHistoryScreen } from './RegisterIdentityHistoryScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 configure({ asyncUtilTimeout: 4000 });
 const CARDS_PATH = '/v1/velnor/search/id-card-v2';

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import { color, rootHorizontalSpacing, spacing } from '../../../theme';
-import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
-import { UsageRegisterCardList } from '../components/UsageRegisterCardList';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { color, rootHorizontalSpacing, spacing } from '@/theme';
+import { ServiceCodeSelector } from '@/features/customer-codes/components/ServiceCodeSelector';
+import { UsageRegisterCardList } from '@/features/quota/components/UsageRegisterCardList';
 
-export { RegisterIdentityHistoryScreenName } from '../../../navigation/route-names';
+export { RegisterIdentityHistoryScreenName } from '@/navigation/route-names';
 
 /** The identity cards registered on the selected code, with the code selector above them. */
 export function RegisterIdentityHistoryScreen() {

@@ -10,14 +10,14 @@ import {
 } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { RegisterUsageQuotaStack } from '../../../navigation/RegisterUsageQuotaStack';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { RegisterUsageQuotaStack } from '@/navigation/RegisterUsageQuotaStack';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 configure({ asyncUtilTimeout: 4000 });
 const TICKET = '/v1/feedback/get-register';

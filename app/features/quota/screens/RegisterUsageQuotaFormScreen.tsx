@@ -3,38 +3,44 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
-import { Button } from '../../../components/button/Button';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { View } from '../../../components/view/View';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { FormRules } from '../../../foundation/validation/FormRules';
+import { useAlert } from '@/components/alert/AlertContext';
+import { useUnknownOutcome } from '@/components/unknown-outcome/useUnknownOutcome';
+import { Button } from '@/components/button/Button';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View } from '@/components/view/View';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { FormRules } from '@/foundation/validation/FormRules';
 import {
   type FieldErrors,
   type FieldRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
-import { RegisterUsageQuotaHistoryScreenName } from '../../../navigation/route-names';
-import { color, rootHorizontalSpacing, spacing } from '../../../theme';
-import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
-import { type FamilyChangeKind, FamilyField } from '../components/FamilyField';
-import { validateFamilyMember } from '../rules/familyMemberRules';
-import { buildUsageQuotaHeadBlock, buildUsageQuotaNoticeLine } from '../services/usageQuotaContent';
-import { restructureInfoItemAppToServer } from '../stores/memberConversions';
-import type { FamilyMember, UsageQuotaRegistration } from '../stores/usageQuotaRecords';
-import { USAGE_QUOTA_CONTACT_CHANNEL } from '../stores/usageQuotaTables';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+} from '@/foundation/validation/validate';
+import { RegisterUsageQuotaHistoryScreenName } from '@/navigation/route-names';
+import { color, rootHorizontalSpacing, spacing } from '@/theme';
+import { ServiceCodeSelector } from '@/features/customer-codes/components/ServiceCodeSelector';
+import { type FamilyChangeKind, FamilyField } from '@/features/quota/components/FamilyField';
+import { validateFamilyMember } from '@/features/quota/rules/familyMemberRules';
+import {
+  buildUsageQuotaHeadBlock,
+  buildUsageQuotaNoticeLine,
+} from '@/features/quota/services/usageQuotaContent';
+import { restructureInfoItemAppToServer } from '@/features/quota/stores/memberConversions';
+import type {
+  FamilyMember,
+  UsageQuotaRegistration,
+} from '@/features/quota/stores/usageQuotaRecords';
+import { USAGE_QUOTA_CONTACT_CHANNEL } from '@/features/quota/stores/usageQuotaTables';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
-export { RegisterUsageQuotaFormScreenName } from '../../../navigation/route-names';
+export { RegisterUsageQuotaFormScreenName } from '@/navigation/route-names';
 
 interface FormValues {
   customer_phone: string;

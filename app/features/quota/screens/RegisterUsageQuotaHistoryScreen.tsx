@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { color } from '../../../theme';
-import { UsageQuotaHistoryList } from '../components/UsageQuotaHistoryList';
+import { Screen } from '@/components/screen/Screen';
+import { color } from '@/theme';
+import { UsageQuotaHistoryList } from '@/features/quota/components/UsageQuotaHistoryList';
 
-export { RegisterUsageQuotaHistoryScreenName } from '../../../navigation/route-names';
+export { RegisterUsageQuotaHistoryScreenName } from '@/navigation/route-names';
 
 /** The members registered on the selected code, with their review state. */
 export function RegisterUsageQuotaHistoryScreen() {

@@ -1,7 +1,7 @@
-import { BaseApi, type MultipartBody } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply, isStrictSuccess } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { UploadedImageRecord } from '../stores/usageQuotaRecords';
+import { BaseApi, type MultipartBody } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply, isStrictSuccess } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { UploadedImageRecord } from '@/features/quota/stores/usageQuotaRecords';
 
 const PATH = Config.API_VERSION;
 

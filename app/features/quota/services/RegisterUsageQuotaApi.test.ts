@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { translate } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { translate } from '@/foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
+import { signInOnBackend } from '@/foundation/testing/signedInBackend';
 
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
+jest.mock('@/foundation/api/api', () => {
+  const actual = jest.requireActual('@/foundation/api/api');
   return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryCount: 0 }) };
 });
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const backend = createTestBackend();
 let root: RootStore;

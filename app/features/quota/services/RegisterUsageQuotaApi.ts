@@ -1,17 +1,17 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   decideReply,
   isLooseSuccess,
   isStrictSuccess,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
 import type {
   IdentificationHistoryItem,
   RegisterUsageQuotaStatusRecord,
   RegisteredUsageQuotaTicket,
   UsageQuotaRegistration,
-} from '../stores/usageQuotaRecords';
+} from '@/features/quota/stores/usageQuotaRecords';
 
 const PATH = Config.API_VERSION;
 

@@ -1,4 +1,4 @@
-import { escapeTicketValue } from '../../../foundation/api/ticketRouting';
+import { escapeTicketValue } from '@/foundation/api/ticketRouting';
 
 export interface UsageQuotaHead {
   contact_code: string;

@@ -7,9 +7,9 @@ import {
   ERROR_CONVERSION,
   runRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { MediaApi, type MediaForm } from '../services/MediaApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { MediaApi, type MediaForm } from '@/features/quota/services/MediaApi';
 import { FAMILY_ADDRESS_TYPES } from './usageQuotaTables';
 import { UploadedImage, type UploadedImageRecord } from './usageQuotaRecords';
 

@@ -1,8 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { lookupStoreModel, storedList } from '../../../foundation/stores/lookupStore';
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { RegisterUsageQuotaApi } from '../services/RegisterUsageQuotaApi';
+import { lookupStoreModel, storedList } from '@/foundation/stores/lookupStore';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { RegisterUsageQuotaApi } from '@/features/quota/services/RegisterUsageQuotaApi';
 import { RegisterUsageQuotaStatus } from './usageQuotaRecords';
 
 export const RegisterUsageQuotaStatusStoreActions = defineStoreActions([

@@ -2,18 +2,18 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '../../../foundation/api/api';
-import { type FakeAnswer, fakeAdapter } from '../../../foundation/testing/testAdapter';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { heldReply } from '../../../foundation/testing/fakeHttp';
+import { api } from '@/foundation/api/api';
+import { type FakeAnswer, fakeAdapter } from '@/foundation/testing/testAdapter';
+import { i18n } from '@/foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
+import { heldReply } from '@/foundation/testing/fakeHttp';
 import { FAMILY_ADDRESS_TYPES } from './usageQuotaTables';
 
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
+jest.mock('@/foundation/api/api', () => {
+  const actual = jest.requireActual('@/foundation/api/api');
   return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryCount: 0 }) };
 });
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 let root: RootStore;
 let reply: FakeAnswer | Promise<FakeAnswer>;

@@ -1,7 +1,7 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { LookUpAnswer } from '../../../foundation/api/unknownOutcome';
-import { translate } from '../../../foundation/i18n/i18n';
+import type { LookUpAnswer } from '@/foundation/api/unknownOutcome';
+import { translate } from '@/foundation/i18n/i18n';
 import {
   type ActionOutcome,
   assertFits,
@@ -10,13 +10,13 @@ import {
   freshList,
   runRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
 import {
   type IdentityCardAnswer,
   type IdentityCardCheck,
   RegisterUsageQuotaApi,
-} from '../services/RegisterUsageQuotaApi';
+} from '@/features/quota/services/RegisterUsageQuotaApi';
 import {
   type IdentificationHistoryItem,
   IdentificationHistoryItemModel,

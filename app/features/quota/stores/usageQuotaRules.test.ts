@@ -1,4 +1,7 @@
-import { buildUsageQuotaHeadBlock, buildUsageQuotaNoticeLine } from '../services/usageQuotaContent';
+import {
+  buildUsageQuotaHeadBlock,
+  buildUsageQuotaNoticeLine,
+} from '@/features/quota/services/usageQuotaContent';
 import {
   restructureInfoItemAppToServer,
   restructureInfoItemServerToApp,

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { signInTestUser } from '../../account/testing/signedInUser';
-import { LiftMoveWatermeterScreen } from '../screens/LiftMoveWatermeterScreen';
-import { ReEstablishContactsScreen } from '../screens/ReEstablishContactsScreen';
-import { WatermeterTransferRegisterScreen } from '../screens/WatermeterTransferRegisterScreen';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
+import { LiftMoveWatermeterScreen } from '@/features/requests/screens/LiftMoveWatermeterScreen';
+import { ReEstablishContactsScreen } from '@/features/requests/screens/ReEstablishContactsScreen';
+import { WatermeterTransferRegisterScreen } from '@/features/requests/screens/WatermeterTransferRegisterScreen';
 import {
   AREAS_PATH,
   addPhotos,
@@ -18,7 +18,7 @@ import {
   settle,
   showForm,
   type,
-} from '../testing/requestFormHarness';
+} from '@/features/requests/testing/requestFormHarness';
 
 const { customerStore } = rootStore;
 const NT_CODE = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { CollapsibleView } from '../../../components/collapsible-view/CollapsibleView';
-import { FieldLabelRow } from '../../../components/field-label-row/FieldLabelRow';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import type { FieldRules } from '../../../foundation/validation/validate';
+import { CollapsibleView } from '@/components/collapsible-view/CollapsibleView';
+import { FieldLabelRow } from '@/components/field-label-row/FieldLabelRow';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import type { FieldRules } from '@/foundation/validation/validate';
 
 export interface RequiredDocumentsBlockProps {
   /** The toggle's text, open or shut. */

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { spacing } from '@/theme';
 
 export const ServiceProgressListPresets = presetNames(['default']);
 export type ServiceProgressListPresetName = keyof typeof ServiceProgressListPresets;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { MAIN_FAILED_LOADS, shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { flushPromises } from '../../../foundation/testing/fakePhotoSources';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { MAIN_FAILED_LOADS, shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { flushPromises } from '@/foundation/testing/fakePhotoSources';
 import { ServiceProgressList } from './ServiceProgressList';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const PATH = '/v1/ticket';
 const page = (n: number, totalPage: number | null = 3) => ({

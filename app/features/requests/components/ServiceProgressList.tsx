@@ -3,29 +3,26 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Column } from '../../../components/view/Column';
-import type { ViewProps } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { usePagedList } from '../../../foundation/hooks/usePagedList';
-import type { ServiceProgress } from '../stores/ServiceProgressModel';
-import type { ServiceProgressesOutcome } from '../stores/ServiceProgressStore';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Column } from '@/components/view/Column';
+import type { ViewProps } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { usePagedList } from '@/foundation/hooks/usePagedList';
+import type { ServiceProgress } from '@/features/requests/stores/ServiceProgressModel';
+import type { ServiceProgressesOutcome } from '@/features/requests/stores/ServiceProgressStore';
 import {
   type ServiceProgressListPresetName,
   propPresets,
   stylePresets,
 } from './ServiceProgressList.presets';
 import { ServiceProgressListItem } from './ServiceProgressListItem';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export { ServiceProgressListPresets } from './ServiceProgressList.presets';
 

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, rootHorizontalSpacing, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, rootHorizontalSpacing, spacing, typography } from '@/theme';
 
 export const ServiceProgressListItemPresets = presetNames(['default']);
 export type ServiceProgressListItemPresetName = keyof typeof ServiceProgressListItemPresets;

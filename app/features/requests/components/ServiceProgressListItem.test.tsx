@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { navigate } from '../../../navigation/navigation-utilities';
-import type { ServiceProgress } from '../stores/ServiceProgressModel';
+import { i18n } from '@/foundation/i18n/i18n';
+import { navigate } from '@/navigation/navigation-utilities';
+import type { ServiceProgress } from '@/features/requests/stores/ServiceProgressModel';
 import {
   ServiceProgressListItem,
   serviceProgressMeta,
   serviceProgressTitle,
 } from './ServiceProgressListItem';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const status = (id_status: number, name = 'Mới') => ({ id_status, name, description: null });
 const TICKET: ServiceProgress = {

@@ -6,17 +6,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Html } from '../../../components/html/Html';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import { ServiceProgressDetailScreenName } from '../../../navigation/route-names';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { palette, typography } from '../../../theme';
-import { TicketStatus } from '../../../foundation/api/ticketVocabulary';
-import type { ServiceProgress } from '../stores/ServiceProgressModel';
+import { Html } from '@/components/html/Html';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { ServiceProgressDetailScreenName } from '@/navigation/route-names';
+import { navigate } from '@/navigation/navigation-utilities';
+import { palette, typography } from '@/theme';
+import { TicketStatus } from '@/foundation/api/ticketVocabulary';
+import type { ServiceProgress } from '@/features/requests/stores/ServiceProgressModel';
 import {
   type ServiceProgressListItemPresetName,
   propPresets,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { Screen } from '../../../components/screen/Screen';
-import { View } from '../../../components/view/View';
-import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '../../../theme';
+import { Screen } from '@/components/screen/Screen';
+import { View } from '@/components/view/View';
+import { rootHorizontalSpacing, rootVerticalSpacing, spacing } from '@/theme';
 
 const CONTENT: ViewStyle = {
   paddingHorizontal: rootHorizontalSpacing,

@@ -1,12 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { FieldRules } from '../../../foundation/validation/validate';
-import { spacing } from '../../../theme';
+import { Button } from '@/components/button/Button';
+import { CameraGrid } from '@/components/camera-grid/CameraGrid';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import type { FieldRules } from '@/foundation/validation/validate';
+import { spacing } from '@/theme';
 
 export interface TicketPhotosAndSendProps {
   /** The prefix of the test ids: "<prefix>-images" and "<prefix>-send". */

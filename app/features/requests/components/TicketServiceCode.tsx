@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FieldLabelRow } from '../../../components/field-label-row/FieldLabelRow';
-import { View } from '../../../components/view/View';
-import { translate } from '../../../foundation/i18n/i18n';
-import { fieldSpacing } from '../../../theme';
-import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
+import { FieldLabelRow } from '@/components/field-label-row/FieldLabelRow';
+import { View } from '@/components/view/View';
+import { translate } from '@/foundation/i18n/i18n';
+import { fieldSpacing } from '@/theme';
+import { ServiceCodeSelector } from '@/features/customer-codes/components/ServiceCodeSelector';
 
 const CONTAINER: ViewStyle = { marginBottom: fieldSpacing };
 

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { TextField } from '../../../components/text-field/TextField';
-import type { FieldErrors, FieldRules } from '../../../foundation/validation/validate';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import { TextField } from '@/components/text-field/TextField';
+import type { FieldErrors, FieldRules } from '@/foundation/validation/validate';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
 export interface TicketSubmitterFieldsProps {
   /** The prefix of the fields' test ids: "<prefix>-name" and "<prefix>-phone". */

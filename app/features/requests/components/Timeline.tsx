@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { color, palette, spacing, typography } from '../../../theme';
+import { Text } from '@/components/text/Text';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { color, palette, spacing, typography } from '@/theme';
 
 export interface TimelineProps<T> {
   items: readonly T[];

@@ -1,19 +1,19 @@
-import type { SelectItem } from '../../../components/select/SelectItem';
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import type { FieldRules } from '../../../foundation/validation/validate';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
-import { codeFormRules, transferRules } from '../rules/codeFormRules';
-import type { OrderedEntries } from '../hooks/useOrderedFormValues';
+import type { SelectItem } from '@/components/select/SelectItem';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import type { FieldRules } from '@/foundation/validation/validate';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import { codeFormRules, transferRules } from '@/features/requests/rules/codeFormRules';
+import type { OrderedEntries } from '@/features/requests/hooks/useOrderedFormValues';
 import {
   type CodeFormValue,
   type CodeTicketLabels,
   type SelectedCode,
   buildCodeTicket,
   buildTransferTicket,
-} from '../services/codeTickets';
-import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
-import { TICKET_ROUTING, type TicketRoutingRow } from '../../../foundation/api/ticketRouting';
-import { usagePurposes } from '../../../foundation/api/ticketVocabulary';
+} from '@/features/requests/services/codeTickets';
+import type { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
+import { TICKET_ROUTING, type TicketRoutingRow } from '@/foundation/api/ticketRouting';
+import { usagePurposes } from '@/foundation/api/ticketVocabulary';
 
 /** A typed field of a code form, in the form's order. */
 export interface CodeFormTextField {

@@ -1,8 +1,8 @@
 import type { Dimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import type { HtmlProps } from '../../../components/html/Html';
-import { spacing } from '../../../theme';
+import type { HtmlProps } from '@/components/html/Html';
+import { spacing } from '@/theme';
 
 type Window = ReturnType<typeof Dimensions.get>;
 

@@ -5,8 +5,8 @@ import {
   type FieldRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
-import type { CodeFormValue } from '../services/codeTickets';
+} from '@/foundation/validation/validate';
+import type { CodeFormValue } from '@/features/requests/services/codeTickets';
 import { type OrderedEntries, useOrderedFormValues } from './useOrderedFormValues';
 
 /** A value as the text fields show it: a photo list or nothing as "". */

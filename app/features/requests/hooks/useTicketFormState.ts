@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useStores } from '../../../stores/RootStore';
+import { useStores } from '@/stores/RootStore';
 import {
   type FieldErrors,
   type ValidationRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
+} from '@/foundation/validation/validate';
 
 /**
  * The values and field errors of an open ticket form. The submitter's name and phone start from

@@ -2,15 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '../../../components/alert/AlertContext';
-import type { AlertOptions } from '../../../foundation/utils/AlertService';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { ProcessApi } from '../services/ProcessApi';
-import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
-import { TICKET_ROUTING } from '../../../foundation/api/ticketRouting';
+import { AlertContext } from '@/components/alert/AlertContext';
+import type { AlertOptions } from '@/foundation/utils/AlertService';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { i18n } from '@/foundation/i18n/i18n';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { ProcessApi } from '@/features/requests/services/ProcessApi';
+import { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
+import { TICKET_ROUTING } from '@/foundation/api/ticketRouting';
 import { useTicketSender } from './useTicketSender';
 
 const PATH = '/v1/v3/feedback/create';

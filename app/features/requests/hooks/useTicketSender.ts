@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { api } from '../../../foundation/api/api';
-import type { ApiResult } from '../../../foundation/api/apiResult';
-import { isUnknownOutcome } from '../../../foundation/api/unknownOutcome';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { devLogError } from '../../../foundation/logging/log';
-import { ProcessApi } from '../services/ProcessApi';
-import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
-import { lookUpTicket } from '../services/ticketLookUp';
-import type { TicketRoutingRow } from '../../../foundation/api/ticketRouting';
+import { useUnknownOutcome } from '@/components/unknown-outcome/useUnknownOutcome';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { api } from '@/foundation/api/api';
+import type { ApiResult } from '@/foundation/api/apiResult';
+import { isUnknownOutcome } from '@/foundation/api/unknownOutcome';
+import { translate } from '@/foundation/i18n/i18n';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { devLogError } from '@/foundation/logging/log';
+import { ProcessApi } from '@/features/requests/services/ProcessApi';
+import type { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
+import { lookUpTicket } from '@/features/requests/services/ticketLookUp';
+import type { TicketRoutingRow } from '@/foundation/api/ticketRouting';
 
 export interface TicketSender {
   /** True while the ticket is being posted. */

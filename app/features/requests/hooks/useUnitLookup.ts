@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { devLog, devLogError } from '../../../foundation/logging/log';
-import { AreaApi, type WardUnit } from '../../customer-codes/services/AreaApi';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { devLog, devLogError } from '@/foundation/logging/log';
+import { AreaApi, type WardUnit } from '@/features/customer-codes/services/AreaApi';
 
 /**
  * The unit of the ward chosen last. Each look-up first clears the unit; only the reply for the

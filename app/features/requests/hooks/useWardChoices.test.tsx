@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { i18n } from '@/foundation/i18n/i18n';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { useWardChoices } from './useWardChoices';
 
 const AREAS = '/v1/velnor/search/area-velnor';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { failureMessage } from '../../../foundation/api/apiProblem';
-import type { LoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import type { AreaSnapshot } from '../../customer-codes/stores/AreaModel';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { failureMessage } from '@/foundation/api/apiProblem';
+import type { LoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import type { AreaSnapshot } from '@/features/customer-codes/stores/AreaModel';
 
 export interface WardChoicesOptions {
   /** Asks for the head office's list whatever the unit; a change of unit still asks again. */

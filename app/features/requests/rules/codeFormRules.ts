@@ -1,7 +1,10 @@
-import type { FieldRules } from '../../../foundation/validation/validate';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import { TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
-import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
+import type { FieldRules } from '@/foundation/validation/validate';
+import { FormRules } from '@/foundation/validation/FormRules';
+import { TICKET_IMAGE_PART } from '@/foundation/api/ServiceTicketForm';
+import {
+  requiredTicketField,
+  requiredTicketPhone,
+} from '@/features/requests/services/ticketFormRules';
 
 /** The rules of the lift-or-move and re-establishment forms, messages in the current language. */
 export function codeFormRules(): Record<string, FieldRules> {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { flushPromises } from '../../../foundation/testing/fakePhotoSources';
-import type { DocumentProgressOutcome } from '../stores/DocumentProgressStore';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { flushPromises } from '@/foundation/testing/fakePhotoSources';
+import type { DocumentProgressOutcome } from '@/features/requests/stores/DocumentProgressStore';
 import { DocumentProgressScreen } from './DocumentProgressScreen';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 type Action =
   | 'fetchDocumentProgress'

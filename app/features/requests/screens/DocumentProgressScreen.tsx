@@ -3,35 +3,38 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/button/Button';
-import { InformationRow } from '../../../components/information-row/InformationRow';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { TextField } from '../../../components/text-field/TextField';
-import { Title } from '../../../components/title/Title';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { delay } from '../../../foundation/utils/delay';
-import { type FieldErrors, validate, validateField } from '../../../foundation/validation/validate';
-import { rootHorizontalSpacing, spacing, timing, typography } from '../../../theme';
-import { Timeline } from '../components/Timeline';
-import { requiredTicketField } from '../services/ticketFormRules';
-import type { DocumentProgress, DocumentProgressInfoRow } from '../stores/DocumentProgressModel';
+import { Button } from '@/components/button/Button';
+import { InformationRow } from '@/components/information-row/InformationRow';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { TextField } from '@/components/text-field/TextField';
+import { Title } from '@/components/title/Title';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { delay } from '@/foundation/utils/delay';
+import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
+import { rootHorizontalSpacing, spacing, timing, typography } from '@/theme';
+import { Timeline } from '@/features/requests/components/Timeline';
+import { requiredTicketField } from '@/features/requests/services/ticketFormRules';
+import type {
+  DocumentProgress,
+  DocumentProgressInfoRow,
+} from '@/features/requests/stores/DocumentProgressModel';
 import {
   DocumentProgressStep1Model,
   DocumentProgressStep2Model,
   DocumentProgressStep3Model,
   DocumentProgressStep4Model,
   DocumentProgressStep5Model,
-} from '../stores/DocumentProgressModel';
-import type { DocumentProgressStore } from '../stores/DocumentProgressStore';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+} from '@/features/requests/stores/DocumentProgressModel';
+import type { DocumentProgressStore } from '@/features/requests/stores/DocumentProgressStore';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
-export { DocumentProgressScreenName } from '../../../navigation/route-names';
+export { DocumentProgressScreenName } from '@/navigation/route-names';
 
 type Phase = 1 | 2 | 3 | 4 | 5;
 type PhaseRecord = Record<string, unknown>;

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { CODE_FORM_VARIANTS } from '../components/codeFormVariants';
-import { CodeTicketForm } from '../components/CodeTicketForm';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { LiftMoveWatermeterScreenName } from '../../../navigation/route-names';
+import { CODE_FORM_VARIANTS } from '@/features/requests/components/codeFormVariants';
+import { CodeTicketForm } from '@/features/requests/components/CodeTicketForm';
+import type { AppParamList } from '@/navigation/route-params';
+import type { LiftMoveWatermeterScreenName } from '@/navigation/route-names';
 
-export { LiftMoveWatermeterScreenName } from '../../../navigation/route-names';
+export { LiftMoveWatermeterScreenName } from '@/navigation/route-names';
 
 /** The meter lift-or-move request for the selected code. */
 export function LiftMoveWatermeterScreen(

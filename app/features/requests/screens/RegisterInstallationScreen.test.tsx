@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { signInTestUser } from '../../account/testing/signedInUser';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
 import {
   UNIT_PATH,
   addPhotos,
@@ -17,7 +17,7 @@ import {
   showForm,
   type,
   unitReply,
-} from '../testing/requestFormHarness';
+} from '@/features/requests/testing/requestFormHarness';
 import { RegisterInstallationScreen } from './RegisterInstallationScreen';
 
 let backend: ReturnType<typeof requestFormBackend>;

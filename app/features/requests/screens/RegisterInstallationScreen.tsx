@@ -3,45 +3,48 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { Select, type SelectHandle } from '../../../components/select/Select';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import { FormRules } from '../../../foundation/validation/FormRules';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { Select, type SelectHandle } from '@/components/select/Select';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import { FormRules } from '@/foundation/validation/FormRules';
 import {
   type FieldErrors,
   type FieldRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
-import { spacing, typography } from '../../../theme';
-import { RequiredDocumentsBlock } from '../components/RequiredDocumentsBlock';
-import { useTicketSender } from '../hooks/useTicketSender';
-import { useUnitLookup } from '../hooks/useUnitLookup';
-import { useWardChoices } from '../hooks/useWardChoices';
+} from '@/foundation/validation/validate';
+import { spacing, typography } from '@/theme';
+import { RequiredDocumentsBlock } from '@/features/requests/components/RequiredDocumentsBlock';
+import { useTicketSender } from '@/features/requests/hooks/useTicketSender';
+import { useUnitLookup } from '@/features/requests/hooks/useUnitLookup';
+import { useWardChoices } from '@/features/requests/hooks/useWardChoices';
 import {
   type RegisterInstallationValues,
   buildRegisterInstallationTicket,
-} from '../services/registerInstallationTicket';
-import { TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
-import { requiredTicketField, requiredTicketPhone } from '../services/ticketFormRules';
-import { TICKET_ROUTING } from '../../../foundation/api/ticketRouting';
+} from '@/features/requests/services/registerInstallationTicket';
+import { TICKET_IMAGE_PART } from '@/foundation/api/ServiceTicketForm';
+import {
+  requiredTicketField,
+  requiredTicketPhone,
+} from '@/features/requests/services/ticketFormRules';
+import { TICKET_ROUTING } from '@/foundation/api/ticketRouting';
 import {
   RegisterInstallationTypes,
   type RegisterInstallationType,
   ticketChoiceLabel,
   usagePurposes,
-} from '../../../foundation/api/ticketVocabulary';
-import { TicketFormScreen } from '../components/TicketFormScreen';
-import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { RegisterInstallationScreenName } from '../../../navigation/route-names';
+} from '@/foundation/api/ticketVocabulary';
+import { TicketFormScreen } from '@/features/requests/components/TicketFormScreen';
+import { TicketPhotosAndSend } from '@/features/requests/components/TicketPhotosAndSend';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import type { AppParamList } from '@/navigation/route-params';
+import type { RegisterInstallationScreenName } from '@/navigation/route-names';
 
-export { RegisterInstallationScreenName } from '../../../navigation/route-names';
+export { RegisterInstallationScreenName } from '@/navigation/route-names';
 
 type FieldKind = 'text' | 'phone' | 'email' | 'ward' | 'unit' | 'purpose';
 

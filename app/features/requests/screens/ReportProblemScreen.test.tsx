@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import type { MapProps } from '../../../components/map/mapTypes';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { permissionAnswer, platformPosition } from '../../../foundation/testing/location';
-import { LocationHelper } from '../../../foundation/utils/LocationHelper';
-import { signInTestUser } from '../../account/testing/signedInUser';
+import type { MapProps } from '@/components/map/mapTypes';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { permissionAnswer, platformPosition } from '@/foundation/testing/location';
+import { LocationHelper } from '@/foundation/utils/LocationHelper';
+import { signInTestUser } from '@/features/account/testing/signedInUser';
 import {
   UNIT_PATH,
   addPhotos,
@@ -18,7 +18,7 @@ import {
   showForm,
   type,
   unitReply,
-} from '../testing/requestFormHarness';
+} from '@/features/requests/testing/requestFormHarness';
 import { ReportProblemScreen } from './ReportProblemScreen';
 
 jest.mock('expo-location', () => ({
@@ -30,7 +30,7 @@ jest.mock('expo-location', () => ({
 
 // The map as the screen drives it: its props, and the camera moves asked of its handle.
 const mockMap: { props: MapProps | null; moves: unknown[] } = { props: null, moves: [] };
-jest.mock('../../../components/map/Map', () => ({
+jest.mock('@/components/map/Map', () => ({
   Map: (props: MapProps) => {
     mockMap.props = props;
     if (props.mapRef) {

@@ -3,45 +3,45 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { CollapsibleView } from '../../../components/collapsible-view/CollapsibleView';
-import { Label } from '../../../components/label/Label';
-import { Map } from '../../../components/map/Map';
-import type { LatLng, MapCameraHandle, MapRegion } from '../../../components/map/mapTypes';
-import { moveCamera } from '../../../components/map/useMapBehaviour';
-import { Select, type SelectHandle } from '../../../components/select/Select';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { Row } from '../../../components/view/Row';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useLocation } from '../../../foundation/hooks/useLocation';
-import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../stores/RootStore';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { FormattedLocation } from '../../../foundation/utils/LocationHelper';
-import { LocationHelper } from '../../../foundation/utils/LocationHelper';
+import { Button } from '@/components/button/Button';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { CollapsibleView } from '@/components/collapsible-view/CollapsibleView';
+import { Label } from '@/components/label/Label';
+import { Map } from '@/components/map/Map';
+import type { LatLng, MapCameraHandle, MapRegion } from '@/components/map/mapTypes';
+import { moveCamera } from '@/components/map/useMapBehaviour';
+import { Select, type SelectHandle } from '@/components/select/Select';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { Row } from '@/components/view/Row';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useLocation } from '@/foundation/hooks/useLocation';
+import { devLogError } from '@/foundation/logging/log';
+import { useStores } from '@/stores/RootStore';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import type { FormattedLocation } from '@/foundation/utils/LocationHelper';
+import { LocationHelper } from '@/foundation/utils/LocationHelper';
 import {
   type FieldErrors,
   type FieldRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
-import { palette, spacing } from '../../../theme';
-import { useTicketSender } from '../hooks/useTicketSender';
-import { useUnitLookup } from '../hooks/useUnitLookup';
-import { useWardChoices } from '../hooks/useWardChoices';
-import { buildReportProblemTicket } from '../services/reportProblemTicket';
-import { requiredTicketField } from '../services/ticketFormRules';
-import { TICKET_ROUTING } from '../../../foundation/api/ticketRouting';
-import { reportTypes, ticketChoiceLabel } from '../../../foundation/api/ticketVocabulary';
-import { TicketFormScreen } from '../components/TicketFormScreen';
-import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ReportProblemScreenName } from '../../../navigation/route-names';
+} from '@/foundation/validation/validate';
+import { palette, spacing } from '@/theme';
+import { useTicketSender } from '@/features/requests/hooks/useTicketSender';
+import { useUnitLookup } from '@/features/requests/hooks/useUnitLookup';
+import { useWardChoices } from '@/features/requests/hooks/useWardChoices';
+import { buildReportProblemTicket } from '@/features/requests/services/reportProblemTicket';
+import { requiredTicketField } from '@/features/requests/services/ticketFormRules';
+import { TICKET_ROUTING } from '@/foundation/api/ticketRouting';
+import { reportTypes, ticketChoiceLabel } from '@/foundation/api/ticketVocabulary';
+import { TicketFormScreen } from '@/features/requests/components/TicketFormScreen';
+import { TicketPhotosAndSend } from '@/features/requests/components/TicketPhotosAndSend';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ReportProblemScreenName } from '@/navigation/route-names';
 
-export { ReportProblemScreenName } from '../../../navigation/route-names';
+export { ReportProblemScreenName } from '@/navigation/route-names';
 
 type Values = {
   customer_address?: string;

@@ -1,19 +1,19 @@
-import '../../../components/photo-selector/testing/mockPhotoSources';
+import '@/components/photo-selector/testing/mockPhotoSources';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
 import {
   CODE_B,
   PHOTO_1 as P1,
   PHOTO_2 as P2,
   PHOTO_3 as P3,
   ticketFormHarness,
-} from '../testing/ticketFormHarness';
+} from '@/features/requests/testing/ticketFormHarness';
 import { RequestServiceScreen } from './RequestServiceScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const ROUTING = [
   ['id_service_category', '1'],

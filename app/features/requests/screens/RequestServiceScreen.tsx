@@ -2,39 +2,39 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { Select, type SelectHandle } from '../../../components/select/Select';
-import { TextField } from '../../../components/text-field/TextField';
-import { useStores } from '../../../stores/RootStore';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import { TicketFormScreen } from '../components/TicketFormScreen';
-import { TicketPhotosAndSend } from '../components/TicketPhotosAndSend';
-import { TicketServiceCode } from '../components/TicketServiceCode';
-import { TicketSubmitterFields } from '../components/TicketSubmitterFields';
+import { Select, type SelectHandle } from '@/components/select/Select';
+import { TextField } from '@/components/text-field/TextField';
+import { useStores } from '@/stores/RootStore';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import { TicketFormScreen } from '@/features/requests/components/TicketFormScreen';
+import { TicketPhotosAndSend } from '@/features/requests/components/TicketPhotosAndSend';
+import { TicketServiceCode } from '@/features/requests/components/TicketServiceCode';
+import { TicketSubmitterFields } from '@/features/requests/components/TicketSubmitterFields';
 import {
   type TicketCode,
   requiredTicketField,
   requiredTicketPhone,
   ticketCodeOf,
-} from '../services/ticketFormRules';
-import { useTicketFormState } from '../hooks/useTicketFormState';
-import { useTicketSender } from '../hooks/useTicketSender';
-import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+} from '@/features/requests/services/ticketFormRules';
+import { useTicketFormState } from '@/features/requests/hooks/useTicketFormState';
+import { useTicketSender } from '@/features/requests/hooks/useTicketSender';
+import { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   appendRoutingParts,
   buildTicketSummary,
-} from '../../../foundation/api/ticketRouting';
+} from '@/foundation/api/ticketRouting';
 import {
   COMPLAINT_REQUEST_TYPE,
   COMPLAINT_TYPES,
   REQUEST_SERVICE_TYPES,
   ticketChoiceLabel,
-} from '../../../foundation/api/ticketVocabulary';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { RequestServiceScreenName } from '../../../navigation/route-names';
+} from '@/foundation/api/ticketVocabulary';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import type { AppParamList } from '@/navigation/route-params';
+import type { RequestServiceScreenName } from '@/navigation/route-names';
 
-export { RequestServiceScreenName } from '../../../navigation/route-names';
+export { RequestServiceScreenName } from '@/navigation/route-names';
 
 export interface RequestServiceValues {
   id_type: string;

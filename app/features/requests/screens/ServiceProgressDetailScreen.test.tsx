@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { flushPromises } from '../../../foundation/testing/fakePhotoSources';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { flushPromises } from '@/foundation/testing/fakePhotoSources';
 import { ServiceProgressDetailScreen } from './ServiceProgressDetailScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 // the id travels in the address itself
 const PATH = '/v1/ticket/view?id=7';

@@ -3,27 +3,30 @@ import { useEffect, useReducer, useState } from 'react';
 import { type TextStyle, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Html } from '../../../components/html/Html';
-import { InformationRow } from '../../../components/information-row/InformationRow';
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { color, rootHorizontalSpacing, spacing, typography } from '../../../theme';
-import { Timeline } from '../components/Timeline';
-import { ticketHtmlProps } from '../components/ticketHtml';
-import type { ServiceProgress, ServiceProgressHistory } from '../stores/ServiceProgressModel';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { ServiceProgressDetailScreenName } from '../../../navigation/route-names';
+import { Html } from '@/components/html/Html';
+import { InformationRow } from '@/components/information-row/InformationRow';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { color, rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { Timeline } from '@/features/requests/components/Timeline';
+import { ticketHtmlProps } from '@/features/requests/components/ticketHtml';
+import type {
+  ServiceProgress,
+  ServiceProgressHistory,
+} from '@/features/requests/stores/ServiceProgressModel';
+import type { AppParamList } from '@/navigation/route-params';
+import type { ServiceProgressDetailScreenName } from '@/navigation/route-names';
 
-export { ServiceProgressDetailScreenName } from '../../../navigation/route-names';
+export { ServiceProgressDetailScreenName } from '@/navigation/route-names';
 
 export interface ServiceProgressDetailScreenProps {
   route?: { params?: AppParamList[typeof ServiceProgressDetailScreenName] };

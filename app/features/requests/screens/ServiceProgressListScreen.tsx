@@ -1,7 +1,7 @@
-import { Screen } from '../../../components/screen/Screen';
-import { ServiceProgressList } from '../components/ServiceProgressList';
+import { Screen } from '@/components/screen/Screen';
+import { ServiceProgressList } from '@/features/requests/components/ServiceProgressList';
 
-export { ServiceProgressListScreenName } from '../../../navigation/route-names';
+export { ServiceProgressListScreenName } from '@/navigation/route-names';
 
 /** The customer's tickets. */
 export function ServiceProgressListScreen() {

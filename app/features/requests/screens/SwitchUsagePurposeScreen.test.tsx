@@ -1,12 +1,16 @@
-import '../../../components/photo-selector/testing/mockPhotoSources';
+import '@/components/photo-selector/testing/mockPhotoSources';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { CODE_B, PHOTO_1 as P1, ticketFormHarness } from '../testing/ticketFormHarness';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import {
+  CODE_B,
+  PHOTO_1 as P1,
+  ticketFormHarness,
+} from '@/features/requests/testing/ticketFormHarness';
 import { SwitchUsagePurposeScreen } from './SwitchUsagePurposeScreen';
 
-jest.mock('../../../navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigation-utilities', () => ({ navigate: jest.fn() }));
 
 const ROUTING = [
   ['id_type', '7'],

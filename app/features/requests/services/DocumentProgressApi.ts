@@ -1,6 +1,6 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
 import type {
   DocumentProgress,
   DocumentProgressStep1,
@@ -8,7 +8,7 @@ import type {
   DocumentProgressStep3,
   DocumentProgressStep4,
   DocumentProgressStep5,
-} from '../stores/DocumentProgressModel';
+} from '@/features/requests/stores/DocumentProgressModel';
 
 const PATH = `${Config.API_VERSION}/progress`;
 

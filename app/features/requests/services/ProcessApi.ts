@@ -1,14 +1,14 @@
-import { BaseApi, type MultipartBody } from '../../../foundation/api/BaseApi';
+import { BaseApi, type MultipartBody } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ReplyTest,
   decideReply,
   isLooseSuccess,
   isStrictSuccess,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
-import { isTicketFiled } from '../../../foundation/api/ticketRouting';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { isRecord } from '@/foundation/utils/ValueHelper';
+import { isTicketFiled } from '@/foundation/api/ticketRouting';
 
 const PATH = Config.API_VERSION;
 

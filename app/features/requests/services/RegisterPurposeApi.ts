@@ -1,7 +1,7 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { LookupBody } from '../../../foundation/stores/lookupStore';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { LookupBody } from '@/foundation/stores/lookupStore';
 
 export class RegisterPurposeApi extends BaseApi {
   /** The whole reply body, when it is a record. */

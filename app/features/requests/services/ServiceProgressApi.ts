@@ -1,14 +1,14 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
+import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListReply,
   decideReply,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { translate } from '../../../foundation/i18n/i18n';
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import type { ServiceProgress } from '../stores/ServiceProgressModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { translate } from '@/foundation/i18n/i18n';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
+import type { ServiceProgress } from '@/features/requests/stores/ServiceProgressModel';
 
 const PATH = Config.API_VERSION;
 

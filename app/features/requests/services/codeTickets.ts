@@ -1,13 +1,13 @@
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { OrderedEntries } from '../hooks/useOrderedFormValues';
-import { ServiceTicketForm, TICKET_IMAGE_PART } from '../../../foundation/api/ServiceTicketForm';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import type { OrderedEntries } from '@/features/requests/hooks/useOrderedFormValues';
+import { ServiceTicketForm, TICKET_IMAGE_PART } from '@/foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   type TicketRoutingRow,
   type TicketSummaryLine,
   appendRoutingParts,
   buildTicketSummary,
-} from '../../../foundation/api/ticketRouting';
+} from '@/foundation/api/ticketRouting';
 
 /** A value of the code forms: a text, or the photo list under "images[]". */
 export type CodeFormValue = string | readonly LocalImage[];

@@ -1,17 +1,17 @@
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { WardUnit } from '../../customer-codes/services/AreaApi';
-import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import type { WardUnit } from '@/features/customer-codes/services/AreaApi';
+import { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   TICKET_UNKNOWN,
   type TicketSummaryLine,
   appendRoutingParts,
   buildTicketSummary,
-} from '../../../foundation/api/ticketRouting';
+} from '@/foundation/api/ticketRouting';
 import {
   RegisterInstallationTypes,
   type RegisterInstallationType,
-} from '../../../foundation/api/ticketVocabulary';
+} from '@/foundation/api/ticketVocabulary';
 
 export type RegisterInstallationValues = Partial<Record<string, string>>;
 

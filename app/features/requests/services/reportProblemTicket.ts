@@ -1,13 +1,13 @@
-import type { LatLng } from '../../../components/map/mapTypes';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { WardUnit } from '../../customer-codes/services/AreaApi';
-import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import type { LatLng } from '@/components/map/mapTypes';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import type { WardUnit } from '@/features/customer-codes/services/AreaApi';
+import { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 import {
   TICKET_ROUTING,
   TICKET_UNKNOWN,
   appendRoutingParts,
   buildTicketSummary,
-} from '../../../foundation/api/ticketRouting';
+} from '@/foundation/api/ticketRouting';
 
 export interface ReportProblemTicketInput {
   ward_code: string | undefined;

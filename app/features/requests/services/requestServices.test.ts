@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { type DecidedReplyCase, itDecides } from '../../../foundation/testing/decidedReplies';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { type DecidedReplyCase, itDecides } from '@/foundation/testing/decidedReplies';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
 import { DocumentProgressApi } from './DocumentProgressApi';
 import { ProcessApi } from './ProcessApi';
 import { ServiceProgressApi } from './ServiceProgressApi';
-import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 
 const { backend } = signedInStoreBackend();
 const form = () => new ServiceTicketForm().append('a', '1');

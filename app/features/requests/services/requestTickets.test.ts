@@ -1,10 +1,10 @@
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import type { OrderedEntries } from '../hooks/useOrderedFormValues';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import type { OrderedEntries } from '@/features/requests/hooks/useOrderedFormValues';
 import { type CodeFormValue, buildCodeTicket, buildTransferTicket } from './codeTickets';
 import { buildRegisterInstallationTicket } from './registerInstallationTicket';
 import { buildReportProblemTicket } from './reportProblemTicket';
-import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
-import { CODE_FORM_VARIANTS } from '../components/codeFormVariants';
+import type { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
+import { CODE_FORM_VARIANTS } from '@/features/requests/components/codeFormVariants';
 
 const photo = (name: string): LocalImage => ({
   uri: `file:///${name}`,

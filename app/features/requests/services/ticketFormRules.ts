@@ -1,6 +1,6 @@
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { FormRules } from '../../../foundation/validation/FormRules';
-import type { FieldRules } from '../../../foundation/validation/validate';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { FormRules } from '@/foundation/validation/FormRules';
+import type { FieldRules } from '@/foundation/validation/validate';
 
 /** A phone a ticket carries: required like `requiredTicketField`, then 10 or 11 digits. */
 export const requiredTicketPhone = (labelTx: TxKeyPath): FieldRules =>

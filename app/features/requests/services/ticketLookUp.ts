@@ -1,11 +1,11 @@
-import { api } from '../../../foundation/api/api';
+import { api } from '@/foundation/api/api';
 import {
   findInList,
   type LookUpAnswer,
   notEarlierThan,
   sameText,
-} from '../../../foundation/api/unknownOutcome';
-import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+} from '@/foundation/api/unknownOutcome';
+import type { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 import { ServiceProgressApi } from './ServiceProgressApi';
 
 /** Tickets already taken as the stored copy of a send in this run: one copy per send. */

@@ -1,5 +1,5 @@
-import { i18n } from '../../../foundation/i18n/i18n';
-import { RootStoreModel } from '../../../stores/RootStore';
+import { i18n } from '@/foundation/i18n/i18n';
+import { RootStoreModel } from '@/stores/RootStore';
 import {
   DocumentProgressStep1Model,
   DocumentProgressStep2Model,

@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
 
 // The records of a new-connection dossier, as the back end sends them. Every field is optional
 // and may be null; members that a record does not list are ignored.

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { fail, ok } from '../../../../local-backend/http';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const { backend, root } = signedInStoreBackend();
 

@@ -1,6 +1,6 @@
 import { type IAnyModelType, type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '@/foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -8,9 +8,9 @@ import {
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { DocumentProgressApi } from '../services/DocumentProgressApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { DocumentProgressApi } from '@/features/requests/services/DocumentProgressApi';
 import {
   type DocumentProgress,
   DocumentProgressModel,

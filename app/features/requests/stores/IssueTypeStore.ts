@@ -1,13 +1,13 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { IssueTypeApi } from '../services/IssueTypeApi';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { IssueTypeApi } from '@/features/requests/services/IssueTypeApi';
 import {
   type LookupBody,
   lookupBodyType,
   lookupStoreModel,
   memoryValue,
-} from '../../../foundation/stores/lookupStore';
+} from '@/foundation/stores/lookupStore';
 
 export const IssueTypeStoreActions = defineStoreActions([
   'S_FETCH_ISSUE_TYPES',

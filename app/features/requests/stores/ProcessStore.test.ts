@@ -5,14 +5,14 @@ import { Platform } from 'react-native';
 
 import { ok } from '../../../../local-backend/http';
 import type { FiledTicket, ProcessPost } from '../../../../local-backend/routes/requests';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { type RootStore } from '../../../stores/RootStore';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
-import { statusTrail } from '../../../foundation/testing/statusTrail';
-import { ProcessApi } from '../services/ProcessApi';
-import { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import { i18n } from '@/foundation/i18n/i18n';
+import { type RootStore } from '@/stores/RootStore';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
+import { statusTrail } from '@/foundation/testing/statusTrail';
+import { ProcessApi } from '@/features/requests/services/ProcessApi';
+import { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 
-jest.mock('../../../foundation/utils/delay', () => ({
+jest.mock('@/foundation/utils/delay', () => ({
   delay: () => new Promise((resolve) => setTimeout(resolve, 20)),
 }));
 

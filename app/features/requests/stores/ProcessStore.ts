@@ -1,6 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult } from '@/foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -8,10 +8,14 @@ import {
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { ProcessApi, type ProcessForm, type WaterMeterReading } from '../services/ProcessApi';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import {
+  ProcessApi,
+  type ProcessForm,
+  type WaterMeterReading,
+} from '@/features/requests/services/ProcessApi';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 
 export const ProcessStoreActions = defineStoreActions([
   'S_SUBMIT_WATER_USAGE',

@@ -1,6 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { defineStoreActions, withStoreStatus } from '../../../foundation/stores/storeStatus';
+import { defineStoreActions, withStoreStatus } from '@/foundation/stores/storeStatus';
 
 export const RegisterPurposeActions = defineStoreActions(['S_EXAMPLE_ACTION']);
 

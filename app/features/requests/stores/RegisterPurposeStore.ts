@@ -1,13 +1,13 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { RegisterPurposeApi } from '../services/RegisterPurposeApi';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { RegisterPurposeApi } from '@/features/requests/services/RegisterPurposeApi';
 import {
   type LookupBody,
   lookupBodyType,
   lookupStoreModel,
   memoryValue,
-} from '../../../foundation/stores/lookupStore';
+} from '@/foundation/stores/lookupStore';
 
 export const RegisterPurposeStoreActions = defineStoreActions([
   'S_FETCH_REGISTER_PURPOSES',

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { ok } from '../../../../local-backend/http';
-import { type RootStore } from '../../../stores/RootStore';
-import { signedInStoreBackend } from '../../../foundation/testing/signedInBackend';
+import { type RootStore } from '@/stores/RootStore';
+import { signedInStoreBackend } from '@/foundation/testing/signedInBackend';
 
-jest.mock('../../../foundation/utils/delay', () => ({
+jest.mock('@/foundation/utils/delay', () => ({
   delay: () => Promise.resolve(),
 }));
 

@@ -1,7 +1,7 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { type MetaSnapshot, createMetaDefaultModel } from '../../../foundation/stores/MetaModel';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { type MetaSnapshot, createMetaDefaultModel } from '@/foundation/stores/MetaModel';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -9,11 +9,11 @@ import {
   defineStoreActions,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { ServiceProgressApi } from '../services/ServiceProgressApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { ServiceProgressApi } from '@/features/requests/services/ServiceProgressApi';
 import { type ServiceProgress, ServiceProgressModel } from './ServiceProgressModel';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 
 export const ServiceProgressStoreActions = defineStoreActions([
   'S_FETCH_SERVICE_PROGRESSES',

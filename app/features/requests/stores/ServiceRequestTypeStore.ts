@@ -1,13 +1,13 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { ServiceRequestTypeApi } from '../services/ServiceRequestTypeApi';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { ServiceRequestTypeApi } from '@/features/requests/services/ServiceRequestTypeApi';
 import {
   type LookupBody,
   lookupBodyType,
   lookupStoreModel,
   memoryValue,
-} from '../../../foundation/stores/lookupStore';
+} from '@/foundation/stores/lookupStore';
 
 export const ServiceRequestTypeStoreActions = defineStoreActions([
   'S_FETCH_SERVICE_REQUEST_TYPES',

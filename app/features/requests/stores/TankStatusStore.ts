@@ -1,13 +1,13 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { defineStoreActions } from '../../../foundation/stores/storeStatus';
-import { TankStatusApi } from '../services/TankStatusApi';
+import { defineStoreActions } from '@/foundation/stores/storeStatus';
+import { TankStatusApi } from '@/features/requests/services/TankStatusApi';
 import {
   type LookupBody,
   lookupBodyType,
   lookupStoreModel,
   memoryValue,
-} from '../../../foundation/stores/lookupStore';
+} from '@/foundation/stores/lookupStore';
 
 export const TankStatusStoreActions = defineStoreActions([
   'S_FETCH_TANK_STATUSES',

@@ -3,10 +3,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { FakeAnswer } from '../../../foundation/testing/testAdapter';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { ProcessApi } from '../services/ProcessApi';
-import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import type { FakeAnswer } from '@/foundation/testing/testAdapter';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { ProcessApi } from '@/features/requests/services/ProcessApi';
+import type { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 
 export const AREAS_PATH = '/v1/velnor/search/area-velnor';
 export const UNIT_PATH = '/v1/velnor/search/area-velnor-by-code';

@@ -5,16 +5,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
-import {
-  fakePhotoSources,
-  flushPromises,
-  photo,
-} from '../../../foundation/testing/fakePhotoSources';
-import { ProcessApi } from '../services/ProcessApi';
-import type { ServiceTicketForm } from '../../../foundation/api/ServiceTicketForm';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { rootStore } from '@/stores/RootStore';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
+import { fakePhotoSources, flushPromises, photo } from '@/foundation/testing/fakePhotoSources';
+import { ProcessApi } from '@/features/requests/services/ProcessApi';
+import type { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
 
 export const CODE_A = {
   contact_code: 'A01',

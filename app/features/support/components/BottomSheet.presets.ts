@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, radius, shadow } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, radius, shadow } from '@/theme';
 
 export const BottomSheetPresets = presetNames(['default']);
 export type BottomSheetPresetName = keyof typeof BottomSheetPresets;

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { View } from '../../../components/view/View';
-import { metric, timing } from '../../../theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
+import { metric, timing } from '@/theme';
 import { propPresets, stylePresets, type BottomSheetPresetName } from './BottomSheet.presets';
 
 export interface BottomSheetProps {

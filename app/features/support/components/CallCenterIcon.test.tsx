@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useStores } from '../../../stores/RootStore';
+import { useStores } from '@/stores/RootStore';
 import { CallCenterIcon } from './CallCenterIcon';
 
 const mockCallHotline = jest.fn(async () => undefined);
-jest.mock('../hooks/useFreeCall', () => ({
+jest.mock('@/features/support/hooks/useFreeCall', () => ({
   useFreeCall: () => ({ callHotline: mockCallHotline }),
 }));
 

@@ -4,10 +4,10 @@ import {
   HeaderButton,
   headerServiceButtonStyle,
   type HeaderServiceButtonProps,
-} from '../../../components/header-button/HeaderButton';
-import { useStores } from '../../../stores/RootStore';
-import { color, iconSize } from '../../../theme';
-import { useFreeCall } from '../hooks/useFreeCall';
+} from '@/components/header-button/HeaderButton';
+import { useStores } from '@/stores/RootStore';
+import { color, iconSize } from '@/theme';
+import { useFreeCall } from '@/features/support/hooks/useFreeCall';
 
 const BUSY_OPACITY = 0.5;
 

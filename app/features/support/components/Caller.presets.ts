@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, palette, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, palette, radius, spacing, typography } from '@/theme';
 
 export const CallerPresets = presetNames(['default']);
 export type CallerPresetName = keyof typeof CallerPresets;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { color } from '../../../theme';
-import { fakeSip } from '../testing/fakeUseSip';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { color } from '@/theme';
+import { fakeSip } from '@/features/support/testing/fakeUseSip';
 import { BottomSheet } from './BottomSheet';
 import { Caller, type CallDestination } from './Caller';
 
-jest.mock('../hooks/useSip', () => ({
-  useSip: () => jest.requireActual('../testing/fakeUseSip').useFakeSip(),
+jest.mock('@/features/support/hooks/useSip', () => ({
+  useSip: () => jest.requireActual('@/features/support/testing/fakeUseSip').useFakeSip(),
 }));
 
 const HOTLINE: CallDestination = {

@@ -2,23 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { FieldError } from '../../../components/field-error/FieldError';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { View } from '../../../components/view/View';
-import { translate, type TxKeyPath } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { color, palette } from '../../../theme';
-import { useSip } from '../hooks/useSip';
+import { FieldError } from '@/components/field-error/FieldError';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { View } from '@/components/view/View';
+import { translate, type TxKeyPath } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { color, palette } from '@/theme';
+import { useSip } from '@/features/support/hooks/useSip';
 import {
   AudioRouteConstants,
   CallErrorConstants,
   CallStateConstants,
   type CallError,
   type CallState,
-} from '../services/callConstants';
-import { CallPermissionUtils } from '../services/CallPermissionUtils';
+} from '@/features/support/services/callConstants';
+import { CallPermissionUtils } from '@/features/support/services/CallPermissionUtils';
 import { BottomSheet } from './BottomSheet';
 import {
   CALLER_MAIN_BUTTON_SIZE,

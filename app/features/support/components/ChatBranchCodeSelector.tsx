@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Select } from '../../../components/select/Select';
-import type { SelectItem } from '../../../components/select/SelectItem';
-import { Text } from '../../../components/text/Text';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Row } from '../../../components/view/Row';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { color, iconSize, spacing, typography } from '../../../theme';
+import { Select } from '@/components/select/Select';
+import type { SelectItem } from '@/components/select/SelectItem';
+import { Text } from '@/components/text/Text';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Row } from '@/components/view/Row';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { color, iconSize, spacing, typography } from '@/theme';
 
 interface Unit {
   name: string;

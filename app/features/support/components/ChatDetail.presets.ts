@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, spacing } from '@/theme';
 
 export const ChatDetailPresets = presetNames(['default']);
 export type ChatDetailPresetName = keyof typeof ChatDetailPresets;

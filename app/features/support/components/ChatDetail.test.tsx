@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { FlatList } from 'react-native';
 
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { installConnection, reportConnection } from '../../../foundation/testing/connection';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { installConnection, reportConnection } from '@/foundation/testing/connection';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
 import { ChatDetail } from './ChatDetail';
 
-jest.mock('../services/keptChatPictures', () =>
-  jest.requireActual('../testing/memoryKeptChatPictures'),
+jest.mock('@/features/support/services/keptChatPictures', () =>
+  jest.requireActual('@/features/support/testing/memoryKeptChatPictures'),
 );
 
 const { chatDetailStore, chatDetailProcessStore, customerStore } = rootStore;

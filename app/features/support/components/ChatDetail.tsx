@@ -3,20 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { LoadFailure } from '../../../components/load-failure/LoadFailure';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useIsConnected } from '../../../foundation/hooks/useIsConnected';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { useStores } from '../../../stores/RootStore';
-import type { ChatDetail as ChatEntry } from '../stores/ChatDetailModel';
+import { LoadFailure } from '@/components/load-failure/LoadFailure';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useIsConnected } from '@/foundation/hooks/useIsConnected';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { useStores } from '@/stores/RootStore';
+import type { ChatDetail as ChatEntry } from '@/features/support/stores/ChatDetailModel';
 import { type ChatDetailPresetName, propPresets, stylePresets } from './ChatDetail.presets';
 import { ChatDetailBox } from './ChatDetailBox';
 import { ChatDetailItem } from './ChatDetailItem';
-import { applyChatDetailAction, nextPageToFetch } from '../rules/chatListRules';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import { applyChatDetailAction, nextPageToFetch } from '@/features/support/rules/chatListRules';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export interface ChatDetailProps {
   /** The unit whose conversation opens; else the selected code's, else the stored one. */

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import type { ButtonProps } from '../../../components/button/Button';
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, iconSize, spacing } from '../../../theme';
+import type { ButtonProps } from '@/components/button/Button';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, iconSize, spacing } from '@/theme';
 
 export const ChatDetailBoxPresets = presetNames(['default']);
 export type ChatDetailBoxPresetName = keyof typeof ChatDetailBoxPresets;

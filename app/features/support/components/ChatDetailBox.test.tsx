@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { ChatDetailBox, pictureFailureTitle } from './ChatDetailBox';
 
-jest.mock('../services/keptChatPictures', () =>
-  jest.requireActual('../testing/memoryKeptChatPictures'),
+jest.mock('@/features/support/services/keptChatPictures', () =>
+  jest.requireActual('@/features/support/testing/memoryKeptChatPictures'),
 );
 
 const { chatDetailStore, chatDetailProcessStore, customerStore } = rootStore;

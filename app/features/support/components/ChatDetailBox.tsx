@@ -3,20 +3,23 @@ import { useEffect, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/button/Button';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { useImagePicker } from '../../../foundation/hooks/useImagePicker';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../stores/RootStore';
-import { ChatMessageTypes, createLocalChatMessage } from '../stores/ChatDetailModel';
+import { Button } from '@/components/button/Button';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { useImagePicker } from '@/foundation/hooks/useImagePicker';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { useStores } from '@/stores/RootStore';
+import {
+  ChatMessageTypes,
+  createLocalChatMessage,
+} from '@/features/support/stores/ChatDetailModel';
 import { ChatBranchCodeSelector } from './ChatBranchCodeSelector';
 import { type ChatDetailBoxPresetName, propPresets, stylePresets } from './ChatDetailBox.presets';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
 export interface ChatDetailBoxProps {
   preset?: ChatDetailBoxPresetName | (string & {});

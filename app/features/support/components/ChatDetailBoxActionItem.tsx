@@ -1,10 +1,10 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon, type VectorIconProps } from '../../../components/vector-icon/VectorIcon';
-import type { TxKeyPath } from '../../../foundation/i18n/i18n';
-import { color } from '../../../theme';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon, type VectorIconProps } from '@/components/vector-icon/VectorIcon';
+import type { TxKeyPath } from '@/foundation/i18n/i18n';
+import { color } from '@/theme';
 import {
   type ChatDetailBoxActionItemPresetName,
   propPresets,

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { spacing } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { spacing } from '@/theme';
 
 export const ChatDetailBoxActionsPresets = presetNames(['default']);
 export type ChatDetailBoxActionsPresetName = keyof typeof ChatDetailBoxActionsPresets;

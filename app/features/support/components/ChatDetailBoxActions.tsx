@@ -2,16 +2,19 @@ import * as ImagePicker from 'expo-image-picker';
 import { observer } from 'mobx-react-lite';
 import { Linking, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { Config } from '../../../foundation/config/Config';
-import { useComponentLayout } from '../../../foundation/hooks/useComponentLayout';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLogError } from '../../../foundation/logging/log';
-import { useStores } from '../../../stores/RootStore';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
-import { color } from '../../../theme';
-import { ChatMessageTypes, createLocalChatMessage } from '../stores/ChatDetailModel';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { Config } from '@/foundation/config/Config';
+import { useComponentLayout } from '@/foundation/hooks/useComponentLayout';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
+import { useStores } from '@/stores/RootStore';
+import { isWebAddress } from '@/foundation/utils/webAddress';
+import { color } from '@/theme';
+import {
+  ChatMessageTypes,
+  createLocalChatMessage,
+} from '@/features/support/stores/ChatDetailModel';
 import {
   type ChatDetailBoxActionsPresetName,
   propPresets,

@@ -1,8 +1,8 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, palette, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, palette, radius, spacing, typography } from '@/theme';
 
 export const ChatDetailItemPresets = presetNames(['default']);
 export type ChatDetailItemPresetName = keyof typeof ChatDetailItemPresets;

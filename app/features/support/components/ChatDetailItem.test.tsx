@@ -2,25 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
 
-import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult as AnyApiResult } from '@/foundation/api/apiResult';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import { rootStore } from '../../../stores/RootStore';
-import { ChatApi, decideChatPage } from '../services/ChatApi';
+import { i18n } from '@/foundation/i18n/i18n';
+import { rootStore } from '@/stores/RootStore';
+import { ChatApi, decideChatPage } from '@/features/support/services/ChatApi';
 import {
   type ChatDetail,
   ChatMessageSubmitStatus as S,
   ChatMessageTypes,
-} from '../stores/ChatDetailModel';
+} from '@/features/support/stores/ChatDetailModel';
 import { ChatDetailItem } from './ChatDetailItem';
 
 type ApiResult = AnyApiResult<any>;
 
-jest.mock('../services/keptChatPictures', () =>
-  jest.requireActual('../testing/memoryKeptChatPictures'),
+jest.mock('@/features/support/services/keptChatPictures', () =>
+  jest.requireActual('@/features/support/testing/memoryKeptChatPictures'),
 );
 // The HTML as the renderer gets it.
-jest.mock('../../../components/html/Html', () => {
+jest.mock('@/components/html/Html', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Html: ({ content }: { content?: string | null }) => <Text testID="html">{content}</Text>,

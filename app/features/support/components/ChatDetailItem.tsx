@@ -7,13 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Html } from '../../../components/html/Html';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { Thumbnail } from '../../../components/thumbnail/Thumbnail';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { useStores } from '../../../stores/RootStore';
-import { color, iconSize } from '../../../theme';
+import { Html } from '@/components/html/Html';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Thumbnail } from '@/components/thumbnail/Thumbnail';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { useStores } from '@/stores/RootStore';
+import { color, iconSize } from '@/theme';
 import {
   type ChatDetail,
   ChatMessageSubmitStatus,
@@ -21,7 +21,7 @@ import {
   createLocalChatMessage,
   escapeChatText,
   isOwnMessage,
-} from '../stores/ChatDetailModel';
+} from '@/features/support/stores/ChatDetailModel';
 import {
   type ChatDetailItemPresetName,
   type ChatDetailItemStyleBlocks,

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { rootHorizontalSpacing, spacing, typography } from '@/theme';
 
 export const FeedbackAppListPresets = presetNames(['default']);
 export type FeedbackAppListPresetName = keyof typeof FeedbackAppListPresets;

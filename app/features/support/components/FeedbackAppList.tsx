@@ -2,33 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import {
-  listFailureFooter,
-  ListPlaceholder,
-} from '../../../components/list-placeholder/ListPlaceholder';
-import { LoadingIndicator } from '../../../components/loading-indicator/LoadingIndicator';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { useLoadFailure } from '../../../foundation/hooks/useLoadFailure';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { navigate } from '../../../navigation/navigation-utilities';
-import {
-  FeedbackAppDetailScreenName,
-  FeedbackAppScreenName,
-} from '../../../navigation/route-names';
-import type { FeedbackAppSnapshot } from '../stores/FeedbackAppModel';
-import { FeedbackAppStoreActions } from '../stores/FeedbackAppStore';
+import { Button } from '@/components/button/Button';
+import { listFailureFooter, ListPlaceholder } from '@/components/list-placeholder/ListPlaceholder';
+import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicator';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { useLoadFailure } from '@/foundation/hooks/useLoadFailure';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { navigate } from '@/navigation/navigation-utilities';
+import { FeedbackAppDetailScreenName, FeedbackAppScreenName } from '@/navigation/route-names';
+import type { FeedbackAppSnapshot } from '@/features/support/stores/FeedbackAppModel';
+import { FeedbackAppStoreActions } from '@/features/support/stores/FeedbackAppStore';
 import {
   propPresets,
   stylePresets,
   type FeedbackAppListPresetName,
 } from './FeedbackAppList.presets';
 import { FeedbackAppListItem } from './FeedbackAppListItem';
-import { useFillPaging } from '../../../foundation/hooks/useFillPaging';
+import { useFillPaging } from '@/foundation/hooks/useFillPaging';
 
 export interface FeedbackAppListProps {
   preset?: FeedbackAppListPresetName | (string & {});

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, radius, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, radius, spacing, typography } from '@/theme';
 
 export const FeedbackAppListItemPresets = presetNames(['default', 'reply']);
 export type FeedbackAppListItemPresetName = keyof typeof FeedbackAppListItemPresets;

@@ -1,14 +1,14 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Divider } from '../../../components/divider/Divider';
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Row } from '../../../components/view/Row';
-import { View } from '../../../components/view/View';
-import { DateFormatHelper } from '../../../foundation/utils/DateFormatHelper';
-import { color, iconSize, spacing } from '../../../theme';
-import type { FeedbackAppSnapshot } from '../stores/FeedbackAppModel';
+import { Divider } from '@/components/divider/Divider';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Row } from '@/components/view/Row';
+import { View } from '@/components/view/View';
+import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
+import { color, iconSize, spacing } from '@/theme';
+import type { FeedbackAppSnapshot } from '@/features/support/stores/FeedbackAppModel';
 import {
   propPresets,
   stylePresets,

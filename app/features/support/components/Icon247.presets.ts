@@ -1,6 +1,6 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
 
 export const Icon247Presets = presetNames(['default']);
 export type Icon247PresetName = keyof typeof Icon247Presets;

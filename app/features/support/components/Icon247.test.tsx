@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Icon247 } from './Icon247';
 
 const mockCallHotline = jest.fn(async () => undefined);
-jest.mock('../hooks/useFreeCall', () => ({
+jest.mock('@/features/support/hooks/useFreeCall', () => ({
   useFreeCall: () => ({ callHotline: mockCallHotline }),
 }));
 

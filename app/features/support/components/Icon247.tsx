@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { useFreeCall } from '../hooks/useFreeCall';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { useFreeCall } from '@/features/support/hooks/useFreeCall';
 import { propPresets, stylePresets, type Icon247PresetName } from './Icon247.presets';
 
 export interface Icon247Props extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { color } from '../../../theme';
+import { color } from '@/theme';
 
 const HEIGHT = 3;
 const RUN_MS = 1200;

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, palette, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, palette, spacing, typography } from '@/theme';
 
 export const PhonePadPresets = presetNames(['default']);
 export type PhonePadPresetName = keyof typeof PhonePadPresets;

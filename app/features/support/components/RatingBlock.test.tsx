@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { i18n } from '../../../foundation/i18n/i18n';
-import * as log from '../../../foundation/logging/log';
+import { i18n } from '@/foundation/i18n/i18n';
+import * as log from '@/foundation/logging/log';
 import { openStoreLink, RatingBlock } from './RatingBlock';
 
 describe('RatingBlock', () => {

@@ -1,17 +1,17 @@
 import { Image, ImageBackground, Linking, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { Logo } from '../../../components/logo/Logo';
-import { mergeStyles } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { Column } from '../../../components/view/Column';
-import { View } from '../../../components/view/View';
-import { Row } from '../../../components/view/Row';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLog } from '../../../foundation/logging/log';
-import { isWebAddress } from '../../../foundation/utils/webAddress';
-import { color, radius, rootHorizontalSpacing, spacing, typography } from '../../../theme';
+import { Button } from '@/components/button/Button';
+import { Logo } from '@/components/logo/Logo';
+import { mergeStyles } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { Column } from '@/components/view/Column';
+import { View } from '@/components/view/View';
+import { Row } from '@/components/view/Row';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLog } from '@/foundation/logging/log';
+import { isWebAddress } from '@/foundation/utils/webAddress';
+import { color, radius, rootHorizontalSpacing, spacing, typography } from '@/theme';
 
 const BACKGROUND = require('../../../../assets/images/backgrounds/components/background.png');
 const STARS = require('../../../../assets/images/rating-stars.png');

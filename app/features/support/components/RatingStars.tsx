@@ -1,8 +1,8 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VectorIcon } from '../../../components/vector-icon/VectorIcon';
-import { Row } from '../../../components/view/Row';
-import { iconSize } from '../../../theme';
+import { VectorIcon } from '@/components/vector-icon/VectorIcon';
+import { Row } from '@/components/view/Row';
+import { iconSize } from '@/theme';
 
 export interface RatingStarsProps {
   maxRating?: number;

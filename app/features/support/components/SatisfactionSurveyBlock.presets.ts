@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, radius } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, radius } from '@/theme';
 
 export const SatisfactionSurveyBlockPresets = presetNames(['default']);
 export type SatisfactionSurveyBlockPresetName = keyof typeof SatisfactionSurveyBlockPresets;

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { View } from '../../../components/view/View';
-import type { SatisfactionSurveySectionSnapshot } from '../stores/SatisfactionSurveySectionModel';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { View } from '@/components/view/View';
+import type { SatisfactionSurveySectionSnapshot } from '@/features/support/stores/SatisfactionSurveySectionModel';
 import type { SurveyRatingState } from './SatisfactionSurveyItem';
 import {
   propPresets,

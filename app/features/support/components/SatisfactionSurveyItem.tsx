@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import type { SatisfactionSurveyItemSnapshot } from '../stores/SatisfactionSurveySectionModel';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import type { SatisfactionSurveyItemSnapshot } from '@/features/support/stores/SatisfactionSurveySectionModel';
 import { RatingStars } from './RatingStars';
 import {
   propPresets,

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { presetNames, type PresetTable } from '../../../components/presets/presets';
-import { color, spacing, typography } from '../../../theme';
+import { presetNames, type PresetTable } from '@/components/presets/presets';
+import { color, spacing, typography } from '@/theme';
 
 export const SatisfactionSurveySectionPresets = presetNames(['default']);
 export type SatisfactionSurveySectionPresetName = keyof typeof SatisfactionSurveySectionPresets;

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { mergeStyles, resolvePreset } from '../../../components/presets/presets';
-import { Text } from '../../../components/text/Text';
-import { View } from '../../../components/view/View';
-import { color } from '../../../theme';
-import type { SatisfactionSurveySectionSnapshot } from '../stores/SatisfactionSurveySectionModel';
+import { mergeStyles, resolvePreset } from '@/components/presets/presets';
+import { Text } from '@/components/text/Text';
+import { View } from '@/components/view/View';
+import { color } from '@/theme';
+import type { SatisfactionSurveySectionSnapshot } from '@/features/support/stores/SatisfactionSurveySectionModel';
 import { SatisfactionSurveyItem, type SurveyRatingState } from './SatisfactionSurveyItem';
 import {
   propPresets,

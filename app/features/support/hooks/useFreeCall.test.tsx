@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { AppManifest } from '../../../foundation/config/AppManifest';
-import { translate } from '../../../foundation/i18n/i18n';
-import type { ConfigStore } from '../../../foundation/stores/ConfigStore';
-import { useStores } from '../../../stores/RootStore';
-import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
-import * as navigation from '../../../navigation/navigation-utilities';
-import { MICROPHONE_DENIALS_KEY, PHONE_DENIALS_KEY } from '../services/CallPermissionUtils';
-import { CallPermissions } from '../services/CallPermissions';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { translate } from '@/foundation/i18n/i18n';
+import type { ConfigStore } from '@/foundation/stores/ConfigStore';
+import { useStores } from '@/stores/RootStore';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
+import * as navigation from '@/navigation/navigation-utilities';
+import {
+  MICROPHONE_DENIALS_KEY,
+  PHONE_DENIALS_KEY,
+} from '@/features/support/services/CallPermissionUtils';
+import { CallPermissions } from '@/features/support/services/CallPermissions';
 import { hotlineName, useFreeCall } from './useFreeCall';
 
 /** The platform's two permissions: granted or not, and the answers its dialogs will give. */
@@ -19,7 +22,7 @@ const mockPlatform = {
   phone: { granted: false, answers: [] as boolean[] },
 };
 
-jest.mock('../services/callPermissionPlatform', () => {
+jest.mock('@/features/support/services/callPermissionPlatform', () => {
   const permission = (name: 'microphone' | 'phone') => ({
     isGranted: async () => mockPlatform[name].granted,
     request: async () => {

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { AppManifest } from '../../../foundation/config/AppManifest';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLog } from '../../../foundation/logging/log';
-import type { ConfigStore } from '../../../foundation/stores/ConfigStore';
-import { useStores } from '../../../stores/RootStore';
-import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '../../../foundation/utils/AlertService';
-import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
-import { showPermissionRequiredAlert } from '../../../foundation/utils/showPermissionRequiredAlert';
-import { navigate } from '../../../navigation/navigation-utilities';
-import { CallScreenName } from '../../../navigation/route-names';
-import { CallPermissions } from '../services/CallPermissions';
+import { useAlert } from '@/components/alert/AlertContext';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLog } from '@/foundation/logging/log';
+import type { ConfigStore } from '@/foundation/stores/ConfigStore';
+import { useStores } from '@/stores/RootStore';
+import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
+import { showPermissionRequiredAlert } from '@/foundation/utils/showPermissionRequiredAlert';
+import { navigate } from '@/navigation/navigation-utilities';
+import { CallScreenName } from '@/navigation/route-names';
+import { CallPermissions } from '@/features/support/services/CallPermissions';
 
 /** The name the confirmation gives the hotline. */
 export function hotlineName(configStore: ConfigStore, companyHotline: boolean): string {

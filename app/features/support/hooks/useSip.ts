@@ -1,11 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
 
-import { AppManifest } from '../../../foundation/config/AppManifest';
-import { useStores } from '../../../stores/RootStore';
-import { callAdapters } from '../services/callPlatform';
-import { CallPermissions } from '../services/CallPermissions';
-import { SipCallEngine, type SipEngineState } from '../services/SipCallEngine';
+import { AppManifest } from '@/foundation/config/AppManifest';
+import { useStores } from '@/stores/RootStore';
+import { callAdapters } from '@/features/support/services/callPlatform';
+import { CallPermissions } from '@/features/support/services/CallPermissions';
+import { SipCallEngine, type SipEngineState } from '@/features/support/services/SipCallEngine';
 
 const AUDIO_ONLY: MediaStreamConstraints = { audio: true, video: false };
 

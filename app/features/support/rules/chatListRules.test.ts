@@ -1,4 +1,7 @@
-import { type ChatDetail, ChatMessageSubmitStatus as S } from '../stores/ChatDetailModel';
+import {
+  type ChatDetail,
+  ChatMessageSubmitStatus as S,
+} from '@/features/support/stores/ChatDetailModel';
 import {
   addLocalRecord,
   appendLaterPage,

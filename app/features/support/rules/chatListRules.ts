@@ -1,9 +1,9 @@
-import type { MetaSnapshot } from '../../../foundation/stores/MetaModel';
+import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
 import {
   type ChatDetail,
   ChatMessageSubmitStatus,
   isStoredCopyOf,
-} from '../stores/ChatDetailModel';
+} from '@/features/support/stores/ChatDetailModel';
 
 // The conversation list of the chat view, newest first (position 0 is drawn at the bottom).
 

@@ -3,12 +3,12 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { Screen } from '../../../components/screen/Screen';
-import { useStores } from '../../../stores/RootStore';
-import { color } from '../../../theme';
-import { ChatDetail } from '../components/ChatDetail';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { AutomaticSupportScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { useStores } from '@/stores/RootStore';
+import { color } from '@/theme';
+import { ChatDetail } from '@/features/support/components/ChatDetail';
+import type { AppParamList } from '@/navigation/route-params';
+import type { AutomaticSupportScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof AutomaticSupportScreenName>;
 

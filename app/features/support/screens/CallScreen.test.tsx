@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { fakeSip } from '../testing/fakeUseSip';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { fakeSip } from '@/features/support/testing/fakeUseSip';
 import { CallScreen } from './CallScreen';
 
-jest.mock('../hooks/useSip', () => ({
-  useSip: () => jest.requireActual('../testing/fakeUseSip').useFakeSip(),
+jest.mock('@/features/support/hooks/useSip', () => ({
+  useSip: () => jest.requireActual('@/features/support/testing/fakeUseSip').useFakeSip(),
 }));
 
 const account = (branch: string) => ({

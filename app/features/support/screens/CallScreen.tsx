@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import { Screen } from '../../../components/screen/Screen';
-import { useStores } from '../../../stores/RootStore';
-import { color, timing } from '../../../theme';
-import { Caller, type CallDestination } from '../components/Caller';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { CallScreenName } from '../../../navigation/route-names';
+import { Screen } from '@/components/screen/Screen';
+import { useStores } from '@/stores/RootStore';
+import { color, timing } from '@/theme';
+import { Caller, type CallDestination } from '@/features/support/components/Caller';
+import type { AppParamList } from '@/navigation/route-params';
+import type { CallScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof CallScreenName>;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { FeedbackAppDetailScreen } from './FeedbackAppDetailScreen';
 
 const VIEW = '/v1/app-feedback/view';

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
-import { fakeNavigation } from '../../../foundation/testing/fakeNavigation';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
+import { fakeNavigation } from '@/foundation/testing/fakeNavigation';
 import { FeedbackAppFormScreen } from './FeedbackAppFormScreen';
 
 const TICKET = '/v1/v3/feedback/create';

@@ -2,32 +2,32 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { CameraGrid } from '../../../components/camera-grid/CameraGrid';
-import { Screen } from '../../../components/screen/Screen';
-import { Text } from '../../../components/text/Text';
-import { TextField } from '../../../components/text-field/TextField';
-import { View } from '../../../components/view/View';
-import { AppConfig } from '../../../foundation/config/AppConfig';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import type { LocalImage } from '../../../foundation/utils/ImageHelper';
-import { FormRules } from '../../../foundation/validation/FormRules';
+import { Button } from '@/components/button/Button';
+import { CameraGrid } from '@/components/camera-grid/CameraGrid';
+import { Screen } from '@/components/screen/Screen';
+import { Text } from '@/components/text/Text';
+import { TextField } from '@/components/text-field/TextField';
+import { View } from '@/components/view/View';
+import { AppConfig } from '@/foundation/config/AppConfig';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import type { LocalImage } from '@/foundation/utils/ImageHelper';
+import { FormRules } from '@/foundation/validation/FormRules';
 import {
   type FieldErrors,
   type FieldRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
-import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
-import { ServiceCodeSelector } from '../../customer-codes/components/ServiceCodeSelector';
-import { useTicketSender } from '../../requests/hooks/useTicketSender';
+} from '@/foundation/validation/validate';
+import { rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { ServiceCodeSelector } from '@/features/customer-codes/components/ServiceCodeSelector';
+import { useTicketSender } from '@/features/requests/hooks/useTicketSender';
 import {
   buildFeedbackAppTicket,
   FEEDBACK_APP_ROUTING,
   feedbackAppCodes,
-} from '../services/feedbackAppTicket';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
+} from '@/features/support/services/feedbackAppTicket';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
 
 interface FormValues {
   customer_name: string | null;

@@ -1,5 +1,5 @@
-import { Screen } from '../../../components/screen/Screen';
-import { FeedbackAppList } from '../components/FeedbackAppList';
+import { Screen } from '@/components/screen/Screen';
+import { FeedbackAppList } from '@/features/support/components/FeedbackAppList';
 
 /** The customer's app-feedback entries; only a link opens it. */
 export function FeedbackAppListScreen() {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { i18n } from '@/foundation/i18n/i18n';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
 import { FeedbackAppScreen } from './FeedbackAppScreen';
 
 const LIST = '/v1/app-feedback';

@@ -3,28 +3,28 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useAlert } from '../../../components/alert/AlertContext';
-import { useUnknownOutcome } from '../../../components/unknown-outcome/useUnknownOutcome';
-import { Button } from '../../../components/button/Button';
-import { Screen } from '../../../components/screen/Screen';
-import { TextField } from '../../../components/text-field/TextField';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { View } from '../../../components/view/View';
-import { useIsMounted } from '../../../foundation/hooks/useIsMounted';
-import { translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { FormRules } from '../../../foundation/validation/FormRules';
+import { useAlert } from '@/components/alert/AlertContext';
+import { useUnknownOutcome } from '@/components/unknown-outcome/useUnknownOutcome';
+import { Button } from '@/components/button/Button';
+import { Screen } from '@/components/screen/Screen';
+import { TextField } from '@/components/text-field/TextField';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { View } from '@/components/view/View';
+import { useIsMounted } from '@/foundation/hooks/useIsMounted';
+import { translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { FormRules } from '@/foundation/validation/FormRules';
 import {
   type FieldErrors,
   type FieldRules,
   validate,
   validateField,
-} from '../../../foundation/validation/validate';
-import { rootHorizontalSpacing, spacing, typography } from '../../../theme';
-import { FeedbackAppStoreActions } from '../stores/FeedbackAppStore';
-import { INPUT_LIMITS } from '../../../foundation/validation/inputLimits';
-import type { AppParamList } from '../../../navigation/route-params';
-import type { FeedbackAppScreenName } from '../../../navigation/route-names';
+} from '@/foundation/validation/validate';
+import { rootHorizontalSpacing, spacing, typography } from '@/theme';
+import { FeedbackAppStoreActions } from '@/features/support/stores/FeedbackAppStore';
+import { INPUT_LIMITS } from '@/foundation/validation/inputLimits';
+import type { AppParamList } from '@/navigation/route-params';
+import type { FeedbackAppScreenName } from '@/navigation/route-names';
 
 type Props = NativeStackScreenProps<AppParamList, typeof FeedbackAppScreenName>;
 type Field = 'title' | 'content';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { AlertProvider } from '../../../components/alert/AlertProvider';
-import { ToastHelper } from '../../../foundation/utils/ToastHelper';
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { useStores } from '../../../stores/RootStore';
-import { shownFailure } from '../../../foundation/testing/failedLoads';
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { AlertProvider } from '@/components/alert/AlertProvider';
+import { ToastHelper } from '@/foundation/utils/ToastHelper';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { useStores } from '@/stores/RootStore';
+import { shownFailure } from '@/foundation/testing/failedLoads';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { SatisfactionSurveyScreen } from './SatisfactionSurveyScreen';
 
 const SURVEY = '/v1/velnor/search/survey';

@@ -1,5 +1,5 @@
-import { devLog } from '../../../foundation/logging/log';
-import { KeyValueStorage } from '../../../foundation/stores/KeyValueStorage';
+import { devLog } from '@/foundation/logging/log';
+import { KeyValueStorage } from '@/foundation/stores/KeyValueStorage';
 import {
   platformMicrophone,
   platformPhone,

@@ -4,14 +4,14 @@
 import { Platform } from 'react-native';
 
 import { type MultipartPart, ok } from '../../../../local-backend/http';
-import { api } from '../../../foundation/api/api';
-import { createTestBackend } from '../../../foundation/testing/testBackend';
-import { i18n } from '../../../foundation/i18n/i18n';
-import { signInOnBackend } from '../../../foundation/testing/signedInBackend';
+import { api } from '@/foundation/api/api';
+import { createTestBackend } from '@/foundation/testing/testBackend';
+import { i18n } from '@/foundation/i18n/i18n';
+import { signInOnBackend } from '@/foundation/testing/signedInBackend';
 import { ChatApi, type ChatPage, decideChatPage, decideChatSend } from './ChatApi';
 
-jest.mock('../../../foundation/api/api', () => {
-  const actual = jest.requireActual('../../../foundation/api/api');
+jest.mock('@/foundation/api/api', () => {
+  const actual = jest.requireActual('@/foundation/api/api');
   return { ...actual, api: new actual.Api({ ...actual.DEFAULT_API_CONFIG, retryCount: 0 }) };
 });
 

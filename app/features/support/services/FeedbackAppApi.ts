@@ -1,14 +1,14 @@
-import { BaseApi, type MultipartBody } from '../../../foundation/api/BaseApi';
+import { BaseApi, type MultipartBody } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   type ListReply,
   decideReply,
   isStrictSuccess,
   isUnrefusedReply,
-} from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import { type ListPage, readListPage } from '../../../foundation/stores/pagedList';
-import type { FeedbackAppSnapshot } from '../stores/FeedbackAppModel';
+} from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import { type ListPage, readListPage } from '@/foundation/stores/pagedList';
+import type { FeedbackAppSnapshot } from '@/features/support/stores/FeedbackAppModel';
 
 const PATH = `${Config.API_VERSION}/app-feedback`;
 

@@ -1,7 +1,7 @@
-import { BaseApi } from '../../../foundation/api/BaseApi';
-import { type ApiResult, decideReply, isStrictSuccess } from '../../../foundation/api/apiResult';
-import { Config } from '../../../foundation/config/Config';
-import type { SurveyRow } from '../stores/SatisfactionSurveySectionModel';
+import { BaseApi } from '@/foundation/api/BaseApi';
+import { type ApiResult, decideReply, isStrictSuccess } from '@/foundation/api/apiResult';
+import { Config } from '@/foundation/config/Config';
+import type { SurveyRow } from '@/features/support/stores/SatisfactionSurveySectionModel';
 
 const PATH = Config.API_VERSION;
 /** The survey kind the app answers: customer satisfaction. */

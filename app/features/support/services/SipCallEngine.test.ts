@@ -6,7 +6,7 @@ import {
   digestResponse,
   fakeDescriptions,
   transports,
-} from '../testing/sipTestDoubles';
+} from '@/features/support/testing/sipTestDoubles';
 
 const HOTLINE = 'sip:hotline-tct@127.0.0.1';
 

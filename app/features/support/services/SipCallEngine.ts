@@ -1,9 +1,9 @@
 import { Inviter, SessionState, UserAgent, type Session, type UserAgentOptions } from 'sip.js';
 
-import { TIME_UNITS } from '../../../foundation/config/constants';
-import { tronLog } from '../../../foundation/logging/log';
-import { translate } from '../../../foundation/i18n/i18n';
-import { isRecord } from '../../../foundation/utils/ValueHelper';
+import { TIME_UNITS } from '@/foundation/config/constants';
+import { tronLog } from '@/foundation/logging/log';
+import { translate } from '@/foundation/i18n/i18n';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 import {
   CALL_MANAGEMENT_EVENTS,
   type CallAdapters,

@@ -1,7 +1,7 @@
 import { requestRecordingPermissionsAsync, getRecordingPermissionsAsync } from 'expo-audio';
 import { PermissionsAndroid } from 'react-native';
 
-import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
 
 /** One platform permission: read it without a dialog, or ask for it. */
 export interface PlatformPermission {

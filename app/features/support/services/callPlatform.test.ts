@@ -10,7 +10,7 @@ import {
   createTestEngine,
   fakeDescriptionFactory,
   transports,
-} from '../testing/sipTestDoubles';
+} from '@/features/support/testing/sipTestDoubles';
 
 /** The handlers registered with the call-management service, by event. */
 const handlers = new Map<string, (payload: unknown) => void>();

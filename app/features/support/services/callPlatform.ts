@@ -2,7 +2,7 @@ import RNCallKeep from 'react-native-callkeep';
 import InCallManager from 'react-native-incall-manager';
 import { RTCAudioSession, registerGlobals } from 'react-native-webrtc';
 
-import { PlatformHelper } from '../../../foundation/utils/PlatformHelper';
+import { PlatformHelper } from '@/foundation/utils/PlatformHelper';
 import type { CallAdapters } from './callAdapters';
 import { AudioRouteConstants } from './callConstants';
 import type { AudioRoute } from './CallPermissionUtils';

@@ -1,4 +1,4 @@
-import { isFilePart } from '../../../foundation/api/ServiceTicketForm';
+import { isFilePart } from '@/foundation/api/ServiceTicketForm';
 import { buildFeedbackAppTicket, feedbackAppCodes } from './feedbackAppTicket';
 
 const picture = (n: number) => ({

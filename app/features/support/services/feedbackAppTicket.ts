@@ -1,11 +1,11 @@
-import { BRANCH_CODES } from '../../../foundation/config/constants';
-import { ServiceTicketForm, type TicketFile } from '../../../foundation/api/ServiceTicketForm';
+import { BRANCH_CODES } from '@/foundation/config/constants';
+import { ServiceTicketForm, type TicketFile } from '@/foundation/api/ServiceTicketForm';
 import {
   appendRoutingParts,
   buildTicketSummary,
   TICKET_ROUTING,
-} from '../../../foundation/api/ticketRouting';
-import { COMPLAINT_TYPES, REQUEST_SERVICE_TYPES } from '../../../foundation/api/ticketVocabulary';
+} from '@/foundation/api/ticketRouting';
+import { COMPLAINT_TYPES, REQUEST_SERVICE_TYPES } from '@/foundation/api/ticketVocabulary';
 
 export const FEEDBACK_APP_ROUTING = TICKET_ROUTING.feedbackAppForm;
 const REQUEST_TYPE = REQUEST_SERVICE_TYPES.phan_anh_khieu_nai;

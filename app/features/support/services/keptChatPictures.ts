@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { LocalImage } from '../stores/ChatDetailModel';
+import type { LocalImage } from '@/features/support/stores/ChatDetailModel';
 
 // Pictures of waiting chat messages, copied into a "chat" folder of the document directory so
 // that a cleared cache cannot take them away. The web form keeps them in IndexedDB.

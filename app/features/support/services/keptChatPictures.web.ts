@@ -1,7 +1,7 @@
 import { createStore, del, get, keys, set } from 'idb-keyval';
 
-import { readBlob } from '../../../foundation/utils/PictureFile.web';
-import type { LocalImage } from '../stores/ChatDetailModel';
+import { readBlob } from '@/foundation/utils/PictureFile.web';
+import type { LocalImage } from '@/features/support/stores/ChatDetailModel';
 
 // Pictures of waiting chat messages, kept in IndexedDB under their object address; an address
 // dies with the page, so each restore makes a new one and keys the picture under it.

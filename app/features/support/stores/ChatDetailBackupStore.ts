@@ -1,7 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { withStoreStatus } from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
+import { withStoreStatus } from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
 import { ChatDetailModel } from './ChatDetailModel';
 
 export const ChatDetailBackupStoreModel = types

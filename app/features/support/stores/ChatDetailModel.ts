@@ -1,7 +1,7 @@
 import { type SnapshotIn, types } from 'mobx-state-tree';
 
-import { fits } from '../../../foundation/stores/typeFit';
-import { escapeTicketValue } from '../../../foundation/api/ticketRouting';
+import { fits } from '@/foundation/stores/typeFit';
+import { escapeTicketValue } from '@/foundation/api/ticketRouting';
 
 /** Kind of a chat message; maps names to values and values back to names. */
 export enum ChatMessageTypes {

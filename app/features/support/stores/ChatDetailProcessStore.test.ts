@@ -1,11 +1,15 @@
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
-import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult as AnyApiResult } from '@/foundation/api/apiResult';
 
-import { i18n, translate } from '../../../foundation/i18n/i18n';
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { ChatApi, decideChatPage, decideChatSend } from '../services/ChatApi';
-import { addKeptFile, clearKeptFiles, keptFiles } from '../testing/memoryKeptChatPictures';
+import { i18n, translate } from '@/foundation/i18n/i18n';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
+import { ChatApi, decideChatPage, decideChatSend } from '@/features/support/services/ChatApi';
+import {
+  addKeptFile,
+  clearKeptFiles,
+  keptFiles,
+} from '@/features/support/testing/memoryKeptChatPictures';
 import {
   type ChatDetail,
   ChatMessageSubmitStatus as S,
@@ -16,8 +20,8 @@ import { waitsBehindFailure } from './ChatDetailProcessStore';
 
 type ApiResult = AnyApiResult<any>;
 
-jest.mock('../services/keptChatPictures', () =>
-  jest.requireActual('../testing/memoryKeptChatPictures'),
+jest.mock('@/features/support/services/keptChatPictures', () =>
+  jest.requireActual('@/features/support/testing/memoryKeptChatPictures'),
 );
 
 type Script = 'ok' | 'fail' | 'one' | '401' | 'throw' | 'hang';

@@ -1,20 +1,20 @@
 import { reaction } from 'mobx';
 import { type Instance, addDisposer, types } from 'mobx-state-tree';
 
-import { type ApiResult } from '../../../foundation/api/apiResult';
-import { DEFAULT_START_PAGE } from '../../../foundation/config/constants';
-import { translate } from '../../../foundation/i18n/i18n';
-import { devLogError } from '../../../foundation/logging/log';
+import { type ApiResult } from '@/foundation/api/apiResult';
+import { DEFAULT_START_PAGE } from '@/foundation/config/constants';
+import { translate } from '@/foundation/i18n/i18n';
+import { devLogError } from '@/foundation/logging/log';
 import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
   startRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { ChatApi, type ChatSent } from '../services/ChatApi';
-import { keptChatPictures } from '../services/keptChatPictures';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { ChatApi, type ChatSent } from '@/features/support/services/ChatApi';
+import { keptChatPictures } from '@/features/support/services/keptChatPictures';
 import {
   type ChatDetail,
   ChatDetailModel,

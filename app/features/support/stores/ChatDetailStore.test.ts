@@ -1,11 +1,11 @@
-import type { ApiResult as AnyApiResult } from '../../../foundation/api/apiResult';
+import type { ApiResult as AnyApiResult } from '@/foundation/api/apiResult';
 
-import { type RootStore, RootStoreModel } from '../../../stores/RootStore';
-import { ChatApi, decideChatPage } from '../services/ChatApi';
+import { type RootStore, RootStoreModel } from '@/stores/RootStore';
+import { ChatApi, decideChatPage } from '@/features/support/services/ChatApi';
 
 type ApiResult = AnyApiResult<any>;
 
-jest.mock('../../../foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
+jest.mock('@/foundation/utils/delay', () => ({ delay: () => Promise.resolve() }));
 
 const page = (
   meta?: object,

@@ -1,16 +1,16 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { MetaModel, type MetaSnapshot } from '../../../foundation/stores/MetaModel';
-import { pagedList } from '../../../foundation/stores/pagedList';
+import { MetaModel, type MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { pagedList } from '@/foundation/stores/pagedList';
 import {
   type ActionOutcome,
   assertFits,
   defineStoreActions,
   runRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { ChatApi, type ChatPage } from '../services/ChatApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { ChatApi, type ChatPage } from '@/features/support/services/ChatApi';
 import { type ChatDetail, ChatDetailModel, objectifyCrmButtonsAndActions } from './ChatDetailModel';
 
 export const ChatDetailStoreActions = defineStoreActions([

@@ -1,4 +1,4 @@
-import { fakeHttp } from '../../../foundation/testing/fakeHttp';
+import { fakeHttp } from '@/foundation/testing/fakeHttp';
 import { FeedbackAppStoreActions as A, FeedbackAppStoreModel } from './FeedbackAppStore';
 
 const LIST = '/v1/app-feedback';

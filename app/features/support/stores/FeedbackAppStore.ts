@@ -1,16 +1,12 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import {
-  type LookUpAnswer,
-  notEarlierThan,
-  sameText,
-} from '../../../foundation/api/unknownOutcome';
-import type { MultipartBody } from '../../../foundation/api/BaseApi';
+import { type LookUpAnswer, notEarlierThan, sameText } from '@/foundation/api/unknownOutcome';
+import type { MultipartBody } from '@/foundation/api/BaseApi';
 import {
   createMetaDefaultModel,
   MetaModel,
   type MetaSnapshot,
-} from '../../../foundation/stores/MetaModel';
+} from '@/foundation/stores/MetaModel';
 import {
   type ActionOutcome,
   assertFits,
@@ -18,9 +14,9 @@ import {
   freshList,
   runRequestAction,
   storeStatusOf,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { FeedbackAppApi } from '../services/FeedbackAppApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { FeedbackAppApi } from '@/features/support/services/FeedbackAppApi';
 import {
   FeedbackAppDetailModel,
   type FeedbackAppDetailSnapshot,

@@ -1,4 +1,4 @@
-import { fakeHttp, heldReply } from '../../../foundation/testing/fakeHttp';
+import { fakeHttp, heldReply } from '@/foundation/testing/fakeHttp';
 import { SatisfactionSurveyStoreModel } from './SatisfactionSurveyStore';
 import { mapSurveyDataToSections } from './SatisfactionSurveySectionModel';
 

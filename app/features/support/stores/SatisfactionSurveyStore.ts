@@ -8,9 +8,9 @@ import {
   runRequestAction,
   startRequestAction,
   withStoreStatus,
-} from '../../../foundation/stores/storeStatus';
-import { withRootStore } from '../../../foundation/stores/withRootStore';
-import { SatisfactionSurveyApi } from '../services/SatisfactionSurveyApi';
+} from '@/foundation/stores/storeStatus';
+import { withRootStore } from '@/foundation/stores/withRootStore';
+import { SatisfactionSurveyApi } from '@/features/support/services/SatisfactionSurveyApi';
 import {
   mapSurveyDataToSections,
   SatisfactionSurveySectionModel,

@@ -2,8 +2,8 @@
 // every operation is a recording mock.
 import { useEffect, useReducer } from 'react';
 
-import { initialSipState, type SipEngineState } from '../services/SipCallEngine';
-import type { UseSipResult } from '../hooks/useSip';
+import { initialSipState, type SipEngineState } from '@/features/support/services/SipCallEngine';
+import type { UseSipResult } from '@/features/support/hooks/useSip';
 
 const INITIAL = initialSipState(3);
 

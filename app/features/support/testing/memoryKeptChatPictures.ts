@@ -1,5 +1,5 @@
 // Test-only: kept chat pictures in memory, for `jest.mock` of the kept-picture helper.
-import type { LocalImage } from '../stores/ChatDetailModel';
+import type { LocalImage } from '@/features/support/stores/ChatDetailModel';
 
 const files = new Set<string>();
 let counter = 0;

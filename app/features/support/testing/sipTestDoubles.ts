@@ -10,9 +10,9 @@ import {
   type Transport,
 } from 'sip.js';
 
-import type { CallAdapters, CallManagementEvent } from '../services/callAdapters';
-import type { SipAccount, SipEngineOptions } from '../services/SipCallEngine';
-import { SipCallEngine } from '../services/SipCallEngine';
+import type { CallAdapters, CallManagementEvent } from '@/features/support/services/callAdapters';
+import type { SipAccount, SipEngineOptions } from '@/features/support/services/SipCallEngine';
+import { SipCallEngine } from '@/features/support/services/SipCallEngine';
 
 /** One SIP message split into its start line, headers and body. */
 export interface SipMessage {
