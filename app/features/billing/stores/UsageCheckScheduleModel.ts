@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { DateFormatHelper } from '@/foundation/utils/DateFormatHelper';
@@ -63,6 +64,16 @@ export function readSubmitWindow(value: unknown): SubmitWindow | null {
   const to = DateFormatHelper.parse(second ?? null);
   if (!from?.isValid() || !to?.isValid()) return null;
   return { from: from.startOf('day').toDate(), to: to.endOf('day').toDate() };
+}
+
+/**
+ * An entry as the record keeps it: a reading date sent as Unix seconds (the year list may) is
+ * kept as its local calendar date "YYYY-MM-DD", which reads back as the same day.
+ */
+export function storableEntry(row: Record<string, unknown>): Record<string, unknown> {
+  const seconds = row.ngay_doc_so;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return row;
+  return { ...row, ngay_doc_so: dayjs.unix(seconds).format('YYYY-MM-DD') };
 }
 
 /**

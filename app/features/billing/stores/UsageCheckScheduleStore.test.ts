@@ -8,7 +8,7 @@ import { createTestBackend } from '@/foundation/testing/testBackend';
 import { i18n } from '@/foundation/i18n/i18n';
 import { type RootStore, RootStoreModel } from '@/stores/RootStore';
 import { signInOnBackend } from '@/foundation/testing/signedInBackend';
-import { readSubmitWindow } from './UsageCheckScheduleModel';
+import { readingDateText, readSubmitWindow } from './UsageCheckScheduleModel';
 import { UsageCheckScheduleStoreActions as A } from './UsageCheckScheduleStore';
 
 jest.mock('@/foundation/api/api', () => {
@@ -103,6 +103,19 @@ describe('UsageCheckScheduleStore current entry', () => {
       ok: true,
       entry: null,
     });
+  });
+
+  it.each([
+    // 2027-01-10 05:00 UTC, noon in Vietnam
+    ['a date text', '2027-01-10', '2027-01-10'],
+    ['Unix seconds', 1_799_557_200, '2027-01-10'],
+  ])('keeps the month entry whose reading date is %s', async (_case, sent, kept) => {
+    backend.override(LIST, () => ok({ data: [{ ky: MONTH, nam: YEAR, ngay_doc_so: sent }] }));
+    const outcome = await store().getCurrentUsageCheckSchedule(query('1'));
+    expect(outcome).toMatchObject({ ok: true, entry: { ky: MONTH, ngay_doc_so: kept } });
+    expect(readingDateText(store().currentUsageCheckScheduleSnapshot?.ngay_doc_so)).toBe(
+      '10/01/2027',
+    );
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   type UsageCheckScheduleRow,
   type UsageCheckScheduleSnapshot,
   UsageCheckScheduleModel,
+  storableEntry,
 } from './UsageCheckScheduleModel';
 import {
   type UsageCheckScheduleSettingSnapshot,
@@ -140,8 +141,10 @@ export const UsageCheckScheduleStoreModel = types
           onSuccess: (result) => {
             if (result.kind !== 'ok') return;
             const rows = listOf(result.data!.rows);
-            const match = rows.find((row) => isRecord(row) && row.ky === month) ?? null;
-            self.setCurrentUsageCheckSchedule(match as UsageCheckScheduleSnapshot | null);
+            const match = rows.find((row) => isRecord(row) && row.ky === month);
+            self.setCurrentUsageCheckSchedule(
+              isRecord(match) ? (storableEntry(match) as UsageCheckScheduleSnapshot) : null,
+            );
             entry = self.currentUsageCheckScheduleSnapshot;
           },
         }).outcome;
