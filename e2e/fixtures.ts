@@ -101,6 +101,15 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/**
+ * Puts the back end's billing day on 20 August of this year: its bills go back month by month
+ * from that day, so this year has bills paid and unpaid whatever today is (in January, none of
+ * this year's would be out yet).
+ */
+export async function billsOfThisYear(backend: Backend): Promise<void> {
+  await backend.patchData({ billing: { today: `${new Date().getFullYear()}-08-20` } });
+}
+
 /** Signs in on the sign-in screen shown, or opened at the start address when `open`. */
 export async function signIn(page: Page, phone: string, password: string, open = true) {
   if (open) await page.goto('/');

@@ -15,7 +15,7 @@ import {
   shownToast,
   stopWaiting,
 } from '../faultRun';
-import { type Backend, expect, type Page, test } from '../fixtures';
+import { type Backend, billsOfThisYear, expect, type Page, test } from '../fixtures';
 import {
   DEMO,
   addPhotos,
@@ -160,6 +160,7 @@ const LIST_JOURNEYS: [string, ListStep[]][] = [
 for (const [name, steps] of LIST_JOURNEYS) {
   test(`${name} under faults`, async ({ page, backend }) => {
     test.setTimeout(120_000);
+    await billsOfThisYear(backend);
     await journey(page, backend, name, async (run) => {
       await signedIn(page);
       for (const kind of KINDS) {
@@ -561,6 +562,7 @@ test('a seeded mixed run over every journey', async ({ page, backend }) => {
   test.setTimeout(240_000);
   const SEED = 20260;
   const SHARE = 0.2;
+  await billsOfThisYear(backend);
   await journey(page, backend, 'mixed', async (run) => {
     await run.pair(`seed ${SEED}, ${SHARE * 100} %`, async () => {
       await backend.faults(mixedFaults(SEED, SHARE));

@@ -1,5 +1,5 @@
 import { lowContrastThroughout, type ContrastFinding } from '../contrast';
-import { expect, type Page, signIn, test } from '../fixtures';
+import { billsOfThisYear, expect, type Page, signIn, test } from '../fixtures';
 import { DEMO } from '../ticketForms';
 
 test.use({ locale: 'en' });
@@ -11,9 +11,11 @@ async function goBack(page: Page) {
 
 test('every text of the home, bills, payment, usage and meter-reading screens reads at 4.5:1, every icon at 3:1', async ({
   page,
+  backend,
   pageErrors,
 }) => {
   const found: Record<string, ContrastFinding[]> = {};
+  await billsOfThisYear(backend);
 
   await signIn(page, DEMO.phone, DEMO.password);
   const home = page.getByTestId('home-screen');

@@ -24,7 +24,8 @@ export const stylePresets: PresetTable<EmptyStyleBlocks> = {
       marginLeft: rootHorizontalSpacing,
       marginRight: rootHorizontalSpacing,
     },
-    TEXT: { color: color.gray3 },
+    // gray3 reads at 3.4:1 on gray6; gray2 at 7.8:1
+    TEXT: { color: color.gray2 },
   },
 };
 
