@@ -62,6 +62,16 @@ export type ApiResult<T = unknown> = ApiOkResult<T> | ApiProblem;
 type ReplyBody = Record<string, unknown>;
 type WithBody<T> = ApiOkResult<T> & { data: T };
 
+/** The exchange went through with any data at all; the store checks its form. */
+export function hasAnyData<T>(result: ApiResult<T>): result is WithBody<T> {
+  return result.kind === 'ok' && result.data !== undefined && result.data !== null;
+}
+
+/** The exchange went through and the reply's body is a bare list. */
+export function hasListBody<T>(result: ApiResult<T>): result is WithBody<T> {
+  return result.kind === 'ok' && Array.isArray(result.data);
+}
+
 /** The body test: the exchange went through and the reply holds a record. */
 export function hasReplyBody<T>(result: ApiResult<T>): result is WithBody<T> {
   const { data } = result as ApiOkResult<T>;

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
-import { nextPage as pageAfter } from '@/foundation/utils/listPaging';
+import { nextPage as pageAfter, takePage as withPage } from '@/foundation/utils/listPaging';
 
 type PageMeta = Partial<MetaSnapshot> | null | undefined;
 
@@ -43,7 +43,7 @@ export function usePagedList<T>(rule: NextPageRule = pageAfter): PagedList<T> {
 
   const takePage = useCallback((page: T[], meta: PageMeta, first = meta?.page === 1) => {
     lastMeta.current = meta;
-    setRows((shown) => (first ? page : [...shown, ...page]));
+    setRows((shown) => withPage(shown, page, meta, first));
   }, []);
   const nextPage = useCallback(() => latestRule.current(lastMeta.current), []);
   const forgetRows = useCallback(() => {

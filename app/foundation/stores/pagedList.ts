@@ -129,6 +129,17 @@ export function readListPage<Row>(body: ListReply): ListPage<Row> {
   return { rows: body.data as ListPage<Row>['rows'], meta: body.meta };
 }
 
+/** One page of a list reply with missing rows read as none and missing paging as null. */
+export interface FilledPage<Row> {
+  rows: Row[];
+  meta: Partial<ListMeta> | null;
+}
+
+/** A list reply's `data` (none: an empty list) and `meta` (none: null) as a page. */
+export function readFilledPage<Row>(body: ListReply): FilledPage<Row> {
+  return { rows: (body.data ?? []) as Row[], meta: body.meta ?? null };
+}
+
 /** The outcome of one page fetch, with the page it stored. */
 export interface PageOutcome<S extends string, Row> extends ActionOutcome<S> {
   /** The page's rows as stored; empty on failure. */

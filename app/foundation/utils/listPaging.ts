@@ -10,13 +10,17 @@ export function nextPage(meta: Partial<MetaSnapshot> | null | undefined): number
   return page + 1;
 }
 
-/** A list reply: page 1 replaces the rows shown, any other page is appended. */
+/**
+ * A list reply: a first page (by default the meta's page 1) replaces the rows shown, any other
+ * page is appended.
+ */
 export function takePage<T>(
   rows: T[],
   page: T[],
   meta: Partial<MetaSnapshot> | null | undefined,
+  first = meta?.page === 1,
 ): T[] {
-  return meta?.page === 1 ? page : [...rows, ...page];
+  return first ? page : [...rows, ...page];
 }
 
 /** What a scrolling list knows of its rows when it checks whether they fill it. */

@@ -195,9 +195,10 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
         return;
       }
       const fetched = detail.value;
-      if (!fetched || billOf(fetched).invoiceNumber !== expected.current) return;
+      const read = fetched ? billOf(fetched) : null;
+      if (!fetched || read?.invoiceNumber !== expected.current) return;
       setBill(fetched);
-      if (isPaid(billOf(fetched).paymentStatus ?? '')) setInvoiceOf(fetched);
+      if (isPaid(read.paymentStatus ?? '')) setInvoiceOf(fetched);
     })();
     return () => {
       open = false;

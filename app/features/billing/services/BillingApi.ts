@@ -13,7 +13,7 @@ import type {
   BillingInvoiceRecord,
   BillingSummaryRecord,
 } from './billingRecords';
-import { readListPage } from './billingRecords';
+import { readFilledPage } from '@/foundation/stores/pagedList';
 
 const PATH = Config.API_VERSION;
 
@@ -57,7 +57,7 @@ export class BillingApi extends BaseApi {
     return decideReply(
       await this.billingsPage(so_danh_bo, branch_code, page, filters),
       isUnrefusedReply,
-      readListPage<BillRecord>,
+      readFilledPage<BillRecord>,
     );
   }
 
@@ -70,7 +70,7 @@ export class BillingApi extends BaseApi {
     return decideReply(
       await this.billingsPage(so_danh_bo, branch_code, page, { paid: 0 }),
       hasReplyBody,
-      readListPage<BillRecord>,
+      readFilledPage<BillRecord>,
     );
   }
 

@@ -3,11 +3,12 @@ import {
   type ApiResult,
   type ListReply,
   decideReply,
+  hasListBody,
   isUnrefusedReply,
 } from '@/foundation/api/apiResult';
 import { Config } from '@/foundation/config/Config';
 import type { PaymentLocationSnapshot } from '@/features/billing/stores/PaymentLocationModel';
-import { type ListPage, readListPage } from './billingRecords';
+import { type FilledPage, readFilledPage } from '@/foundation/stores/pagedList';
 
 const PATH = Config.API_VERSION;
 
@@ -30,11 +31,11 @@ export class PaymentLocationApi extends BaseApi {
   async fetchPaymentLocations(
     page: number,
     filter: PaymentLocationFilter | null | undefined,
-  ): Promise<ApiResult<ListPage<PaymentLocationSnapshot>>> {
+  ): Promise<ApiResult<FilledPage<PaymentLocationSnapshot>>> {
     return decideReply(
       await this.call<ListReply>((client) => client.get(`${PATH}/store`, { page, ...filter })),
       isUnrefusedReply,
-      readListPage<PaymentLocationSnapshot>,
+      readFilledPage<PaymentLocationSnapshot>,
     );
   }
 
@@ -46,7 +47,7 @@ export class PaymentLocationApi extends BaseApi {
       await this.call<PaymentLocationSnapshot[]>((client) =>
         client.get(`${PATH}/store/near-store`, { ...query }),
       ),
-      (result) => result.kind === 'ok' && Array.isArray(result.data),
+      hasListBody,
     );
   }
 }

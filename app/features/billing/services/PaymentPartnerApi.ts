@@ -1,5 +1,5 @@
 import { BaseApi } from '@/foundation/api/BaseApi';
-import { type ApiResult, decideReply } from '@/foundation/api/apiResult';
+import { type ApiResult, decideReply, hasAnyData } from '@/foundation/api/apiResult';
 import { Config } from '@/foundation/config/Config';
 import { getActualBranchCodeForSpecialCases } from '@/features/customer-codes/stores/BranchCodes';
 import type {
@@ -12,10 +12,6 @@ const PATH = Config.API_VERSION;
 /** The pay-link kind the app asks for. */
 const PAY_LINK_TYPE = 2;
 
-/** The reply test of both calls: any data at all; the store checks its form. */
-const hasData = (result: ApiResult<unknown>) =>
-  result.kind === 'ok' && result.data !== undefined && result.data !== null;
-
 /** The payment partners of a branch and the pay link of one payment. */
 export class PaymentPartnerApi extends BaseApi {
   /** The reply body is the bare list. */
@@ -26,7 +22,7 @@ export class PaymentPartnerApi extends BaseApi {
           branch_code: getActualBranchCodeForSpecialCases(branch_code),
         }),
       ),
-      hasData,
+      hasAnyData,
     );
   }
 
@@ -48,6 +44,6 @@ export class PaymentPartnerApi extends BaseApi {
         }),
       (body) => body.data,
     );
-    return decideReply(result, hasData);
+    return decideReply(result, hasAnyData);
   }
 }

@@ -7,7 +7,7 @@ import {
 } from '@/foundation/api/apiResult';
 import { Config } from '@/foundation/config/Config';
 import type { StorePartnerSnapshot } from '@/features/billing/stores/StorePartnerModel';
-import { type ListPage, readListPage } from './billingRecords';
+import { type FilledPage, readFilledPage } from '@/foundation/stores/pagedList';
 
 const PATH = Config.API_VERSION;
 
@@ -17,13 +17,13 @@ export class StorePartnerApi extends BaseApi {
   async fetchStorePartners(
     page: number,
     filter: Record<string, unknown> | null | undefined,
-  ): Promise<ApiResult<ListPage<StorePartnerSnapshot>>> {
+  ): Promise<ApiResult<FilledPage<StorePartnerSnapshot>>> {
     return decideReply(
       await this.call<ListReply>((client) =>
         client.get(`${PATH}/store-partner`, { page, ...filter }),
       ),
       hasReplyBody,
-      readListPage<StorePartnerSnapshot>,
+      readFilledPage<StorePartnerSnapshot>,
     );
   }
 }

@@ -2,6 +2,7 @@ import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   decideReply,
+  hasListBody,
   hasReplyBody,
   isUnrefusedReply,
 } from '@/foundation/api/apiResult';
@@ -55,7 +56,7 @@ export class UsageCheckScheduleApi extends BaseApi {
       await this.call<UsageCheckScheduleRow[]>((client) =>
         client.get(`${PATH}/water-consume/schedule`, { danh_bo }),
       ),
-      (result) => result.kind === 'ok' && Array.isArray(result.data),
+      hasListBody,
     );
   }
 

@@ -1,4 +1,4 @@
-import type { ListMeta, ListReply } from '@/foundation/api/apiResult';
+import type { FilledPage } from '@/foundation/stores/pagedList';
 import type {
   BillingSnapshot,
   BillingTierRowSnapshot,
@@ -111,19 +111,7 @@ export const tierOf = (tier: BillingTierRowSnapshot): BillTier => ({
   amount: tier.tong_tien,
 });
 
-/** One page of a list: its rows (checked by the store that keeps them) and its paging. */
-export interface ListPage<T> {
-  rows: T[];
-  meta: Partial<ListMeta> | null;
-}
-
-/** A page's rows (none: an empty list) and its paging, as received. */
-export const readListPage = <T>(reply: ListReply): ListPage<T> => ({
-  rows: (reply.data ?? []) as T[],
-  meta: reply.meta ?? null,
-});
-
-export type BillPage = ListPage<BillRecord>;
+export type BillPage = FilledPage<BillRecord>;
 
 /** The unpaid bills of one code as the back end sums them; `invoices` as received. */
 export interface BillingSummaryRecord {

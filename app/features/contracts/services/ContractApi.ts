@@ -3,13 +3,14 @@ import { Platform } from 'react-native';
 import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
-  type ListMeta,
   type ListReply,
   decideReply,
+  decideReplyOwnText,
   isLooseSuccess,
   isStrictSuccess,
   isUnrefusedReply,
 } from '@/foundation/api/apiResult';
+import { type FilledPage, readFilledPage } from '@/foundation/stores/pagedList';
 import { Config } from '@/foundation/config/Config';
 import { isRecord } from '@/foundation/utils/ValueHelper';
 import type { Contract } from '@/features/contracts/stores/ContractModel';
@@ -22,10 +23,7 @@ export const OPERATING_SYSTEM = Platform.OS === 'ios' ? 'ios' : 'android';
 export type ContractFilter = Record<string, unknown>;
 
 /** One list page: its rows and paging, as received (the store checks their form). */
-export interface ContractPage {
-  rows: Contract[];
-  meta: Partial<ListMeta> | null;
-}
+export type ContractPage = FilledPage<Contract>;
 
 /** The reply of the one-contract calls: {success, data, message, delay}. */
 interface ContractReply {
@@ -109,7 +107,7 @@ export class ContractApi extends BaseApi {
     return decideReply(
       await this.call<ListReply>((client) => client.get(PATH, params)),
       isUnrefusedReply,
-      (body) => ({ rows: (body.data ?? []) as Contract[], meta: body.meta ?? null }),
+      readFilledPage<Contract>,
     );
   }
 
@@ -164,11 +162,7 @@ export class ContractApi extends BaseApi {
     const result = await this.call<ContractReply>((client) =>
       client.get(`${PATH}/check-otp`, params),
     );
-    const message = bodyOf(result)?.message;
-    return refusedWith(
-      decideReply(result, isStrictSuccess),
-      nonEmptyText(message) ? message : null,
-    );
+    return decideReplyOwnText(result, isStrictSuccess);
   }
 
   async sign(body: SignBody, branch_code: string | null | undefined): Promise<ContractResult> {

@@ -5,6 +5,7 @@ import {
   hasReplyBody,
   isLooseSuccess,
 } from '@/foundation/api/apiResult';
+import { isRecord } from '@/foundation/utils/ValueHelper';
 import { Config } from '@/foundation/config/Config';
 import { BRANCH_CODES } from '@/foundation/config/constants';
 import type { AreaSnapshot } from '@/features/customer-codes/stores/AreaModel';
@@ -25,13 +26,11 @@ const isSet = (value: unknown) => value !== null && value !== undefined;
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 function unitOf(body: unknown): WardUnit | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const data = (body as Record<string, unknown>).data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const record = data as Record<string, unknown>;
+  const data = isRecord(body) ? body.data : null;
+  if (!isRecord(data)) return null;
   return {
-    branch_code: textOrNull(record.branch_code),
-    branch_name: textOrNull(record.branch_name),
+    branch_code: textOrNull(data.branch_code),
+    branch_name: textOrNull(data.branch_name),
   };
 }
 

@@ -2,6 +2,7 @@ import { BaseApi } from '@/foundation/api/BaseApi';
 import {
   type ApiResult,
   decideReply,
+  hasAnyData,
   isLooseSuccess,
   isStrictSuccess,
 } from '@/foundation/api/apiResult';
@@ -110,7 +111,7 @@ export class RegisterUsageQuotaApi extends BaseApi {
       await this.call<RegisterUsageQuotaStatusRecord[]>((client) =>
         client.get(`${PATH}/water-limit/status-list`),
       ),
-      (result) => result.kind === 'ok' && result.data !== undefined && result.data !== null,
+      hasAnyData,
     );
   }
 }

@@ -181,10 +181,25 @@ const TRANSFER_FIELDS: readonly CodeFormField[] = [
   },
 ];
 
+/** The ticket labels of the lift-or-move form. */
+export const LIFT_MOVE_LABELS: CodeTicketLabels = {
+  routing: TICKET_ROUTING.liftMoveWatermeter,
+  codeLabel: 'Mã danh bộ',
+  nameLabel: 'Khách hàng',
+  noteLabel: 'Ghi chú/ lý do',
+};
+
+/** The ticket labels of the record re-establishment form. */
+export const RE_ESTABLISH_LABELS: CodeTicketLabels = {
+  routing: TICKET_ROUTING.reEstablishContacts,
+  codeLabel: 'Mã danh bạ',
+  nameLabel: 'Tên khách hàng',
+  noteLabel: 'Ghi chú/ Lý do',
+};
+
 /** The request of a lift-or-move or re-establishment form, by its labels. */
 function codeRequest(labels: CodeTicketLabels) {
   return {
-    labels,
     routing: labels.routing,
     ticket: ({ entries, choiceLabel, code }: CodeFormTicketInput) =>
       buildCodeTicket({ labels, entries, wardName: choiceLabel('ward_code'), code }),
@@ -206,12 +221,7 @@ export const CODE_FORM_VARIANTS = {
     documentSize: 'large',
     sendVariant: 'gradient',
     needsCode: true,
-    ...codeRequest({
-      routing: TICKET_ROUTING.liftMoveWatermeter,
-      codeLabel: 'Mã danh bộ',
-      nameLabel: 'Khách hàng',
-      noteLabel: 'Ghi chú/ lý do',
-    }),
+    ...codeRequest(LIFT_MOVE_LABELS),
   },
   reEstablishContacts: {
     testID: 're-establish-contacts',
@@ -227,12 +237,7 @@ export const CODE_FORM_VARIANTS = {
     documentSize: 'large',
     sendVariant: 'solid',
     needsCode: true,
-    ...codeRequest({
-      routing: TICKET_ROUTING.reEstablishContacts,
-      codeLabel: 'Mã danh bạ',
-      nameLabel: 'Tên khách hàng',
-      noteLabel: 'Ghi chú/ Lý do',
-    }),
+    ...codeRequest(RE_ESTABLISH_LABELS),
   },
   watermeterTransfer: {
     testID: 'watermeter-transfer',

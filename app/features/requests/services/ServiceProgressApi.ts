@@ -7,19 +7,16 @@ import {
 } from '@/foundation/api/apiResult';
 import { Config } from '@/foundation/config/Config';
 import { translate } from '@/foundation/i18n/i18n';
-import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { type ListPage, readListPage } from '@/foundation/stores/pagedList';
 import type { ServiceProgress } from '@/features/requests/stores/ServiceProgressModel';
 
 const PATH = Config.API_VERSION;
 
 /** One page of tickets as the reply gives it; the store checks the rows. */
-export interface ServiceProgressPage {
-  rows: ServiceProgress[];
-  meta: Partial<MetaSnapshot> | null | undefined;
-}
+type ServiceProgressPage = ListPage<ServiceProgress>;
 
 /** One ticket: its reply body as received. */
-export type ServiceProgressDetail = Record<string, unknown>;
+type ServiceProgressDetail = Record<string, unknown>;
 
 /** The customer's tickets: one page of the list, and one ticket. */
 export class ServiceProgressApi extends BaseApi {
@@ -42,10 +39,7 @@ export class ServiceProgressApi extends BaseApi {
     return decideReply(
       await this.sendServiceProgresses(page, filter),
       isUnrefusedReply,
-      (body) => ({
-        rows: body.data as ServiceProgress[],
-        meta: body.meta,
-      }),
+      readListPage<ServiceProgress>,
     );
   }
 

@@ -4,7 +4,10 @@ import { type CodeFormValue, buildCodeTicket, buildTransferTicket } from './code
 import { buildRegisterInstallationTicket } from './registerInstallationTicket';
 import { buildReportProblemTicket } from './reportProblemTicket';
 import type { ServiceTicketForm } from '@/foundation/api/ServiceTicketForm';
-import { CODE_FORM_VARIANTS } from '@/features/requests/components/codeFormVariants';
+import {
+  LIFT_MOVE_LABELS,
+  RE_ESTABLISH_LABELS,
+} from '@/features/requests/components/codeFormVariants';
 
 const photo = (name: string): LocalImage => ({
   uri: `file:///${name}`,
@@ -271,7 +274,7 @@ describe('request tickets: parts in order and summaries', () => {
       'lift or move, e-mail never entered',
       () =>
         buildCodeTicket({
-          labels: CODE_FORM_VARIANTS.liftMoveWatermeter.labels,
+          labels: LIFT_MOVE_LABELS,
           entries: codeEntries([]),
           wardName: 'Xã Vĩnh Phương',
           code: CODE,
@@ -282,7 +285,7 @@ describe('request tickets: parts in order and summaries', () => {
       'lift or move, e-mail erased by hand',
       () =>
         buildCodeTicket({
-          labels: CODE_FORM_VARIANTS.liftMoveWatermeter.labels,
+          labels: LIFT_MOVE_LABELS,
           entries: codeEntries(['']),
           wardName: 'Xã Vĩnh Phương',
           code: CODE,
@@ -293,7 +296,7 @@ describe('request tickets: parts in order and summaries', () => {
       're-establishment, e-mail cleared with the clear control',
       () =>
         buildCodeTicket({
-          labels: CODE_FORM_VARIANTS.reEstablishContacts.labels,
+          labels: RE_ESTABLISH_LABELS,
           entries: codeEntries([undefined]),
           wardName: 'Xã Vĩnh Phương',
           code: CODE,

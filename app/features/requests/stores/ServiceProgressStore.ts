@@ -69,7 +69,7 @@ export const ServiceProgressStoreModel = types
     },
   }))
   .actions((self) => ({
-    setServiceProgresses(list: ServiceProgress[]) {
+    setServiceProgresses(list: readonly ServiceProgress[] | null | undefined) {
       self.serviceProgresses = assertFits(
         listType,
         list,
