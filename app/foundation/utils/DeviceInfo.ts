@@ -1,7 +1,6 @@
-import * as Application from 'expo-application';
-
 import { AppManifest } from '@/foundation/config/AppManifest';
 import { getDeviceId } from './getDeviceId';
+import { installedApp } from './installedApp';
 
 /** The device and application fields of the sign-in, in the order they are sent. */
 export interface DeviceFields {
@@ -20,15 +19,15 @@ export const DeviceInfo = {
 
   /** The native application version, the "app-version" header. */
   getAppVersion(): string {
-    return Application.nativeApplicationVersion ?? AppManifest.version;
+    return installedApp.version() ?? AppManifest.version;
   },
 
   getBuildNumber(): string {
-    return Application.nativeBuildVersion ?? AppManifest.buildNumber;
+    return installedApp.buildNumber() ?? AppManifest.buildNumber;
   },
 
   getBundleId(): string | null {
-    return Application.applicationId ?? (AppManifest.applicationId || null);
+    return installedApp.applicationId() ?? (AppManifest.applicationId || null);
   },
 
   /** Read anew on every call; the identifier first. */

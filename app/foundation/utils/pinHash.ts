@@ -1,4 +1,4 @@
-import { CryptoDigestAlgorithm, digestStringAsync, getRandomBytes } from 'expo-crypto';
+import { cryptoLibrary } from './cryptoLibrary';
 
 // A PIN is kept as "pin1$<salt>$<digest>": the SHA-256 of the salt and the PIN, in hex, with a
 // random salt of its own, so that the stored value never shows the PIN.
@@ -14,9 +14,11 @@ export function isPinHash(value: unknown): value is string {
 }
 
 /** The salted hash of `pin`; a new salt unless one is given. */
-export async function hashPin(pin: string, salt: string = hex(getRandomBytes(SALT_BYTES))) {
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, `${salt}$${pin}`);
-  return `${PREFIX}${salt}$${digest}`;
+export async function hashPin(pin: string, salt?: string) {
+  const { CryptoDigestAlgorithm, digestStringAsync, getRandomBytes } = await cryptoLibrary.load();
+  const saltText = salt ?? hex(getRandomBytes(SALT_BYTES));
+  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, `${saltText}$${pin}`);
+  return `${PREFIX}${saltText}$${digest}`;
 }
 
 /** Whether `entry` is the PIN `stored` holds: its hash, or a PIN kept as typed. */

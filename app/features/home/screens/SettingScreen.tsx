@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import * as Application from 'expo-application';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Switch } from 'react-native';
 
@@ -10,10 +9,10 @@ import { LoadingIndicator } from '@/components/loading-indicator/LoadingIndicato
 import { Screen } from '@/components/screen/Screen';
 import { SettingItem } from '@/components/setting-item/SettingItem';
 import { AppConfig } from '@/foundation/config/AppConfig';
-import { AppManifest } from '@/foundation/config/AppManifest';
 import { useDev } from '@/foundation/config/Config';
 import { useAppUpdate } from '@/features/app-update/hooks/useAppUpdate';
 import { translate } from '@/foundation/i18n/i18n';
+import { DeviceInfo } from '@/foundation/utils/DeviceInfo';
 import { useStores } from '@/stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
 import { AutomaticSupportScreenName } from '@/navigation/route-names';
@@ -30,11 +29,7 @@ import type { SettingScreenName } from '@/navigation/route-names';
 export { SettingScreenName } from '@/navigation/route-names';
 
 // the installed app's version; the web has none and takes the build manifest's
-const VERSION = versionText(
-  Application.nativeApplicationVersion ?? AppManifest.version,
-  Application.nativeBuildVersion ?? AppManifest.buildNumber,
-  useDev,
-);
+const VERSION = versionText(DeviceInfo.getAppVersion(), DeviceInfo.getBuildNumber(), useDev);
 
 /** The settings tab: who is signed in and the account, support and app rows. */
 export const SettingScreen = observer(function SettingScreen({

@@ -1,13 +1,21 @@
-import { randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
 
 import { AppManifest } from '@/foundation/config/AppManifest';
+import { devLogError } from '@/foundation/logging/log';
+import { cryptoLibrary } from '@/foundation/utils/cryptoLibrary';
 import { useStores } from '@/stores/RootStore';
 import { callAdapters } from '@/features/support/services/callPlatform';
 import { CallPermissions } from '@/features/support/services/CallPermissions';
 import { SipCallEngine, type SipEngineState } from '@/features/support/services/SipCallEngine';
 
 const AUDIO_ONLY: MediaStreamConstraints = { audio: true, video: false };
+
+/** A new call identifier; the engine is set up only once the crypto module is there. */
+function createCallId(): string {
+  const crypto = cryptoLibrary.loaded();
+  if (!crypto) throw new Error('call identifier asked for before the crypto module loaded');
+  return crypto.randomUUID();
+}
 
 export type UseSipResult = SipEngineState &
   Pick<
@@ -36,7 +44,7 @@ export function useSip(constraints: MediaStreamConstraints = AUDIO_ONLY, reconne
         adapters: callAdapters,
         getAccount: () => configStore.branchSipConfig,
         requestPermissions: CallPermissions.requestPermissions,
-        createCallId: randomUUID,
+        createCallId,
         appName: AppManifest.displayName,
         appId: AppManifest.applicationId,
         release: !__DEV__,
@@ -46,8 +54,13 @@ export function useSip(constraints: MediaStreamConstraints = AUDIO_ONLY, reconne
 
   useEffect(() => {
     const unsubscribe = engine.subscribe((state) => setStates((queue) => [...queue, state]));
-    void engine.setup();
+    let mounted = true;
+    void cryptoLibrary
+      .load()
+      .catch(devLogError)
+      .then(() => (mounted ? engine.setup() : undefined));
     return () => {
+      mounted = false;
       unsubscribe();
       void engine.teardown();
     };
