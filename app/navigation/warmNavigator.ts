@@ -20,23 +20,36 @@ const SLICE = 8;
 /** What the warm-up has read; kept so that no read of it is left out as unused. */
 export const warmedParts: unknown[] = [];
 
-/** Reads of each member of `values` by name, one at a time. */
-const readEach = (values: object, names = Object.keys(values)) =>
-  names.map((name) => () => void warmedParts.push((values as Record<string, unknown>)[name]));
+/** One read of the warm-up; a read may hand back the reads that follow from it. */
+type Read = () => Read[] | void;
+
+/**
+ * The reads of each member of `values()` by name, one at a time; `values()` itself, which runs
+ * its module, is the first read, so that nothing runs before the first idle slice.
+ */
+const readEach =
+  (values: () => object, names: (value: object) => string[] = Object.keys): Read =>
+  () => {
+    const value = values() as Record<string, unknown>;
+    return names(value).map((name) => () => void warmedParts.push(value[name]));
+  };
 
 /**
  * The reads of the warm-up, each a small piece of work: modules run when first used, and the
  * member stores are made when first read.
  */
-function warmUpReads(): (() => void)[] {
+function warmUpReads(): Read[] {
   return [
-    ...readEach(Native),
-    ...readEach(NativeStack),
-    ...readEach(Elements),
+    readEach(() => Native),
+    readEach(() => NativeStack),
+    readEach(() => Elements),
     // reading an import runs its module
-    () => warmedParts.push(AppNavigator, AppStack, appRoutes, headerServiceButtons),
-    () => warmedParts.push(useAppLoop, linking, Screen, StatusBar),
-    ...readEach(rootStore, Object.keys(getMembers(rootStore).properties)),
+    () => void warmedParts.push(AppNavigator, AppStack, appRoutes, headerServiceButtons),
+    () => void warmedParts.push(useAppLoop, linking, Screen, StatusBar),
+    readEach(
+      () => rootStore,
+      (store) => Object.keys(getMembers(store).properties),
+    ),
   ];
 }
 
@@ -50,8 +63,10 @@ export function warmNavigator(): () => void {
   let cancel = () => {};
   const run = () => {
     const end = Date.now() + SLICE;
-    do reads.shift()?.();
-    while (reads.length > 0 && Date.now() < end);
+    do {
+      const next = reads.shift()?.();
+      if (next) reads.unshift(...next);
+    } while (reads.length > 0 && Date.now() < end);
     if (reads.length > 0) cancel = whenIdle(run);
   };
   cancel = whenIdle(run);

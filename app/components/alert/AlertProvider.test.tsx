@@ -49,6 +49,18 @@ describe('AlertProvider', () => {
     expect(() => bare.showAlert({ title: 'T', message: 'M' })).not.toThrow();
   });
 
+  it('draws the dialog from its first showing on, and closes it in place', () => {
+    mount();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+
+    open((service) => service.showAlert({ title: 'T', message: 'M' }));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+
+    open((service) => service.hide());
+    // still drawn while it goes away
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
   it.each([
     {
       name: 'footer groups: negative, then default and untyped, then positive',

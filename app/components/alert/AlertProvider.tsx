@@ -13,6 +13,9 @@ import {
 /** Holds the one dialog's state, hands down its service and draws it after the children. */
 export function AlertProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<AlertState>(INITIAL_ALERT_STATE);
+  // the dialog, and the modules it is drawn with, come in when it is first shown
+  const [everShown, setEverShown] = useState(false);
+  if (state.isOpen && !everShown) setEverShown(true);
   // The state last drawn: closing keeps its content in place while the dialog goes away.
   const drawn = useRef(state);
   useLayoutEffect(() => {
@@ -41,7 +44,7 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   return (
     <AlertContext.Provider value={service}>
       {children}
-      <Alert {...state} hide={service.hide} />
+      {everShown || state.isOpen ? <Alert {...state} hide={service.hide} /> : null}
     </AlertContext.Provider>
   );
 }
