@@ -13,9 +13,6 @@ import {
 /** Holds the one dialog's state, hands down its service and draws it after the children. */
 export function AlertProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<AlertState>(INITIAL_ALERT_STATE);
-  // the dialog, and the modules it is drawn with, come in when it is first shown
-  const [everShown, setEverShown] = useState(false);
-  if (state.isOpen && !everShown) setEverShown(true);
   // The state last drawn: closing keeps its content in place while the dialog goes away.
   const drawn = useRef(state);
   useLayoutEffect(() => {
@@ -44,7 +41,8 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   return (
     <AlertContext.Provider value={service}>
       {children}
-      {everShown || state.isOpen ? <Alert {...state} hide={service.hide} /> : null}
+      {/* the dialog, and the modules it is drawn with, come in with its first state */}
+      {state !== INITIAL_ALERT_STATE && <Alert {...state} hide={service.hide} />}
     </AlertContext.Provider>
   );
 }

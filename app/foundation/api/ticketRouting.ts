@@ -1,5 +1,4 @@
-import type { ApiResult } from './apiResult';
-import { isStrictSuccess } from './apiResult';
+import { type ApiResult, isStrictSuccess } from './apiResult';
 import type { TxKeyPath } from '@/foundation/i18n/i18n';
 import type { ServiceTicketForm, TicketValue } from './ServiceTicketForm';
 

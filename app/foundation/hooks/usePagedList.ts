@@ -41,7 +41,8 @@ export function usePagedList<T>(rule: NextPageRule = pageAfter): PagedList<T> {
     latestRule.current = rule;
   });
 
-  const takePage = useCallback((page: T[], meta: PageMeta, first = meta?.page === 1) => {
+  // an absent `first` takes the page rule's own default
+  const takePage = useCallback((page: T[], meta: PageMeta, first?: boolean) => {
     lastMeta.current = meta;
     setRows((shown) => withPage(shown, page, meta, first));
   }, []);

@@ -15,6 +15,7 @@ import type { ApiOkResult, ApiResult } from '@/foundation/api/apiResult';
 import {
   type ActionOutcome,
   type StatusStore,
+  type StoreActionTable,
   type StoreStatusOptions,
   assertFits,
   freshList,
@@ -40,11 +41,8 @@ export interface LookupOptions<S extends string> {
   onOutcome?: (outcome: ActionOutcome<S>) => void;
 }
 
-/** A look-up store's status table: its running, success and fail values, in that order. */
-export type LookupActions<K extends string> = { [N in K]: N };
-
-/** The running, success and fail values of a look-up store's status table. */
-export function lookupTrail<K extends string>(table: LookupActions<K>): readonly [K, K, K] {
+/** The running, success and fail values of a look-up store's status table, in its order. */
+export function lookupTrail<K extends string>(table: StoreActionTable<K>): readonly [K, K, K] {
   const [running, success, fail] = Object.values(table) as K[];
   return [running, success, fail];
 }
@@ -78,7 +76,7 @@ type NoMembers = Record<never, never>;
  */
 export function lookupStoreBase<const K extends string, P extends ModelPropertiesDeclaration>(
   name: string,
-  actions: LookupActions<K>,
+  actions: StoreActionTable<K>,
   props: P,
   options?: StoreStatusOptions,
 ) {
@@ -208,7 +206,6 @@ export interface LookupFetch<N extends string, Args extends unknown[], R, In, K 
 
 export interface LookupStoreSpec<
   K extends string,
-  P extends ModelPropertiesDeclaration,
   F extends string,
   FP,
   FV,
@@ -221,10 +218,8 @@ export interface LookupStoreSpec<
 > {
   /** The model's name. */
   name: string;
-  actions: LookupActions<K>;
+  actions: StoreActionTable<K>;
   field: LookupField<F, FP, FV, In, W>;
-  /** Stored props after the field. */
-  props?: P;
   status?: StoreStatusOptions;
   fetch?: LookupFetch<N, Args, R, In, K, O>;
 }
@@ -240,15 +235,14 @@ export function lookupStoreModel<
   FV extends object,
   In,
   W extends object,
-  P extends ModelPropertiesDeclaration = NoMembers,
   const N extends string = never,
   Args extends unknown[] = [],
   R = unknown,
   O = ActionOutcome<K>,
->(spec: LookupStoreSpec<K, P, F, FP, FV, In, W, N, Args, R, O>) {
+>(spec: LookupStoreSpec<K, F, FP, FV, In, W, N, Args, R, O>) {
   const { field, fetch } = spec;
-  const props = { ...field.props, ...spec.props } as FP & P;
-  return lookupStoreBase(spec.name, spec.actions, props, spec.status)
+  const trail = lookupTrail(spec.actions);
+  return lookupStoreBase(spec.name, spec.actions, field.props, spec.status)
     .volatile(field.volatile)
     .extend((self) => field.members(self as IStateTreeNode))
     .actions((self) => {
@@ -259,7 +253,7 @@ export function lookupStoreModel<
         [fetch.name](...args: Args): Promise<O> {
           const outcome = fetchLookup(
             self,
-            lookupTrail(spec.actions),
+            trail,
             () => fetch.send(...args),
             (data: R) => set(pick ? pick(data) : (data as unknown as In)),
             { until: fetch.until },

@@ -42,9 +42,14 @@ export function freshList<T extends IArrayType<IAnyType>>(type: T, rows: unknown
   return type.create(assertFits(type, rows) as never);
 }
 
+/** A store's status table: each status value under its own name. */
+export type StoreActionTable<K extends string> = { [N in K]: N };
+
 /** The status table of a store: every value equal to its own name. */
-export function defineStoreActions<const K extends string>(names: readonly K[]): { [N in K]: N } {
-  return Object.fromEntries(names.map((name) => [name, name])) as { [N in K]: N };
+export function defineStoreActions<const K extends string>(
+  names: readonly K[],
+): StoreActionTable<K> {
+  return Object.fromEntries(names.map((name) => [name, name])) as StoreActionTable<K>;
 }
 
 export interface StoreStatusOptions {
@@ -181,7 +186,7 @@ export const withStoreStatus = storeStatusWith();
  * `onSAction` watcher take only the store's values.
  */
 export function storeStatusOf<const K extends string>(
-  _actions: { [N in K]: N },
+  _actions: StoreActionTable<K>,
   options?: StoreStatusOptions,
 ) {
   return storeStatusWith<K>(options);

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { Screen } from '@/components/screen/Screen';
 import { Text } from '@/components/text/Text';
-import type { NavigateArgs } from '@/navigation/navigation-utilities';
-import type { AppParamList, AppRouteName } from '@/navigation/route-params';
+import { routeArgs } from '@/navigation/routeArgs';
+import type { AppParamList } from '@/navigation/route-params';
 
 /** The route named by the address's `name`, with the JSON of `params`; null when unreadable. */
 export function routeFromAddress(search: string): { name: string; params?: object } | null {
@@ -33,8 +33,7 @@ export function RouteOpenerScreen({
   useEffect(() => {
     const target = routeFromAddress(search);
     // any name and params the address gives, unchecked: the navigator ignores an unknown name
-    if (target)
-      navigation.navigate(...([target.name, target.params] as NavigateArgs<AppRouteName>));
+    if (target) navigation.navigate(...routeArgs(target.name, target.params));
   }, [navigation, search]);
   return (
     <Screen testID="route-opener">

@@ -2,8 +2,6 @@
 import type { VerifyOtpScreenParams } from '@/navigation/route-params';
 import { UserFormMode } from '@/features/account/components/UserFormMode';
 
-export type { VerifyOtpScreenParams };
-
 export interface VerifyOtpForm {
   is_update: boolean;
   phone?: string;

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, type TextInput } from 'react-native';
 
 import { useAlert } from '@/components/alert/AlertContext';
@@ -89,16 +88,9 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   const passwordInput = useRef<TextInput>(null);
   const mounted = useIsMounted();
 
-  // read through derived values: the screen is drawn again when they change, not on each of
+  // read through the store's views: the screen is drawn again when they change, not on each of
   // the sign-in's steps that leave them as they are
-  const derived = useMemo(
-    () => ({
-      hasUser: computed(() => userStore.user !== null),
-      busy: computed(() => userStore.submitting || userStore.loading || userStore.loggingIn),
-    }),
-    [userStore],
-  );
-  const hasUser = derived.hasUser.get();
+  const { hasUser } = userStore;
   const [layout, setLayout] = useState(() =>
     chooseLoginLayout(isRegistering, hasUser, appLock.isUsingAppLock),
   );
@@ -106,7 +98,7 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
     setLayout(chooseLoginLayout(isRegistering, hasUser, appLock.isUsingAppLock));
   }, [isRegistering, hasUser, appLock.isUsingAppLock]);
 
-  const busy = derived.busy.get();
+  const busy = userStore.signingIn;
   const { isLoggedIn } = userStore;
   const signedInWithToken = () =>
     !!userStore.user && userStore.user.access_token !== null && userStore.isLoggedIn;

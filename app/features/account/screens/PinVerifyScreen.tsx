@@ -6,11 +6,10 @@ import {
   resetRoot,
   type StateToSet,
 } from '@/navigation/navigation-utilities';
-import { MainStackName } from '@/navigation/route-names';
+import { MainStackName, type PinVerifyScreenName } from '@/navigation/route-names';
 import { PinScreenFrame } from '@/features/account/components/PinScreenFrame';
 import { PinVerifyForm } from '@/features/account/components/PinVerifyForm';
 import type { AppParamList } from '@/navigation/route-params';
-import type { PinVerifyScreenName } from '@/navigation/route-names';
 
 export { PinVerifyScreenName } from '@/navigation/route-names';
 

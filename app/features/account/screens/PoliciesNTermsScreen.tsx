@@ -11,14 +11,16 @@ import { View } from '@/components/view/View';
 import { translate } from '@/foundation/i18n/i18n';
 import { useIsMounted } from '@/foundation/hooks/useIsMounted';
 import { useStores } from '@/stores/RootStore';
-import { LoginStackName, VerifyOtpScreenName } from '@/navigation/route-names';
+import {
+  LoginStackName,
+  VerifyOtpScreenName,
+  type PoliciesNTermsScreenName,
+} from '@/navigation/route-names';
 import { rootHorizontalSpacing, spacing } from '@/theme';
 import { AcceptanceBox } from '@/features/account/components/AcceptanceBox';
 import { PoliciesNTermsText } from '@/features/account/components/PoliciesNTermsText';
 import { UserFormMode } from '@/features/account/components/UserFormMode';
-import type { VerifyOtpScreenParams } from '@/features/account/rules/verifyOtpScreenLogic';
-import type { AppParamList } from '@/navigation/route-params';
-import type { PoliciesNTermsScreenName } from '@/navigation/route-names';
+import type { VerifyOtpScreenParams, AppParamList } from '@/navigation/route-params';
 
 export { PoliciesNTermsScreenName } from '@/navigation/route-names';
 

@@ -20,7 +20,11 @@ import { useStores } from '@/stores/RootStore';
 import { BUTTON_TYPE_DEFAULT, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
 import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
 import { goBack, navigate } from '@/navigation/navigation-utilities';
-import { PoliciesNTermsScreenName, VerifyOtpScreenName } from '@/navigation/route-names';
+import {
+  PoliciesNTermsScreenName,
+  VerifyOtpScreenName,
+  type RequestOtpScreenName,
+} from '@/navigation/route-names';
 import {
   color,
   logoContainerBottomSpacing,
@@ -32,9 +36,7 @@ import {
 import { countdownLabel } from '@/features/account/components/countdownLabel';
 import { showRequestOtpFailure } from '@/features/account/flows/showRequestOtpFailure';
 import { phoneRules } from '@/features/account/rules/accountRules';
-import type { VerifyOtpScreenParams } from '@/features/account/rules/verifyOtpScreenLogic';
-import type { AppParamList } from '@/navigation/route-params';
-import type { RequestOtpScreenName } from '@/navigation/route-names';
+import type { VerifyOtpScreenParams, AppParamList } from '@/navigation/route-params';
 
 export { RequestOtpScreenName } from '@/navigation/route-names';
 

@@ -11,7 +11,8 @@ import { answerRequests } from '@/foundation/testing/requests';
 import type { AlertService } from '@/foundation/utils/AlertService';
 import { resetRoot } from '@/navigation/navigation-utilities';
 import { UserFormMode } from '@/features/account/components/UserFormMode';
-import { VerifyOtpScreen, type VerifyOtpScreenParams } from './VerifyOtpScreen';
+import type { VerifyOtpScreenParams } from '@/navigation/route-params';
+import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 jest.mock('@/navigation/navigation-utilities', () => ({
   ...jest.requireActual('@/navigation/navigation-utilities'),

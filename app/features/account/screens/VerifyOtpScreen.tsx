@@ -16,7 +16,11 @@ import { translate } from '@/foundation/i18n/i18n';
 import { useIsMounted } from '@/foundation/hooks/useIsMounted';
 import { useStores } from '@/stores/RootStore';
 import { type FieldErrors, validate, validateField } from '@/foundation/validation/validate';
-import { RegisterScreenName, ResetPasswordScreenName } from '@/navigation/route-names';
+import {
+  RegisterScreenName,
+  ResetPasswordScreenName,
+  type VerifyOtpScreenName,
+} from '@/navigation/route-names';
 import {
   color,
   logoContainerBottomSpacing,
@@ -36,10 +40,8 @@ import {
   initialVerifyOtpForm,
 } from '@/features/account/rules/verifyOtpScreenLogic';
 import type { AppParamList } from '@/navigation/route-params';
-import type { VerifyOtpScreenName } from '@/navigation/route-names';
 
 export { VerifyOtpScreenName } from '@/navigation/route-names';
-export type { VerifyOtpScreenParams } from '@/features/account/rules/verifyOtpScreenLogic';
 
 const CODE_LENGTH = 6;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);

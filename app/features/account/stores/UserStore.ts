@@ -136,6 +136,14 @@ const UserStoreBaseModel = types
     get accessToken(): string | null {
       return self.user?.access_token ?? null;
     },
+    /** Whether a user record is kept (signed in or not). */
+    get hasUser(): boolean {
+      return self.user !== null;
+    },
+    /** Whether any of the sign-in's requests runs. */
+    get signingIn(): boolean {
+      return self.submitting || self.loading || self.loggingIn;
+    },
   }))
   .actions((self) => ({
     setUser(user: UserSnapshot | null) {

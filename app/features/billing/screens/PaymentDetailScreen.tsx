@@ -25,7 +25,11 @@ import { useStores } from '@/stores/RootStore';
 import { ValueHelper } from '@/foundation/utils/ValueHelper';
 import { isWebAddress } from '@/foundation/utils/webAddress';
 import { navigate } from '@/navigation/navigation-utilities';
-import { BillingSummaryScreenName, PdfScreenName } from '@/navigation/route-names';
+import {
+  BillingSummaryScreenName,
+  PdfScreenName,
+  type PaymentDetailScreenName,
+} from '@/navigation/route-names';
 import { color, palette, radius, rootHorizontalSpacing, spacing, typography } from '@/theme';
 import { RatingBlock } from '@/features/support/components/RatingBlock';
 import { CubicMetre } from '@/features/billing/components/CubicMetre';
@@ -41,7 +45,6 @@ import {
   isPaid,
 } from '@/features/billing/stores/BillingModel';
 import type { AppParamList } from '@/navigation/route-params';
-import type { PaymentDetailScreenName } from '@/navigation/route-names';
 
 export { PaymentDetailScreenName } from '@/navigation/route-names';
 
@@ -195,8 +198,9 @@ export const PaymentDetailScreen = observer(function PaymentDetailScreen({ route
         return;
       }
       const fetched = detail.value;
-      const read = fetched ? billOf(fetched) : null;
-      if (!fetched || read?.invoiceNumber !== expected.current) return;
+      if (!fetched) return;
+      const read = billOf(fetched);
+      if (read.invoiceNumber !== expected.current) return;
       setBill(fetched);
       if (isPaid(read.paymentStatus ?? '')) setInvoiceOf(fetched);
     })();

@@ -11,7 +11,7 @@ import { View } from '@/components/view/View';
 import type { TxKeyPath } from '@/foundation/i18n/i18n';
 import { useStores } from '@/stores/RootStore';
 import { resetRoot } from '@/navigation/navigation-utilities';
-import { MainStackName } from '@/navigation/route-names';
+import { MainStackName, type PaymentStatusScreenName } from '@/navigation/route-names';
 import { color, metric, spacing, typography } from '@/theme';
 import { billingPictures } from '@/features/billing/components/billingPictures';
 import {
@@ -22,7 +22,6 @@ import {
   paymentTime,
 } from '@/features/billing/rules/paymentStatusLines';
 import type { AppParamList } from '@/navigation/route-params';
-import type { PaymentStatusScreenName } from '@/navigation/route-names';
 
 export { PaymentStatusScreenName } from '@/navigation/route-names';
 export { isPaymentSuccessful } from '@/features/billing/rules/paymentStatusLines';

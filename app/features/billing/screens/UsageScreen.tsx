@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/screen/Screen';
 import { StaticBackgroundView } from '@/components/static-background-view/StaticBackgroundView';

@@ -1,8 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { ListMeta } from '@/foundation/api/apiResult';
-import type { MetaSnapshot } from '@/foundation/stores/MetaModel';
 import { maybeNullOf } from '@/foundation/stores/maybeNullOf';
+import { pagedList } from '@/foundation/stores/pagedList';
 
 /** Payment status text of a paid bill. */
 export const PAID = 'Đã thanh toán';
@@ -82,22 +81,17 @@ export type BillingTierRowSnapshot = SnapshotIn<typeof BillingTierRow>;
 
 export const createBillingDefaultModel = () => types.optional(BillingModel, {});
 
-/** What a bill-page store keeps of a page: its paging record and its rows. */
-export interface BillingPageTarget {
-  meta: { takeRequestedPage(page: number, meta: Partial<MetaSnapshot> | null | undefined): void };
-  setBillings(billings: BillingSnapshot[]): void;
-}
+/** A list of bills as a bill-page store keeps it. */
+export const billingsType = types.array(BillingModel);
 
 /**
- * Stores one page: page 1 replaces the paging record (none: the empty record), a later page
- * merges into it; then the rows replace the stored ones. A misfit row throws after the paging
- * was stored.
+ * The paging of a bill-page store's `billings` and `meta`: the paging setter writes the whole
+ * record; a fetched page goes by the page asked for, then its rows replace the stored ones.
  */
-export function takeBillingPage(
-  target: BillingPageTarget,
-  page: number,
-  { rows, meta }: { rows: BillingSnapshot[]; meta: Partial<ListMeta> | null },
-): void {
-  target.meta.takeRequestedPage(page, meta);
-  target.setBillings(rows);
-}
+export const billingPages = pagedList({
+  rows: 'billings',
+  rowsType: billingsType,
+  meta: 'meta',
+  setMeta: 'replace',
+  page: 'takeRequestedPage',
+});

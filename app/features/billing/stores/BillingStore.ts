@@ -1,7 +1,6 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
 import { type MetaSnapshot, createMetaDefaultModel } from '@/foundation/stores/MetaModel';
-import { pagedList } from '@/foundation/stores/pagedList';
 import {
   type ActionOutcome,
   type StatusStore,
@@ -12,7 +11,7 @@ import {
 } from '@/foundation/stores/storeStatus';
 import { withRootStore } from '@/foundation/stores/withRootStore';
 import { type BillingFilters, BillingApi } from '@/features/billing/services/BillingApi';
-import { type BillingSnapshot, BillingModel, takeBillingPage } from './BillingModel';
+import { type BillingSnapshot, BillingModel, billingPages, billingsType } from './BillingModel';
 
 export const BillingStoreActions = defineStoreActions([
   'S_FETCH_BILLINGS',
@@ -42,7 +41,6 @@ export interface BillingValueOutcome<T> extends ActionOutcome {
   value: T | null;
 }
 
-const billingsType = types.array(BillingModel);
 const detailType = types.maybeNull(BillingModel);
 const A = BillingStoreActions;
 
@@ -56,16 +54,7 @@ export const BillingStoreModel = types
   })
   .extend(withStoreStatus)
   .extend(withRootStore)
-  // the paging setter writes the whole record; a fetched page goes by the page asked for
-  .extend(
-    pagedList({
-      rows: 'billings',
-      rowsType: billingsType,
-      meta: 'meta',
-      setMeta: 'replace',
-      page: 'takeRequestedPage',
-    }),
-  )
+  .extend(billingPages)
   .volatile(() => ({
     /** The code of the page fetch under way. */
     serviceCode: null as string | null,
@@ -127,7 +116,7 @@ export const BillingStoreModel = types
           send: () => billingApi().fetchBillings(so_danh_bo, branch_code, page, filters),
           onSuccess: (result) => {
             if (result.kind !== 'ok') return;
-            takeBillingPage(self, page, result.data!);
+            self.takeBillingsPage(page, result.data!.rows, result.data!.meta);
             rows = self.billingsSnapshot;
             replyMeta = result.data!.meta;
           },

@@ -1,15 +1,10 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { createMetaDefaultModel } from '@/foundation/stores/MetaModel';
-import {
-  fetchLookup,
-  lookupStoreModel,
-  lookupTrail,
-  storedList,
-} from '@/foundation/stores/lookupStore';
+import { fetchLookup, lookupStoreBase, lookupTrail } from '@/foundation/stores/lookupStore';
 import { type ActionOutcome, defineStoreActions } from '@/foundation/stores/storeStatus';
 import { BillingApi } from '@/features/billing/services/BillingApi';
-import { BillingModel, takeBillingPage } from './BillingModel';
+import { billingPages, billingsType } from './BillingModel';
 
 export const CompactBillingStoreActions = defineStoreActions([
   'S_FETCH_COMPACT_BILLINGS',
@@ -18,12 +13,12 @@ export const CompactBillingStoreActions = defineStoreActions([
 ]);
 
 /** Pages of the unpaid bills of a code. */
-export const CompactBillingStoreModel = lookupStoreModel({
-  name: 'CompactBillingStore',
-  actions: CompactBillingStoreActions,
-  field: storedList('billings', types.array(BillingModel)),
-  props: { meta: createMetaDefaultModel() },
-})
+export const CompactBillingStoreModel = lookupStoreBase(
+  'CompactBillingStore',
+  CompactBillingStoreActions,
+  { billings: billingsType, meta: createMetaDefaultModel() },
+)
+  .extend(billingPages)
   .volatile(() => ({ serviceCode: null as string | null }))
   .actions((self) => ({
     setServiceCode(code: string | null) {
@@ -43,7 +38,7 @@ export const CompactBillingStoreModel = lookupStoreModel({
         self,
         lookupTrail(CompactBillingStoreActions),
         () => new BillingApi().fetchUnpaidBillings(so_danh_bo, branch_code, page),
-        (billPage) => takeBillingPage(self, page, billPage),
+        (billPage) => self.takeBillingsPage(page, billPage.rows, billPage.meta),
       );
       self.setServiceCode(null);
       return outcome;

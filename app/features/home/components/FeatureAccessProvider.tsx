@@ -22,11 +22,8 @@ import {
   BUTTON_TYPE_POSITIVE,
 } from '@/foundation/utils/AlertService';
 import { loadLocationHelper } from '@/foundation/utils/loadLocationHelper';
-import {
-  getCurrentScreenName,
-  navigate,
-  type NavigateArgs,
-} from '@/navigation/navigation-utilities';
+import { getCurrentScreenName, navigate } from '@/navigation/navigation-utilities';
+import { routeArgs } from '@/navigation/routeArgs';
 import * as R from '@/navigation/route-names';
 import type { AppParamList, AppRouteName } from '@/navigation/route-params';
 import { color, timing, typography } from '@/theme';
@@ -281,9 +278,7 @@ export const FeatureAccessProvider = observer(function FeatureAccessProvider({
               return showExpiredCodeAlert();
             }
             if (access.onPress) return void access.onPress();
-            navigation.navigate(
-              ...([feature.screen, feature.params] as NavigateArgs<AppRouteName>),
-            );
+            navigation.navigate(...routeArgs(feature.screen, feature.params));
           },
         };
       });

@@ -20,7 +20,7 @@ import { View } from '@/components/view/View';
 import { whenIdle } from '@/foundation/utils/whenIdle';
 import { useStores } from '@/stores/RootStore';
 import { navigate } from '@/navigation/navigation-utilities';
-import { BrowseScreenName } from '@/navigation/route-names';
+import { BrowseScreenName, type HomeScreenName } from '@/navigation/route-names';
 import { useIsScreenFocused } from '@/navigation/useIsScreenFocused';
 import { color, spacing, timing, typography } from '@/theme';
 import { PaymentBlock } from '@/features/billing/components/PaymentBlock';
@@ -30,17 +30,18 @@ import { useBillingSummary } from '@/features/billing/hooks/useBillingSummary';
 import { BillingSummaryStoreActions } from '@/features/billing/stores/BillingSummaryStore';
 import { CustomerBlock } from '@/features/customer-codes/components/CustomerBlock';
 import type { CustomerSummary } from '@/features/customer-codes/stores/CustomerSummaryModel';
-import type { FeatureDisplayItem } from '@/features/home/components/FeatureAccessProvider';
+import {
+  type FeatureDisplayItem,
+  useFeatureAccessProvider,
+} from '@/features/home/components/FeatureAccessProvider';
 import { useNotificationProvider } from '@/features/news/components/NotificationProvider';
 import { PromotionNewsBlock } from '@/features/news/components/PromotionNewsBlock';
-import { useFeatureAccessProvider } from '@/features/home/components/FeatureAccessProvider';
 import { FeatureCarousel } from '@/features/home/components/FeatureCarousel';
 import { featuresOf, HOME_FEATURE_KEYS } from '@/features/home/components/featureLists';
 import { HomeHeader } from '@/features/home/components/HomeHeader';
 import { HOME_BACKGROUNDS, homeBackgroundIndex } from '@/features/home/components/homeBackgrounds';
 import { TAB_CARD, TAB_CARD_TITLE } from '@/features/home/components/tabCard';
 import type { AppParamList } from '@/navigation/route-params';
-import type { HomeScreenName } from '@/navigation/route-names';
 
 export { HomeScreenName } from '@/navigation/route-names';
 
@@ -138,24 +139,24 @@ function useLowerCardsShown(settled: boolean): boolean {
   const [answered, setAnswered] = useState(false);
   const ready = settled || answered;
 
+  // counted from the screen's first drawing, once
   useEffect(() => {
-    if (shown) return undefined;
-    const show = () => setShown(true);
-    if (ready) return whenIdle(show);
-    const timer = setTimeout(show, LOWER_CARDS_WAIT_MS);
-    const stop = billingSummaryStore.onSAction((value) => {
-      if (
-        value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS ||
-        value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_FAIL
-      ) {
-        setAnswered(true);
-      }
-    });
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, [shown, ready, billingSummaryStore]);
+    const timer = setTimeout(() => setShown(true), LOWER_CARDS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(
+    () =>
+      billingSummaryStore.onSAction((value) => {
+        if (
+          value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_SUCCESS ||
+          value === BillingSummaryStoreActions.S_FETCH_BILLING_SUMMARY_FAIL
+        ) {
+          setAnswered(true);
+        }
+      }),
+    [billingSummaryStore],
+  );
+  useEffect(() => (ready && !shown ? whenIdle(() => setShown(true)) : undefined), [ready, shown]);
   return shown;
 }
 

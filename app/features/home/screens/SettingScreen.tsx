@@ -15,16 +15,15 @@ import { translate } from '@/foundation/i18n/i18n';
 import { DeviceInfo } from '@/foundation/utils/DeviceInfo';
 import { useStores } from '@/stores/RootStore';
 import { BUTTON_TYPE_NEGATIVE, BUTTON_TYPE_POSITIVE } from '@/foundation/utils/AlertService';
-import { AutomaticSupportScreenName } from '@/navigation/route-names';
+import { AutomaticSupportScreenName, type SettingScreenName } from '@/navigation/route-names';
 import { color, iconSize } from '@/theme';
 import { BiometricAuthSuccessHeader } from '@/features/account/components/BiometricAuthSuccessHeader';
 import { useAppLockHook } from '@/features/account/hooks/useAppLockHook';
 import { PushNotificationHelper } from '@/foundation/push/PushNotificationHelper';
 import { RatingBlock } from '@/features/support/components/RatingBlock';
 import { settingRows, versionText } from '@/features/home/components/settingRows';
-import type { NavigateArgs } from '@/navigation/navigation-utilities';
+import { routeArgs } from '@/navigation/routeArgs';
 import type { AppParamList } from '@/navigation/route-params';
-import type { SettingScreenName } from '@/navigation/route-names';
 
 export { SettingScreenName } from '@/navigation/route-names';
 
@@ -84,7 +83,7 @@ export const SettingScreen = observer(function SettingScreen({
     version: VERSION,
     apiDomain: configStore.url,
     // every row's route opens without params
-    open: (route) => navigation.navigate(...([route] as NavigateArgs<typeof route>)),
+    open: (route) => navigation.navigate(...routeArgs(route)),
     openChat: () => void openChat(),
     signOut,
   });

@@ -17,12 +17,8 @@ import { useAppState } from '@/foundation/hooks/useAppState';
 import { translate } from '@/foundation/i18n/i18n';
 import { devLog, tronLog } from '@/foundation/logging/log';
 import { useStores } from '@/stores/RootStore';
-import {
-  getCurrentScreenName,
-  navigate,
-  type NavigateArgs,
-} from '@/navigation/navigation-utilities';
-import type { AppRouteName } from '@/navigation/route-params';
+import { getCurrentScreenName, navigate } from '@/navigation/navigation-utilities';
+import { routeArgs } from '@/navigation/routeArgs';
 import {
   AutomaticSupportScreenName,
   ContractListScreenName,
@@ -168,7 +164,7 @@ export const NotificationProvider = observer(function NotificationProvider({
           return undefined;
         case 'navigate':
           // a push's values go on as they came, as the router read them; the screens check them
-          return navigate(...([to.name, to.params] as NavigateArgs<AppRouteName>));
+          return navigate(...routeArgs(to.name, to.params));
         case 'reloadContract':
           void root.contractStore.getContract(to.id_contract as number, to.branch_code as string);
           return undefined;

@@ -1,15 +1,14 @@
 import { type Instance, getSnapshot, types } from 'mobx-state-tree';
 
-import { createMetaDefaultModel, type MetaSnapshot } from '@/foundation/stores/MetaModel';
+import { lookupStoreBase } from '@/foundation/stores/lookupStore';
+import { createMetaDefaultModel } from '@/foundation/stores/MetaModel';
+import { pagedList } from '@/foundation/stores/pagedList';
 import {
   type ActionOutcome,
   ERROR_CONVERSION,
   defineStoreActions,
-  freshList,
   runRequestAction,
-  withStoreStatus,
 } from '@/foundation/stores/storeStatus';
-import { withRootStore } from '@/foundation/stores/withRootStore';
 import { NewsCategoryApi } from '@/features/news/services/NewsCategoryApi';
 import {
   type NewsCategory,
@@ -34,31 +33,27 @@ const A = NewsCategoryStoreActions;
 const categoriesType = types.array(NewsCategoryModel);
 
 /** The news categories, for the category chips. */
-export const NewsCategoryStoreModel = types
-  .model('NewsCategoryStore', {
+export const NewsCategoryStoreModel = lookupStoreBase(
+  'NewsCategoryStore',
+  NewsCategoryStoreActions,
+  {
     newsCategories: categoriesType,
     meta: createMetaDefaultModel(),
-  })
-  .extend(withStoreStatus)
-  .extend(withRootStore)
+  },
+)
+  // a first page (`page` 1) replaces the paging values, a later one merges, none leaves them
+  .extend(
+    pagedList({
+      rows: 'newsCategories',
+      rowsType: categoriesType,
+      meta: 'meta',
+      setMeta: 'takePage',
+      page: 'takePage',
+    }),
+  )
   .views((self) => ({
     get newsCategoriesSnapshot(): NewsCategory[] {
       return getSnapshot(self.newsCategories);
-    },
-    get metaSnapshot(): MetaSnapshot {
-      return { ...getSnapshot(self.meta) };
-    },
-  }))
-  .actions((self) => ({
-    setNewsCategories(categories: NewsCategorySnapshot[]) {
-      self.newsCategories = freshList(categoriesType, categories);
-    },
-    /** A first page (`page` 1) replaces the paging values, a later one merges, none leaves them. */
-    setMeta(meta: Partial<MetaSnapshot> | null | undefined) {
-      self.meta.takePage(meta);
-    },
-    resetStates() {
-      self.clearStatus();
     },
   }))
   .actions((self) => ({

@@ -19,8 +19,7 @@ import { useLocation } from '@/foundation/hooks/useLocation';
 import { devLogError } from '@/foundation/logging/log';
 import { useStores } from '@/stores/RootStore';
 import type { LocalImage } from '@/foundation/utils/ImageHelper';
-import type { FormattedLocation } from '@/foundation/utils/LocationHelper';
-import { LocationHelper } from '@/foundation/utils/LocationHelper';
+import { type FormattedLocation, LocationHelper } from '@/foundation/utils/LocationHelper';
 import {
   type FieldErrors,
   type FieldRules,

@@ -11,8 +11,11 @@ import {
 } from 'sip.js';
 
 import type { CallAdapters, CallManagementEvent } from '@/features/support/services/callAdapters';
-import type { SipAccount, SipEngineOptions } from '@/features/support/services/SipCallEngine';
-import { SipCallEngine } from '@/features/support/services/SipCallEngine';
+import {
+  type SipAccount,
+  type SipEngineOptions,
+  SipCallEngine,
+} from '@/features/support/services/SipCallEngine';
 
 /** One SIP message split into its start line, headers and body. */
 export interface SipMessage {
