@@ -32,5 +32,5 @@ else
   out=dist
 fi
 npx expo export --platform web --output-dir "$out" >/dev/null
-node scripts/web-compile-hints.mjs "$out" >/dev/null
+node scripts/web-start-scripts.mjs "$out" >/dev/null
 echo "web export: $out"
