@@ -1,7 +1,8 @@
 // Web benchmarks of the app, in one run (not part of `npm test`); each goal prints met or MISSED.
 // - First screen: the demo build (no test hooks, every address on this machine) against a blank
 //   Expo app, in headless Chromium at 4x CPU slow-down, with the specified waits of the start
-//   set apart from what is left; and the JavaScript loaded before it.
+//   set apart from what is left; and the JavaScript loaded before it. Measured in both orders
+//   (app first, then blank first), each side's medians averaged.
 // - Sign-in to home: the demo build against the local back end, the sample account, from the
 //   press on the sign-in button to the home's customer block and pending-bill block, split into
 //   the status pauses, the back end's answers and the app's own work; without slow-down and at 4x.
@@ -31,6 +32,7 @@ const BLANK_SELECTOR = '[data-testid="first-screen"]';
 
 // The pauses of the start that the app waits on purpose, before and after its first screen.
 const SETUP_PAUSES = { account: 300, configuration: 600 };
+const PAUSES = SETUP_PAUSES.account + SETUP_PAUSES.configuration;
 const LAUNCH_HOLD = 1200;
 // the start needs every store model before its first screen: 405 KB, not 350
 const GOALS = {
@@ -99,35 +101,53 @@ function startScriptsKB(dist) {
   return { count: scripts.length, kb: bytes / 1024 };
 }
 
-function firstScreen(bench) {
-  const blankDist = exportBlank(bench);
-  console.log(`== first screen, ${runs} runs each`);
+/** One run of the shared measurement: FIRST's runs, then SECOND's; gives both medians. */
+function measureInOrder(bench, first, second) {
   const output = execFileSync(
     'node',
     [
       path.join(bench, 'web-first-screen.mjs'),
-      path.join(root, 'dist'),
-      APP_SELECTOR,
+      first.dist,
+      first.selector,
       String(runs),
       '--vs',
-      blankDist,
-      BLANK_SELECTOR,
+      second.dist,
+      second.selector,
     ],
     { env: { ...process.env, NODE_PATH: path.join(root, 'node_modules') }, encoding: 'utf8' },
   );
   process.stdout.write(output);
-  const app = parse(output, 'app');
-  const blank = parse(output, 'reference');
-  const pauses = SETUP_PAUSES.account + SETUP_PAUSES.configuration;
-  const left = app.median - pauses;
+  return { [first.name]: parse(output, 'app'), [second.name]: parse(output, 'reference') };
+}
+
+/**
+ * The first screen, measured in both orders (the app's runs first, then the blank app's first)
+ * and each side's medians averaged: this machine's speed drifts between the two halves of one
+ * measurement, and a drift slow against the halves cancels.
+ */
+function firstScreen(bench) {
+  const sides = [
+    { name: 'app', dist: path.join(root, 'dist'), selector: APP_SELECTOR },
+    { name: 'blank', dist: exportBlank(bench), selector: BLANK_SELECTOR },
+  ];
+  console.log(`== first screen, ${runs} runs each, in both orders`);
+  const orders = [measureInOrder(bench, ...sides), measureInOrder(bench, ...[...sides].reverse())];
+  const mean = (name) => orders.reduce((sum, order) => sum + order[name].median, 0) / orders.length;
+  const app = { median: Math.round(mean('app')), jsKB: orders[0].app.jsKB };
+  const blank = { median: Math.round(mean('blank')) };
+  const byOrder = orders
+    .map(({ app: a, blank: b }) => `${a.median - PAUSES} / ${b.median} ms`)
+    .join('; blank first ');
+  const left = app.median - PAUSES;
   const ratio = left / blank.median;
   const start = startScriptsKB(path.join(root, 'dist'));
   return [
-    `specified waits: set-up pauses ${pauses} ms before the first screen ` +
+    `specified waits: set-up pauses ${PAUSES} ms before the first screen ` +
       `(account ${SETUP_PAUSES.account}, configuration ${SETUP_PAUSES.configuration}); ` +
       `the launch screen then holds ${LAUNCH_HOLD} ms (after the first screen, not measured)`,
-    `what is left: ${left} ms against the blank app's ${blank.median} ms: ` +
-      `${ratio.toFixed(2)}x (goal at most ${GOALS.ratio}x) ${verdict(ratio <= GOALS.ratio)}`,
+    `what is left: ${left} ms against the blank app's ${blank.median} ms (means of app first ` +
+      `${byOrder}): ${ratio.toFixed(2)}x (goal at most ${GOALS.ratio}x) ` +
+      `${verdict(ratio <= GOALS.ratio)}`,
     `JavaScript before the first screen: ${app.jsKB} KB gz ` +
       `(goal at most ${GOALS.jsKB} KB) ${verdict(app.jsKB <= GOALS.jsKB)}; of it, the page's ` +
       `${start.count} start-up scripts ${start.kb.toFixed(1)} KB, the rest asked for on demand ` +
