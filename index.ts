@@ -11,8 +11,8 @@ import { warmNavigator } from './app/navigation/warmNavigator';
 startUnlessPaymentReturnTab(() => {
   configureNetInfo();
   // The restore's pauses run while the rest of the app loads and draws its first frame.
-  startRootStoreSetup();
+  const restored = startRootStoreSetup();
   registerApp();
   // the navigator's modules run while the restore pauses, so that its mount mostly draws
-  warmNavigator();
+  warmNavigator(restored);
 });

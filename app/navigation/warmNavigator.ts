@@ -28,15 +28,30 @@ type Read = () => Read[] | void;
  * its module, is the first read, so that nothing runs before the first idle slice.
  */
 const readEach =
-  (values: () => object, names: (value: object) => string[] = Object.keys): Read =>
+  (values: () => object, names: (value: object) => readonly string[] = Object.keys): Read =>
   () => {
     const value = values() as Record<string, unknown>;
     return names(value).map((name) => () => void warmedParts.push(value[name]));
   };
 
 /**
- * The reads of the warm-up, each a small piece of work: modules run when first used, and the
- * member stores are made when first read.
+ * The member stores that the navigator's first mount reads, besides those the restore makes.
+ * Only the time of the first screen depends on this list: a store left out is made when first
+ * read, as any store is.
+ */
+export const FIRST_SCREEN_STORES = [
+  'customerStore',
+  'notificationStore',
+  'notificationIconStore',
+  'chatDetailStore',
+  'appUpdateStore',
+  'navigationTrackerStore',
+  'billingSummaryStore',
+] as const satisfies readonly (keyof typeof rootStore)[];
+
+/**
+ * The reads before the navigator's mount, each a small piece of work: modules run when first
+ * used, and the member stores are made when first read.
  */
 function warmUpReads(): Read[] {
   return [
@@ -48,18 +63,13 @@ function warmUpReads(): Read[] {
     () => void warmedParts.push(useAppLoop, linking, Screen, StatusBar),
     readEach(
       () => rootStore,
-      (store) => Object.keys(getMembers(store).properties),
+      () => FIRST_SCREEN_STORES,
     ),
   ];
 }
 
-/**
- * Runs the modules of the navigator's first mount and makes the member stores ahead of it, in
- * short slices when the thread is idle while the restore pauses: the mount then mostly draws,
- * and the pauses' timers are held up by one slice at most. The returned function stops the rest.
- */
-export function warmNavigator(): () => void {
-  const reads = warmUpReads();
+/** Runs `reads` in short slices when the thread is idle; the returned function stops the rest. */
+function readInIdleSlices(reads: Read[]): () => void {
   let cancel = () => {};
   const run = () => {
     const end = Date.now() + SLICE;
@@ -71,4 +81,29 @@ export function warmNavigator(): () => void {
   };
   cancel = whenIdle(run);
   return () => cancel();
+}
+
+/**
+ * Runs the modules of the navigator's first mount and makes the member stores it reads ahead of
+ * it, in short slices when the thread is idle while the restore pauses: the mount then mostly
+ * draws, and the pauses' timers are held up by one slice at most. Once `restored` has settled,
+ * the navigator mounts first and the other member stores are made after it, in idle slices too,
+ * for the screens after the first. The returned function stops the rest.
+ */
+export function warmNavigator(restored: Promise<unknown>): () => void {
+  let stopped = false;
+  let stop = readInIdleSlices(warmUpReads());
+  void restored.finally(() => {
+    if (stopped) return;
+    stop = readInIdleSlices([
+      readEach(
+        () => rootStore,
+        (store) => Object.keys(getMembers(store).properties),
+      ),
+    ]);
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
 }

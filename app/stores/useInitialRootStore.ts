@@ -7,10 +7,12 @@ let earlySetup: Promise<SetupRootStoreResult> | undefined;
 
 /**
  * Starts the restore at load, before the first render: its set-up pauses then run while the
- * rest of the app loads and draws. The first `useInitialRootStore` takes it over.
+ * rest of the app loads and draws. The first `useInitialRootStore` takes it over. Gives the
+ * restore, which never fails.
  */
-export function startRootStoreSetup(): void {
+export function startRootStoreSetup(): Promise<SetupRootStoreResult> {
   earlySetup ??= setupRootStore(appRootStore);
+  return earlySetup;
 }
 
 /** The restore started at load, once; later components start their own. */
