@@ -135,10 +135,9 @@ function readMap(file) {
 
 /** Writes `lines` as `file`, marked, with its map's `mapLines` when the original had one. */
 function writeScript(file, lines, map, mapLines) {
-  const url = (name) => `//# sourceMappingURL=${name}.map`;
   const body = [HINT, ...lines];
   if (map) {
-    body.push(url(path.basename(file)));
+    body.push(`//# sourceMappingURL=${path.basename(file)}.map`);
     // the hint's line has no mappings
     const mappings = encodeMappings([[], ...mapLines]);
     fs.writeFileSync(

@@ -38,4 +38,13 @@ describe('warmNavigator', () => {
     jest.runAllTimers();
     expect(warmedParts).toHaveLength(0);
   });
+
+  it('stops the reads before the mount too when stopped after the restore', async () => {
+    const stop = warmNavigator(restored);
+    settle();
+    await restored;
+    stop();
+    jest.runAllTimers();
+    expect(warmedParts).toHaveLength(0);
+  });
 });

@@ -68,10 +68,16 @@ function warmUpReads(): Read[] {
   ];
 }
 
-/** Runs `reads` in short slices when the thread is idle; the returned function stops the rest. */
-function readInIdleSlices(reads: Read[]): () => void {
-  let cancel = () => {};
+/**
+ * A queue of reads run in short slices when the thread is idle. Reads added while it runs join
+ * the queue; once stopped, it runs and takes nothing more.
+ */
+function idleReader() {
+  const reads: Read[] = [];
+  let cancel: (() => void) | undefined;
+  let stopped = false;
   const run = () => {
+    cancel = undefined;
     const end = Date.now() + SLICE;
     do {
       const next = reads.shift()?.();
@@ -79,8 +85,18 @@ function readInIdleSlices(reads: Read[]): () => void {
     } while (reads.length > 0 && Date.now() < end);
     if (reads.length > 0) cancel = whenIdle(run);
   };
-  cancel = whenIdle(run);
-  return () => cancel();
+  return {
+    add(more: Read[]) {
+      if (stopped) return;
+      reads.push(...more);
+      cancel ??= whenIdle(run);
+    },
+    stop() {
+      stopped = true;
+      reads.length = 0;
+      cancel?.();
+    },
+  };
 }
 
 /**
@@ -91,19 +107,15 @@ function readInIdleSlices(reads: Read[]): () => void {
  * for the screens after the first. The returned function stops the rest.
  */
 export function warmNavigator(restored: Promise<unknown>): () => void {
-  let stopped = false;
-  let stop = readInIdleSlices(warmUpReads());
-  void restored.finally(() => {
-    if (stopped) return;
-    stop = readInIdleSlices([
+  const reader = idleReader();
+  reader.add(warmUpReads());
+  void restored.finally(() =>
+    reader.add([
       readEach(
         () => rootStore,
         (store) => Object.keys(getMembers(store).properties),
       ),
-    ]);
-  });
-  return () => {
-    stopped = true;
-    stop();
-  };
+    ]),
+  );
+  return reader.stop;
 }
